@@ -1,0 +1,62 @@
+// `npm test`: type check, lint, unit tests, then browser tests; one exit code and a closing line
+// "N passed, N failed" (tests of jest and of the browser, plus one per failed check).
+'use strict';
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function step(title, cmd, args) {
+  console.log(`\n── ${title}`);
+  const run = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  return run.status === 0;
+}
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+for (const [title, cmd, args] of [
+  ['type check', bin('tsc'), ['--noEmit', '-p', '.']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+]) {
+  if (!step(title, cmd, args)) {
+    failed += 1;
+    failures.push(title);
+  }
+}
+
+const jestOut = path.join(root, '.jest-results.json');
+fs.rmSync(jestOut, { force: true });
+const jestOk = step('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]);
+if (fs.existsSync(jestOut)) {
+  const r = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  // A suite that fails to load has no failed tests of its own; count it once.
+  failed += r.numRuntimeErrorTestSuites || 0;
+  console.log(`unit tests: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+} else {
+  failed += 1;
+}
+if (!jestOk) failures.push('unit tests');
+
+const e2eOut = path.join(root, 'e2e', 'artifacts', 'results.json');
+fs.rmSync(e2eOut, { force: true });
+const e2eOk = step('browser tests', process.execPath, [path.join(root, 'e2e', 'run.js')]);
+if (fs.existsSync(e2eOut)) {
+  const r = JSON.parse(fs.readFileSync(e2eOut, 'utf8'));
+  passed += r.passed;
+  failed += r.failed;
+} else {
+  failed += 1;
+}
+if (!e2eOk) failures.push('browser tests');
+
+if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

@@ -1,0 +1,60 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** A field error of a refused form, as the server sends it. */
+export type ServerFieldError = { msg: string; param: string };
+
+/** The server's JSON envelope; every other field is record data for the slices. */
+export type ApiResponse = {
+  success: boolean;
+  msg?: string;
+  displayMsg?: boolean;
+  description?: string;
+  errors?: ServerFieldError[];
+  displayErrors?: boolean;
+  [field: string]: unknown;
+};
+
+/** The payload of every success action. */
+export type SuccessPayload = ApiResponse & {
+  cacheKey: string;
+  loggedUserId: string | number | null;
+  [field: string]: unknown;
+};
+
+export type RefusedResponse = ApiResponse & { responseStatus: number };
+
+/**
+ * What a request operation yields: the answer; the refused answer with its HTTP status;
+ * {cached: true}; false when refused before sending or failed; undefined when offline.
+ */
+export type ApiResult = ApiResponse | RefusedResponse | { cached: true } | false | undefined;
+
+export type PlainAction<P = unknown> = { type: string; payload: P };
+
+/** The store's dispatch as request operations see it: plain actions and deferred operations. */
+export type StoreDispatch = (action: UnknownAction | DeferredOperation<unknown>) => any;
+export type GetState = () => any;
+export type DeferredOperation<R> = (dispatch: StoreDispatch, getState: GetState) => R;
+
+export type FormValue = unknown;
+export type RequestData = Record<string, FormValue>;
+
+export type ApiRequest = {
+  url: string;
+  data?: RequestData;
+  /** In order: in-progress, success, failure. */
+  actions: readonly [
+    (payload: { showLoading: boolean }) => PlainAction,
+    (payload: SuccessPayload) => PlainAction,
+    (payload?: undefined) => PlainAction,
+  ];
+  name: string;
+  dispatch: StoreDispatch;
+  getState: GetState;
+  showLoading?: boolean;
+  checkCaching?: boolean;
+  addToPayload?: Record<string, unknown>;
+  loadingFn?: () => void;
+  successFn?: (payload: SuccessPayload) => void;
+  failureFn?: () => void;
+};

@@ -1,0 +1,20 @@
+// The only module that reads the build's environment. Expo inlines EXPO_PUBLIC_* at build time,
+// so each variable must be read by its full literal name.
+const LOCAL_FIXTURE_SERVER = 'http://127.0.0.1:8091';
+
+const isDevBuild = process.env.NODE_ENV !== 'production';
+
+function clean(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+/** Base address of the service, without a trailing slash. */
+export const DOMAIN: string =
+  clean(process.env.EXPO_PUBLIC_DOMAIN) || (isDevBuild ? LOCAL_FIXTURE_SERVER : 'https://kovela.app');
+
+/** Address members write to for support. */
+export const CONTACT_US_EMAIL: string =
+  (process.env.EXPO_PUBLIC_CONTACT_US_EMAIL ?? '').trim() || 'contact@kovela.app';
+
+/** Crash-report address; empty turns crash reporting off. */
+export const CRASH_REPORT_DSN: string = (process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '').trim();
