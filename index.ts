@@ -6,7 +6,10 @@ import { registerRootComponent } from 'expo';
 function App() {
   return createElement(
     View,
-    { testID: 'welcome-screen', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    {
+      testID: 'welcome-screen',
+      style: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    },
     createElement(Text, null, 'Kovela'),
   );
 }

@@ -10,7 +10,8 @@ function clean(value: string | undefined): string {
 
 /** Base address of the service, without a trailing slash. */
 export const DOMAIN: string =
-  clean(process.env.EXPO_PUBLIC_DOMAIN) || (isDevBuild ? LOCAL_FIXTURE_SERVER : 'https://kovela.app');
+  clean(process.env.EXPO_PUBLIC_DOMAIN) ||
+  (isDevBuild ? LOCAL_FIXTURE_SERVER : 'https://kovela.app');
 
 /** Address members write to for support. */
 export const CONTACT_US_EMAIL: string =
