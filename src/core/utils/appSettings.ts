@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens this app's page of the system settings (Android's application-details page,
+ * "package:" + the app's package). Fire and forget.
+ */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}

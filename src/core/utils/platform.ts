@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+// The app is the Android build. The web build used for tests answers the same, so every
+// screen takes the phone's branches in the browser too. Nothing else may read Platform.
+
+export const isAndroid = (): boolean => true;
+export const isNative = (): boolean => true;
+export const isWeb = (): boolean => false;
+export const isIOS = (): boolean => false;
+
+/** The operating system's version as the runtime reports it (the API level on Android). */
+export function getOsVersion(): number {
+  const version: unknown = Platform.Version;
+  if (typeof version === 'number') return version;
+  const parsed = Number.parseFloat(String(version ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** The account parameter that holds the phone app's colour scheme. */
+export const getAccountColorSchemeParamKey = (): 'nativeColorScheme' => 'nativeColorScheme';
