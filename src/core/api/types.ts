@@ -58,3 +58,6 @@ export type ApiRequest = {
   successFn?: (payload: SuccessPayload) => void;
   failureFn?: () => void;
 };
+
+/** One file part of a multipart request (images go as "image.jpg" of type "image/jpeg"). */
+export type UploadFile = { uri: string; name: string; type: string };
