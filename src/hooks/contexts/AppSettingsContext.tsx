@@ -1,0 +1,109 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Appearance } from 'react-native';
+
+import { i18n } from '../../i18n';
+
+export type ColorScheme = 'light' | 'dark';
+
+export type TranslateOptions = { locale?: string; [option: string]: unknown };
+export type DateLike = Date | string | number;
+
+export type AppSettings = {
+  t: (key: string, options?: TranslateOptions) => string;
+  l: (format: string, value: DateLike | null | undefined) => string;
+  timeAgoInWords: (from: DateLike, to: DateLike, options?: TranslateOptions) => string;
+  locale: string;
+  setLocale: (locale: string) => void;
+  colorScheme: ColorScheme;
+  setColorScheme: (scheme: ColorScheme) => void;
+  isDarkMode: boolean;
+};
+
+function systemColorScheme(): ColorScheme {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+function translate(locale: string, key: string, options?: TranslateOptions): string {
+  return String(i18n.t(key, { locale, ...options }));
+}
+
+function format(formatKey: string, value: DateLike | null | undefined): string {
+  // The instance's own locale applies: the settings value keeps it equal to its own.
+  return i18n.l(formatKey, value);
+}
+
+function timeAgo(locale: string, from: DateLike, to: DateLike, options?: TranslateOptions): string {
+  const { locale: asked, ...rest } = options ?? {};
+  const wanted = asked ?? locale;
+  // The runtime's relative-time phrase reads the instance's locale and takes none in its
+  // options; switch it only for the call, and only when it differs.
+  if (wanted === i18n.locale) return i18n.timeAgoInWords(from, to, rest);
+  let phrase = '';
+  i18n.withLocale(wanted, () => {
+    phrase = i18n.timeAgoInWords(from, to, rest);
+  });
+  return phrase;
+}
+
+function buildSettings(
+  locale: string,
+  colorScheme: ColorScheme,
+  setLocale: (locale: string) => void,
+  setColorScheme: (scheme: ColorScheme) => void,
+): AppSettings {
+  return {
+    t: (key, options) => translate(locale, key, options),
+    l: format,
+    timeAgoInWords: (from, to, options) => timeAgo(locale, from, to, options),
+    locale,
+    setLocale,
+    colorScheme,
+    setColorScheme,
+    isDarkMode: colorScheme === 'dark',
+  };
+}
+
+const noop = (): void => undefined;
+
+/** Read outside the root provider (tests of single components): the instance as it stands. */
+const fallbackSettings: AppSettings = {
+  ...buildSettings('en', 'light', noop, noop),
+  t: (key, options) => translate(i18n.locale, key, options),
+  timeAgoInWords: (from, to, options) => timeAgo(i18n.locale, from, to, options),
+  get locale() {
+    return i18n.locale;
+  },
+};
+
+export const AppSettingsContext = createContext<AppSettings>(fallbackSettings);
+
+/** The value of the root's settings context; called once, by the root component. */
+export function useAppSettings(): AppSettings {
+  const [locale, setLocaleState] = useState(() => i18n.locale.slice(0, 2));
+  const [colorScheme, setColorSchemeState] = useState<ColorScheme>(systemColorScheme);
+
+  const setLocale = useCallback((next: string) => setLocaleState(next), []);
+  const setColorScheme = useCallback((next: ColorScheme) => setColorSchemeState(next), []);
+
+  useEffect(() => {
+    // The device's appearance wins over an earlier choice each time it changes.
+    const subscription = Appearance.addChangeListener(({ colorScheme: scheme }) => {
+      setColorSchemeState(scheme === 'dark' ? 'dark' : 'light');
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    i18n.locale = locale;
+  }, [locale]);
+
+  return useMemo(
+    () => buildSettings(locale, colorScheme, setLocale, setColorScheme),
+    [locale, colorScheme, setLocale, setColorScheme],
+  );
+}
+
+/** The settings of the nearest provider. */
+export function useAppSettingsContext(): AppSettings {
+  return useContext(AppSettingsContext);
+}

@@ -1,0 +1,3 @@
+export * from './AppSettingsContext';
+export * from './BooksSearchContext';
+export * from './BooksScrollContext';

@@ -1,0 +1,20 @@
+import { sameId } from '../core/utils/ids';
+import type { Id } from '../data/records';
+
+type Owned = { ownerId?: Id | null } | null | undefined;
+
+/**
+ * Whether the signed-in member owns the record. Ids compare loosely: a route or a push
+ * payload may hold the text form of an id that the store holds as a number. Nobody
+ * signed in owns nothing.
+ */
+export function isOwner(record: Owned, loggedUserId: Id | null | undefined): boolean {
+  return !!record && sameId(record.ownerId, loggedUserId);
+}
+
+/** Whether a list of ids holds the id, the text and number forms of one id being equal. */
+export function holdsId(ids: readonly Id[] | null | undefined, id: Id | null | undefined): boolean {
+  if (!ids || id === null || id === undefined) return false;
+  for (const candidate of ids) if (sameId(candidate, id)) return true;
+  return false;
+}
