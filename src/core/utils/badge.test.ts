@@ -1,0 +1,43 @@
+import * as Notifications from 'expo-notifications';
+
+import { handleUnreadNotifsDone } from './badge';
+
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
+
+const setBadge = jest.mocked(Notifications.setBadgeCountAsync);
+
+beforeEach(() => setBadge.mockClear());
+
+describe('handleUnreadNotifsDone', () => {
+  it('counts the unread lists and every discussion, not the return notices', async () => {
+    await handleUnreadNotifsDone({
+      success: true,
+      unreadNotifs: {
+        lends: [1, 2],
+        followRequests: [3],
+        discussions: { a: [1, 2, 3], b: [4] },
+        lendReturnsIndicatedByBorrower: [5, 6],
+        consiergeBorrows: [7],
+      },
+    });
+    expect(setBadge).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    [false],
+    [undefined],
+    [{ cached: true } as const],
+    [{ success: false, unreadNotifs: {} }],
+  ])('leaves the badge alone after %j', async (result) => {
+    await handleUnreadNotifsDone(result);
+    expect(setBadge).not.toHaveBeenCalled();
+  });
+
+  it('swallows a launcher that refuses badges', async () => {
+    setBadge.mockRejectedValueOnce(new Error('no badge'));
+    await expect(
+      handleUnreadNotifsDone({ success: true, unreadNotifs: {} }),
+    ).resolves.toBeUndefined();
+    expect(setBadge).toHaveBeenCalledWith(0);
+  });
+});
