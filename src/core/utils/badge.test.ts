@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import type { ApiResult } from '../api/types';
 import { handleUnreadNotifsDone } from './badge';
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
@@ -23,10 +24,10 @@ describe('handleUnreadNotifsDone', () => {
     expect(setBadge).toHaveBeenCalledWith(7);
   });
 
-  it.each([
+  it.each<[ApiResult]>([
     [false],
     [undefined],
-    [{ cached: true } as const],
+    [{ cached: true }],
     [{ success: false, unreadNotifs: {} }],
   ])('leaves the badge alone after %j', async (result) => {
     await handleUnreadNotifsDone(result);

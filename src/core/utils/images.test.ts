@@ -7,9 +7,9 @@ import {
 } from './images';
 
 jest.mock('expo-image-manipulator', () => {
-  const context = {
-    crop: jest.fn(() => context),
-    resize: jest.fn(() => context),
+  const context: Record<string, jest.Mock> = {
+    crop: jest.fn((): unknown => context),
+    resize: jest.fn((): unknown => context),
     renderAsync: jest.fn(async () => ({
       saveAsync: jest.fn(async () => ({ uri: 'file:///saved.jpg', width: 500, height: 500 })),
     })),
