@@ -1,0 +1,107 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+
+import { api } from '../../core/api/api';
+import type {
+  ApiRequest,
+  ApiResult,
+  DeferredOperation,
+  GetState,
+  RequestData,
+  SuccessPayload,
+} from '../../core/api/types';
+
+/** A record as a form built it: sent whole, as its JSON text. */
+export type FormRecord = Record<string, unknown>;
+
+/** Options a unit hands to `api`; a key left out keeps `api`'s default. */
+export type RequestOptions = Pick<ApiRequest, 'showLoading' | 'checkCaching' | 'addToPayload'>;
+
+/** What a unit's builder makes of the operation's arguments. No `data` means a GET. */
+export type RequestParts = RequestOptions & { data?: RequestData };
+
+/**
+ * Turns the operation's arguments into the request. A builder that needs the store returns a
+ * function of the state reader, called when the operation is dispatched.
+ */
+export type RequestBuilder<Args extends unknown[]> = (
+  ...args: Args
+) => RequestParts | ((getState: GetState) => RequestParts);
+
+export type InProgressCreator = ActionCreatorWithPayload<{ showLoading: boolean }>;
+export type SuccessCreator = ActionCreatorWithPayload<SuccessPayload>;
+export type FailureCreator = ActionCreatorWithoutPayload;
+export type RequestOperation<Args extends unknown[]> = (
+  ...args: Args
+) => DeferredOperation<Promise<ApiResult>>;
+
+export type RequestUnit<
+  Name extends string,
+  Args extends unknown[],
+  InProgressName extends string,
+> = { [K in InProgressName]: InProgressCreator } & {
+  [K in `${Name}Success`]: SuccessCreator;
+} & { [K in `${Name}Failure`]: FailureCreator } & {
+  [K in `${Name}Api`]: RequestOperation<Args>;
+};
+
+/** The few units whose names break the pattern. */
+export type UnitExceptions<InProgressName extends string> = {
+  /** Action type prefix when it is not the request name in upper snake case. */
+  prefix?: string;
+  /** Name of the in-progress creator when it is not `<name>InProgress`. */
+  inProgressName?: InProgressName;
+};
+
+/** "getShelves" gives "GET_SHELVES". */
+export function toActionPrefix(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+const noData = (): RequestParts => ({});
+
+/**
+ * Makes one request unit: the three action creators of `<PREFIX>_IN_PROGRESS`, `_SUCCESS` and
+ * `_FAILURE`, and the operation `<name>Api`, whose deferred operation hands one request to `api`
+ * and yields its result.
+ */
+export function createRequestUnit<
+  Name extends string,
+  Args extends unknown[] = [],
+  InProgressName extends string = `${Name}InProgress`,
+>(
+  name: Name,
+  url: string,
+  build: RequestBuilder<Args> = noData as RequestBuilder<Args>,
+  exceptions: UnitExceptions<InProgressName> = {},
+): RequestUnit<Name, Args, InProgressName> {
+  const prefix = exceptions.prefix ?? toActionPrefix(name);
+  const inProgress: InProgressCreator = createAction<{ showLoading: boolean }>(
+    `${prefix}_IN_PROGRESS`,
+  );
+  const success: SuccessCreator = createAction<SuccessPayload>(`${prefix}_SUCCESS`);
+  const failure: FailureCreator = createAction<void>(`${prefix}_FAILURE`);
+
+  const operation: RequestOperation<Args> =
+    (...args) =>
+    (dispatch, getState) => {
+      const built = build(...args);
+      const { data, ...options } = typeof built === 'function' ? built(getState) : built;
+      return api({
+        url,
+        ...(data === undefined ? {} : { data }),
+        actions: [inProgress, success, failure],
+        name,
+        dispatch,
+        getState,
+        ...options,
+      });
+    };
+
+  return {
+    [exceptions.inProgressName ?? `${name}InProgress`]: inProgress,
+    [`${name}Success`]: success,
+    [`${name}Failure`]: failure,
+    [`${name}Api`]: operation,
+  } as RequestUnit<Name, Args, InProgressName>;
+}
