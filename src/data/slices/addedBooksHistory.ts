@@ -1,0 +1,29 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { matchResetStore } from '../../core/store/matchers';
+import type { AddedBookEntry, BookAddMethod, BookRecord } from '../records';
+import * as req from '../requests';
+import { localTimestamp } from './localTime';
+import { fieldsOf, recordWithId } from './merge';
+
+export type AddedBooksHistoryState = AddedBookEntry[];
+
+const initialState: AddedBooksHistoryState = [];
+
+const ADD_METHODS: readonly string[] = ['manual', 'search', 'scan', ''] satisfies BookAddMethod[];
+
+/** How and when each book was added, oldest first; only a reset empties it. */
+export const addedBooksHistory = createReducer(initialState, (builder) => {
+  builder
+    .addCase(req.addBookSuccess, (state, action) => {
+      const { book, addMethod } = fieldsOf(action);
+      const added = recordWithId<BookRecord>(book);
+      if (!added) return;
+      state.push({
+        bookId: added.id,
+        addMethod: ADD_METHODS.includes(addMethod as string) ? (addMethod as BookAddMethod) : '',
+        addDatetime: localTimestamp(),
+      });
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

@@ -1,0 +1,24 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { hasChallenge, hasChallenges, matchResetStore } from '../../core/store/matchers';
+import type { ChallengeRecord } from '../records';
+import { fieldsOf, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
+import type { RecordMap } from './merge';
+
+export type ChallengesState = RecordMap<ChallengeRecord>;
+
+const initialState: ChallengesState = {};
+
+/** Reading challenges; no answer removes one. */
+export const challenges = createReducer(initialState, (builder) => {
+  builder
+    .addMatcher(hasChallenge, (state, action) => {
+      const challenge = recordWithId<ChallengeRecord>(fieldsOf(action).challenge);
+      if (challenge) setRecord(state, challenge);
+    })
+    .addMatcher(hasChallenges, (state, action) => {
+      const answered = recordsWithId<ChallengeRecord>(fieldsOf(action).challenges);
+      if (answered) setRecords(state, answered);
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

@@ -1,0 +1,22 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { hasDiscussion, matchResetStore } from '../../core/store/matchers';
+import type { DiscussionRecord } from '../records';
+import * as req from '../requests';
+import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+
+export type DiscussionsState = DiscussionRecord[];
+
+const initialState: DiscussionsState = [];
+
+export const discussions = createReducer(initialState, (builder) => {
+  builder
+    .addCase(req.getDiscussionsSuccess, (state, action) =>
+      recordsWithId<DiscussionRecord>(fieldsOf(action).discussions),
+    )
+    .addMatcher(hasDiscussion, (state, action) => {
+      const discussion = recordWithId<DiscussionRecord>(fieldsOf(action).discussion);
+      if (discussion) upsertInList(state, discussion);
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

@@ -1,0 +1,25 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { matchResetStore } from '../../core/store/matchers';
+import type { GeneratedCoverEntry } from '../records';
+import * as req from '../requests';
+import { fieldsOf, setRecordUnder } from './merge';
+import type { RecordMap } from './merge';
+
+export type GeneratedCoversState = RecordMap<GeneratedCoverEntry>;
+
+const initialState: GeneratedCoversState = {};
+
+/** Covers generated in this run, by ISBN, so a provider result does not ask again. */
+export const generatedCovers = createReducer(initialState, (builder) => {
+  builder
+    .addCase(req.generateCoverSuccess, (state, action) => {
+      const { isbn, cover, coverSource } = fieldsOf(action);
+      if (typeof isbn !== 'string' || isbn === '' || typeof cover !== 'string') return;
+      setRecordUnder(state, isbn, {
+        url: cover,
+        coverSource: typeof coverSource === 'string' ? coverSource : '',
+      });
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

@@ -1,0 +1,21 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { addNotifIdentifier } from '../../core/store/actions';
+import { matchResetStore } from '../../core/store/matchers';
+import type { HandledNotifs } from '../records';
+
+export type HandledNotifsState = HandledNotifs;
+
+const initialState: HandledNotifsState = [];
+
+/** Identifiers of push notifications already handled, each held once. */
+export const handledNotifs = createReducer(initialState, (builder) => {
+  builder
+    .addCase(addNotifIdentifier, (state, action) => {
+      const identifier: unknown = action.payload?.identifier;
+      if (typeof identifier === 'string' && identifier !== '' && !state.includes(identifier)) {
+        state.push(identifier);
+      }
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

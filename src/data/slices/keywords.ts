@@ -1,0 +1,18 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { hasKeywords, matchResetStore } from '../../core/store/matchers';
+import type { KeywordRecord } from '../records';
+import { fieldsOf, recordList } from './merge';
+
+export type KeywordsState = KeywordRecord[];
+
+const initialState: KeywordsState = [];
+
+/** The service's keyword catalogue, in the server's order, replaced whole by each answer. */
+export const keywords = createReducer(initialState, (builder) => {
+  builder
+    .addMatcher(hasKeywords, (state, action) =>
+      recordList<KeywordRecord>(fieldsOf(action).keywords),
+    )
+    .addMatcher(matchResetStore, () => initialState);
+});

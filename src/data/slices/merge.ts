@@ -1,0 +1,109 @@
+import { isDraft, original } from '@reduxjs/toolkit';
+import type { Draft } from '@reduxjs/toolkit';
+
+import { idKey, isId, sameId } from '../../core/utils/ids';
+import type { Id } from '../records';
+
+/*
+ * The merge steps shared by the entity slices. Success payloads are server answers: a field
+ * is read only once it is known to be of the expected kind, and a step whose field is missing
+ * or malformed changes nothing.
+ */
+
+export type Fields = Record<string, unknown>;
+export type WithId = { id: Id };
+export type RecordMap<T> = Record<string, T>;
+
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The action's payload as a record of fields; an empty one when it carries none. */
+export function fieldsOf(action: { type: string; payload?: unknown }): Fields {
+  return isFields(action.payload) ? action.payload : {};
+}
+
+/** The value when it is a record that carries a usable id. */
+export function recordWithId<T extends WithId>(value: unknown): T | undefined {
+  return isFields(value) && isId(value.id) ? (value as T) : undefined;
+}
+
+/** The records of a list that carry a usable id; undefined when the value is not a list. */
+export function recordsWithId<T extends WithId>(value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((item): item is T => isFields(item) && isId(item.id));
+}
+
+/** The records of a list, whatever they hold; undefined when the value is not a list. */
+export function recordList<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? value.filter((item): item is T => isFields(item)) : undefined;
+}
+
+// A key taken from an answer must never reach an object's prototype.
+function isSafeKey(key: string): boolean {
+  return key !== '__proto__';
+}
+
+/** Stores the record under its id, replacing whatever was held there. */
+export function setRecord<T extends WithId>(map: RecordMap<T>, record: T): void {
+  const key = idKey(record.id);
+  if (isSafeKey(key)) map[key] = record;
+}
+
+export function setRecordUnder<T>(map: RecordMap<T>, key: string, record: T): void {
+  if (isSafeKey(key)) map[key] = record;
+}
+
+export function setRecords<T extends WithId>(map: RecordMap<T>, records: readonly T[]): void {
+  for (const record of records) setRecord(map, record);
+}
+
+export function deleteRecord(map: RecordMap<unknown>, id: unknown): void {
+  if (isId(id)) delete map[idKey(id)];
+}
+
+/** Replaces the first entry with the record's id in its place, or appends the record. */
+export function upsertInList<T extends WithId>(list: T[], record: T): void {
+  const index = list.findIndex((held) => sameId(held.id, record.id));
+  if (index === -1) list.push(record);
+  else list[index] = record;
+}
+
+/** Drops every occurrence of an id from a list of ids. */
+export function withoutId(ids: readonly Id[], id: unknown): Id[] {
+  return ids.filter((held) => !sameId(held, id));
+}
+
+/** The text keys of the ids of the given records, for membership tests. */
+export function idKeySet(records: readonly WithId[]): Set<string> {
+  return new Set(records.map((record) => idKey(record.id)));
+}
+
+/** Whether the key set holds this id (loosely: a number and its text are one id). */
+export function holdsId(keys: ReadonlySet<string>, id: unknown): boolean {
+  return isId(id) && keys.has(idKey(id));
+}
+
+/**
+ * The value as the previous step left it, for scans that only read. Reading a whole map through
+ * its draft would copy the map and wrap every record, even when nothing changes.
+ */
+export function readable<T extends object>(state: T): T {
+  return isDraft(state) ? (original(state as Draft<T>) as T) : state;
+}
+
+/** Removes, in place, every entry of a list that the predicate picks. */
+export function removeWhere<T>(list: T[], picks: (item: T) => boolean): void {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (picks(list[index] as T)) list.splice(index, 1);
+  }
+}
+
+/** Deletes every held entry whose id is the id of none of the records (a complete answer). */
+export function pruneMap(map: RecordMap<WithId>, records: readonly WithId[]): void {
+  const kept = idKeySet(records);
+  const gone = Object.entries(readable(map))
+    .filter(([, record]) => !holdsId(kept, record.id))
+    .map(([key]) => key);
+  for (const key of gone) delete map[key];
+}

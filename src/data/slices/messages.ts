@@ -1,0 +1,30 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { hasMessage, matchResetStore } from '../../core/store/matchers';
+import type { MessageRecord } from '../records';
+import * as req from '../requests';
+import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+
+export type MessagesState = MessageRecord[];
+
+const initialState: MessagesState = [];
+
+export const messages = createReducer(initialState, (builder) => {
+  builder
+    .addCase(req.setReadMessagesSuccess, (state, action) => {
+      const answered = recordsWithId<MessageRecord>(fieldsOf(action).messages);
+      if (answered) for (const message of answered) upsertInList(state, message);
+    })
+    // The discussions answer holds every message the client keeps: those of discussions it
+    // no longer returns go with them.
+    .addCase(req.getDiscussionsSuccess, (state, action) =>
+      recordsWithId<MessageRecord>(fieldsOf(action).messages),
+    )
+    // A message without an id (a discussion opened without a first message) is not stored;
+    // a pushed message that was already fetched replaces its copy.
+    .addMatcher(hasMessage, (state, action) => {
+      const message = recordWithId<MessageRecord>(fieldsOf(action).message);
+      if (message) upsertInList(state, message);
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

@@ -1,0 +1,23 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { matchResetStore } from '../../core/store/matchers';
+import type { SearchResultsRecord } from '../records';
+import * as req from '../requests';
+import { fieldsOf, isFields, setRecordUnder } from './merge';
+import type { RecordMap } from './merge';
+
+/** Results of the global search by the server's key; every search is kept until a reset. */
+export type SearchState = RecordMap<SearchResultsRecord>;
+
+const initialState: SearchState = {};
+
+export const search = createReducer(initialState, (builder) => {
+  builder
+    .addCase(req.searchSuccess, (state, action) => {
+      const { results } = fieldsOf(action);
+      if (isFields(results) && typeof results.key === 'string' && results.key !== '') {
+        setRecordUnder(state, results.key, results as SearchResultsRecord);
+      }
+    })
+    .addMatcher(matchResetStore, () => initialState);
+});

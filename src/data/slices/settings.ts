@@ -1,0 +1,96 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  clearUserIdAction,
+  modalClose,
+  modalOpen,
+  resetSearchPattern,
+  setActiveBottomTab,
+  setBookReviewHeight,
+  setInitialLoadPath,
+  setModalSize,
+  setWindowDimensions,
+} from '../../core/store/actions';
+import type { ModalSize, WindowDimensions } from '../../core/store/actions';
+import { matchResetStore } from '../../core/store/matchers';
+import { idKey, isId } from '../../core/utils/ids';
+import type { BookRecord } from '../records';
+import * as req from '../requests';
+import type { NavigationLogEvent } from '../requests';
+import { fieldsOf, isFields, recordWithId, setRecordUnder } from './merge';
+
+/** Interface state shared between screens; not saved across restarts. */
+export type SettingsState = {
+  /** A link path set aside until a member is signed in and the navigation is ready. */
+  initialLoadPath: string | null;
+  /** The last screen change reported to the server. */
+  navigationEvent: NavigationLogEvent | null;
+  activeBottomTab: string | null;
+  modal: { isOpen: boolean; size: ModalSize | null };
+  window: Partial<WindowDimensions>;
+  /** Pattern and result key of the last successful global search. */
+  search: { pattern: string; key: string };
+  bookReviewHeights: Record<string, number>;
+  lastBookAdded: BookRecord | null;
+};
+
+const initialState = (): SettingsState => ({
+  initialLoadPath: null,
+  navigationEvent: null,
+  activeBottomTab: null,
+  modal: { isOpen: false, size: null },
+  window: {},
+  search: { pattern: '', key: '' },
+  bookReviewHeights: {},
+  lastBookAdded: null,
+});
+
+export const settings = createReducer(initialState, (builder) => {
+  builder
+    .addCase(modalOpen, (state) => {
+      state.modal.isOpen = true;
+    })
+    .addCase(modalClose, (state) => {
+      state.modal.isOpen = false;
+    })
+    .addCase(clearUserIdAction, (state) => {
+      state.modal.isOpen = false;
+    })
+    // The size stays when the modal closes.
+    .addCase(setModalSize, (state, action) => {
+      state.modal.size = action.payload;
+    })
+    .addCase(setWindowDimensions, (state, action) => {
+      state.window = action.payload;
+    })
+    .addCase(setInitialLoadPath, (state, action) => {
+      state.initialLoadPath = action.payload;
+    })
+    .addCase(setActiveBottomTab, (state, action) => {
+      state.activeBottomTab = action.payload;
+    })
+    .addCase(req.searchSuccess, (state, action) => {
+      const { results } = fieldsOf(action);
+      if (!isFields(results)) return;
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      state.search = { pattern: text(results.pattern), key: text(results.key) };
+    })
+    .addCase(resetSearchPattern, (state) => {
+      state.search = { pattern: '', key: '' };
+    })
+    .addCase(req.addBookSuccess, (state, action) => {
+      const book = recordWithId<BookRecord>(fieldsOf(action).book);
+      if (book) state.lastBookAdded = book;
+    })
+    .addCase(setBookReviewHeight, (state, action) => {
+      const { id, height } = action.payload;
+      if (isId(id) && typeof height === 'number') {
+        setRecordUnder(state.bookReviewHeights, idKey(id), height);
+      }
+    })
+    .addCase(req.logEventSuccess, (state, action) => {
+      const { event } = fieldsOf(action);
+      if (isFields(event)) state.navigationEvent = event as NavigationLogEvent;
+    })
+    .addMatcher(matchResetStore, () => initialState());
+});

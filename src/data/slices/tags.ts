@@ -1,0 +1,16 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import type { TagRecord } from '../records';
+import { fieldsOf, recordList } from './merge';
+
+export type TagsState = TagRecord[];
+
+const initialState: TagsState = [];
+
+/** Review tags: only the sign-in and sign-up answers carry them. */
+export const tags = createReducer(initialState, (builder) => {
+  builder
+    .addMatcher(loginOrSignup, (state, action) => recordList<TagRecord>(fieldsOf(action).tags))
+    .addMatcher(matchResetStore, () => initialState);
+});
