@@ -1,0 +1,23 @@
+import type { FrenchSection } from '../types';
+
+export const general = {
+  areFollowing: 'Abonné',
+  books: {
+    zero: 'livres',
+    one: 'livre',
+    other: 'livres',
+  },
+  you: 'vous',
+  follow: 'Suivre',
+  followers: 'Abonnés',
+  following: 'Abonnements',
+  new: 'Nouveau',
+  noCover: 'Pas de couverture',
+  requestSent: 'Demande envoyée',
+  share:
+    "J'utilise Kovela pour gérer ma bibliothèque et partager mes livres. Rejoins-moi, c'est gratuit !",
+  upload: 'Envoyer',
+  viewLess: 'Voir moins',
+  viewMore: 'Voir plus',
+  yourself: 'Vous',
+} as const satisfies FrenchSection<'general'>;

@@ -1,0 +1,11 @@
+export { i18n } from './instance';
+export type { AppTimeAgoOptions } from './instance';
+export { EN_TRANSLATIONS } from './en';
+export { FR_TRANSLATIONS } from './fr';
+export {
+  languageOf,
+  localeAfterPreferredLangAnswer,
+  localeForAccountPreference,
+  setI18nLocale,
+} from './language';
+export type { FrenchTree, NameList, PluralEntry, SectionName, TextEntry, TextTree } from './types';
