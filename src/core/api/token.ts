@@ -1,18 +1,18 @@
 import * as Crypto from 'expo-crypto';
-import * as SecureStore from 'expo-secure-store';
+
+import { readStoredToken, removeStoredToken, writeStoredToken } from './tokenStorage';
 
 // The per-install device token: the server identifies this install by it. It is a credential:
 // it lives in secure storage only and is never logged.
-const TOKEN_KEY = 'token';
 
 /** The stored token, or undefined; an entry that cannot be read is deleted. */
 export async function getToken(): Promise<string | undefined> {
   try {
-    const token = await SecureStore.getItemAsync(TOKEN_KEY);
+    const token = await readStoredToken();
     return token || undefined;
   } catch {
     try {
-      await SecureStore.deleteItemAsync(TOKEN_KEY);
+      await removeStoredToken();
     } catch {
       // The next request makes and stores a new token anyway.
     }
@@ -21,11 +21,11 @@ export async function getToken(): Promise<string | undefined> {
 }
 
 export async function saveToken(token: string): Promise<void> {
-  await SecureStore.setItemAsync(TOKEN_KEY, token);
+  await writeStoredToken(token);
 }
 
 export async function deleteToken(): Promise<void> {
-  await SecureStore.deleteItemAsync(TOKEN_KEY);
+  await removeStoredToken();
 }
 
 /** A new version-4 UUID in its lower-case 36-character form. */
