@@ -1,0 +1,115 @@
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { i18n } from '../../i18n';
+import { DANGER_COLOR } from '../constants';
+import type { ApiResponse } from './types';
+
+export type NotifKind = 'warn' | 'error' | 'success';
+
+/** What the banner host's `showMessage` is given: one of three kinds, two lines, a duration. */
+export type NotifOptions = MessageOptions & {
+  message: string;
+  description: string;
+  duration: number;
+  type: 'warning' | 'danger' | 'success';
+  backgroundColor: string;
+};
+
+export const NOTIF_COLORS = {
+  warn: '#FFAC00',
+  error: DANGER_COLOR,
+  success: '#00B104',
+} as const satisfies Record<NotifKind, string>;
+
+export const NOTIF_DURATIONS = {
+  request: 5000,
+  form: 7000,
+  serverSuccess: 4500,
+} as const satisfies Record<string, number>;
+
+const BANNER_TYPES = {
+  warn: 'warning',
+  error: 'danger',
+  success: 'success',
+} as const satisfies Record<NotifKind, NotifOptions['type']>;
+
+function notif(
+  kind: NotifKind,
+  title: string,
+  description: string | undefined,
+  duration: number,
+): NotifOptions {
+  return {
+    type: BANNER_TYPES[kind],
+    backgroundColor: NOTIF_COLORS[kind],
+    titleStyle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, fontWeight: 'normal' },
+    textStyle: { fontFamily: 'Inter_400Regular' },
+    message: title,
+    description: description ?? '',
+    duration,
+  };
+}
+
+export function getNoInternetNotif(): NotifOptions {
+  return notif(
+    'warn',
+    i18n.t('notifs.noInternet.title'),
+    i18n.t('notifs.noInternet.description'),
+    NOTIF_DURATIONS.request,
+  );
+}
+
+/** The banner of a refused request: the server's message, or the generic title. */
+export function getApiErrorNotif(answer: Pick<ApiResponse, 'msg' | 'description'>): NotifOptions {
+  return notif(
+    'error',
+    answer.msg || i18n.t('notifs.generic.title'),
+    answer.description || '',
+    NOTIF_DURATIONS.request,
+  );
+}
+
+export function getApiCatchNotif(title: string, description: string): NotifOptions {
+  return notif('error', title, description, NOTIF_DURATIONS.request);
+}
+
+/** The texts of a request that failed on the way; after a 401, the signed-out texts. */
+export function getFetchCatchFailureMsg(status?: number): { title: string; description: string } {
+  const base = status === 401 ? 'notifs.notAuthorised' : 'notifs.generic';
+  return { title: i18n.t(`${base}.title`), description: i18n.t(`${base}.description`) };
+}
+
+function cameraNotif(): NotifOptions {
+  return notif(
+    'warn',
+    i18n.t('notifs.noCameraAccess.title'),
+    i18n.t('notifs.noCameraAccess.description'),
+    NOTIF_DURATIONS.request,
+  );
+}
+
+export function getNoCameraRollAccessNotif(): NotifOptions {
+  return cameraNotif();
+}
+
+export function getNoCameraAccessNotif(): NotifOptions {
+  return cameraNotif();
+}
+
+export function getImageProblemNotif(): NotifOptions {
+  return cameraNotif();
+}
+
+export function getFormErrorNotif(title: string, description = ''): NotifOptions {
+  return notif('error', title, description, NOTIF_DURATIONS.form);
+}
+
+type NotifTexts = { title: string; description?: string; duration?: number };
+
+export function getWarningNotif({ title, description, duration }: NotifTexts): NotifOptions {
+  return notif('warn', title, description, duration ?? NOTIF_DURATIONS.form);
+}
+
+export function getSuccessNotif({ title, description, duration }: NotifTexts): NotifOptions {
+  return notif('success', title, description, duration ?? NOTIF_DURATIONS.form);
+}
