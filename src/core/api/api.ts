@@ -1,0 +1,281 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { handleGeneralError } from '../utils/formErrors';
+import { getMetrics } from '../utils/metrics';
+import { handleApi401 } from '../utils/navigation';
+import { dictToURI } from '../utils/uri';
+import { isDeviceConnected } from './connectivity';
+import {
+  getApiCatchNotif,
+  getApiErrorNotif,
+  getFetchCatchFailureMsg,
+  getNoInternetNotif,
+  getSuccessNotif,
+  NOTIF_DURATIONS,
+} from './notifs';
+import { shouldFetch } from './requestCache';
+import type { CachingState } from './requestCache';
+import { contentTypeHeader } from './requestHeaders';
+import { deleteToken, getOrGenerateToken } from './token';
+import type {
+  ApiRequest,
+  ApiResponse,
+  ApiResult,
+  GetState,
+  RequestData,
+  ServerFieldError,
+  SuccessPayload,
+} from './types';
+
+export { getOrGenerateToken } from './token';
+
+/** The requests that are sent while no member is signed in. */
+export const LOGGED_OUT_ALLOWED_REQUESTS = [
+  'login',
+  'signup',
+  'resetPassword',
+  'getBook',
+  'getUser',
+  'getGroup',
+  'getShelf',
+  'getList',
+  'getKeywords',
+  'getGroupCollection',
+  'logEvent',
+] as const satisfies readonly string[];
+
+/** Data keys whose values are file parts ({uri, name, type}), sent unchanged. */
+export const RAW_FORM_DATA_KEYS = [
+  'avatar',
+  'cover',
+  'picture',
+  'emails',
+] as const satisfies readonly string[];
+
+type FormPart = [key: string, value: unknown];
+
+function isPlatformFile(value: unknown): boolean {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+/** The parts of the form, in the data's key order; absent values (and null files) make none. */
+function formParts(data: RequestData): FormPart[] {
+  const parts: FormPart[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    if ((RAW_FORM_DATA_KEYS as readonly string[]).includes(key)) {
+      if (value !== null) parts.push([key, value]);
+    } else if (typeof value === 'string') {
+      parts.push([key, value]);
+    } else if (typeof value === 'number' || typeof value === 'boolean') {
+      parts.push([key, String(value)]);
+    } else if (isPlatformFile(value)) {
+      parts.push([key, value]);
+    } else {
+      // Records, lists and null go as JSON: null is the text "null", which the server reads as
+      // "no value" (the preferred-language setting returns to the device's language with it).
+      parts.push([key, JSON.stringify(value)]);
+    }
+  }
+  return parts;
+}
+
+function toFormData(parts: FormPart[]): FormData {
+  const form = new FormData();
+  // File parts are {uri, name, type} records, which the phone's FormData takes as files.
+  for (const [key, value] of parts) form.append(key, value as string);
+  return form;
+}
+
+/** The multipart form of a request's data; empty when no field has a value. */
+export function createFormData(data: RequestData): FormData {
+  return toFormData(formParts(data));
+}
+
+type Session = {
+  caching: CachingState | undefined;
+  loggedUserId: string | number | null;
+  preferredLang: string | undefined;
+};
+
+function readSession(getState: GetState): Session {
+  const state: unknown = getState();
+  const root = (state !== null && typeof state === 'object' ? state : {}) as Record<
+    string,
+    unknown
+  >;
+  const id = root.loggedUserId;
+  const loggedUserId = typeof id === 'string' || typeof id === 'number' ? id : null;
+  const users = root.users as Record<string, unknown> | undefined;
+  const account =
+    loggedUserId !== null && users && typeof users === 'object'
+      ? (users[String(loggedUserId)] as { preferredLang?: unknown } | undefined)
+      : undefined;
+  const lang = account?.preferredLang;
+  return {
+    caching: root.caching as CachingState | undefined,
+    loggedUserId,
+    preferredLang: typeof lang === 'string' && lang !== '' ? lang : undefined,
+  };
+}
+
+function sameMember(a: string | number | null, b: string | number | null): boolean {
+  return a === null || b === null ? a === b : String(a) === String(b);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function messageToShow(answer: ApiResponse): string | undefined {
+  return typeof answer.msg === 'string' && answer.msg !== '' && answer.displayMsg !== false
+    ? answer.msg
+    : undefined;
+}
+
+function showFailedOnTheWay(status?: number) {
+  const { title, description } = getFetchCatchFailureMsg(status);
+  showMessage(getApiCatchNotif(title, description));
+}
+
+type Answer = { status: number; body: ApiResponse } | { status: 401 } | { failed: true };
+
+async function send(address: string, init: RequestInit): Promise<Answer> {
+  try {
+    const response = await fetch(address, init);
+    if (response.status === 401) return { status: 401 };
+    const body: unknown = await response.json();
+    return isRecord(body)
+      ? { status: response.status, body: body as ApiResponse }
+      : { failed: true };
+  } catch {
+    return { failed: true };
+  }
+}
+
+/**
+ * Sends one request of the server interface and reports it through the request's three actions.
+ * Never rejects: the result says what happened, and the banners have been shown.
+ */
+export async function api(request: ApiRequest): Promise<ApiResult> {
+  const {
+    url,
+    data,
+    actions: [inProgressAction, successAction, failureAction],
+    name,
+    dispatch,
+    getState,
+    showLoading = true,
+    checkCaching = true,
+    addToPayload = {},
+    loadingFn,
+    successFn,
+    failureFn,
+  } = request;
+
+  // Before any refusal, so that the first request of an install makes the token.
+  let token: string;
+  try {
+    token = await getOrGenerateToken();
+  } catch {
+    showFailedOnTheWay();
+    return false;
+  }
+
+  const session = readSession(getState);
+  const [cacheSaysSend, dataToSend] = shouldFetch(session.caching, name, data);
+  const parts = dataToSend ? formParts(dataToSend) : undefined;
+
+  if (
+    session.loggedUserId === null &&
+    !(LOGGED_OUT_ALLOWED_REQUESTS as readonly string[]).includes(name)
+  ) {
+    return false;
+  }
+  if (parts && parts.length === 0) return false;
+  if (checkCaching && !cacheSaysSend) return { cached: true };
+
+  if (!(await isDeviceConnected())) {
+    showMessage(getNoInternetNotif());
+    return undefined;
+  }
+
+  const metrics = getMetrics();
+  const fail = () => (failureFn ? failureFn() : dispatch(failureAction()));
+  if (loadingFn) loadingFn();
+  else dispatch(inProgressAction({ showLoading }));
+
+  const query = dictToURI({
+    token,
+    os: metrics.osVersion,
+    app: metrics.appVersion,
+    sdk: metrics.sdkVersion,
+    rc: metrics.channel,
+    rid: metrics.revisionId,
+  });
+  const form = parts ? toFormData(parts) : undefined;
+  const headers: Record<string, string> = { ...contentTypeHeader(form !== undefined) };
+  if (session.preferredLang) headers['Accept-Language'] = session.preferredLang;
+
+  const answer = await send(`${url}?${query}`, {
+    method: form ? 'POST' : 'GET',
+    body: form,
+    credentials: 'include',
+    headers,
+  });
+
+  // The member who sent the request may have signed out (and another signed in) meanwhile: the
+  // answer then belongs to a session that is over, so it must not reach the present one.
+  const isStale = () => !sameMember(readSession(getState).loggedUserId, session.loggedUserId);
+
+  if ('failed' in answer) {
+    fail();
+    showFailedOnTheWay();
+    return false;
+  }
+
+  if (!('body' in answer)) {
+    if (isStale()) {
+      fail();
+      return false;
+    }
+    try {
+      await deleteToken();
+    } catch {
+      // The sign-out below must happen all the same.
+    }
+    await handleApi401(dispatch);
+    fail();
+    showFailedOnTheWay(401);
+    return false;
+  }
+
+  const { status, body } = answer;
+  const message = messageToShow(body);
+
+  if (body.success !== true) {
+    fail();
+    if (message) showMessage(getApiErrorNotif(body));
+    else if (Array.isArray(body.errors) && body.displayErrors === true) {
+      handleGeneralError(body.errors as ServerFieldError[]);
+    }
+    return { ...body, responseStatus: status };
+  }
+
+  if (isStale()) {
+    fail();
+    return false;
+  }
+  if (message) {
+    showMessage(getSuccessNotif({ title: message, duration: NOTIF_DURATIONS.serverSuccess }));
+  }
+  const payload: SuccessPayload = {
+    ...body,
+    cacheKey: name,
+    ...addToPayload,
+    loggedUserId: session.loggedUserId,
+  };
+  if (successFn) successFn(payload);
+  else dispatch(successAction(payload));
+  return body;
+}
