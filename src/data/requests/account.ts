@@ -32,7 +32,19 @@ import {
   SEND_FEEDBACK_API_URL,
 } from '../../core/constants/urls';
 import type { UploadFile } from '../../core/api/types';
-import type { Id } from '../records';
+import type { RootState } from '../../core/store/rootReducer';
+import type { NavigationLogEvent } from '../../core/utils/screenReports';
+import type {
+  BookListDisplayType,
+  BookOrder,
+  DefaultListType,
+  HasSeenMarker,
+  Id,
+  LendDurationInDays,
+  NativeColorScheme,
+  PreferredLang,
+  UnreadNotifsRecord,
+} from '../records';
 import { createRequestUnit } from './createRequestUnit';
 import type { FormRecord } from './createRequestUnit';
 
@@ -41,13 +53,7 @@ type Fetch = { showLoading?: boolean; checkCaching?: boolean };
 /** The argument of a one-setting setter; null is a value too (sent as "null"). */
 type SetterParams<V> = { value: V } & ShowLoading;
 
-/** The screen change reported to the server. */
-export type NavigationLogEvent = {
-  path: string[];
-  type: 'navigation';
-  value: string;
-  params: Record<string, unknown>;
-};
+export type { NavigationLogEvent };
 
 export type FeedbackValues = {
   overallAppScore: number | string;
@@ -114,14 +120,18 @@ export const {
   UPDATE_ACCOUNT_API_URL,
   ({ account, avatar }: { account: FormRecord; avatar?: UploadFile }) =>
     (getState) => ({
-      data: { account: { ...account, id: getState().loggedUserId as Id | null }, avatar },
+      data: { account: { ...account, id: (getState() as RootState).loggedUserId }, avatar },
     }),
 );
 
 export const { setHasSeenInProgress, setHasSeenSuccess, setHasSeenFailure, setHasSeenApi } =
-  createRequestUnit('setHasSeen', SET_HAS_SEEN_API_URL, ({ hasSeen }: { hasSeen: string }) => ({
-    data: { hasSeen },
-  }));
+  createRequestUnit(
+    'setHasSeen',
+    SET_HAS_SEEN_API_URL,
+    ({ hasSeen }: { hasSeen: HasSeenMarker }) => ({
+      data: { hasSeen },
+    }),
+  );
 
 export const {
   setFoundInSearchInProgress,
@@ -145,7 +155,7 @@ export const {
 } = createRequestUnit(
   'setLendBookDurationInDays',
   SET_LEND_BOOK_DURATION_IN_DAYS_API_URL,
-  ({ value, showLoading = true }: SetterParams<number | null>) => ({
+  ({ value, showLoading = true }: SetterParams<LendDurationInDays | null>) => ({
     data: { lendBookDurationInDays: value },
     showLoading,
   }),
@@ -218,7 +228,7 @@ export const {
 } = createRequestUnit(
   'setPreferredLang',
   SET_PREFERRED_LANG_API_URL,
-  ({ value, showLoading = true }: SetterParams<string | null>) => ({
+  ({ value, showLoading = true }: SetterParams<PreferredLang | null>) => ({
     data: { preferredLang: value },
     showLoading,
   }),
@@ -233,7 +243,11 @@ export const {
 } = createRequestUnit(
   'setColorScheme',
   SET_COLOR_SCHEME_API_URL,
-  ({ key, value, showLoading = true }: { key: string; value: string } & ShowLoading) => ({
+  ({
+    key,
+    value,
+    showLoading = true,
+  }: { key: 'nativeColorScheme'; value: NativeColorScheme } & ShowLoading) => ({
     data: { colorSchemeKey: key, colorScheme: value },
     showLoading,
   }),
@@ -248,7 +262,7 @@ export const {
 } = createRequestUnit(
   'setShowDefaultLists',
   SET_SHOW_DEFAULT_LISTS_API_URL,
-  ({ value, showLoading = true }: SetterParams<Record<string, boolean>>) => ({
+  ({ value, showLoading = true }: SetterParams<Record<DefaultListType, boolean>>) => ({
     data: { showDefaultLists: value },
     showLoading,
   }),
@@ -262,7 +276,7 @@ export const {
 } = createRequestUnit(
   'setSortLibraryBooks',
   SET_SORT_LIBRARY_BOOKS_API_URL,
-  ({ value, showLoading = true }: SetterParams<string>) => ({
+  ({ value, showLoading = true }: SetterParams<BookOrder>) => ({
     data: { sortLibraryBooks: value },
     showLoading,
   }),
@@ -276,7 +290,7 @@ export const {
 } = createRequestUnit(
   'setBookListDisplayType',
   SET_BOOK_LIST_DISPLAY_TYPE_API_URL,
-  ({ value, showLoading = true }: SetterParams<string>) => ({
+  ({ value, showLoading = true }: SetterParams<BookListDisplayType>) => ({
     data: { bookListDisplayType: value },
     showLoading,
   }),
@@ -341,7 +355,7 @@ export const {
     notifsRead,
     showLoading = false,
     checkCaching = false,
-  }: { notifsRead: Record<string, Id[]> } & Fetch) => ({
+  }: { notifsRead: Partial<Record<keyof UnreadNotifsRecord, Id[]>> } & Fetch) => ({
     data: { notifsRead },
     showLoading,
     checkCaching,

@@ -207,7 +207,6 @@ describe('data rules', () => {
 
   it.each([
     ['no stored item', [], '1970-01-01T00:00:00.000000'],
-    ['no activity slice', undefined, '1970-01-01T00:00:00.000000'],
     ['unordered items', CATALOGUE_STATE.activity, '2024-03-05T09:30:00.123456'],
     [
       'a later instant written with its offset',

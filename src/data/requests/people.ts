@@ -1,8 +1,5 @@
 // Requests of the social layer: members, following and follow requests, discussions, the one
 // search, the activity feed and the invitations to join.
-import dayjs from 'dayjs';
-
-import { ISO_DATE_FORMAT_1970 } from '../../core/constants/dates';
 import {
   ACCEPT_FOLLOW_USER_REQUEST_API_URL,
   CANCEL_FOLLOW_USER_REQUEST_API_URL,
@@ -24,26 +21,14 @@ import {
   GET_ACCOUNT_CONTACTS_STATUS_API_URL,
   SEND_USER_INVITATIONS_API_URL,
 } from '../../core/constants/urls';
+import type { RootState } from '../../core/store/rootReducer';
 import { sameId } from '../../core/utils/ids';
-import type { ActivityItemRecord, Id } from '../records';
+import { getNewestActivity } from '../../core/utils/records';
+import type { Id } from '../records';
 import { createRequestUnit } from './createRequestUnit';
 
 type ShowLoading = { showLoading?: boolean };
 type Fetch = { showLoading?: boolean; checkCaching?: boolean };
-
-/**
- * The date of the newest stored item, compared as instants and sent as stored. dayjs reads the
- * server's six-digit fractions, which not every engine's Date.parse accepts.
- */
-function newestActivityDate(items: readonly ActivityItemRecord[] | undefined): string {
-  let newest: { date: string; time: number } | undefined;
-  for (const { date } of items ?? []) {
-    const time = dayjs(date).valueOf();
-    if (Number.isNaN(time)) continue;
-    if (newest === undefined || time > newest.time) newest = { date, time };
-  }
-  return newest?.date ?? ISO_DATE_FORMAT_1970;
-}
 
 export const { getUserInProgress, getUserSuccess, getUserFailure, getUserApi } = createRequestUnit(
   'getUser',
@@ -65,7 +50,7 @@ export const { getUsersInProgress, getUsersSuccess, getUsersFailure, getUsersApi
     GET_USERS_API_URL,
     ({ userIds, checkCaching = true, showLoading = true }: { userIds?: Id[] } & Fetch) =>
       (getState) => {
-        const loggedUserId: unknown = getState().loggedUserId;
+        const { loggedUserId } = getState() as RootState;
         return {
           data: { userIds: (userIds ?? []).filter((id) => !sameId(id, loggedUserId)) },
           checkCaching,
@@ -205,7 +190,7 @@ export const { getActivityInProgress, getActivitySuccess, getActivityFailure, ge
     ({ showLoading = true, checkCaching = true }: Fetch) =>
       (getState) => ({
         data: {
-          since: newestActivityDate(getState().activity as ActivityItemRecord[] | undefined),
+          since: getNewestActivity((getState() as RootState).activity),
         },
         showLoading,
         checkCaching,
