@@ -15,7 +15,7 @@ describe('the instance', () => {
   it('starts at the locale that the device gives', () => {
     jest.isolateModules(() => {
       jest.doMock('../core/utils/locale', () => ({ getSystemLocale: () => 'de' }));
-      const fresh = (require('./instance') as typeof import('./instance')).i18n;
+      const fresh = jest.requireActual<typeof import('./instance')>('./instance').i18n;
       expect(fresh.locale).toBe('de');
       expect(fresh.t('alerts.actions.cancel')).toBe('Cancel');
     });
