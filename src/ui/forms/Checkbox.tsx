@@ -1,0 +1,126 @@
+import { memo, useContext } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  useAnimatedValue,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { isWeb } from '../../core/utils/platform';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import RegularText from '../text/RegularText';
+import FormError from './FormError';
+import type { FieldErrorsMap } from './types';
+
+type CheckProps = {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  activeBg?: string;
+  iconSize?: number;
+  testID?: string;
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** The bare box: it holds no checked state, the form does. */
+export const Check = memo(function Check({
+  checked,
+  onChange,
+  style,
+  activeBg = SECONDARY_COLOR,
+  iconSize = 20,
+  testID = 'checkbox-box',
+}: CheckProps) {
+  const scale = useAnimatedValue(1);
+  const animate = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: 250, useNativeDriver: !isWeb() }).start();
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={5}
+      onPress={() => onChange(!checked)}
+      onPressIn={() => animate(1.2)}
+      onPressOut={() => animate(1)}
+      style={[
+        styles.box,
+        { borderColor: activeBg, backgroundColor: checked ? activeBg : 'transparent' },
+        { transform: [{ scale }] },
+        style,
+      ]}
+    >
+      {checked ? <MaterialCommunityIcons name="check" size={iconSize} color="#fff" /> : null}
+    </AnimatedPressable>
+  );
+});
+
+type CheckboxProps = {
+  name: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  errors: FieldErrorsMap;
+  tBase?: string;
+  label?: string;
+  onLabelPress?: () => void;
+};
+
+function Checkbox({
+  name,
+  checked,
+  onChange,
+  errors,
+  tBase,
+  label,
+  onLabelPress = () => {},
+}: CheckboxProps) {
+  const { t, isDarkMode } = useContext(AppSettingsContext);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Check
+          testID={`checkbox-${name}-box`}
+          checked={checked}
+          onChange={onChange}
+          activeBg={isDarkMode ? SECONDARY_COLOR_TONES[400] : SECONDARY_COLOR}
+        />
+        <Pressable
+          testID={`checkbox-${name}-label`}
+          style={styles.label}
+          onPress={() => {
+            onChange(!checked);
+            onLabelPress();
+          }}
+        >
+          <RegularText
+            text={label ?? t(`${tBase}.labels.${name}`)}
+            style={{ color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[450] }}
+          />
+        </Pressable>
+      </View>
+      <FormError testID={`checkbox-${name}-error`} error={errors[name]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginLeft: 10 },
+});
+
+export default memo(Checkbox);

@@ -1,0 +1,111 @@
+import { useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  useAnimatedValue,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
+import { isWeb } from '../../core/utils/platform';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const NATIVE = !isWeb();
+
+type FadeTarget = 0 | 1 | null;
+
+/** The loading overlay: it covers the window while a request that shows loading runs. */
+export default function Loader() {
+  const on = useSelector(
+    (state: RootState) => state.loading.isLoading && state.loading.showLoading,
+  );
+  const { isDarkMode } = useContext(AppSettingsContext);
+  const { width, height } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const [entered, setEntered] = useState(false);
+  const [fadeTarget, setFadeTarget] = useState<FadeTarget>(null);
+  const fade = useAnimatedValue(0);
+  const scale = useAnimatedValue(0.9);
+
+  // The reactions to the target, expanded and entered, applied while drawing.
+  if (on && !expanded) {
+    setExpanded(true);
+    setFadeTarget(1);
+  } else if (!on && expanded && entered && fadeTarget !== 0) {
+    setFadeTarget(0);
+  } else if (expanded && !entered && fadeTarget === 0) {
+    // Collapse once faded out, whatever the target: a period that began during the fade-out
+    // expands the overlay again, visibly, instead of leaving a transparent layer over the app.
+    setExpanded(false);
+    setFadeTarget(null);
+  }
+
+  useEffect(() => {
+    if (fadeTarget === null) {
+      fade.stopAnimation();
+      fade.setValue(0);
+      return;
+    }
+    Animated.timing(scale, {
+      toValue: fadeTarget === 1 ? 1 : 0.9,
+      duration: 300,
+      easing: EASE,
+      useNativeDriver: NATIVE,
+    }).start();
+    Animated.timing(fade, {
+      toValue: fadeTarget,
+      duration: 200,
+      easing: EASE,
+      useNativeDriver: NATIVE,
+    }).start(({ finished }) => {
+      if (finished) setEntered(fadeTarget === 1);
+    });
+  }, [fadeTarget, fade, scale]);
+
+  // Touches are held only while the overlay is (becoming) visible; a fading overlay lets them pass.
+  const blocking = expanded && fadeTarget === 1;
+  return (
+    <Animated.View
+      testID="loader-overlay"
+      pointerEvents={blocking ? 'auto' : 'none'}
+      accessibilityElementsHidden={!expanded}
+      importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+      style={[styles.overlay, { width, height: expanded ? height : 0, opacity: fade }]}
+    >
+      {expanded ? (
+        <Animated.View
+          style={[
+            styles.box,
+            {
+              backgroundColor: isDarkMode ? GRAY_TONES[800] : 'rgba(255,255,255,0.85)',
+              transform: [{ scale }],
+            },
+          ]}
+        >
+          <ActivityIndicator testID="loader-spinner" size="large" color={MAIN_COLOR} />
+        </Animated.View>
+      ) : (
+        <View />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { borderRadius: 10, padding: 15 },
+});

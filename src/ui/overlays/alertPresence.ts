@@ -1,0 +1,6 @@
+import type { AlertPayload } from '../../data/slices/alert';
+
+/** An alert shows while it has a title or a content; buttons alone never show. */
+export function isAlertPresent(payload: AlertPayload | null | undefined): boolean {
+  return !!payload && (!!payload.title || !!payload.Content);
+}
