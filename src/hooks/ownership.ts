@@ -11,10 +11,3 @@ type Owned = { ownerId?: Id | null } | null | undefined;
 export function isOwner(record: Owned, loggedUserId: Id | null | undefined): boolean {
   return !!record && sameId(record.ownerId, loggedUserId);
 }
-
-/** Whether a list of ids holds the id, the text and number forms of one id being equal. */
-export function holdsId(ids: readonly Id[] | null | undefined, id: Id | null | undefined): boolean {
-  if (!ids || id === null || id === undefined) return false;
-  for (const candidate of ids) if (sameId(candidate, id)) return true;
-  return false;
-}

@@ -33,16 +33,7 @@ function format(formatKey: string, value: DateLike | null | undefined): string {
 }
 
 function timeAgo(locale: string, from: DateLike, to: DateLike, options?: TranslateOptions): string {
-  const { locale: asked, ...rest } = options ?? {};
-  const wanted = asked ?? locale;
-  // The runtime's relative-time phrase reads the instance's locale and takes none in its
-  // options; switch it only for the call, and only when it differs.
-  if (wanted === i18n.locale) return i18n.timeAgoInWords(from, to, rest);
-  let phrase = '';
-  i18n.withLocale(wanted, () => {
-    phrase = i18n.timeAgoInWords(from, to, rest);
-  });
-  return phrase;
+  return i18n.timeAgoInWords(from, to, { locale, ...options });
 }
 
 function buildSettings(

@@ -2,25 +2,16 @@ import { createContext, useCallback, useMemo, useState } from 'react';
 
 import { BOOK_FILTER_DEFAULT } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
-import type { Id, KeywordRecord, UserKeywordRecord } from '../../data/records';
+import type { BookFilterCounts } from '../../core/utils/libraryFilter';
+import type { Id } from '../../data/records';
+import type { AnyKeyword } from '../selectors/keywords';
 
-export type { BookFilter };
-
-// Until the library filter module lands: its facet counts record.
-export type BookFilterCounts = {
-  readingStatus: Record<string, number>;
-  keywords: Record<string, number>;
-  langs: Record<string, number>;
-  possessed: Record<string, number>;
-  lending: Record<string, number>;
-  rating: Record<string, number>;
-  total: number;
-};
+export type { BookFilter, BookFilterCounts };
 
 /** A language of a set of books; "ukn" stands for books without one. */
 export type LanguageEntry = { code: string; label: string | null; occurrences?: number };
 
-export type AnyKeyword = KeywordRecord | UserKeywordRecord;
+export type { AnyKeyword };
 
 export type BooksSearchState = {
   searchPattern: string;

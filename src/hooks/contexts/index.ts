@@ -1,3 +1,4 @@
 export * from './AppSettingsContext';
 export * from './BooksSearchContext';
 export * from './BooksScrollContext';
+export * from './search';

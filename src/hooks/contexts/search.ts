@@ -1,0 +1,318 @@
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import type { Context } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { BookFilter } from '../../core/constants';
+import { getLanguageName } from '../../core/utils/languages';
+import {
+  bookFilterIsEmpty,
+  getBookFilterCountDetail,
+  matchBooksByPatternAndFilters,
+} from '../../core/utils/libraryFilter';
+import type { BookFilterCounts } from '../../core/utils/libraryFilter';
+import { foldText } from '../../core/utils/textSearch';
+import type { BookRecord, Id } from '../../data/records';
+import { useBooks, useFactorySelector, useUserLendings } from '../entities';
+import { useDelayedValue } from '../lifecycle';
+import { makeSelectKeywordsFromBooks, selectLending } from '../selectors';
+import type { AnyKeyword, KeywordSort } from '../selectors/keywords';
+import type { BooksQuery, FilteredBooksView, UserBooksQuery } from '../selectors/libraryViews';
+import type { SelectorState } from '../selectors/state';
+import { AppSettingsContext } from './AppSettingsContext';
+import { createDefaultFilters } from './BooksSearchContext';
+import type {
+  BooksSearchContextValue,
+  LanguageEntry,
+  UserBooksSearchContextValue,
+} from './BooksSearchContext';
+
+export const SEARCH_PATTERN_DELAY_MS = 500;
+export const SEARCH_FILTERS_DELAY_MS = 200;
+
+// What a member without an entry searches with. One shared object: a fresh copy at every
+// rebuild of the per-member value would restart the filter delay each time.
+const NO_FILTERS: BookFilter = Object.freeze(createDefaultFilters()) as BookFilter;
+
+/** Equal as plain data: the same keys, and the same values all the way down. */
+export function areFilterCountsEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  for (const key of aKeys) {
+    const va = (a as Record<string, unknown>)[key];
+    const vb = (b as Record<string, unknown>)[key];
+    if (typeof va !== 'object' || typeof vb !== 'object') {
+      if (va !== vb) return false;
+    } else if (!areFilterCountsEqual(va, vb)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The languages of the books; "ukn" for an empty one, books without the field left out. */
+export function getLanguagesOfBooks(
+  books: readonly Pick<BookRecord, 'lang'>[],
+  sort: KeywordSort | string,
+  locale: string,
+): LanguageEntry[] {
+  const counts = new Map<string, number>();
+  const entries: LanguageEntry[] = [];
+  for (const book of books) {
+    if (!('lang' in book) || book.lang === undefined) continue;
+    const code = book.lang === null || book.lang === '' ? 'ukn' : book.lang;
+    const count = counts.get(code);
+    if (count === undefined) entries.push({ code, label: getLanguageName(code, locale) });
+    counts.set(code, (count ?? 0) + 1);
+  }
+  if (sort === 'alphabetically') {
+    const label = (entry: LanguageEntry) => foldText(entry.label ?? '');
+    entries.sort((x, y) => {
+      const a = label(x);
+      const b = label(y);
+      return a < b ? -1 : a > b ? 1 : 0;
+    });
+    const unknown = entries.findIndex((entry) => entry.code === 'ukn');
+    if (unknown >= 0) entries.push(...entries.splice(unknown, 1));
+    return entries;
+  }
+  return entries
+    .map((entry) => ({ ...entry, occurrences: counts.get(entry.code) ?? 0 }))
+    .sort((x, y) => (y.occurrences ?? 0) - (x.occurrences ?? 0));
+}
+
+export function useLanguagesFromBooks(
+  bookIds: readonly Id[] | null | undefined,
+  sort: KeywordSort | string = 'frequency',
+): LanguageEntry[] {
+  const books = useBooks(bookIds);
+  const { locale } = useContext(AppSettingsContext);
+  return useMemo(() => getLanguagesOfBooks(books, sort, locale), [books, sort, locale]);
+}
+
+export function useKeywordsFromBooks(
+  bookIds: readonly Id[] | null | undefined,
+  sort: KeywordSort | string = 'frequency',
+): AnyKeyword[] {
+  const { locale } = useContext(AppSettingsContext);
+  return useFactorySelector(makeSelectKeywordsFromBooks, { bookIds, sort, locale });
+}
+
+export type SearchResult<Filtered> = {
+  pattern: string;
+  filters: BookFilter;
+  filteredBooks: Filtered;
+  hasSearch: boolean;
+  hasBooks: boolean;
+  resetSearch: () => void;
+};
+
+type ViewSelector<Q, Filtered> = (state: SelectorState, query: Q) => FilteredBooksView<Filtered>;
+
+const idsOf = (books: readonly BookRecord[]): Id[] => books.map((book) => book.id);
+const codesOf = (langs: readonly LanguageEntry[]): string[] => langs.map((lang) => lang.code);
+const keywordIdsOf = (keywords: readonly AnyKeyword[]): Id[] =>
+  keywords.map((keyword) => keyword.id);
+
+/**
+ * One library tab's search: the pattern applies 500 ms and the filters 200 ms after their last
+ * change, and the keywords, languages and facet counts of the view go back to the context.
+ */
+export function useSearch<Filtered>(
+  selector: ViewSelector<BooksQuery, Filtered>,
+  context: BooksSearchContextValue,
+): SearchResult<Filtered> {
+  const { searchPattern, filters, setKeywords, setLangs, setFilterCounts, resetSearch } = context;
+  const pattern = useDelayedValue(searchPattern, SEARCH_PATTERN_DELAY_MS);
+  const delayedFilters = useDelayedValue(filters, SEARCH_FILTERS_DELAY_MS);
+  const query = useMemo(() => ({ pattern, filters: delayedFilters }), [pattern, delayedFilters]);
+
+  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
+    selector(state, query),
+  );
+  const lending = useSelector(selectLending);
+
+  const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
+  const keywords = useKeywordsFromBooks(bookIds, 'alphabetically');
+  const langs = useLanguagesFromBooks(bookIds, 'alphabetically');
+
+  useEffect(() => setKeywords(keywords), [keywords, setKeywords]);
+  useEffect(() => setLangs(langs), [langs, setLangs]);
+  useEffect(() => {
+    setFilterCounts(
+      getBookFilterCountDetail(
+        delayedFilters,
+        booksMatchedPattern,
+        keywordIdsOf(keywords),
+        lending,
+        codesOf(langs),
+      ),
+    );
+  }, [allBooks, booksMatchedPattern, delayedFilters, lending, keywords, langs, setFilterCounts]);
+
+  return {
+    pattern,
+    filters: delayedFilters,
+    filteredBooks,
+    hasSearch: !bookFilterIsEmpty(delayedFilters) || pattern !== '',
+    hasBooks: allBooks.length > 0,
+    resetSearch,
+  };
+}
+
+/** A viewed member's search, kept in the per-member context under the member's id. */
+export function useSearchUserProfile<Filtered>(
+  selector: ViewSelector<UserBooksQuery, Filtered>,
+  context: UserBooksSearchContextValue,
+  userId: Id | null | undefined,
+): SearchResult<Filtered> {
+  const { searchState, setKeywords, setLangs, setFilterCounts } = context;
+  const entry = userId === null || userId === undefined ? undefined : searchState[String(userId)];
+  const pattern = useDelayedValue(entry?.searchPattern ?? '', SEARCH_PATTERN_DELAY_MS);
+  const delayedFilters = useDelayedValue(entry?.filters ?? NO_FILTERS, SEARCH_FILTERS_DELAY_MS);
+  const query = useMemo(
+    () => ({ pattern, filters: delayedFilters, userId }),
+    [pattern, delayedFilters, userId],
+  );
+
+  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
+    selector(state, query),
+  );
+  const lends = useUserLendings(userId);
+
+  const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
+  const keywords = useKeywordsFromBooks(bookIds, 'alphabetically');
+  const langs = useLanguagesFromBooks(bookIds, 'alphabetically');
+  const counts = useMemo(
+    () =>
+      getBookFilterCountDetail(
+        delayedFilters,
+        booksMatchedPattern,
+        keywordIdsOf(keywords),
+        lends,
+        codesOf(langs),
+      ),
+    [delayedFilters, booksMatchedPattern, keywords, lends, langs],
+  );
+
+  const hasUser = userId !== null && userId !== undefined;
+  useEffect(() => {
+    if (hasUser) setKeywords(userId, keywords);
+  }, [hasUser, userId, keywords, setKeywords]);
+  useEffect(() => {
+    if (hasUser) setLangs(userId, langs);
+  }, [hasUser, userId, langs, setLangs]);
+
+  // Every update of the per-member context redraws all its readers: publish only news.
+  const published = useRef<{ userId: Id; counts: BookFilterCounts } | null>(null);
+  useEffect(() => {
+    if (!hasUser) return;
+    const last = published.current;
+    if (last && sameUser(last.userId, userId) && areFilterCountsEqual(last.counts, counts)) return;
+    published.current = { userId, counts };
+    setFilterCounts(userId, counts);
+  }, [hasUser, userId, counts, setFilterCounts]);
+
+  const resetUserSearch = context.resetSearch;
+  const resetSearch = useMemo(
+    () => () => {
+      if (hasUser) resetUserSearch(userId);
+    },
+    [hasUser, userId, resetUserSearch],
+  );
+
+  return {
+    pattern,
+    filters: delayedFilters,
+    filteredBooks,
+    hasSearch: !bookFilterIsEmpty(delayedFilters) || pattern !== '',
+    hasBooks: allBooks.length > 0,
+    resetSearch,
+  };
+}
+
+const sameUser = (a: Id, b: Id) => String(a) === String(b);
+
+const noop = (): void => undefined;
+
+type ShelfOrListSearchArgs = {
+  books: BookRecord[];
+  isOwner: boolean;
+  SearchContext?: Context<BooksSearchContextValue> | null;
+  UserProfileSearchContext?: Context<UserBooksSearchContextValue> | null;
+  userId?: Id | null;
+};
+
+export type ShelfOrListSearch = {
+  matchedBooks: BookRecord[];
+  hasSearch: boolean;
+  filters: Partial<BookFilter>;
+  resetSearch: () => void;
+  pattern: string;
+};
+
+const EMPTY_FILTERS: Partial<BookFilter> = Object.freeze({});
+
+// Read when a caller gives no context: an absent value.
+const MissingSearchContext = createContext<BooksSearchContextValue | null>(null);
+const MissingUserSearchContext = createContext<UserBooksSearchContextValue | null>(null);
+
+/** One shelf's or list's books under the search of its library tab or of its owner's profile. */
+export function useSearchShelfOrListBooks({
+  books,
+  isOwner,
+  SearchContext,
+  UserProfileSearchContext,
+  userId,
+}: ShelfOrListSearchArgs): ShelfOrListSearch {
+  // Both read at every drawing; a context not given reads as absent.
+  const library = useContext(
+    (SearchContext ?? MissingSearchContext) as Context<BooksSearchContextValue | null>,
+  );
+  const perMember = useContext(
+    (UserProfileSearchContext ??
+      MissingUserSearchContext) as Context<UserBooksSearchContextValue | null>,
+  );
+  const lends = useUserLendings(userId);
+
+  const hasUser = userId !== null && userId !== undefined;
+  const entry = hasUser && perMember ? perMember.searchState[String(userId)] : undefined;
+
+  let source: 'library' | 'member' | null = null;
+  let pattern = '';
+  let filters: Partial<BookFilter> = EMPTY_FILTERS;
+  if (isOwner) {
+    source = 'library';
+    pattern = library?.searchPattern ?? '';
+    filters = library?.filters ?? EMPTY_FILTERS;
+  } else if (entry) {
+    source = 'member';
+    pattern = entry.searchPattern ?? '';
+    filters = entry.filters ?? EMPTY_FILTERS;
+  }
+
+  const libraryReset = library?.resetSearch;
+  const memberReset = perMember?.resetSearch;
+  const resetSearch = useMemo(() => {
+    if (source === 'library') return libraryReset ?? noop;
+    if (source === 'member' && memberReset && hasUser) return () => memberReset(userId);
+    return noop;
+  }, [source, libraryReset, memberReset, hasUser, userId]);
+
+  const matchedBooks = useMemo(
+    () =>
+      source === null
+        ? books
+        : matchBooksByPatternAndFilters(books, pattern, filters, lends).filteredBooks,
+    [source, books, pattern, filters, lends],
+  );
+
+  return {
+    matchedBooks,
+    hasSearch: !bookFilterIsEmpty(filters) || pattern !== '',
+    filters,
+    resetSearch,
+    pattern,
+  };
+}

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DependencyList } from 'react';
+import * as Sharing from 'expo-sharing';
+
+/** A test that answers true until the component goes away; the same function at every drawing. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+export type PromiseState<T> =
+  { state: 'pending' } | { state: 'fulfilled'; value: T } | { state: 'rejected'; error: unknown };
+
+/**
+ * The outcome of the latest asynchronous computation started from the dependencies. A new
+ * start keeps the previous outcome on screen until its own arrives; an outcome that a newer
+ * start or the component's departure overtook is dropped.
+ */
+export function usePromise<T>(factory: () => Promise<T>, deps: DependencyList): PromiseState<T> {
+  const [result, setResult] = useState<PromiseState<T>>({ state: 'pending' });
+  const latest = useRef(0);
+
+  useEffect(() => {
+    latest.current += 1;
+    const run = latest.current;
+    let active = true;
+    Promise.resolve()
+      .then(factory)
+      .then(
+        (value) => {
+          if (active && run === latest.current) setResult({ state: 'fulfilled', value });
+        },
+        (error: unknown) => {
+          if (active && run === latest.current) setResult({ state: 'rejected', error });
+        },
+      );
+    return () => {
+      active = false;
+    };
+    // The caller names what the computation depends on, as for an effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return result;
+}
+
+/**
+ * A copy of the value that follows it once it has rested for the delay (a debounce); the
+ * first value is held at once. A timer still pending when the component goes away is dropped.
+ */
+export function useDelayedValue<T>(value: T, delay = 500): T {
+  const [held, setHeld] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setHeld(() => value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+  return held;
+}
+
+type FocusNavigation = {
+  addListener: (event: 'focus', callback: () => void) => () => void;
+};
+
+/**
+ * Runs the callback at every focus of the screen, its first appearance included. The
+ * subscription is made once; it always calls the callback of the latest drawing, so a screen
+ * never refetches with the ids or params of an earlier one.
+ */
+export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => navigation.addListener('focus', () => latest.current()), [navigation]);
+}
+
+/** Whether the system share sheet is available; false until the platform has answered. */
+export function useWebShareApiAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  const isMounted = useIsMounted();
+  useEffect(() => {
+    Sharing.isAvailableAsync().then(
+      (answer) => {
+        if (isMounted()) setAvailable(answer);
+      },
+      () => undefined,
+    );
+  }, [isMounted]);
+  return available;
+}

@@ -1,0 +1,10 @@
+export * from './account';
+export * from './lending';
+export * from './people';
+export * from './groups';
+export * from './keywords';
+export * from './reviews';
+export * from './readings';
+export * from './unread';
+export * from './libraryViews';
+export type { SelectorState } from './state';
