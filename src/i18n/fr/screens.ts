@@ -696,7 +696,7 @@ export const screens = {
   profile: {
     title: '',
     nav: {
-      followRequests: "Demandes d'abonnement",
+      followRequests: "Demandes d'abonnements",
       modifyMyAccount: 'Options du compte',
       modifyMyProfile: 'Modifier mon profil',
       modifyMySettings: 'Modifier mes réglages',

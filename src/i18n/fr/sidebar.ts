@@ -8,7 +8,7 @@ export const sidebar = {
   navItems: {
     contact: 'Nous contacter',
     findOutMore: 'En savoir plus',
-    followRequests: "Demandes d'abonnement",
+    followRequests: "Demandes d'abonnements",
     messages: 'Messages',
     profile: 'Profil',
     challenges: 'Défis',
