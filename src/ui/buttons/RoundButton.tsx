@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { isWeb } from '../../core/utils/platform';
 import { useAccountGuard } from './useAccountGuard';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 type GlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
@@ -51,7 +51,11 @@ function RoundButton({
   ];
   if (!kind) return null;
   const animate = (toValue: number) =>
-    Animated.timing(pressed, { toValue, duration: 200, useNativeDriver: !isWeb() }).start();
+    Animated.timing(pressed, {
+      toValue,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   const { Icon } = kind;
   return (
     <AnimatedPressable

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
-
-import { isWeb } from '../../core/utils/platform';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 const ELASTIC = Easing.elastic(1);
 
@@ -14,7 +13,7 @@ export function usePressScale(pressedScale: number) {
         toValue,
         duration: 200,
         easing: ELASTIC,
-        useNativeDriver: !isWeb(),
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(),
     [scale],
   );

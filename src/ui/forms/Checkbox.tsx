@@ -11,11 +11,11 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { isWeb } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import RegularText from '../text/RegularText';
 import FormError from './FormError';
 import type { FieldErrorsMap } from './types';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 type CheckProps = {
   checked: boolean;
@@ -39,7 +39,7 @@ export const Check = memo(function Check({
 }: CheckProps) {
   const scale = useAnimatedValue(1);
   const animate = (toValue: number) =>
-    Animated.timing(scale, { toValue, duration: 250, useNativeDriver: !isWeb() }).start();
+    Animated.timing(scale, { toValue, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start();
   return (
     <AnimatedPressable
       testID={testID}

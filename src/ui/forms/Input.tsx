@@ -23,7 +23,6 @@ import {
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
 import { navigation } from '../../core/utils/navigation';
-import { isWeb } from '../../core/utils/platform';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../buttons/Button';
@@ -43,6 +42,7 @@ import {
 } from './inputSettings';
 import InputSuggestion from './InputSuggestion';
 import type { FieldErrorsMap } from './types';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export type InputFieldProps = Omit<
   TextInputProps,
@@ -147,7 +147,7 @@ export default function Input({
     Animated.timing(clearOpacity, {
       toValue: showClear ? 1 : 0,
       duration: 400,
-      useNativeDriver: !isWeb(),
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && !showClear) setClearDrawn(false);
     });

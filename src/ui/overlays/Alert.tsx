@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
-  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -17,7 +16,6 @@ import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/c
 import { hideAlert } from '../../core/store/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { getGrayTone } from '../../core/utils/colors';
-import { isWeb } from '../../core/utils/platform';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../buttons/Button';
@@ -25,10 +23,9 @@ import type { ButtonThemeName } from '../buttons/buttonThemes';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import { isAlertPresent } from './alertPresence';
+import { EASE, USE_NATIVE_DRIVER } from '../animation';
 
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const HIDDEN_OFFSET = 1000;
-const NATIVE = !isWeb();
 
 export function getActionTheme(action: AlertAction): ButtonThemeName {
   if (action.theme) return action.theme as ButtonThemeName;
@@ -84,9 +81,22 @@ export default function Alert() {
     // A choice made on what was there before the card came back belongs to no visible dialog.
     pending.current = null;
     Animated.parallel([
-      Animated.timing(backdropOpacity, { toValue: 1, duration: 250, useNativeDriver: NATIVE }),
-      Animated.timing(cardOpacity, { toValue: 1, duration: 300, useNativeDriver: NATIVE }),
-      Animated.timing(offset, { toValue: 0, duration: 300, easing: EASE, useNativeDriver: NATIVE }),
+      Animated.timing(backdropOpacity, {
+        toValue: 1,
+        duration: 250,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(cardOpacity, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: 300,
+        easing: EASE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   }, [backdropOpacity, cardOpacity, offset]);
 
@@ -96,14 +106,18 @@ export default function Alert() {
     Animated.timing(backdropOpacity, {
       toValue: 0,
       duration: 250,
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    Animated.timing(cardOpacity, { toValue: 0, duration: 300, useNativeDriver: NATIVE }).start();
+    Animated.timing(cardOpacity, {
+      toValue: 0,
+      duration: 300,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     Animated.timing(offset, {
       toValue: HIDDEN_OFFSET,
       duration: 300,
       easing: EASE,
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && !shownTarget.current) close();
     });

@@ -2,7 +2,6 @@ import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,11 +11,8 @@ import { useSelector } from 'react-redux';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
-import { isWeb } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-const NATIVE = !isWeb();
+import { EASE, USE_NATIVE_DRIVER } from '../animation';
 
 type FadeTarget = 0 | 1 | null;
 
@@ -56,13 +52,13 @@ export default function Loader() {
       toValue: fadeTarget === 1 ? 1 : 0.9,
       duration: 300,
       easing: EASE,
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     Animated.timing(fade, {
       toValue: fadeTarget,
       duration: 200,
       easing: EASE,
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setEntered(fadeTarget === 1);
     });

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { modalOpen, setModalSize, setWindowDimensions } from '../../core/store/actions';
+import { renderWithStore } from '../testing/renderWithStore';
+import ModalBgClickable from './ModalBgClickable';
+
+function setup(windowWidth: number) {
+  const utils = renderWithStore(
+    <ModalBgClickable>
+      <Text>screens</Text>
+    </ModalBgClickable>,
+  );
+  act(() => {
+    utils.store.dispatch(setWindowDimensions({ width: windowWidth, height: 900 }));
+    utils.store.dispatch(setModalSize({ width: 400, height: 700 }));
+    utils.store.dispatch(modalOpen());
+  });
+  return utils;
+}
+
+const STRIPS = ['modal-bg-top', 'modal-bg-left', 'modal-bg-right', 'modal-bg-bottom'];
+
+describe('ModalBgClickable', () => {
+  it('lays four strips around the card on a window wider than 500, each closing the modal', () => {
+    const { store } = setup(501);
+    expect(screen.getByText('screens')).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-bg-left')).toHaveStyle({ width: 50.5 });
+    expect(screen.getByTestId('modal-bg-top')).toHaveStyle({ height: 100 });
+    fireEvent.press(screen.getByTestId('modal-bg-bottom'));
+    expect(store.getState().settings.modal.isOpen).toBe(false);
+    expect(screen.queryByTestId('modal-bg-top')).toBeNull();
+  });
+
+  it('draws no strip on a window of 500', () => {
+    setup(500);
+    for (const id of STRIPS) expect(screen.queryByTestId(id)).toBeNull();
+  });
+});
