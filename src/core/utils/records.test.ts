@@ -35,7 +35,7 @@ describe('getNewestActivity', () => {
 
   it('compares instants and returns the newest date as stored', () => {
     const items = [
-      { date: '2024-05-01T12:00:00+02:00' },
+      { date: '2024-05-01T05:00:00+02:00' },
       { date: '2024-05-01T03:30:00.000Z' },
       { date: '2024-04-30T23:00:00-05:00' },
     ];
