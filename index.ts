@@ -1,17 +1,17 @@
-// Placeholder entry until start-up lands: a plain first screen with the app's name.
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
+// Program entry. Importing App creates, in this order, the translation instance and the store,
+// whose persistence starts restoring the saved state at once.
+import './src/i18n';
+
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
-function App() {
-  return createElement(
-    View,
-    {
-      testID: 'welcome-screen',
-      style: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    },
-    createElement(Text, null, 'Kovela'),
-  );
-}
+import App from './src/core/App';
+import { startCrashReporting, withCrashReporting } from './src/core/crashReporting';
+import { keepSplashScreen } from './src/core/splashScreen';
 
-registerRootComponent(App);
+keepSplashScreen();
+// Every screen is drawn as an ordinary view.
+enableScreens(false);
+startCrashReporting();
+
+registerRootComponent(withCrashReporting(App));
