@@ -16,7 +16,7 @@ import {
   recordWithId,
   recordsWithId,
   setRecord,
-  setRecords,
+  withRecords,
 } from './merge';
 import type { RecordMap } from './merge';
 
@@ -40,7 +40,7 @@ export const books = createReducer(initialState, (builder) => {
     })
     .addMatcher(hasBooks, (state, action) => {
       const answered = recordsWithId<BookRecord>(fieldsOf(action).books);
-      if (answered) setRecords(state, answered);
+      if (answered) return withRecords(state, answered);
     })
     .addMatcher(hasDeletedBookIds, (state, action) => {
       const ids = fieldsOf(action).deletedBookIds;

@@ -6,12 +6,12 @@ import {
   matchResetStore,
   removeGroupInvitation,
 } from '../../core/store/matchers';
+import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupInvitationRecord } from '../records';
 import * as req from '../requests';
 import {
   deleteRecord,
   fieldsOf,
-  pruneMap,
   recordWithId,
   recordsWithId,
   setRecord,
@@ -37,7 +37,7 @@ export const groupInvitations = createReducer(initialState, (builder) => {
       if (!answered) return;
       setRecords(state, answered);
       // Only the invitations list itself is complete.
-      if (req.getGroupInvitationsSuccess.match(action)) pruneMap(state, answered);
+      if (req.getGroupInvitationsSuccess.match(action)) removeOldKeysFromState(state, answered);
     })
     .addMatcher(matchResetStore, () => initialState);
 });

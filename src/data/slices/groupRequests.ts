@@ -6,12 +6,12 @@ import {
   matchResetStore,
   removeGroupRequest,
 } from '../../core/store/matchers';
+import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupRequestRecord } from '../records';
 import * as req from '../requests';
 import {
   deleteRecord,
   fieldsOf,
-  pruneMap,
   recordWithId,
   recordsWithId,
   setRecord,
@@ -37,7 +37,7 @@ export const groupRequests = createReducer(initialState, (builder) => {
       if (!answered) return;
       setRecords(state, answered);
       // The account's own list of requests is complete; a group's answer brings only its own.
-      if (req.getGroupRequestsSuccess.match(action)) pruneMap(state, answered);
+      if (req.getGroupRequestsSuccess.match(action)) removeOldKeysFromState(state, answered);
     })
     .addMatcher(matchResetStore, () => initialState);
 });

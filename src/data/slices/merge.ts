@@ -58,6 +58,24 @@ export function setRecords<T extends WithId>(map: RecordMap<T>, records: readonl
   for (const record of records) setRecord(map, record);
 }
 
+/**
+ * A new map: the held one with the records stored under their ids. For answers that carry
+ * thousands of records (a library's books): built beside the draft and frozen one level deep,
+ * so that immer neither wraps the held records nor walks every field of the new ones, which is
+ * most of the cost of such a merge. Call it first in a step, and return its result.
+ */
+export function withRecords<T extends WithId>(
+  state: RecordMap<T>,
+  records: readonly T[],
+): RecordMap<T> {
+  const next = { ...readable(state) };
+  for (const record of records) {
+    const key = idKey(record.id);
+    if (isSafeKey(key)) next[key] = Object.freeze(record);
+  }
+  return Object.freeze(next);
+}
+
 export function deleteRecord(map: RecordMap<unknown>, id: unknown): void {
   if (isId(id)) delete map[idKey(id)];
 }
@@ -97,13 +115,4 @@ export function removeWhere<T>(list: T[], picks: (item: T) => boolean): void {
   for (let index = list.length - 1; index >= 0; index -= 1) {
     if (picks(list[index] as T)) list.splice(index, 1);
   }
-}
-
-/** Deletes every held entry whose id is the id of none of the records (a complete answer). */
-export function pruneMap(map: RecordMap<WithId>, records: readonly WithId[]): void {
-  const kept = idKeySet(records);
-  const gone = Object.entries(readable(map))
-    .filter(([, record]) => !holdsId(kept, record.id))
-    .map(([key]) => key);
-  for (const key of gone) delete map[key];
 }
