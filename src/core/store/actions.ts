@@ -74,3 +74,5 @@ function dispatchThenTrue(action: { type: string }): DeferredOperation<Promise<t
 export const clearUserId = () => dispatchThenTrue(clearUserIdAction());
 export const emptyStores = () => dispatchThenTrue(emptyStoresAction());
 export const hideAlert = () => dispatchThenTrue(hideAlertAction());
+/** The add-book search drops its results (query emptied, or results too old). */
+export const clearBookProviderResults = () => dispatchThenTrue(clearBookProviderResultsAction());
