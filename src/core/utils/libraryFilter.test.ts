@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES, type BookFilter } from '../constants';
 import {

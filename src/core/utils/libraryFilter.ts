@@ -6,7 +6,10 @@ import { createTextSearch } from './textSearch';
 // is one pass over the books with a few small sets and records on the side.
 
 export type FilterableBook = Pick<BookRecord, 'id'> &
-  Partial<Pick<BookRecord, 'readingStatus' | 'possessed' | 'rating' | 'lang' | 'keywordIds'>>;
+  Partial<Pick<BookRecord, 'readingStatus' | 'possessed' | 'rating' | 'keywordIds'>> & {
+    /** Older copies hold null for no language. */
+    lang?: string | null;
+  };
 
 export type FilterLend = Pick<LendRecord, 'bookId'> & {
   returnedDatetime?: LendRecord['returnedDatetime'];
