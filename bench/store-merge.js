@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
  * Merging a books answer into the store: the `books` slice's reducer against Redux Toolkit's
- * `createEntityAdapter().upsertMany` on the same data, for answers of 1,000, 10,000 and 50,000
+ * `createEntityAdapter().upsertMany` (and `setMany`, which replaces whole as the slice does) on
+ * the same data, for answers of 1,000, 10,000 and 50,000
  * books into a store that already holds as many. Two answers: a refresh (the same ids, fresh
  * records, as a re-fetched library) and new books (other ids, so the store doubles).
  * Each run starts from the same held state with a freshly built answer, as parsed JSON would be.
@@ -148,26 +149,41 @@ for (const size of SIZES) {
     const build = (run) => makeBooks(from, size, `answer ${run}`);
     const ours = time(runs, build, (answer) => books(heldSlice, shelvesAnswer(answer)));
     const reference = time(runs, build, (answer) => adapter.upsertMany(heldAdapter, answer));
+    // upsertMany merges fields into held records; setMany replaces them whole, as the slice does.
+    const replacing = time(runs, build, (answer) => adapter.setMany(heldAdapter, answer));
     // The whole store's reducer on the same answer: books, their cache stamps, loading.
     const store = time(runs, build, (answer) => rootReducer(heldStore, shelvesAnswer(answer)));
-    rows.push({ size, answerName, ours, reference, store });
+    rows.push({ size, answerName, ours, reference, replacing, store });
   }
 }
 
 const fmt = (ms) => ms.toFixed(ms < 10 ? 2 : 1);
 const table = [
-  ['books held', 'answer', 'books slice (ms)', 'upsertMany (ms)', 'ratio', 'whole store (ms)'],
-  ...rows.map(({ size, answerName, ours, reference, store }) => [
+  [
+    'books held',
+    'answer',
+    'books slice (ms)',
+    'upsertMany (ms)',
+    'ratio',
+    'setMany (ms)',
+    'ratio',
+    'whole store (ms)',
+  ],
+  ...rows.map(({ size, answerName, ours, reference, replacing, store }) => [
     size.toLocaleString('en-US'),
     `${size.toLocaleString('en-US')} ${answerName}`,
     fmt(ours),
     fmt(reference),
     (ours / reference).toFixed(2),
+    fmt(replacing),
+    (ours / replacing).toFixed(2),
     fmt(store),
   ]),
 ];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-console.log('store-merge: median time per merge (lower is better; ratio = slice / upsertMany)');
+console.log(
+  'store-merge: median time per merge (lower is better; ratio = books slice / reference)',
+);
 for (const row of table) {
   console.log(row.map((cell, column) => cell.padStart(widths[column])).join('  '));
 }
