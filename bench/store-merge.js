@@ -2,9 +2,9 @@
 /*
  * Merging a books answer into the store: the `books` slice's reducer against Redux Toolkit's
  * `createEntityAdapter().upsertMany` (and `setMany`, which replaces whole as the slice does) on
- * the same data, for answers of 1,000, 10,000 and 50,000
- * books into a store that already holds as many. Two answers: a refresh (the same ids, fresh
- * records, as a re-fetched library) and new books (other ids, so the store doubles).
+ * the same data, for answers of 1,000, 10,000 and 50,000 books into a store that already holds
+ * as many. Two answers: a refresh (the same ids, fresh records, as a re-fetched library) and new
+ * books (other ids, so the store doubles). The last column is the whole store's reducer.
  * Each run starts from the same held state with a freshly built answer, as parsed JSON would be.
  *
  *   node bench/store-merge.js [--quick]
