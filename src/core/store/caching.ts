@@ -55,8 +55,13 @@ function mapOf(state: Draft<CachingState>, name: string): CacheStampMap {
   return state[name] as CacheStampMap;
 }
 
-function stamp(state: Draft<CachingState>, map: RecordMapName, key: string | undefined) {
-  if (key !== undefined) mapOf(state, map)[key] = makeCacheStamp();
+function stamp(
+  state: Draft<CachingState>,
+  map: RecordMapName,
+  key: string | undefined,
+  at: string = makeCacheStamp(),
+) {
+  if (key !== undefined) mapOf(state, map)[key] = at;
 }
 
 function stampOne(map: RecordMapName, field: string) {
@@ -69,7 +74,9 @@ function stampEach(map: RecordMapName, field: string) {
   return (state: Draft<CachingState>, action: UnknownAction) => {
     const records = payloadField(action, field);
     if (!Array.isArray(records)) return;
-    for (const record of records) stamp(state, map, recordIdKey(record));
+    // One stamp for the whole answer: formatting a time per record dominates large merges.
+    const at = makeCacheStamp();
+    for (const record of records) stamp(state, map, recordIdKey(record), at);
   };
 }
 
