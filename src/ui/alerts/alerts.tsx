@@ -174,7 +174,7 @@ export const confirmDeleteUserKeyword = withRecord<{ name: string }>(
 export function confirmSendBorrowRequest(
   callback: Callback | undefined,
   dispatch: AlertDispatch,
-  { book, user }: { book: BookRecord; user: UserRecord },
+  { book, user }: { book: BookRecord; user?: UserRecord | null },
 ) {
   _showAlert({
     title: t('alerts.sendBorrowRequest.title'),
@@ -193,7 +193,11 @@ export function confirmBorrowBookDirectly(
     book,
     user,
     groupBookAttributes,
-  }: { book: BookRecord; user: UserRecord; groupBookAttributes?: GroupBookAvailability | null },
+  }: {
+    book: BookRecord;
+    user?: UserRecord | null;
+    groupBookAttributes?: GroupBookAvailability | null;
+  },
 ) {
   _showAlert({
     title: t('alerts.borrowBookDirectly.title'),

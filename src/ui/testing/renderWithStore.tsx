@@ -1,4 +1,12 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  Entypo,
+  Feather,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -42,4 +50,10 @@ export function renderWithStore(
     </Provider>
   );
   return { store, ...render(ui, { wrapper }) };
+}
+
+/** Loads the icon fonts up front, so icons do not redraw themselves after a test has ended. */
+export async function loadIconFonts(): Promise<void> {
+  const sets = [Entypo, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons];
+  await Promise.all(sets.map((set) => set.loadFont()));
 }

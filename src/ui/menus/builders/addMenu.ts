@@ -1,0 +1,17 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+
+import type { ContextMenuOption, MenuActions, MenuTranslate } from '../types';
+import { glyph, orMissing, rowMaker } from './rows';
+
+export type AddMenuAction = 'onAddBook' | 'onAddShelf' | 'onAddList';
+
+export type AddMenuArgs = { actions?: MenuActions<AddMenuAction>; t: MenuTranslate };
+
+export function addMenu({ actions = {}, t }: AddMenuArgs): ContextMenuOption[] {
+  const row = rowMaker(t);
+  return [
+    row('menus.add.book', glyph(MaterialIcons, 'book'), orMissing(actions.onAddBook)),
+    row('menus.add.shelf', glyph(Ionicons, 'library'), orMissing(actions.onAddShelf)),
+    row('menus.add.list', glyph(Ionicons, 'list'), orMissing(actions.onAddList)),
+  ];
+}
