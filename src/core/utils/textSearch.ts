@@ -1,5 +1,18 @@
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
-const NON_ASCII = /[^\u0000-\u007f]/;
+
+// Folding works character by character: each character that is not plain ASCII is decomposed
+// once and remembered. Decomposing whole texts is what a first search over a large library
+// would spend most of its time on.
+const foldedChars = new Map<string, string>();
+
+function foldChar(char: string): string {
+  let folded = foldedChars.get(char);
+  if (folded === undefined) {
+    folded = char.normalize('NFD').replace(COMBINING_MARKS, '');
+    foldedChars.set(char, folded);
+  }
+  return folded;
+}
 
 /**
  * A text in lower case without accents (decomposed, combining marks removed), so that "É" and
@@ -8,8 +21,18 @@ const NON_ASCII = /[^\u0000-\u007f]/;
 export function foldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   const lower = String(value).toLowerCase();
-  // Most titles are plain ASCII: skip the decomposition for them.
-  return NON_ASCII.test(lower) ? lower.normalize('NFD').replace(COMBINING_MARKS, '') : lower;
+  let folded = '';
+  let copied = 0;
+  for (let i = 0; i < lower.length; i++) {
+    const code = lower.charCodeAt(i);
+    if (code < 0x80) continue;
+    // A high surrogate starts a two-unit character.
+    const width = code >= 0xd800 && code < 0xdc00 && i + 1 < lower.length ? 2 : 1;
+    folded += lower.slice(copied, i) + foldChar(lower.slice(i, i + width));
+    i += width - 1;
+    copied = i + 1;
+  }
+  return copied === 0 ? lower : folded + lower.slice(copied);
 }
 
 export type TextMatcher<T> = (item: T) => boolean;
@@ -32,7 +55,13 @@ export function createTextSearch<T extends object>(
     let text = folded.get(item);
     if (text === undefined) {
       const record = item as Record<string, unknown>;
-      text = keys.map((key) => foldText(record[key])).join(KEY_SEPARATOR);
+      let raw = '';
+      for (let i = 0; i < keys.length; i++) {
+        const value = record[keys[i]!];
+        if (i > 0) raw += KEY_SEPARATOR;
+        if (value !== null && value !== undefined) raw += String(value);
+      }
+      text = foldText(raw);
       folded.set(item, text);
     }
     return text;
