@@ -134,13 +134,16 @@ const rows: string[][] = [];
 let ratioAt10k = 0;
 for (const count of [1_000, 10_000, 50_000]) {
   const { books, lends } = makeLibrary(count);
-  let fresh = books;
+  // Libraries whose records the search has never seen (the first search after a fetch),
+  // copied before the clock starts.
+  const unseen = Array.from({ length: 7 }, () => books.map((b) => ({ ...b })));
   const searchWarm = timeOf(() => matchBooksByPatternAndFilters(books, PATTERN, FILTER, lends));
-  // A library whose records the search has never seen (first search after a fetch).
-  const searchCold = timeOf(
-    () => matchBooksByPatternAndFilters(fresh, PATTERN, FILTER, lends),
-    () => (fresh = books.map((b) => ({ ...b }))),
-  );
+  const coldTimes = unseen.map((copy) => {
+    const t0 = performance.now();
+    matchBooksByPatternAndFilters(copy, PATTERN, FILTER, lends);
+    return performance.now() - t0;
+  });
+  const searchCold = coldTimes.sort((a, b) => a - b)[3]!;
   const filterOnly = timeOf(() => filterBooks(books, FILTER, lends));
   const counts = timeOf(() =>
     getBookFilterCountDetail(FILTER, books, KEYWORD_IDS, lends, LANG_CODES),
