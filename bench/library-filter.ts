@@ -100,13 +100,11 @@ function makeLibrary(count: number): { books: Book[]; lends: Lend[] } {
 }
 
 /** Median time of one call in milliseconds, over at least 200 ms or 7 calls. */
-function timeOf(run: () => unknown, prepare?: () => void): number {
-  prepare?.();
+function timeOf(run: () => unknown): number {
   run();
   const times: number[] = [];
   const start = performance.now();
   while (times.length < 7 || performance.now() - start < 200) {
-    prepare?.();
     const t0 = performance.now();
     run();
     times.push(performance.now() - t0);
