@@ -12,7 +12,7 @@ const NO_GROWTH = { scale: 1 };
 function StaticRating(props: Props) {
   // The wrapper takes every touch, so the stars never respond.
   return (
-    <View onStartShouldSetResponder={() => true} testID="static-rating">
+    <View onStartShouldSetResponderCapture={() => true} testID="static-rating">
       <StarRating enableSwiping={false} onChange={ignore} animationConfig={NO_GROWTH} {...props} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,11 +45,11 @@ type Props = {
   contextId?: Id | null;
   navigation: ScreenNavigation;
   deleteDone?: (result: ApiResult) => void;
-  TriggerButton: () => React.ReactNode;
+  TriggerButton: () => ReactNode;
   triggerButtonHitSlop?: Insets;
   placement?: MenuPlacement;
   style?: StyleProp<ViewStyle>;
-  /** Passed only so that a change of colour scheme redraws the menu. */
+  /** Accepted for the callers' sake: the rows follow the colour scheme from the settings. */
   isDarkMode?: boolean;
 };
 
@@ -67,7 +67,6 @@ export default function MenuBook({
   triggerButtonHitSlop,
   placement,
   style,
-  isDarkMode,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const dispatch = useDispatch() as StoreDispatch;
@@ -140,8 +139,6 @@ export default function MenuBook({
       },
     });
     // Rebuilt from every input it reads, so a row never acts on data older than the screen's.
-    // isDarkMode is read only for this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     book,
     owner,
@@ -161,7 +158,6 @@ export default function MenuBook({
     deleteDone,
     dispatch,
     t,
-    isDarkMode,
   ]);
 
   return (
