@@ -30,16 +30,20 @@ export function usePromise<T>(factory: () => Promise<T>, deps: DependencyList): 
     latest.current += 1;
     const run = latest.current;
     let active = true;
-    Promise.resolve()
-      .then(factory)
-      .then(
-        (value) => {
-          if (active && run === latest.current) setResult({ state: 'fulfilled', value });
-        },
-        (error: unknown) => {
-          if (active && run === latest.current) setResult({ state: 'rejected', error });
-        },
-      );
+    let computation: Promise<T>;
+    try {
+      computation = Promise.resolve(factory());
+    } catch (error) {
+      computation = Promise.reject(error);
+    }
+    computation.then(
+      (value) => {
+        if (active && run === latest.current) setResult({ state: 'fulfilled', value });
+      },
+      (error: unknown) => {
+        if (active && run === latest.current) setResult({ state: 'rejected', error });
+      },
+    );
     return () => {
       active = false;
     };

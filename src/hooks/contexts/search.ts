@@ -67,7 +67,7 @@ export function getLanguagesOfBooks(
     counts.set(code, (count ?? 0) + 1);
   }
   if (sort === 'alphabetically') {
-    const label = (entry: LanguageEntry) => foldText(entry.label ?? '');
+    const label = (entry: LanguageEntry) => foldText((entry.label ?? '').trim());
     entries.sort((x, y) => {
       const a = label(x);
       const b = label(y);
