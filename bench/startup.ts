@@ -1,0 +1,226 @@
+/*
+ * Start-up of the web build against a minimal Expo app (one screen, same export settings), both
+ * exported in this run into a temporary folder, served on loopback and opened RUNS times each in
+ * headless Chromium, each time in a new browser context (an empty profile: no cache, no storage).
+ * The two builds take turns, so that a machine growing busier weighs on both alike.
+ *
+ * Figures, in milliseconds after navigation starts:
+ * - first paint: the browser's first contentful paint;
+ * - screen drawn: the first frame after `[data-testid=welcome-screen]` is in the page;
+ * - interactive: the end of the last long task (over 50 ms of main thread) before a quiet second,
+ *   and never before the screen is drawn.
+ * Scripts: every script fetched until interactive, raw and gzip-compressed (level 6, as a web
+ * server would send them; the fixture server sends them raw).
+ *
+ *   npx tsx bench/startup.ts            (BENCH_RUNS=10 by default)
+ *   BENCH_APP_DIR=/path/to/a/copy npx tsx bench/startup.ts   (measures another tree of the app,
+ *   e.g. a candidate change, against the same minimal app)
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { createFixtureServer, freePort } from '../e2e/server';
+import { writeSummary } from './summary';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const QUIET_MS = 1000;
+const SCREEN_TIMEOUT_MS = 30000;
+const ROOT = path.resolve(__dirname, '..');
+const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? ROOT);
+const MINIMAL_APP = path.join(__dirname, 'fixtures', 'minimal-app');
+
+type Build = { label: string; distDir: string; origin: string };
+type Sample = { firstPaint: number; drawn: number; interactive: number; scripts: Script[] };
+type Script = { url: string; raw: number; gzip: number };
+
+/** `expo export` for the web, as the project's own build runs it, output kept unless it fails. */
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): string {
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli', { paths: [ROOT] }),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`web export of ${projectDir} failed (exit ${run.status})`);
+  }
+  return outDir;
+}
+
+// In-page code goes as text: tsx's compiled functions call helpers that the page does not have.
+
+// Runs before any of the page's scripts: notes long tasks and the frame that draws the screen.
+const INSTRUMENT = `(() => {
+  const marks = { drawn: undefined, longTaskEnds: [] };
+  window.__startup = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTaskEnds.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid=welcome-screen]')) return;
+    observer.disconnect();
+    // The callback runs just before the frame that shows the screen is painted.
+    requestAnimationFrame(() => { marks.drawn = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+// Waits for a quiet second after the screen, then reads the marks.
+const SETTLE = `(async () => {
+  const marks = window.__startup;
+  const readyAt = () => Math.max(marks.drawn, ...marks.longTaskEnds);
+  while (performance.now() - readyAt() < ${QUIET_MS}) await new Promise((r) => setTimeout(r, 50));
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return { firstPaint: paint ? paint.startTime : NaN, drawn: marks.drawn, ready: readyAt() };
+})()`;
+
+async function measure(browser: Browser, build: Build): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  try {
+    const page: Page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: Promise<Script>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response.body().then((body) => ({
+          url: new URL(response.url()).pathname,
+          raw: body.length,
+          gzip: zlib.gzipSync(body, { level: 6 }).length,
+        })),
+      );
+    });
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(`${build.origin}/`);
+    await page
+      .waitForFunction('window.__startup.drawn !== undefined', undefined, {
+        timeout: SCREEN_TIMEOUT_MS,
+        polling: 50,
+      })
+      .catch(() => {
+        throw new Error(
+          `${build.label}: no welcome screen drawn; page errors: ${errors.join(' | ')}`,
+        );
+      });
+    const times: { firstPaint: number; drawn: number; ready: number } = await page.evaluate(SETTLE);
+    if (errors.length) throw new Error(`${build.label}: page errors: ${errors.join(' | ')}`);
+    return {
+      firstPaint: times.firstPaint,
+      drawn: times.drawn,
+      interactive: times.ready,
+      scripts: await Promise.all(scripts),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+function timeRow(name: string, minimal: number[], app: number[]) {
+  const spread = (values: number[]) =>
+    `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+  return [name, spread(minimal), spread(app), (median(app) / median(minimal)).toFixed(2)];
+}
+
+function printTable(rows: string[][]) {
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
+  for (const [i, row] of rows.entries()) {
+    console.log(
+      row.map((cell, j) => (j ? cell.padStart(widths[j]!) : cell.padEnd(widths[j]!))).join('  '),
+    );
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+}
+
+async function main() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kovela-startup-'));
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const servers: ReturnType<typeof createFixtureServer>[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('exporting the app and the minimal app for the web…');
+    const appDist = exportWeb(APP_DIR, path.join(tmp, 'app'), { EXPO_PUBLIC_DOMAIN: origin });
+    const minimalDist = exportWeb(MINIMAL_APP, path.join(tmp, 'minimal'));
+
+    const app = createFixtureServer({ distDir: appDist });
+    const minimal = createFixtureServer({ distDir: minimalDist });
+    servers.push(app, minimal);
+    await app.listen(port);
+    const minimalPort = await minimal.listen(0);
+    const builds: Build[] = [
+      { label: 'minimal', distDir: minimalDist, origin: `http://127.0.0.1:${minimalPort}` },
+      { label: 'app', distDir: appDist, origin },
+    ];
+
+    browser = await launchBrowser();
+    // One unmeasured load of each warms the browser process, not the pages (new context each time).
+    for (const build of builds) await measure(browser, build);
+    const samples: Record<string, Sample[]> = { minimal: [], app: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const build of run % 2 ? [...builds].reverse() : builds) {
+        samples[build.label]!.push(await measure(browser, build));
+      }
+    }
+
+    const [m, a] = [samples.minimal!, samples.app!];
+    const pick = (list: Sample[], key: 'firstPaint' | 'drawn' | 'interactive') =>
+      list.map((s) => s[key]);
+    const bytes = (list: Sample[], key: 'raw' | 'gzip') =>
+      list[0]!.scripts.reduce((sum, script) => sum + script[key], 0);
+    const rows = [
+      ['start-up, ' + RUNS + ' runs', 'minimal app: median (min–max)', 'app', 'app / minimal'],
+      timeRow('first contentful paint', pick(m, 'firstPaint'), pick(a, 'firstPaint')),
+      timeRow('welcome screen drawn', pick(m, 'drawn'), pick(a, 'drawn')),
+      timeRow('interactive', pick(m, 'interactive'), pick(a, 'interactive')),
+      ...(['raw', 'gzip'] as const).map((key) => [
+        `JS transferred, ${key}`,
+        mb(bytes(m, key)),
+        mb(bytes(a, key)),
+        (bytes(a, key) / bytes(m, key)).toFixed(2),
+      ]),
+      ['scripts fetched', String(m[0]!.scripts.length), String(a[0]!.scripts.length), ''],
+    ];
+    printTable(rows);
+    writeSummary(
+      'startup',
+      rows
+        .slice(1, 6)
+        .map((row) => ({ figure: row[0]!, ratio: Number(row[3]), of: 'minimal app' })),
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
