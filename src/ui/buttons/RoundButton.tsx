@@ -1,12 +1,7 @@
 import { memo, type ComponentType } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useAccountGuard } from './useAccountGuard';

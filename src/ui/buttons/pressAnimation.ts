@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../animation';
 
 const ELASTIC = Easing.elastic(1);

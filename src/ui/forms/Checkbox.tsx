@@ -6,8 +6,9 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';

@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 
 import { DANGER_COLOR } from '../../core/constants';
 import RegularText from '../text/RegularText';

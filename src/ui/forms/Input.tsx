@@ -12,8 +12,9 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import {

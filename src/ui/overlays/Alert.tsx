@@ -7,8 +7,9 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  useAnimatedValue,
 } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreDispatch } from '../../core/api/types';

@@ -1,12 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  useAnimatedValue,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 import { useSelector } from 'react-redux';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
