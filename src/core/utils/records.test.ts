@@ -57,6 +57,8 @@ describe('matchUsingIdOrShortId', () => {
     ['a number: the id only, never the short id', 77777, 77777],
     ['an id as text', '12', 12],
     ['an unknown id', 'nope', undefined],
+    ['a prototype member named by a link', 'constructor', undefined],
+    ['the prototype itself', '__proto__', undefined],
     ['an empty id', '', undefined],
     ['no id', undefined, undefined],
   ])('%s', (_, id, expected) => {

@@ -52,7 +52,9 @@ export function matchUsingIdOrShortId<T extends { shortId?: string | null }>(
       if (record && record.shortId === id) return record;
     }
   }
-  return map[String(id)];
+  // Own keys only: a link id such as "constructor" must not reach the object's prototype.
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
 /** True when the library already holds a copy made from one of these provider resources. */

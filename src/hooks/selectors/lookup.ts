@@ -16,18 +16,12 @@ export function getById<T>(map: Readonly<Record<string, T>>, id: Maybe<Id>): T |
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
-/**
- * A record from a route id, which may be its 5-character short id or its id. The id look-up
- * goes through `getById`, so a link's id never reaches the map's prototype.
- */
+/** A record from a route id, which may be its 5-character short id or its id. */
 export function findByIdOrShortId<T extends { shortId?: string | null }>(
   map: Readonly<Record<string, T>>,
   id: Maybe<Id>,
 ): T | undefined {
-  const found = matchUsingIdOrShortId(map, id);
-  if (found === undefined) return undefined;
-  if (typeof id === 'string' && id.length === 5 && found.shortId === id) return found;
-  return getById(map, id);
+  return matchUsingIdOrShortId(map, id);
 }
 
 /** The stored records of the ids, in the ids' order; ids without a record are skipped. */
