@@ -1,0 +1,74 @@
+'use strict';
+const assert = require('node:assert/strict');
+
+const SAVE_KEY = 'appData/root';
+
+// Records every testID drawn from the very first frame, so a flash of the visitor's screen shows.
+function recordTestIds() {
+  window.__drawnTestIds = new Set();
+  const note = (node) => {
+    if (node.nodeType !== 1) return;
+    const id = node.getAttribute('data-testid');
+    if (id) window.__drawnTestIds.add(id);
+    node
+      .querySelectorAll('[data-testid]')
+      .forEach((el) => window.__drawnTestIds.add(el.getAttribute('data-testid')));
+  };
+  new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach(note);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function signedInSave() {
+  const account = {
+    id: 7,
+    shortId: 'ab12c',
+    nickname: 'Jane Doe',
+    email: 'jane.doe@example.com',
+    preferredLang: 'en',
+    params: {},
+  };
+  const slices = { loggedUserId: 7, users: { 7: account } };
+  const save = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) save[name] = JSON.stringify(value);
+  return JSON.stringify(save);
+}
+
+module.exports = [
+  {
+    name: 'a saved session is restored before the first screen is drawn',
+    async run({ page, origin }) {
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await page.evaluate(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [SAVE_KEY, signedInSave()],
+      );
+      await page.addInitScript(recordTestIds);
+      await page.reload();
+      await page.getByTestId('root-screen').waitFor({ timeout: 20000 });
+      const drawn = await page.evaluate(() => [...window.__drawnTestIds]);
+      assert.ok(
+        !drawn.includes('welcome-screen'),
+        `the visitor's screen flashed: ${drawn.join(', ')}`,
+      );
+      const saved = JSON.parse(
+        await page.evaluate((key) => window.localStorage.getItem(key), SAVE_KEY),
+      );
+      assert.equal(JSON.parse(saved.loggedUserId), 7);
+    },
+  },
+  {
+    name: 'a corrupted save starts signed out without page errors',
+    async run({ page, origin }) {
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await page.evaluate(
+        (key) => window.localStorage.setItem(key, '{"loggedUserId":"7","users":'),
+        SAVE_KEY,
+      );
+      await page.reload();
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    },
+  },
+];
