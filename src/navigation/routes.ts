@@ -274,11 +274,9 @@ type Children = typeof CHILD_NAVIGATORS;
 
 /** What a navigate call to the route takes: its own params, or the nested screen to open. */
 export type ParamsOf<R extends RouteName> = R extends keyof Children
-  ? R extends keyof Declared
-    ? | (NavigatorScreenParams<ParamListOf<Children[R]>> & DeclaredParams<Declared[R]>)
-      | DeclaredParams<Declared[R]>
-      | undefined
-    : NavigatorScreenParams<ParamListOf<Children[R]>> | undefined
+  ? | (NavigatorScreenParams<ParamListOf<Children[R]>> &
+        (R extends keyof Declared ? DeclaredParams<Declared[R]> : unknown))
+    | undefined
   : R extends keyof Declared
     ? PathKeys<Declared[R]> extends never
       ? DeclaredParams<Declared[R]> | undefined

@@ -1,0 +1,365 @@
+import * as fc from 'fast-check';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setInitialLoadPath } from '../../core/store/actions';
+import { ROUTE_PARAMS } from '../routes';
+import { makeGetStateFromPath } from './getStateFromPath';
+import { MAX_LINK_LENGTH, resolvePath } from './resolvePath';
+import { findParamFaults, summarize } from './testing';
+
+function resolver({ loggedUserId = 1 as number | null, native = true } = {}) {
+  const sent: UnknownAction[] = [];
+  const getStateFromPath = makeGetStateFromPath(
+    { getState: () => ({ loggedUserId }), dispatch: (action) => sent.push(action) },
+    { native },
+  );
+  const open = (path: string) => {
+    sent.length = 0;
+    const state = getStateFromPath(path);
+    return { state, opened: summarize(state), stored: sent.map((a) => a.payload) };
+  };
+  return { open };
+}
+
+const H = 'Root>Tabs>HomeTab';
+const G = 'Root>Tabs>GroupsTab';
+
+describe('a signed-in member on the phone', () => {
+  const { open } = resolver();
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['/b/AbC12', `${H}>Book`, { bookId: 'AbC12' }],
+    ['/u/AbC12', `${H}>User`, { userId: 'AbC12' }],
+    ['/g/AbC12', `${H}>Group`, { groupSlug: 'slug', groupId: 'AbC12' }],
+    ['/s/AbC12', `${H}>Shelf`, { shelfId: 'AbC12' }],
+    ['/l/AbC12', `${H}>List`, { listId: 'AbC12' }],
+    // After the app's scheme the container hands the path over without its leading "/".
+    ['b/AbC12', `${H}>Book`, { bookId: 'AbC12' }],
+    ['/b/AbC12xyz', `${H}>Book`, { bookId: 'AbC12xyz' }],
+    ['/b/AbC12/anything', `${H}>Book`, { bookId: 'AbC12' }],
+    ['/b/AbC12?action=AddBookReview', `${H}>Book`, { bookId: 'AbC12', action: 'AddBookReview' }],
+    [
+      '/g/AbC12?action=BooksInGroup',
+      `${H}>Group`,
+      { groupSlug: 'slug', groupId: 'AbC12', action: 'BooksInGroup' },
+    ],
+  ])('opens the short link %s in the home tab', (path, chain, params) => {
+    expect(open(path)).toMatchObject({ opened: { chain, params }, stored: [] });
+  });
+
+  it.each(['/b/AbC1', '/c/AbC12', '/i/AbC12', '/x/AbC12', '/b/AbC!2'])(
+    'sends %s to the not-found screen',
+    (path) => {
+      expect(open(path)).toMatchObject({ opened: { chain: 'NotFound' }, stored: [] });
+    },
+  );
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['/app/book/42', `${H}>Book`, { bookId: '42' }],
+    ['//app/book/42', `${H}>Book`, { bookId: '42' }],
+    ['app/book/42', `${H}>Book`, { bookId: '42' }],
+    ['/app/book/42?action=AddBookReview', `${H}>Book`, { bookId: '42', action: 'AddBookReview' }],
+    ['/app/user/5', `${H}>User`, { userId: '5' }],
+    ['/app/shelf/9', `${H}>Shelf`, { shelfId: '9' }],
+    ['/app/list/8', `${H}>List`, { listId: '8' }],
+    ['/app/group/my-club/7', `${G}>Group`, { groupSlug: 'my-club', groupId: '7' }],
+    [
+      '/app/group/my-club/7/collection/3',
+      `${G}>GroupCollection`,
+      { groupSlug: 'my-club', groupId: '7', groupCollectionId: '3' },
+    ],
+    ['/app/home/activity/books-list', `${H}>Home>HomeTabs>Activity`, {}],
+    ['/app/home/activity/books-list/?from=mail', `${H}>Home>HomeTabs>Activity`, {}],
+    ['/app/library/books', 'Root>Tabs>LibraryTab>Library>LibraryTabs>BooksTabs>Books', {}],
+    ['/app/group/7/members', `${G}>GroupMembers`, { groupId: '7' }],
+    [
+      '/app/home/group/group/my-club/7/collection/3',
+      `${H}>GroupCollection`,
+      { groupSlug: 'my-club', groupId: '7', groupCollectionId: '3' },
+    ],
+    // Extra parameters do not keep a public path from its member form; they are then dropped.
+    ['/app/book/42?utm_source=mail', `${H}>Book`, { bookId: '42' }],
+  ])('opens %s as %s', (path, chain, params) => {
+    expect(open(path)).toMatchObject({ opened: { chain, params }, stored: [] });
+  });
+
+  it('leaves a public path without a member form, or with a trailing "/", to the public stack', () => {
+    expect(open('/app/group/my-club/7/book/42').opened?.chain).toBe('Public>PublicStack>GroupBook');
+    expect(open('/app/book/42/').opened?.chain).toBe('Public>PublicStack>Book');
+  });
+
+  it('parks a modal link of a record and opens its member form', () => {
+    expect(open('/app/modal/book/42')).toEqual({
+      state: expect.anything(),
+      opened: { chain: `${H}>Book`, params: { bookId: '42' } },
+      stored: ['/app/modal/book/42'],
+    });
+    expect(open('/app/modal/group/my-club/7')).toMatchObject({
+      opened: { chain: `${G}>Group` },
+      stored: ['/app/modal/group/my-club/7'],
+    });
+  });
+
+  it.each([
+    '/app/profile',
+    '/app/changelog',
+    '/app/update-book/42',
+    '/app/modal/group/share/7',
+    'app/settings',
+  ])('parks %s for the replay and stays where it is', (path) => {
+    expect(open(path)).toEqual({
+      state: undefined,
+      opened: undefined,
+      stored: [`/${path.replace(/^\//, '')}`],
+    });
+  });
+
+  it.each(['/app/nowhere', '/app/home/group/my-club/7/collection/3', 'javascript:alert(1)'])(
+    'sends the unknown path %s to the not-found screen',
+    (path) => {
+      expect(open(path)).toMatchObject({ opened: { chain: 'NotFound', params: {} }, stored: [] });
+    },
+  );
+
+  it('parks the path through the store action that the replay reads', () => {
+    const sent: UnknownAction[] = [];
+    makeGetStateFromPath(
+      { getState: () => ({ loggedUserId: '7' }), dispatch: (action) => sent.push(action) },
+      { native: true },
+    )('/app/settings');
+    expect(sent).toEqual([setInitialLoadPath('/app/settings')]);
+  });
+});
+
+describe('a visitor on the phone', () => {
+  const { open } = resolver({ loggedUserId: null });
+
+  it.each([
+    '/app/book/42',
+    '/app/home/book/42',
+    '/b/AbC12',
+    '/app/profile',
+    '/app/book/42?action=AddBookReview',
+    '/app/signup?invitedBy=ab12c',
+    '/nowhere',
+    'javascript:alert(1)',
+  ])('opens the first screen for %s and stores nothing', (path) => {
+    expect(open(path)).toEqual({ state: undefined, opened: undefined, stored: [] });
+  });
+});
+
+describe('the web build', () => {
+  it('opens the public form of a public route for a visitor', () => {
+    const { open } = resolver({ loggedUserId: null, native: false });
+    expect(open('/app/home/book/42')).toMatchObject({
+      opened: { chain: 'Public>PublicStack>Book', params: { bookId: '42' } },
+      stored: [],
+    });
+    expect(open('/app/groups/group/my-club/7/book/42')).toMatchObject({
+      opened: { chain: 'Public>PublicStack>GroupBook' },
+    });
+  });
+
+  it("parks a visitor's link to a member's screen, and sends a link with an action to sign-in", () => {
+    const { open } = resolver({ loggedUserId: null, native: false });
+    expect(open('/app/library/books')).toEqual({
+      state: undefined,
+      opened: undefined,
+      stored: ['/app/library/books'],
+    });
+    expect(open('/app/book/42?action=AddBookReview')).toMatchObject({
+      opened: { chain: 'Auth>SignIn', params: {} },
+      stored: ['/app/book/42?action=AddBookReview'],
+    });
+    // Not a key of the action table: no action, the public book opens.
+    expect(open('/app/book/42?action=Nothing')).toMatchObject({
+      opened: { chain: 'Public>PublicStack>Book', params: { bookId: '42', action: 'Nothing' } },
+      stored: [],
+    });
+    expect(open('/app/home/activity/books-list')).toMatchObject({
+      opened: { chain: 'Auth>Welcome' },
+      stored: ['/app/home/activity/books-list'],
+    });
+  });
+
+  it('has no short links', () => {
+    const { open } = resolver({ native: false });
+    expect(open('/b/AbC12').opened?.chain).toBe('NotFound');
+  });
+});
+
+describe('hostile links', () => {
+  const { open } = resolver();
+  const longId = '9'.repeat(65);
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'an id and app-only values in the query',
+      '/app/home/book/42?bookId=99&photoTaken=file:///x&from=Settings&screen=Modal&params=x',
+      `${H}>Book`,
+      { bookId: '42' },
+    ],
+    [
+      'a group id in the query of a short link',
+      '/g/AbC12?groupId=99&groupSlug=x',
+      `${H}>Group`,
+      { groupSlug: 'slug', groupId: 'AbC12' },
+    ],
+    [
+      'a repeated parameter (a list)',
+      '/app/home/book/42?action=a&action=b',
+      `${H}>Book`,
+      { bookId: '42' },
+    ],
+    ['a parameter without a value', '/app/home/book/42?action', `${H}>Book`, { bookId: '42' }],
+    ['an empty value', '/app/home/book/42?action=', `${H}>Book`, { bookId: '42' }],
+    [
+      'prototype names',
+      '/app/home/book/42?__proto__=x&constructor=y&toString=z',
+      `${H}>Book`,
+      { bookId: '42' },
+    ],
+    [
+      'an overlong text',
+      `/app/home/book/42?action=${'A'.repeat(300)}`,
+      `${H}>Book`,
+      { bookId: '42' },
+    ],
+    [
+      'an id of the longest length',
+      `/app/home/book/${'9'.repeat(64)}`,
+      `${H}>Book`,
+      { bookId: '9'.repeat(64) },
+    ],
+    ['an encoded slash in an id', '/app/home/book/a%2Fb', 'NotFound', {}],
+    ['an encoded "?" in an id', '/app/home/book/42%3Faction%3DAddBookReview', 'NotFound', {}],
+    ['an overlong id', `/app/home/book/${longId}`, 'NotFound', {}],
+    ['an overlong short id', `/b/${longId}`, 'NotFound', {}],
+    ['a broken escape', '/app/home/book/%E0%A4%A', 'NotFound', {}],
+    [
+      // Kept as the text it is: no key of the action table, so the screen ignores it.
+      'a broken escape in the query',
+      '/app/home/book/42?action=%E0%A4%A',
+      `${H}>Book`,
+      { bookId: '42', action: '%E0%A4%A' },
+    ],
+    ['a dot segment', '/app/home/book/..', 'NotFound', {}],
+    ['a script address', 'javascript:alert(document.cookie)', 'NotFound', {}],
+    ['a script address in a parameter', '/app/home/book/javascript:alert(1)', 'NotFound', {}],
+    ['another site', '//evil.example/app/home/book/42', 'NotFound', {}],
+    ['a huge path', `/app/${'x/'.repeat(MAX_LINK_LENGTH)}`, 'NotFound', {}],
+  ])('%s', (_, path, chain, params) => {
+    const result = open(path);
+    expect(result.opened).toEqual({ chain, params });
+    expect(findParamFaults(result.state)).toEqual([]);
+  });
+
+  it('keeps app-only values out of a parked modal link and of its replay', () => {
+    const { stored } = open('/app/add-book?shelfId=9&isbn=978&photoTaken=file:///evil');
+    expect(stored).toHaveLength(1);
+    expect(summarize(resolvePath(stored[0] as string))).toEqual({
+      chain: 'Modal>AddBook',
+      params: { shelfId: '9' },
+    });
+  });
+
+  it('reads a whole-number parameter as a number, and refuses a path with another', () => {
+    expect(summarize(resolvePath('/app/add-book-search/3'))?.params).toEqual({ index: 3 });
+    expect(summarize(resolvePath('/app/add-book-search/three'))?.chain).toBe('NotFound');
+  });
+});
+
+describe('any link', () => {
+  const words = [
+    'app',
+    'home',
+    'library',
+    'exchanges',
+    'groups',
+    'group',
+    'modal',
+    'user',
+    'book',
+    'shelf',
+    'list',
+    'collection',
+    'members',
+    'share',
+    'b',
+    'g',
+    'c',
+    'AbC12',
+    '42',
+    '..',
+    '%2F',
+    '%00',
+    '%E0%A4%A',
+    'javascript:',
+    '',
+  ];
+  const declaredNames = [
+    ...new Set(Object.values(ROUTE_PARAMS).flatMap((params) => Object.keys(params))),
+  ];
+  const segment = fc.oneof(fc.constantFrom(...words), fc.string({ maxLength: 12 }));
+  const key = fc.oneof(
+    fc.constantFrom(...declaredNames, 'screen', 'params', 'state', '__proto__'),
+    fc.string({ maxLength: 8 }),
+  );
+  const value = fc.oneof(
+    fc.constantFrom('AddBookReview', 'BooksInGroup', '42', 'file:///x', '%2F', ''),
+    fc.string({ maxLength: 80 }),
+  );
+  const query = fc
+    .array(fc.tuple(key, value, fc.boolean()), { maxLength: 5 })
+    .map((pairs) => pairs.map(([k, v, withValue]) => (withValue ? `${k}=${v}` : k)).join('&'));
+  const link = fc
+    .tuple(
+      fc.constantFrom('', '/', '//'),
+      fc.array(segment, { maxLength: 9 }),
+      fc.option(query, { nil: undefined }),
+    )
+    .map(([lead, segments, q]) => `${lead}${segments.join('/')}${q === undefined ? '' : `?${q}`}`);
+
+  it('never throws and never reaches a route with what it does not declare', () => {
+    const cases = [
+      resolver({ loggedUserId: 1 }),
+      resolver({ loggedUserId: 1, native: false }),
+      resolver({ loggedUserId: null, native: false }),
+    ];
+    fc.assert(
+      fc.property(link, (path) => {
+        for (const { open } of cases) {
+          const { state, stored } = open(path);
+          expect(findParamFaults(state)).toEqual([]);
+          expect(stored.every((p) => typeof p === 'string')).toBe(true);
+        }
+      }),
+      { numRuns: 1500 },
+    );
+  });
+
+  it('opens the first screen for a visitor on the phone, whatever it is', () => {
+    const { open } = resolver({ loggedUserId: null });
+    fc.assert(
+      fc.property(link, (path) => {
+        expect(open(path)).toEqual({ state: undefined, opened: undefined, stored: [] });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('sends a member to a screen or the not-found screen, or parks the link', () => {
+    const { open } = resolver();
+    fc.assert(
+      fc.property(link, (path) => {
+        const { state, stored } = open(path);
+        // Nothing opens for the root path itself, or for a parked link.
+        if (state === undefined)
+          expect(stored.length === 1 || /^\/*(\?.*)?$/.test(path)).toBe(true);
+        else
+          expect(['Root', 'NotFound', 'Auth', 'Public', 'Brand']).toContain(state.routes[0]?.name);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
