@@ -28,7 +28,10 @@ export default function MenuItem({
   const labelColor = destructive ? DANGER_COLOR : isDarkMode ? GRAY_TONES[50] : SECONDARY_COLOR;
   return (
     <MenuOption
-      onSelect={onSelect}
+      // Whatever the callback returns, the pop-up closes (the host keeps it open on `false`).
+      onSelect={() => {
+        onSelect();
+      }}
       accessibilityRole="menuitem"
       customStyles={{
         OptionTouchableComponent: TouchableHighlight,

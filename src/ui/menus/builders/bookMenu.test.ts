@@ -152,9 +152,12 @@ describe('bookMenu choices', () => {
       'alert "Cancel borrow request" -> onCancelBorrowRequest',
     ],
     ['Add/remove from list(s)', VISITOR, 'onAddRemoveFromList'],
-    ['Add/remove from list(s)', {}, 'sign-in prompt'],
-  ])('%s (%j) -> %s', (label, flags, expected) => {
+  ])('%s', (label, flags, expected) => {
     expect(choose(flags, label)).toBe(expected);
+  });
+
+  it('asks a signed-out visitor to sign in before adding the book to lists', () => {
+    expect(choose({}, 'Add/remove from list(s)')).toBe('sign-in prompt');
   });
 
   describe('the borrow row decides at the moment it is chosen', () => {
@@ -207,7 +210,6 @@ describe('bookMenu choices', () => {
     options[0]!.onSelect();
     const [shown] = dispatched;
     expect(shown?.type).toBe('SHOW_ALERT');
-    expect(JSON.stringify(shown)).toBeTruthy();
     const content = (
       shown?.payload as { Content: () => { props: { book: BookRecord; user: UserRecord } } }
     ).Content();
