@@ -61,10 +61,12 @@ export function getNoInternetNotif(): NotifOptions {
 
 /** The banner of a refused request: the server's message, or the generic title. */
 export function getApiErrorNotif(answer: Pick<ApiResponse, 'msg' | 'description'>): NotifOptions {
+  // The answer is outside input: a field that is not a text would break the banner's drawing.
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return notif(
     'error',
-    answer.msg || i18n.t('notifs.generic.title'),
-    answer.description || '',
+    text(answer.msg) || i18n.t('notifs.generic.title'),
+    text(answer.description),
     NOTIF_DURATIONS.request,
   );
 }
