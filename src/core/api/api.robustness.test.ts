@@ -53,9 +53,9 @@ type State = Record<string, unknown>;
 async function startSignedIn() {
   const { store, persistor } = createAppStore({ storage: memoryStorage().storage });
   await restored(persistor);
+  persistor.pause();
   const initial = store.getState() as unknown as State;
   store.dispatch(loginSuccess(signIn));
-  store.subscribe(() => undefined);
   const dispatch = (action: UnknownAction) => {
     actions.push(action.type);
     return store.dispatch(action);
@@ -63,7 +63,7 @@ async function startSignedIn() {
   const run = (operation: ReturnType<typeof getBookApi>) =>
     operation(dispatch as Parameters<typeof operation>[0], store.getState) as Promise<ApiResult>;
   const state = () => store.getState() as unknown as State;
-  return { store, persistor, initial, run, state, dispatch };
+  return { initial, run, state, dispatch };
 }
 
 /** The state without what every request moves: the loading flags and the cache stamps. */
