@@ -165,6 +165,22 @@ describe('sortByDate', () => {
     expect(ids(sortByDate(items, 'date'))).toEqual(['a', 'b']);
     expect(ids(sortByDate(items, 'date', true))).toEqual(['b', 'a']);
   });
+
+  it('reads a text without a zone as local time, its fraction cut to milliseconds', () => {
+    const items = [
+      { id: 'may-31', date: '2024-05-31T10:00:00' },
+      { id: 'june-1-micro', date: '2024-06-01T09:00:00.000900' },
+      { id: 'june-1', date: '2024-06-01T09:00:00' },
+      { id: 'june-1-1ms-zoned', date: new Date(2024, 5, 1, 9, 0, 0, 1).toISOString() },
+    ];
+    expect(ids(sortByDate(items.slice(), 'date', true))).toEqual(ids(items));
+    expect(ids(sortByDate(items.slice(), 'date'))).toEqual([
+      'june-1-1ms-zoned',
+      'june-1-micro',
+      'june-1',
+      'may-31',
+    ]);
+  });
 });
 
 describe('sortReadingsByDate', () => {

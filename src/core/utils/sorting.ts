@@ -28,20 +28,52 @@ function compareTexts(a: string, b: string): number {
   return a > b ? 1 : 0;
 }
 
-/** Computes a key once per item and sort call (folding and date parsing are not free). */
-function keyOf<T, K>(read: (item: T) => K): (item: T) => K {
-  const keys = new Map<T, K>();
-  return (item) => {
-    if (keys.has(item)) return keys.get(item) as K;
-    const key = read(item);
-    keys.set(item, key);
-    return key;
-  };
+/**
+ * Sorts the items in place by a key read once per item. The keys sit in an array beside an
+ * index array that is sorted instead, so the comparator reads keys by position: no date parsing,
+ * text folding or map look-up runs inside it. The comparator sees the same pairs in the same
+ * order as a sort of the items themselves, so the result is the one it would give.
+ */
+function sortByKeys<T, K>(items: T[], read: (item: T) => K, compare: Comparator<K>): T[] {
+  const count = items.length;
+  if (count < 2) return items;
+  const keys = new Array<K>(count);
+  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    keys[i] = read(items[i] as T);
+    order[i] = i;
+  }
+  order.sort((a, b) => compare(keys[a] as K, keys[b] as K));
+  const held = items.slice();
+  for (let i = 0; i < count; i++) items[i] = held[order[i] as number] as T;
+  return items;
 }
+
+// ISO texts, the form the server and the client write dates in. With a zone (Z or ±hh:mm) the
+// date library hands the text to Date itself; without one it reads it as local time with the
+// fraction cut to milliseconds. Both are done here directly, to the same instant.
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/i;
+const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
 
 /** The instant of a date value in milliseconds; NaN for what is no date. */
 function toInstant(value: unknown): number {
   if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return NaN;
+  if (typeof value === 'string') {
+    if (ZONED_ISO.test(value)) return Date.parse(value);
+    const local = LOCAL_ISO.exec(value);
+    if (local) {
+      const [, year, month, day, hour, minute, second, fraction = '0'] = local;
+      return new Date(
+        Number(year),
+        Number(month) - 1,
+        Number(day),
+        Number(hour),
+        Number(minute),
+        Number(second),
+        Number(fraction.substring(0, 3)),
+      ).getTime();
+    }
+  }
   const date = dayjs(value);
   return date.isValid() ? date.valueOf() : NaN;
 }
@@ -52,9 +84,9 @@ function compareInstants(a: number, b: number, ascending: boolean): number {
   return ascending ? a - b : b - a;
 }
 
-function valueAtPath(item: unknown, path: string): unknown {
+function valueAtPath(item: unknown, keys: readonly string[]): unknown {
   let value: unknown = item;
-  for (const key of path.split('.')) {
+  for (const key of keys) {
     if (value === null || typeof value !== 'object' || !(key in value)) return '';
     value = (value as Record<string, unknown>)[key];
   }
@@ -63,8 +95,12 @@ function valueAtPath(item: unknown, path: string): unknown {
 
 /** By the date at a dotted path ("created", "groups.12"), newest first unless ascending. */
 export function sortByDate<T>(items: T[], path: string, ascending = false): T[] {
-  const instant = keyOf((item: T) => toInstant(valueAtPath(item, path)));
-  return items.sort((a, b) => compareInstants(instant(a), instant(b), ascending));
+  const keys = path.split('.');
+  return sortByKeys(
+    items,
+    (item) => toInstant(valueAtPath(item, keys)),
+    (a, b) => compareInstants(a, b, ascending),
+  );
 }
 
 // ---- Books ----
@@ -107,21 +143,29 @@ function comparePublication(a: number | null, b: number | null, ascending: boole
   return ascending ? a - b : b - a;
 }
 
-function publicationComparator<T extends SortableBook>(ascending: boolean): Comparator<T> {
-  const day = keyOf(publicationDay);
-  return (a, b) => comparePublication(day(a), day(b), ascending);
+export function sortBooksByPublishDate<T extends SortableBook>(books: T[], ascending = false): T[] {
+  return sortByKeys(books, publicationDay, (a, b) => comparePublication(a, b, ascending));
 }
 
-export function sortBooksByPublishDate<T extends SortableBook>(books: T[], ascending = false): T[] {
-  return books.sort(publicationComparator<T>(ascending));
+type TextAndDay = { text: string; day: number | null };
+
+/** By a text of the book; equal texts by publication date, newest first, in both directions. */
+function sortByTextThenNewest<T extends SortableBook>(
+  books: T[],
+  textOf: (book: T) => string,
+  descending: boolean,
+): T[] {
+  const dir = descending ? -1 : 1;
+  return sortByKeys(
+    books,
+    (book): TextAndDay => ({ text: textOf(book), day: publicationDay(book) }),
+    (a, b) => dir * compareTexts(a.text, b.text) || comparePublication(a.day, b.day, false),
+  );
 }
 
 /** By title; equal titles by publication date, newest first, whatever the direction. */
 export function sortBooksByTitle<T extends SortableBook>(books: T[], descending = false): T[] {
-  const title = keyOf((book: T) => sortText(book.title));
-  const byDate = publicationComparator<T>(false);
-  const dir = descending ? -1 : 1;
-  return books.sort((a, b) => dir * compareTexts(title(a), title(b)) || byDate(a, b));
+  return sortByTextThenNewest(books, (book) => sortText(book.title), descending);
 }
 
 /** The surname of a book's first author: the last word before the first ",". */
@@ -132,41 +176,44 @@ function authorSurname(author: unknown): string {
 }
 
 export function sortBooksByAuthor<T extends SortableBook>(books: T[], descending = false): T[] {
-  const surname = keyOf((book: T) => authorSurname(book.author));
-  const byDate = publicationComparator<T>(false);
-  const dir = descending ? -1 : 1;
-  return books.sort((a, b) => dir * compareTexts(surname(a), surname(b)) || byDate(a, b));
+  return sortByTextThenNewest(books, (book) => authorSurname(book.author), descending);
 }
+
+type CollectionKey = { collection: string; number: number; title: string };
 
 /**
  * Books of a collection before the others in both directions; within a collection name, by
  * number ascending (none counts as 0); books without a collection by title.
  */
 export function sortBooksByCollection<T extends SortableBook>(books: T[], descending = false): T[] {
-  const collection = keyOf((book: T) => sortText(book.collection));
-  const title = keyOf((book: T) => sortText(book.title));
   const dir = descending ? -1 : 1;
-  return books.sort((a, b) => {
-    const ca = collection(a);
-    const cb = collection(b);
-    if (!ca || !cb) {
-      if (ca) return -1;
-      if (cb) return 1;
-      return dir * compareTexts(title(a), title(b));
-    }
-    return (
-      dir * compareTexts(ca, cb) || (Number(a.collectionNbr) || 0) - (Number(b.collectionNbr) || 0)
-    );
-  });
+  return sortByKeys(
+    books,
+    (book): CollectionKey => ({
+      collection: sortText(book.collection),
+      number: Number(book.collectionNbr) || 0,
+      title: sortText(book.title),
+    }),
+    (a, b) => {
+      if (!a.collection || !b.collection) {
+        if (a.collection) return -1;
+        if (b.collection) return 1;
+        return dir * compareTexts(a.title, b.title);
+      }
+      return dir * compareTexts(a.collection, b.collection) || a.number - b.number;
+    },
+  );
 }
+
+type PublisherKey = { publisher: string; title: string };
 
 /** By publisher, then title, both in the sort's direction. */
 export function sortBooksByPublisher<T extends SortableBook>(books: T[], descending = false): T[] {
-  const publisher = keyOf((book: T) => sortText(book.publisher));
-  const title = keyOf((book: T) => sortText(book.title));
   const dir = descending ? -1 : 1;
-  return books.sort(
-    (a, b) => dir * (compareTexts(publisher(a), publisher(b)) || compareTexts(title(a), title(b))),
+  return sortByKeys(
+    books,
+    (book): PublisherKey => ({ publisher: sortText(book.publisher), title: sortText(book.title) }),
+    (a, b) => dir * (compareTexts(a.publisher, b.publisher) || compareTexts(a.title, b.title)),
   );
 }
 
@@ -243,27 +290,32 @@ type DatedReading = Partial<Pick<ReadingRecord, 'startDate' | 'finishDate'>>;
  * (earliest first), then those with neither; descending reverses every comparison.
  */
 export function sortReadingsByDate<T extends DatedReading>(readings: T[], descending = false): T[] {
-  const finish = keyOf((r: T) => (r.finishDate ? toInstant(r.finishDate) : null));
-  const start = keyOf((r: T) => (r.startDate ? toInstant(r.startDate) : null));
-  const ascendingOrder = (a: T, b: T): number => {
-    const fa = finish(a);
-    const fb = finish(b);
-    if (fa !== null && fb !== null) return compareInstants(fa, fb, true);
-    if (fa !== null) return -1;
-    if (fb !== null) return 1;
-    const sa = start(a);
-    const sb = start(b);
-    if (sa !== null && sb !== null) return compareInstants(sa, sb, true);
-    if (sa !== null) return -1;
-    return sb !== null ? 1 : 0;
+  type ReadingKey = { finish: number | null; start: number | null };
+  const ascendingOrder = (a: ReadingKey, b: ReadingKey): number => {
+    if (a.finish !== null && b.finish !== null) return compareInstants(a.finish, b.finish, true);
+    if (a.finish !== null) return -1;
+    if (b.finish !== null) return 1;
+    if (a.start !== null && b.start !== null) return compareInstants(a.start, b.start, true);
+    if (a.start !== null) return -1;
+    return b.start !== null ? 1 : 0;
   };
-  return readings.sort(descending ? (a, b) => ascendingOrder(b, a) : ascendingOrder);
+  return sortByKeys(
+    readings,
+    (r): ReadingKey => ({
+      finish: r.finishDate ? toInstant(r.finishDate) : null,
+      start: r.startDate ? toInstant(r.startDate) : null,
+    }),
+    descending ? (a, b) => ascendingOrder(b, a) : ascendingOrder,
+  );
 }
 
 export function sortAlphabetically<T>(items: T[], key: string, descending = false): T[] {
-  const text = keyOf((item: T) => sortText((item as Record<string, unknown>)[key]));
   const dir = descending ? -1 : 1;
-  return items.sort((a, b) => dir * compareTexts(text(a), text(b)));
+  return sortByKeys(
+    items,
+    (item) => sortText((item as Record<string, unknown>)[key]),
+    (a, b) => dir * compareTexts(a, b),
+  );
 }
 
 type SortableKeyword = Partial<
@@ -276,8 +328,11 @@ export function sortKeywordsAlphabetically<T extends SortableKeyword>(
   locale = 'fr',
 ): T[] {
   const french = locale.includes('fr');
-  const label = keyOf((k: T) => sortText((french ? k.nameFr : k.nameEn) || k.name));
-  return keywords.sort((a, b) => compareTexts(label(a), label(b)));
+  return sortByKeys(
+    keywords,
+    (k) => sortText((french ? k.nameFr : k.nameEn) || k.name),
+    compareTexts,
+  );
 }
 
 type SortableContact = { lastName?: string | null; firstName?: string | null };
@@ -286,9 +341,12 @@ export function sortContactsAlphabetically<T extends SortableContact>(
   contacts: T[],
   descending = false,
 ): T[] {
-  const name = keyOf((c: T) => sortText(c.lastName || c.firstName));
   const dir = descending ? -1 : 1;
-  return contacts.sort((a, b) => dir * compareTexts(name(a), name(b)));
+  return sortByKeys(
+    contacts,
+    (c) => sortText(c.lastName || c.firstName),
+    (a, b) => dir * compareTexts(a, b),
+  );
 }
 
 function compareOrders(a: number | null | undefined, b: number | null | undefined): number {
