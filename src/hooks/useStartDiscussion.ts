@@ -1,0 +1,48 @@
+// The action of writing to a member: the stored discussion with them opens at once; otherwise
+// the discussion is created on the server and opens when the answer succeeds.
+import { useCallback, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ApiResult, StoreDispatch } from '../core/api/types';
+import { isId } from '../core/utils/ids';
+import { isInModal, type ScreenNavigation } from '../core/utils/navigation';
+import type { Id } from '../data/records';
+import { createDiscussionApi } from '../data/requests/people';
+import { makeSelectExistingDiscussion } from './selectors';
+import type { SelectorState } from './selectors/state';
+
+function createdDiscussionId(result: ApiResult): Id | undefined {
+  if (!result || !('success' in result) || !result.success) return undefined;
+  const discussion = result.discussion;
+  if (!discussion || typeof discussion !== 'object') return undefined;
+  const id = (discussion as { id?: unknown }).id;
+  return isId(id) ? id : undefined;
+}
+
+export function useStartDiscussion(
+  navigation: ScreenNavigation,
+  userId: Id | null | undefined,
+): () => Promise<void> {
+  const dispatch = useDispatch<StoreDispatch>();
+  const [selectExistingDiscussion] = useState(makeSelectExistingDiscussion);
+  const existing = useSelector((state: SelectorState) =>
+    selectExistingDiscussion(state, { userId }),
+  );
+  const inModal = isInModal(navigation);
+
+  return useCallback(async () => {
+    const open = (discussionId: Id) => {
+      if (inModal) navigation.dispatch(StackActions.push('Discussion', { discussionId }));
+      else navigation.navigate('Modal', { screen: 'Discussion', params: { discussionId } });
+    };
+    if (existing && isId(existing.id)) {
+      open(existing.id);
+      return;
+    }
+    if (!isId(userId)) return;
+    const result: ApiResult = await dispatch(createDiscussionApi({ userId }));
+    const discussionId = createdDiscussionId(result);
+    if (discussionId !== undefined) open(discussionId);
+  }, [dispatch, existing, inModal, navigation, userId]);
+}
