@@ -86,9 +86,18 @@ describe('module-level navigation handle', () => {
     await act(async () => {});
     act(() => navigate('Book', { bookId: 1 }));
     let emptied: (value: boolean) => void = () => {};
-    const dispatch = jest.fn(() => new Promise<boolean>((resolve) => (emptied = resolve)));
+    const sent: unknown[] = [];
+    // A store whose deferred operations finish only when the test says so.
+    const dispatch = jest.fn((action: unknown) => {
+      if (typeof action !== 'function') return sent.push(action);
+      action(
+        (inner: unknown) => sent.push(inner),
+        () => ({}),
+      );
+      return new Promise<boolean>((resolve) => (emptied = resolve));
+    });
     const done = handleApi401(dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'EMPTY_STORES' });
+    expect(sent).toEqual([{ type: 'EMPTY_STORES' }]);
     await act(async () => {});
     expect(getCurrentRoute()?.name).toBe('Book');
     emptied(true);

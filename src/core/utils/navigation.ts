@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { StoreDispatch } from '../api/types';
+import { emptyStores } from '../store/actions';
 
 /** A screen's navigation object, as the helpers below use it. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -53,8 +54,7 @@ export const navigation = { push, navigate, dispatch, getRootState, getCurrentRo
  * The store is handed in (it imports the server client, which calls this).
  */
 export async function handleApi401(storeDispatch: StoreDispatch): Promise<void> {
-  // The plain "EMPTY_STORES" action, which is what the emptyStores operation sends.
-  await storeDispatch({ type: 'EMPTY_STORES' });
+  await storeDispatch(emptyStores());
   dispatch(
     CommonActions.reset({
       index: 0,
