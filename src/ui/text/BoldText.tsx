@@ -1,48 +1,15 @@
-import { memo, useContext, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { memo } from 'react';
 
-import { getGrayTone } from '../../core/utils/colors';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { fontStyles, swapSecondaryInDark } from './textColor';
+import StyledText, { type StyledTextProps } from './StyledText';
+import { fontStyles } from './textColor';
 
-export type BoldTextProps = {
-  text?: ReactNode;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  onTextLayout?: (event: TextLayoutEvent) => void;
-  allowFontScaling?: boolean;
-  numberOfLines?: number;
-  testID?: string;
-};
+export type BoldTextProps = Omit<
+  StyledTextProps,
+  'showHover' | 'showActive' | 'hoverColor' | 'activeColor' | 'ref'
+>;
 
-function BoldText({
-  text,
-  style,
-  onPress,
-  onTextLayout,
-  allowFontScaling = false,
-  numberOfLines,
-  testID,
-}: BoldTextProps) {
-  const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
-  return (
-    <Text
-      testID={testID}
-      style={[
-        fontStyles.bold,
-        { color: getGrayTone(colorScheme, 900) },
-        style,
-        swapSecondaryInDark(style, isDarkMode),
-      ]}
-      onPress={onPress}
-      onTextLayout={onTextLayout}
-      allowFontScaling={allowFontScaling}
-      numberOfLines={numberOfLines}
-      ellipsizeMode="tail"
-    >
-      {text}
-    </Text>
-  );
+function BoldText(props: BoldTextProps) {
+  return <StyledText {...props} font={fontStyles.bold} swapSecondary />;
 }
 
 export default memo(BoldText);

@@ -1,55 +1,24 @@
-import { memo, useContext, type Ref } from 'react';
-import { Text } from 'react-native';
+import { memo } from 'react';
 
 import { MAIN_COLOR_TONES } from '../../core/constants';
-import { getGrayTone } from '../../core/utils/colors';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { BoldTextProps } from './BoldText';
-import { fontStyles, swapSecondaryInDark } from './textColor';
+import StyledText, { type StyledTextProps } from './StyledText';
+import { fontStyles } from './textColor';
 
-export type RegularTextProps = BoldTextProps & {
-  showHover?: boolean;
-  showActive?: boolean;
-  hoverColor?: string;
-  activeColor?: string;
-  ref?: Ref<Text>;
-};
+export type RegularTextProps = StyledTextProps;
 
 function RegularText({
-  text,
-  style,
-  onPress,
-  onTextLayout,
-  allowFontScaling = false,
-  numberOfLines,
-  showHover = false,
-  showActive = false,
   hoverColor = MAIN_COLOR_TONES[700],
   activeColor = MAIN_COLOR_TONES[400],
-  testID,
-  ref,
+  ...props
 }: RegularTextProps) {
-  const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
   return (
-    <Text
-      ref={ref}
-      testID={testID}
-      style={[
-        fontStyles.regular,
-        { color: getGrayTone(colorScheme, 900) },
-        style,
-        swapSecondaryInDark(style, isDarkMode),
-        showHover && { color: hoverColor },
-        showActive && { color: activeColor },
-      ]}
-      onPress={onPress}
-      onTextLayout={onTextLayout}
-      allowFontScaling={allowFontScaling}
-      numberOfLines={numberOfLines}
-      ellipsizeMode="tail"
-    >
-      {text}
-    </Text>
+    <StyledText
+      {...props}
+      hoverColor={hoverColor}
+      activeColor={activeColor}
+      font={fontStyles.regular}
+      swapSecondary
+    />
   );
 }
 

@@ -1,0 +1,71 @@
+import { useContext, type ReactNode, type Ref } from 'react';
+import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+
+import { getGrayTone } from '../../core/utils/colors';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { swapSecondaryInDark } from './textColor';
+
+export type StyledTextProps = {
+  text?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  onTextLayout?: (event: TextLayoutEvent) => void;
+  allowFontScaling?: boolean;
+  numberOfLines?: number;
+  showHover?: boolean;
+  showActive?: boolean;
+  hoverColor?: string;
+  activeColor?: string;
+  testID?: string;
+  ref?: Ref<Text>;
+};
+
+type Props = StyledTextProps & {
+  font: StyleProp<TextStyle>;
+  /** Whether a caller's secondary colour is lifted in dark mode. */
+  swapSecondary: boolean;
+};
+
+/**
+ * The one body of the three text styles: scheme grey 900, then the caller's style, then the
+ * hover and the active colours, the active one winning.
+ */
+export default function StyledText({
+  font,
+  swapSecondary,
+  text,
+  style,
+  onPress,
+  onTextLayout,
+  allowFontScaling = false,
+  numberOfLines,
+  showHover = false,
+  showActive = false,
+  hoverColor,
+  activeColor,
+  testID,
+  ref,
+}: Props) {
+  const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
+  return (
+    <Text
+      ref={ref}
+      testID={testID}
+      style={[
+        font,
+        { color: getGrayTone(colorScheme, 900) },
+        style,
+        swapSecondary ? swapSecondaryInDark(style, isDarkMode) : undefined,
+        showHover && { color: hoverColor },
+        showActive && { color: activeColor },
+      ]}
+      onPress={onPress}
+      onTextLayout={onTextLayout}
+      allowFontScaling={allowFontScaling}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+    >
+      {text}
+    </Text>
+  );
+}
