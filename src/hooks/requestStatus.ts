@@ -60,33 +60,32 @@ export function useGetDone(removalAction?: PlainAction | null): [RequestStatus |
   return [status, done];
 }
 
-export function useGetBookDone(bookId: Id | null | undefined) {
-  const action = useMemo(() => removeBookFromStore({ bookId: bookId as Id }), [bookId]);
-  return useGetDone(bookId === null || bookId === undefined ? null : action);
-}
-
-export function useGetGroupDone(groupId: Id | null | undefined) {
-  const action = useMemo(() => removeGroupFromStore({ groupId: groupId as Id }), [groupId]);
-  return useGetDone(groupId === null || groupId === undefined ? null : action);
-}
-
-export function useGetListDone(listId: Id | null | undefined) {
-  const action = useMemo(() => removeListFromStore({ listId: listId as Id }), [listId]);
-  return useGetDone(listId === null || listId === undefined ? null : action);
-}
-
-export function useGetShelfDone(shelfId: Id | null | undefined) {
-  const action = useMemo(() => removeShelfFromStore({ shelfId: shelfId as Id }), [shelfId]);
-  return useGetDone(shelfId === null || shelfId === undefined ? null : action);
-}
-
-export function useGetGroupCollectionDone(groupCollectionId: Id | null | undefined) {
+/** `useGetDone` whose removal action drops the record of the id; none without an id. */
+function useGetRecordDone(id: Id | null | undefined, removal: (id: Id) => PlainAction) {
   const action = useMemo(
-    () => removeGroupCollectionFromStore({ groupCollectionId: groupCollectionId as Id }),
-    [groupCollectionId],
+    () => (id === null || id === undefined ? null : removal(id)),
+    [id, removal],
   );
-  return useGetDone(groupCollectionId === null || groupCollectionId === undefined ? null : action);
+  return useGetDone(action);
 }
+
+const removeBook = (bookId: Id) => removeBookFromStore({ bookId });
+const removeGroup = (groupId: Id) => removeGroupFromStore({ groupId });
+const removeList = (listId: Id) => removeListFromStore({ listId });
+const removeShelf = (shelfId: Id) => removeShelfFromStore({ shelfId });
+const removeGroupCollection = (groupCollectionId: Id) =>
+  removeGroupCollectionFromStore({ groupCollectionId });
+
+export const useGetBookDone = (bookId: Id | null | undefined) =>
+  useGetRecordDone(bookId, removeBook);
+export const useGetGroupDone = (groupId: Id | null | undefined) =>
+  useGetRecordDone(groupId, removeGroup);
+export const useGetListDone = (listId: Id | null | undefined) =>
+  useGetRecordDone(listId, removeList);
+export const useGetShelfDone = (shelfId: Id | null | undefined) =>
+  useGetRecordDone(shelfId, removeShelf);
+export const useGetGroupCollectionDone = (groupCollectionId: Id | null | undefined) =>
+  useGetRecordDone(groupCollectionId, removeGroupCollection);
 
 /** A member is never dropped from the store: a user id given here is ignored. */
 export function useGetUserDone(_userId?: Id | null) {

@@ -11,7 +11,7 @@ import {
 } from '../../core/utils/libraryFilter';
 import type { BookFilterCounts } from '../../core/utils/libraryFilter';
 import { foldText } from '../../core/utils/textSearch';
-import type { BookRecord, Id } from '../../data/records';
+import type { BookRecord, Id, LendRecord } from '../../data/records';
 import { useBooks, useFactorySelector, useUserLendings } from '../entities';
 import { useDelayedValue } from '../lifecycle';
 import { makeSelectKeywordsFromBooks, selectLending } from '../selectors';
@@ -116,49 +116,85 @@ const keywordIdsOf = (keywords: readonly AnyKeyword[]): Id[] =>
   keywords.map((keyword) => keyword.id);
 
 /**
- * One library tab's search: the pattern applies 500 ms and the filters 200 ms after their last
- * change, and the keywords, languages and facet counts of the view go back to the context.
+ * The view under the search as it stands once it has rested (the pattern 500 ms, the filters
+ * 200 ms after their last change), with the keywords and languages of the view's books. The
+ * query is rebuilt only when a delayed value changes, so the memoised view recomputes only then.
+ */
+function useDelayedView<Filtered>(
+  selector: ViewSelector<UserBooksQuery, Filtered>,
+  searchPattern: string,
+  filters: BookFilter,
+  userId?: Id | null,
+) {
+  const pattern = useDelayedValue(searchPattern, SEARCH_PATTERN_DELAY_MS);
+  const delayedFilters = useDelayedValue(filters, SEARCH_FILTERS_DELAY_MS);
+  const query = useMemo(
+    () => ({ pattern, filters: delayedFilters, userId }),
+    [pattern, delayedFilters, userId],
+  );
+  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
+    selector(state, query),
+  );
+  const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
+  const keywords = useKeywordsFromBooks(bookIds, 'alphabetically');
+  const langs = useLanguagesFromBooks(bookIds, 'alphabetically');
+  return {
+    pattern,
+    filters: delayedFilters,
+    allBooks,
+    filteredBooks,
+    booksMatchedPattern,
+    keywords,
+    langs,
+  };
+}
+
+type DelayedView<Filtered> = ReturnType<typeof useDelayedView<Filtered>>;
+
+/** The facet counts of a view: what each filter value would leave of the pattern's matches. */
+const countsOf = <Filtered>(view: DelayedView<Filtered>, lends: readonly LendRecord[]) =>
+  getBookFilterCountDetail(
+    view.filters,
+    view.booksMatchedPattern,
+    keywordIdsOf(view.keywords),
+    lends,
+    codesOf(view.langs),
+  );
+
+const resultOf = <Filtered>(
+  view: DelayedView<Filtered>,
+  resetSearch: () => void,
+): SearchResult<Filtered> => ({
+  pattern: view.pattern,
+  filters: view.filters,
+  filteredBooks: view.filteredBooks,
+  hasSearch: !bookFilterIsEmpty(view.filters) || view.pattern !== '',
+  hasBooks: view.allBooks.length > 0,
+  resetSearch,
+});
+
+/**
+ * One library tab's search: the keywords, languages and facet counts of the view go back to
+ * the context.
  */
 export function useSearch<Filtered>(
   selector: ViewSelector<BooksQuery, Filtered>,
   context: BooksSearchContextValue,
 ): SearchResult<Filtered> {
   const { searchPattern, filters, setKeywords, setLangs, setFilterCounts, resetSearch } = context;
-  const pattern = useDelayedValue(searchPattern, SEARCH_PATTERN_DELAY_MS);
-  const delayedFilters = useDelayedValue(filters, SEARCH_FILTERS_DELAY_MS);
-  const query = useMemo(() => ({ pattern, filters: delayedFilters }), [pattern, delayedFilters]);
-
-  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
-    selector(state, query),
-  );
+  const view = useDelayedView(selector, searchPattern, filters);
   const lending = useSelector(selectLending);
-
-  const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
-  const keywords = useKeywordsFromBooks(bookIds, 'alphabetically');
-  const langs = useLanguagesFromBooks(bookIds, 'alphabetically');
+  const { allBooks, booksMatchedPattern, filters: delayedFilters, keywords, langs } = view;
 
   useEffect(() => setKeywords(keywords), [keywords, setKeywords]);
   useEffect(() => setLangs(langs), [langs, setLangs]);
   useEffect(() => {
-    setFilterCounts(
-      getBookFilterCountDetail(
-        delayedFilters,
-        booksMatchedPattern,
-        keywordIdsOf(keywords),
-        lending,
-        codesOf(langs),
-      ),
-    );
+    setFilterCounts(countsOf(view, lending));
+    // The view's parts that the counts read; the view record itself is new at each drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allBooks, booksMatchedPattern, delayedFilters, lending, keywords, langs, setFilterCounts]);
 
-  return {
-    pattern,
-    filters: delayedFilters,
-    filteredBooks,
-    hasSearch: !bookFilterIsEmpty(delayedFilters) || pattern !== '',
-    hasBooks: allBooks.length > 0,
-    resetSearch,
-  };
+  return resultOf(view, resetSearch);
 }
 
 /** A viewed member's search, kept in the per-member context under the member's id. */
@@ -169,30 +205,17 @@ export function useSearchUserProfile<Filtered>(
 ): SearchResult<Filtered> {
   const { searchState, setKeywords, setLangs, setFilterCounts } = context;
   const entry = userId === null || userId === undefined ? undefined : searchState[String(userId)];
-  const pattern = useDelayedValue(entry?.searchPattern ?? '', SEARCH_PATTERN_DELAY_MS);
-  const delayedFilters = useDelayedValue(entry?.filters ?? NO_FILTERS, SEARCH_FILTERS_DELAY_MS);
-  const query = useMemo(
-    () => ({ pattern, filters: delayedFilters, userId }),
-    [pattern, delayedFilters, userId],
-  );
-
-  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
-    selector(state, query),
+  const view = useDelayedView(
+    selector,
+    entry?.searchPattern ?? '',
+    entry?.filters ?? NO_FILTERS,
+    userId,
   );
   const lends = useUserLendings(userId);
-
-  const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
-  const keywords = useKeywordsFromBooks(bookIds, 'alphabetically');
-  const langs = useLanguagesFromBooks(bookIds, 'alphabetically');
+  const { booksMatchedPattern, filters: delayedFilters, keywords, langs } = view;
   const counts = useMemo(
-    () =>
-      getBookFilterCountDetail(
-        delayedFilters,
-        booksMatchedPattern,
-        keywordIdsOf(keywords),
-        lends,
-        codesOf(langs),
-      ),
+    () => countsOf(view, lends),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [delayedFilters, booksMatchedPattern, keywords, lends, langs],
   );
 
@@ -222,14 +245,7 @@ export function useSearchUserProfile<Filtered>(
     [hasUser, userId, resetUserSearch],
   );
 
-  return {
-    pattern,
-    filters: delayedFilters,
-    filteredBooks,
-    hasSearch: !bookFilterIsEmpty(delayedFilters) || pattern !== '',
-    hasBooks: allBooks.length > 0,
-    resetSearch,
-  };
+  return resultOf(view, resetSearch);
 }
 
 const sameUser = (a: Id, b: Id) => String(a) === String(b);

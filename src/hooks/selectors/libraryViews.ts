@@ -109,29 +109,26 @@ const makeSelectLendsByUser = () =>
     lends.filter((lend) => sameId(lend.fromId, userId)),
   );
 
-export const makeSelectFilteredBooksForUserProfileShelves = () => {
-  const selectUserShelves = createSelector([selectShelves, selectQueryUserId], (shelves, userId) =>
-    valuesOf(shelves).filter((shelf) => sameId(shelf.ownerId, userId)),
-  );
-  return createSelector(
-    [selectUserShelves, selectBooks, makeSelectLendsByUser(), selectPattern, selectFilters],
-    (shelves, books, lends, pattern, filters) =>
-      viewOfContainers(shelves, books, pattern, filters, lends),
-  );
-};
+/** A viewed member's view of one kind of container: every one the member owns, in slice order. */
+const makeSelectMemberView =
+  <C extends Container>(selectContainers: (state: SelectorState) => Readonly<Record<string, C>>) =>
+  () => {
+    const selectOwned = createSelector(
+      [selectContainers, selectQueryUserId],
+      (containers, userId): C[] =>
+        valuesOf(containers).filter((container) => sameId(container.ownerId, userId)),
+    );
+    return createSelector(
+      [selectOwned, selectBooks, makeSelectLendsByUser(), selectPattern, selectFilters],
+      (containers, books, lends, pattern, filters) =>
+        viewOfContainers(containers, books, pattern, filters, lends),
+    );
+  };
 
-export const makeSelectFilteredBooksForUserProfileLists = () => {
-  // Every list of the member, default lists included: the member's own choice of shown
-  // default lists is not consulted here.
-  const selectUserLists = createSelector([selectLists, selectQueryUserId], (lists, userId) =>
-    valuesOf(lists).filter((list) => sameId(list.ownerId, userId)),
-  );
-  return createSelector(
-    [selectUserLists, selectBooks, makeSelectLendsByUser(), selectPattern, selectFilters],
-    (lists, books, lends, pattern, filters) =>
-      viewOfContainers(lists, books, pattern, filters, lends),
-  );
-};
+export const makeSelectFilteredBooksForUserProfileShelves = makeSelectMemberView(selectShelves);
+// Every list of the member, default lists included: the member's own choice of shown default
+// lists is not consulted here.
+export const makeSelectFilteredBooksForUserProfileLists = makeSelectMemberView(selectLists);
 
 type SortedBooksProps = { bookIds?: readonly Id[] | null; sort?: BookOrder | '' | null };
 
