@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MAIN_COLOR } from '../../core/constants';
 import type { UserRecord } from '../../data/records';
 import type { AlertPayload } from '../../data/slices/alert';
 import { i18n } from '../../i18n';
@@ -73,6 +74,120 @@ describe('alert builders', () => {
       ]);
     },
   );
+
+  // Every builder of the common form: its texts by key, its confirm button and its style.
+  it.each([
+    ['confirmDeleteAccount', undefined, 'deleteAccount', 'delete', true],
+    ['confirmDeleteBook', undefined, 'deleteBook', 'delete', true],
+    ['confirmDeleteShelf', undefined, 'deleteShelf', 'delete', true],
+    ['confirmDeleteList', undefined, 'deleteList', 'delete', true],
+    ['confirmRemoveFromList', undefined, 'removeFromList', 'remove', true],
+    ['confirmReturnBook', undefined, 'returnBook', 'return', false],
+    ['confirmReturnBookByBorrower', undefined, 'returnBookNyBorrower', 'return', false],
+    ['confirmLentTo', { username: 'Zoé' }, 'bookLentTo', 'exchanged', false],
+    ['confirmBorrowedFrom', { username: 'Zoé' }, 'bookBorrowedFrom', 'exchanged', false],
+    ['confirmAcceptBorrowRequest', undefined, 'acceptBorrowRequest', 'accept', false],
+    ['confirmRefuseBorrowRequest', undefined, 'refuseBorrowRequest', 'refuse', false],
+    ['confirmCancelBorrowRequest', undefined, 'cancelBorrowRequest', 'cancelRequest', false],
+    ['confirmRemoveFromAllLists', { title: 'Dune' }, 'removeFromAllLists', 'remove', false],
+    ['confirmRequestFollowUser', { nickname: 'Zoé' }, 'requestFollowUser', 'sendRequest', false],
+    [
+      'confirmAcceptRequestFollowUser',
+      { nickname: 'Zoé' },
+      'acceptRequestFollowUser',
+      'accept',
+      false,
+    ],
+    [
+      'confirmRefuseRequestFollowUser',
+      { nickname: 'Zoé' },
+      'refuseRequestFollowUser',
+      'refuse',
+      false,
+    ],
+    ['confirmDeleteGroup', { name: 'Club' }, 'deleteGroup', 'delete', true],
+    ['confirmLeaveGroup', { name: 'Club' }, 'leaveGroup', 'leave', true],
+    ['confirmRemoveMemberFromGroup', { nickname: 'Zoé' }, 'removeMemberFromGroup', 'remove', true],
+    ['confirmJoinGroup', { name: 'Club' }, 'joinGroup', 'sendRequest', false],
+    [
+      'confirmAcceptGroupRequest',
+      { nickname: 'Zoé', name: 'Club' },
+      'acceptGroupRequest',
+      'accept',
+      false,
+    ],
+    [
+      'confirmRefuseGroupRequest',
+      { nickname: 'Zoé', name: 'Club' },
+      'refuseGroupRequest',
+      'refuse',
+      false,
+    ],
+    ['confirmDeleteBookReview', undefined, 'deleteBookReview', 'delete', true],
+    ['confirmDeleteReading', undefined, 'deleteReading', 'delete', true],
+    ['noResultFromScannedIsbn', undefined, 'noResultFromScannedIsbn', 'addManually', false],
+    [
+      'profileMustBeFilledToRequestBook',
+      undefined,
+      'profileMustBeFilledToRequestBook',
+      'fillProfile',
+      false,
+    ],
+    ['emailSmtpError', { email: 'a@b.c' }, 'emailSmtpError', 'modify', false],
+    ['confirmDeleteGroupCollection', { name: 'Best' }, 'deleteGroupCollection', 'delete', true],
+    [
+      'confirmRequestReturnBook',
+      { nickname: 'Zoé', bookTitle: 'Dune' },
+      'requestReturnBook',
+      'sendRequest',
+      false,
+    ],
+    ['allowAccessToContacts', undefined, 'allowAccessToContacts', 'modify', false],
+    ['confirmDeleteUserKeyword', { name: 'sf' }, 'deleteUserKeyword', 'delete', true],
+  ] as const)(
+    '%s shows the texts of alerts.%s and its confirm button',
+    (name, record, base, action, destructive) => {
+      const texts = record ?? {};
+      expect(simple(name, record)).toEqual({
+        title: i18n.t(`alerts.${base}.title`, texts),
+        subTitle: i18n.t(`alerts.${base}.subTitle`, texts),
+        canBeDismissed: true,
+        alertStyle: {},
+        actions: [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: i18n.t(`alerts.actions.${action}`),
+            onPress: confirm,
+            ...(destructive ? { style: 'destructive' } : {}),
+          },
+        ],
+      });
+    },
+  );
+
+  it.each([
+    ['confirmSendBorrowRequest', 'Send request to borrow', 'Send request'],
+    ['confirmBorrowBookDirectly', 'Confirm borrow of', 'Borrow'],
+  ])('%s has a title and a content, and no sub-title', (name, title, text) => {
+    const payload = simple(name, { book: { id: 1, title: 'Dune' }, user: null });
+    expect(payload.title).toBe(title);
+    expect(payload.subTitle).toBeUndefined();
+    expect(payload.Content).toBeDefined();
+    expect(payload.actions).toEqual([
+      { text: 'Cancel', style: 'cancel' },
+      { text, onPress: confirm },
+    ]);
+  });
+
+  it('prompts for an account on the main colour, with no title and no button row', () => {
+    const payload = published((d) => alerts.promptLoginOrSignup(d));
+    expect(payload).toEqual({
+      actions: [],
+      Content: expect.any(Function),
+      canBeDismissed: true,
+      alertStyle: { backgroundColor: MAIN_COLOR },
+    });
+  });
 
   it('fills sub-title placeholders from the record', () => {
     expect(simple('confirmAcceptGroupRequest', { nickname: 'Zoé', name: 'Club' }).subTitle).toBe(
