@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps } from 'expo-image';
 
 import { useIsMounted } from '../../hooks/lifecycle';
-import { canCache, ensureCachedImage } from './imageCache';
+import { canCache, ensureCachedImage, getReadyCachedImage } from './imageCache';
 
 export type CachedImageProps = Omit<ImageProps, 'source'> & {
   /** The remote address of the picture. */
@@ -19,7 +19,10 @@ export default function CachedImage({
 }: CachedImageProps) {
   const isMounted = useIsMounted();
   const cacheable = canCache(source);
-  const [shown, setShown] = useState<{ key: string; uri: string } | null>(null);
+  const [shown, setShown] = useState<{ key: string; uri: string } | null>(() => {
+    const uri = cacheable ? getReadyCachedImage(cacheKey) : null;
+    return uri ? { key: cacheKey, uri } : null;
+  });
   const checking = useRef<string | null>(null);
 
   // Runs after every drawing until the picture of the current key shows, so a failed download is

@@ -151,6 +151,26 @@ describe('CachedImage', () => {
     );
   });
 
+  it('draws a picture already in the cache from its file at the first drawing', async () => {
+    const first = render(<CachedImage source={uri} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('expo-image').props.source).toEqual({ uri: cached }),
+    );
+    first.unmount();
+    // A list row drawn again (scrolled back into view) shows no empty frame.
+    render(<CachedImage source={uri} />);
+    expect(screen.getByTestId('expo-image').props.source).toEqual({ uri: cached });
+    // Gone from the cache (cleaned at sign-out): the next drawing starts empty and downloads.
+    mockFiles.clear();
+    screen.unmount();
+    render(<CachedImage source={uri} />);
+    expect(screen.getByTestId('expo-image').props.source).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('expo-image').props.source).toEqual({ uri: cached }),
+    );
+    expect(mockDownloads).toEqual([uri, uri]);
+  });
+
   it('keeps the old picture while the file of a new address is fetched', async () => {
     const next = 'https://kovela.app/public/avatars/u2.png';
     const { rerender } = render(<CachedImage source={uri} />);

@@ -18,6 +18,8 @@ export function getImageExtension(uri: string): string {
 }
 
 const fileNames = new Map<string, Promise<string>>();
+// The names already worked out, for a first drawing that cannot wait for a digest.
+const knownNames = new Map<string, string>();
 
 /**
  * The cache file name of a key: a SHA-256 digest of the whole key plus its image extension.
@@ -26,9 +28,11 @@ const fileNames = new Map<string, Promise<string>>();
 export function getCacheFileName(cacheKey: string): Promise<string> {
   let name = fileNames.get(cacheKey);
   if (!name) {
-    name = digestStringAsync(CryptoDigestAlgorithm.SHA256, cacheKey).then(
-      (digest) => digest.toLowerCase() + getImageExtension(cacheKey),
-    );
+    name = digestStringAsync(CryptoDigestAlgorithm.SHA256, cacheKey).then((digest) => {
+      const fileName = digest.toLowerCase() + getImageExtension(cacheKey);
+      knownNames.set(cacheKey, fileName);
+      return fileName;
+    });
     name.catch(() => fileNames.delete(cacheKey));
     fileNames.set(cacheKey, name);
   }
@@ -70,6 +74,21 @@ async function download(source: string, file: File): Promise<boolean> {
     deleteQuietly(file);
     if (__DEV__) console.debug('Image cache: download failed', source, error);
     return false;
+  }
+}
+
+/**
+ * The cached file of a key whose name is already known and whose file holds a picture, found
+ * without waiting: a picture shown before draws from its file at once when drawn again.
+ */
+export function getReadyCachedImage(cacheKey: string): string | null {
+  const name = knownNames.get(cacheKey);
+  if (!name || !IMAGE_CACHE_FOLDER) return null;
+  try {
+    const file = new File(IMAGE_CACHE_FOLDER + name);
+    return hasContent(file) ? file.uri : null;
+  } catch {
+    return null;
   }
 }
 
