@@ -116,7 +116,7 @@ export const PATH_TREE = {
                 List: app('groups/user/list/:listId'),
                 Group: app('groups/group/:groupSlug/:groupId'),
                 GroupBook: app('groups/group/:groupSlug/:groupId/book/:bookId'),
-                // "group/", not "groups/": the members page keeps its first address.
+                // "group/", not "groups/", unlike the other patterns of this stack.
                 GroupMembers: app('group/:groupId/members'),
                 GroupCollection: app(
                   'groups/group/:groupSlug/:groupId/collection/:groupCollectionId',
