@@ -21,34 +21,27 @@ export default function ModalBgClickable({ children }: { children?: ReactNode })
   const vertical = size ? (windowHeight - size.height) / 2 : 0;
   const close = () => dispatch(modalClose());
   const showStrips = isOpen && windowWidth > STRIPS_MIN_WIDTH;
+  // They overlap at the corners and leave the card's rectangle free.
+  const strips = [
+    { side: 'top', box: { top: 0, left: 0, right: 0, height: vertical } },
+    { side: 'left', box: { top: 0, bottom: 0, left: 0, width: horizontal } },
+    { side: 'right', box: { top: 0, bottom: 0, right: 0, width: horizontal } },
+    { side: 'bottom', box: { bottom: 0, left: 0, right: 0, height: vertical } },
+  ];
 
   return (
     <View style={styles.fill}>
       {children}
-      {showStrips ? (
-        <>
-          <Pressable
-            testID="modal-bg-top"
-            onPress={close}
-            style={[styles.strip, { top: 0, left: 0, right: 0, height: vertical }]}
-          />
-          <Pressable
-            testID="modal-bg-left"
-            onPress={close}
-            style={[styles.strip, { top: 0, bottom: 0, left: 0, width: horizontal }]}
-          />
-          <Pressable
-            testID="modal-bg-right"
-            onPress={close}
-            style={[styles.strip, { top: 0, bottom: 0, right: 0, width: horizontal }]}
-          />
-          <Pressable
-            testID="modal-bg-bottom"
-            onPress={close}
-            style={[styles.strip, { bottom: 0, left: 0, right: 0, height: vertical }]}
-          />
-        </>
-      ) : null}
+      {showStrips
+        ? strips.map(({ side, box }) => (
+            <Pressable
+              key={side}
+              testID={`modal-bg-${side}`}
+              onPress={close}
+              style={[styles.strip, box]}
+            />
+          ))
+        : null}
     </View>
   );
 }
