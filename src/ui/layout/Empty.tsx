@@ -1,0 +1,138 @@
+import { memo, useContext, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import Button from '../buttons/Button';
+import type { ButtonThemeName } from '../buttons/buttonThemes';
+import { HEADER_HEIGHT } from '../headers/headerHeight';
+import BoldText from '../text/BoldText';
+import RegularText from '../text/RegularText';
+
+type Props = {
+  title?: string;
+  body?: string;
+  img?: ImageSourcePropType;
+  /** Drawn in place of `img`. */
+  Icon?: ReactNode;
+  primaryActionOnPress?: () => void;
+  primaryActionLabel?: string;
+  primaryActionTheme?: ButtonThemeName;
+  testID?: string;
+};
+
+type WindowClass = 'small' | 'medium' | 'large';
+
+const SIZES = {
+  small: { minPicture: 80, maxPicture: 150, titleSize: 16, titleGap: 6, pictureGap: '4%' },
+  medium: { minPicture: 150, maxPicture: 200, titleSize: 18, titleGap: 10, pictureGap: '7%' },
+  large: { minPicture: 250, maxPicture: 250, titleSize: 18, titleGap: 10, pictureGap: '7%' },
+} as const satisfies Record<WindowClass, object>;
+
+export function windowClass(height: number): WindowClass {
+  if (height < 700) return 'small';
+  if (height > 900) return 'large';
+  return 'medium';
+}
+
+function aspectRatioOf(img: ImageSourcePropType): number | undefined {
+  const source = Image.resolveAssetSource(img);
+  return source?.width && source.height ? source.width / source.height : undefined;
+}
+
+/** The empty state: a picture or an icon, a title, a body and an optional button, centred. */
+function Empty({
+  title,
+  body,
+  img,
+  Icon,
+  primaryActionOnPress,
+  primaryActionLabel = '',
+  primaryActionTheme = 'mainColor',
+  testID = 'empty',
+}: Props) {
+  const { isDarkMode } = useContext(AppSettingsContext);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const sizes = SIZES[windowClass(height)];
+
+  let picture: ReactNode = null;
+  if (Icon) {
+    picture = <View style={styles.icon}>{Icon}</View>;
+  } else if (img) {
+    picture = (
+      <Image
+        testID={`${testID}-picture`}
+        source={img}
+        resizeMode="contain"
+        style={{
+          height: '50%',
+          minHeight: sizes.minPicture,
+          maxHeight: sizes.maxPicture,
+          aspectRatio: aspectRatioOf(img),
+          alignSelf: 'center',
+          marginBottom: sizes.pictureGap,
+        }}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior="padding"
+      keyboardVerticalOffset={HEADER_HEIGHT + top + 10}
+      style={styles.fill}
+    >
+      <View style={styles.column}>
+        {picture}
+        <BoldText
+          testID={`${testID}-title`}
+          text={title}
+          style={[
+            styles.title,
+            {
+              fontSize: sizes.titleSize,
+              marginBottom: sizes.titleGap,
+              color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR,
+            },
+          ]}
+        />
+        <RegularText
+          testID={`${testID}-body`}
+          text={body}
+          style={[styles.body, { color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[400] }]}
+        />
+        {primaryActionOnPress ? (
+          <Button
+            testID={`${testID}-action`}
+            size="small"
+            theme={primaryActionTheme}
+            text={primaryActionLabel}
+            onPress={primaryActionOnPress}
+            buttonStyle={styles.button}
+          />
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', minWidth: 320, maxWidth: 500, paddingHorizontal: 20 },
+  icon: { alignItems: 'center', marginBottom: 15 },
+  title: { textAlign: 'center' },
+  body: { textAlign: 'center', lineHeight: 20 },
+  button: { marginTop: 20, alignSelf: 'center', width: 'auto', paddingHorizontal: 20 },
+});
+
+export default memo(Empty);

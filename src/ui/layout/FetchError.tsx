@@ -1,0 +1,48 @@
+import { memo, useContext } from 'react';
+import { useSelector } from 'react-redux';
+
+import { navigateToBottomTab, type ScreenNavigation } from '../../core/utils/navigation';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { selectLoggedUserId } from '../../hooks/selectors/account';
+import type { SelectorState } from '../../hooks/selectors/state';
+import Empty from './Empty';
+import { EMPTY_IMAGE } from './images';
+
+export type FetchErrorStatus = 'failed' | 'notFound' | 'notAllowed';
+
+type Props = {
+  navigation: ScreenNavigation;
+  status: FetchErrorStatus;
+  /** The screen's text base, holding title, body, goBack and goHome for each status. */
+  tBase: string;
+  /** Where "go home" leads when nothing is left to go back to. */
+  bottomTab?: string;
+};
+
+/** The error page of a screen that shows one record. */
+function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab' }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const loggedUserId = useSelector((state: SelectorState) => selectLoggedUserId(state));
+  const kind = navigation.canGoBack() ? 'goBack' : 'goHome';
+
+  // Decided again at the press: the history may have changed since the page was drawn.
+  const onPress = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (loggedUserId !== null && loggedUserId !== undefined) {
+      navigateToBottomTab(navigation, bottomTab);
+    } else navigation.navigate('Auth', { screen: 'Welcome' });
+  };
+
+  return (
+    <Empty
+      testID={`fetch-error-${status}`}
+      title={t(`${tBase}.${status}.title`)}
+      body={t(`${tBase}.${status}.body`)}
+      img={EMPTY_IMAGE}
+      primaryActionLabel={t(`${tBase}.${status}.${kind}`)}
+      primaryActionOnPress={onPress}
+    />
+  );
+}
+
+export default memo(FetchError);
