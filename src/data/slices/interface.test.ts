@@ -14,7 +14,7 @@ import {
   updateAlert,
 } from '../../core/store/actions';
 import * as req from '../requests';
-import { ME, book, loginAnswer, success } from './__fixtures__/answers';
+import { ME, book, init, loginAnswer, run, success } from './__fixtures__/answers';
 import { alert } from './alert';
 import { loading } from './loading';
 import { loggedUserId } from './loggedUserId';
@@ -22,11 +22,6 @@ import { settings } from './settings';
 
 // The slices only read actions; nothing here talks to the server.
 jest.mock('../../core/api/api', () => ({ api: jest.fn() }));
-
-const init = { type: '@@init' };
-type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
-const run = <S>(reducer: Reducer<S>, ...actions: UnknownAction[]) =>
-  actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, init));
 
 describe('loggedUserId', () => {
   it('is set by a sign-in or sign-up answer and emptied by every reset', () => {

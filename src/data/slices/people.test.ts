@@ -19,6 +19,9 @@ import {
   loginAnswer,
   shelf,
   success,
+  init,
+  run,
+  type Reducer,
 } from './__fixtures__/answers';
 import { activity } from './activity';
 import { borrowRequests } from './borrowRequests';
@@ -37,11 +40,6 @@ import { unreadNotifs } from './unreadNotifs';
 
 // The slices only read actions; nothing here talks to the server.
 jest.mock('../../core/api/api', () => ({ api: jest.fn() }));
-
-const init = { type: '@@init' };
-type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
-const run = <S>(reducer: Reducer<S>, ...actions: UnknownAction[]) =>
-  actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, init));
 
 const login = success(req.loginSuccess, loginAnswer, null);
 

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { SuccessPayload } from '../../../core/api/types';
 import type {
@@ -21,6 +21,15 @@ export const ME = 1;
 export const OTHER = '2';
 
 type Creator = { (payload: SuccessPayload): PayloadAction<SuccessPayload> };
+
+/** An action that no slice takes: it gives a reducer's initial value. */
+export const init: UnknownAction = { type: '@@init' };
+
+export type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
+/** The slice's value after its initial value has taken the actions in turn. */
+export const run = <S>(reducer: Reducer<S>, ...actions: UnknownAction[]): S =>
+  actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, init));
 
 /** A success action as the server client dispatches it. */
 export function success(
