@@ -108,25 +108,29 @@ describe('useIsMounted', () => {
 
 describe('useGetDataOnNavFocus', () => {
   it('subscribes once and calls the latest callback at every focus', () => {
-    const listeners: (() => void)[] = [];
+    const listeners: ((event: unknown) => void)[] = [];
     const unsubscribe = jest.fn();
     const navigation = {
-      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      addListener: jest.fn((_event: 'focus', listener: (event: unknown) => void) => {
         listeners.push(listener);
         return unsubscribe;
       }),
     };
-    const calls: string[] = [];
+    const calls: [string, unknown][] = [];
     const { rerender, unmount } = renderHook(
       ({ bookId }: { bookId: string }) =>
-        useGetDataOnNavFocus(navigation, () => calls.push(bookId)),
+        useGetDataOnNavFocus(navigation, (event) => calls.push([bookId, event])),
       { initialProps: { bookId: 'b1' } },
     );
-    listeners.forEach((listener) => listener());
+    const focus = { type: 'focus' };
+    listeners.forEach((listener) => listener(focus));
     rerender({ bookId: 'b2' });
-    listeners.forEach((listener) => listener());
+    listeners.forEach((listener) => listener(focus));
     expect(navigation.addListener).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['b1', 'b2']);
+    expect(calls).toEqual([
+      ['b1', focus],
+      ['b2', focus],
+    ]);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });

@@ -67,21 +67,23 @@ export function useDelayedValue<T>(value: T, delay = 500): T {
   return held;
 }
 
+type FocusCallback = (event: unknown) => void;
+
 type FocusNavigation = {
-  addListener: (event: 'focus', callback: () => void) => () => void;
+  addListener: (event: 'focus', callback: FocusCallback) => () => void;
 };
 
 /**
- * Runs the callback at every focus of the screen, its first appearance included. The
- * subscription is made once; it always calls the callback of the latest drawing, so a screen
- * never refetches with the ids or params of an earlier one.
+ * Runs the callback, with the focus event, at every focus of the screen, its first appearance
+ * included. The subscription is made once; it always calls the callback of the latest drawing,
+ * so a screen never refetches with the ids or params of an earlier one.
  */
-export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: () => void): void {
+export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: FocusCallback): void {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   });
-  useEffect(() => navigation.addListener('focus', () => latest.current()), [navigation]);
+  useEffect(() => navigation.addListener('focus', (event) => latest.current(event)), [navigation]);
 }
 
 /** Whether the system share sheet is available; false until the platform has answered. */
