@@ -253,6 +253,18 @@ describe('Button', () => {
     expect(store.getState().alert).toEqual({});
   });
 
+  it('runs no action while disabled, and acts again once enabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithStore(
+      <Button testID="button" text="Go" onPress={onPress} disabled />,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button testID="button" text="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no touches without an action', () => {
     renderWithStore(<Button testID="button" text="Go" requiresAccount />);
     expect(screen.getByTestId('button').props.pointerEvents).toBe('none');

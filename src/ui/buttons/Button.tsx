@@ -43,6 +43,8 @@ export type ButtonProps = {
   requiresAccount?: boolean;
   onLayout?: (layout: ButtonLayout) => void;
   hitSlop?: Insets | number;
+  /** No action while true; the look stays (a screen that shows a busy state changes the theme). */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -65,6 +67,7 @@ export default function Button({
   requiresAccount = false,
   onLayout,
   hitSlop = DEFAULT_HIT_SLOP,
+  disabled = false,
   testID,
 }: ButtonProps) {
   const handlePress = useAccountGuard(onPress, requiresAccount);
@@ -81,6 +84,7 @@ export default function Button({
     themeStyles.themeIconColor ??
     '#fff';
 
+  const takesTouches = !!onPress && !disabled;
   const handleLayout = onLayout
     ? (event: LayoutChangeEvent) => {
         const layout = event.nativeEvent.layout;
@@ -92,9 +96,11 @@ export default function Button({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress ? handlePress : undefined}
+      onPress={takesTouches ? handlePress : undefined}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      disabled={!takesTouches}
+      accessibilityState={disabled ? { disabled } : undefined}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       onLayout={handleLayout}

@@ -4,6 +4,7 @@ import { Feather } from '@expo/vector-icons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { share, type ShareType } from '../../core/utils/share';
+import type { MenuPlacement } from '../select/SelectMenu';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from './Button';
 import RoundButton from './RoundButton';
@@ -14,6 +15,8 @@ type Props = {
   name: string;
   isOwner: boolean;
   buttonType?: 'button' | 'round';
+  /** Where a browser's menu of share targets would open; the phone opens the system sheet. */
+  placement?: MenuPlacement;
 };
 
 const HIT_SLOP = { left: 3, right: 3, top: 0, bottom: 0 };

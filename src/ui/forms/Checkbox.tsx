@@ -70,6 +70,7 @@ type CheckboxProps = {
   tBase?: string;
   label?: string;
   onLabelPress?: () => void;
+  showErrors?: boolean;
 };
 
 function Checkbox({
@@ -80,6 +81,7 @@ function Checkbox({
   tBase,
   label,
   onLabelPress = () => {},
+  showErrors = true,
 }: CheckboxProps) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   return (
@@ -105,7 +107,7 @@ function Checkbox({
           />
         </Pressable>
       </View>
-      <FormError testID={`checkbox-${name}-error`} error={errors[name]} />
+      {showErrors ? <FormError testID={`checkbox-${name}-error`} error={errors[name]} /> : null}
     </View>
   );
 }
