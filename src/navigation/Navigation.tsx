@@ -1,39 +1,65 @@
-// Stand-in until the navigators land: a plain first screen, the welcome one for a visitor and
-// an empty member screen once an account is loaded. Same interface as the real navigation root.
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
+import { isReadyRef, navigationRef } from '../core/utils/navigation';
+import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
+import { useHandleInitialLoadPath } from '../hooks/useHandleInitialLoadPath';
+import { createLinkingConfig } from './linking/linkingConfig';
+import RootNavigator from './RootNavigator';
+import { createStateChangeHandler, updateDimensions, type StoreLike } from './stateChange';
+import { MyTheme } from './theme';
 
 export type NavigationProps = {
   /** Called once, after the first screen has been drawn. */
   hideSplashScreen: () => unknown;
 };
 
-const selectHasAccount = (state: RootState) =>
-  state.loggedUserId !== null && state.users[String(state.loggedUserId)] !== undefined;
+/**
+ * The one navigation container: links, theme, status bar, and the work done after every
+ * navigation change (unread counters and badge, the screen report, the active bottom tab).
+ */
+export function Navigation({ hideSplashScreen }: NavigationProps) {
+  const { isDarkMode } = useContext(AppSettingsContext);
+  // The app's store, whose dispatch also takes request operations.
+  const store = useStore() as unknown as StoreLike;
 
-export default function Navigation({ hideSplashScreen }: NavigationProps) {
-  const hasAccount = useSelector(selectHasAccount);
-  const splashHidden = useRef(false);
+  const [{ handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
+    createStateChangeHandler(store),
+  );
+  useHandleInitialLoadPath(navigationRef, setIsReplayingInitialLoadPath);
+
+  const linking = useMemo(() => createLinkingConfig(store), [store]);
+  const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
+  const onLayout = useCallback(() => updateDimensions(store), [store]);
 
   useEffect(() => {
-    if (splashHidden.current) return;
-    splashHidden.current = true;
-    Promise.resolve()
-      .then(hideSplashScreen)
-      .catch((error: unknown) => console.warn('Error hiding splash screen', error));
-  }, [hideSplashScreen]);
+    updateDimensions(store);
+    return () => {
+      isReadyRef.current = false;
+    };
+  }, [store]);
 
   return (
-    <View testID={hasAccount ? 'root-screen' : 'welcome-screen'} style={styles.screen}>
-      <Text style={styles.title}>Kovela</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onStateChange={handleOnStateChange}
+      onReady={() => {
+        isReadyRef.current = true;
+      }}
+    >
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} animated />
+      <View style={styles.fill} onLayout={onLayout}>
+        <RootNavigator hideSplashScreen={hideSplashScreen} />
+      </View>
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
-});
+export default Navigation;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,89 @@
+import { memo, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
+import { getGrayToneBorderColor } from '../../core/utils/colors';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import InteractivePressable from '../../ui/buttons/InteractivePressable';
+import RegularText from '../../ui/text/RegularText';
+import CountBadge from '../parts/CountBadge';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  icon: () => ReactNode;
+  label?: string;
+  onPress: () => void;
+  showHover?: boolean;
+  badge?: number;
+  index?: number;
+  isDarkMode: boolean;
+  testID?: string;
+};
+
+function DrawerNavItem({
+  style,
+  labelStyle,
+  icon,
+  label = '',
+  onPress,
+  showHover = true,
+  badge,
+  index,
+  isDarkMode,
+  testID,
+}: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const borderColor = getGrayToneBorderColor({ isDarkMode });
+  return (
+    <InteractivePressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hoverBgColor={showHover ? (isDarkMode ? GRAY_TONES[650] : GRAY_TONES[25]) : 'transparent'}
+      activeBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
+      style={[
+        styles.row,
+        { borderBottomColor: borderColor },
+        index === 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borderColor },
+        style,
+      ]}
+    >
+      {icon()}
+      <RegularText
+        text={t(label)}
+        style={[
+          styles.label,
+          { color: isDarkMode ? GRAY_TONES[100] : SECONDARY_COLOR },
+          labelStyle,
+        ]}
+      />
+      {badge ? (
+        <View style={styles.badgeBox}>
+          <CountBadge count={badge} size={17} style={styles.badge} />
+        </View>
+      ) : null}
+    </InteractivePressable>
+  );
+}
+
+// Callers rebuild the icon and the press handler at each drawing: those do not redraw a row.
+export default memo(
+  DrawerNavItem,
+  (prev, next) =>
+    prev.label === next.label && prev.badge === next.badge && prev.isDarkMode === next.isDarkMode,
+);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 15, marginLeft: 12 },
+  badgeBox: { marginLeft: 'auto', height: 17, minWidth: 17 },
+  badge: { position: 'relative' },
+});

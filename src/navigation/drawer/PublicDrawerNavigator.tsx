@@ -1,0 +1,162 @@
+import { memo, useCallback, useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
+import { useDispatch } from 'react-redux';
+
+import type { StoreDispatch } from '../../core/api/types';
+import { DOMAIN } from '../../core/config';
+import { DRAWER_WIDTH, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
+import { getGrayTone } from '../../core/utils/colors';
+import { getMetrics } from '../../core/utils/metrics';
+import { isLargeScreen } from '../../core/utils/screenSize';
+import { getKeywordsApi } from '../../data/requests';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import Button from '../../ui/buttons/Button';
+import BoldText from '../../ui/text/BoldText';
+import RegularText from '../../ui/text/RegularText';
+import * as screens from '../modal/screens';
+import type { ParamListOf } from '../routes';
+import DrawerNavItem from './DrawerNavItem';
+import {
+  handleDrawerNavItemPress,
+  type DrawerNavigation,
+  type DrawerNavItemData,
+} from './drawerNavItems';
+
+const openDomain = () => void WebBrowser.openBrowserAsync(DOMAIN).catch(() => undefined);
+
+const Stack = createNativeStackNavigator();
+
+/** A visitor's record screens, opened by links of the web build. */
+export function PublicStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Book" getComponent={screens.Book} />
+      <Stack.Screen name="GroupBook" getComponent={screens.Book} />
+      <Stack.Screen name="User" getComponent={screens.User} />
+      <Stack.Screen name="Group" getComponent={screens.Group} />
+      <Stack.Screen name="Shelf" getComponent={screens.Shelf} />
+      <Stack.Screen name="List" getComponent={screens.List} />
+      <Stack.Screen name="GroupCollection" getComponent={screens.GroupCollection} />
+    </Stack.Navigator>
+  );
+}
+
+export function getPublicDrawerNavItems(
+  navigation: DrawerNavigation,
+  isDarkMode: boolean,
+): DrawerNavItemData[] {
+  const color = isDarkMode ? GRAY_TONES[200] : SECONDARY_COLOR;
+  return [
+    {
+      label: 'sidebar.navItems.contact',
+      icon: () => <Ionicons name="megaphone" size={18} color={color} />,
+      onPress: () => handleDrawerNavItemPress('Contact', navigation),
+      testID: 'drawer-item-contact',
+    },
+    {
+      label: 'sidebar.navItems.findOutMore',
+      icon: () => <Ionicons name="information-circle" size={18} color={color} />,
+      onPress: openDomain,
+      testID: 'drawer-item-findOutMore',
+    },
+  ];
+}
+
+export function PublicDrawerContent({ navigation }: { navigation: DrawerNavigation }) {
+  const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
+  const { revisionId, channel } = getMetrics();
+  const background = isLargeScreen()
+    ? getGrayTone(colorScheme, 50, { darkTint: 700 })
+    : isDarkMode
+      ? GRAY_TONES[700]
+      : '#fff';
+  return (
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <BoldText text="Kovela" onPress={openDomain} style={styles.logo} />
+      </View>
+      <View style={styles.about}>
+        <RegularText text={t('sidebar.public.about')} style={styles.aboutText} />
+        <Button
+          text={t('sidebar.public.signup')}
+          size="small"
+          onPress={() => navigation.navigate('Auth', { screen: 'SignUp' })}
+        />
+        <RegularText text={t('sidebar.public.or')} style={styles.or} />
+        <Button
+          text={t('sidebar.public.login')}
+          size="small"
+          theme={isDarkMode ? 'secondaryColor' : 'secondaryColorBorder'}
+          onPress={() => navigation.navigate('Auth', { screen: 'SignIn' })}
+        />
+      </View>
+      {getPublicDrawerNavItems(navigation, isDarkMode).map(({ testID, ...item }, index) => (
+        <DrawerNavItem
+          key={item.label}
+          testID={testID}
+          {...item}
+          index={index}
+          isDarkMode={isDarkMode}
+        />
+      ))}
+      <View style={styles.footer}>
+        <RegularText text={t('sidebar.credit')} style={styles.credit} />
+        <RegularText text={`v.${revisionId} ${channel}`} style={styles.version} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const Drawer = createDrawerNavigator<ParamListOf<'PublicDrawer'>>();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <PublicDrawerContent navigation={props.navigation as unknown as DrawerNavigation} />
+);
+
+/** The visitor's drawer of the web build's links; nothing on the phone navigates to it. */
+function PublicDrawerNavigator() {
+  const dispatch = useDispatch<StoreDispatch>();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getKeywordsApi());
+    }, [dispatch]),
+  );
+  return (
+    <Drawer.Navigator
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerType: isLargeScreen() ? 'permanent' : 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name="PublicStack" component={PublicStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export default memo(PublicDrawerNavigator);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  header: {
+    height: 120,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: 'rgba(255,255,255,0.3)',
+  },
+  logo: { color: '#fff', fontSize: 32, lineHeight: 80 },
+  about: { padding: 15 },
+  aboutText: { fontSize: 14, marginBottom: 15 },
+  or: { textAlign: 'center', marginBottom: 13 },
+  footer: { marginTop: 'auto', padding: 10 },
+  credit: { color: GRAY_TONES[300], fontSize: 12, textAlign: 'center' },
+  version: { color: GRAY_TONES[300], fontSize: 10, textAlign: 'center', marginTop: 3 },
+});

@@ -1,0 +1,21 @@
+import { cleanImageCache } from '../../account/cleanImageCache';
+import type { StoreDispatch } from '../../core/api/types';
+import { deleteToken } from '../../core/api/token';
+import { logoutApi } from '../../data/requests';
+import type { DrawerNavigation } from './drawerNavItems';
+
+/**
+ * Signs out: the success answer empties the store, which swaps the drawer for the welcome
+ * stack; then the device token and the cached images go. A refused or failed request keeps
+ * the member signed in (the server client has shown its banner).
+ */
+export async function handleLogoutPress(
+  navigation: DrawerNavigation,
+  dispatch: StoreDispatch,
+): Promise<void> {
+  navigation.closeDrawer();
+  const result: unknown = await dispatch(logoutApi());
+  if ((result as { success?: unknown } | null | undefined)?.success !== true) return;
+  await deleteToken();
+  await cleanImageCache();
+}

@@ -1,0 +1,100 @@
+import { Dimensions } from 'react-native';
+
+import type { StoreDispatch } from '../core/api/types';
+import { setActiveBottomTab, setWindowDimensions } from '../core/store/actions';
+import type { RootState } from '../core/store/rootReducer';
+import { handleUnreadNotifsDone } from '../core/utils/badge';
+import {
+  formatNavigationEventForLogging,
+  getActiveScreenFromNavState,
+  shouldLogEvent,
+  type NavigationLogEvent,
+} from '../core/utils/screenReports';
+import { getUnreadNotifsApi, logEventApi } from '../data/requests';
+
+type NavRoute = { name: string; params?: object; state?: NavState };
+/** A navigation state as the container reports it; nested states may still be partial. */
+export type NavState = { index?: number; routes: readonly NavRoute[] };
+
+export type StoreLike = { getState: () => RootState; dispatch: StoreDispatch };
+
+/** Stores the window record when its width or height differs from the stored one. */
+export function updateDimensions({ getState, dispatch }: StoreLike): void {
+  const current = Dimensions.get('window');
+  const stored = getState().settings.window;
+  if (
+    !stored.height ||
+    !stored.width ||
+    stored.height !== current.height ||
+    stored.width !== current.width
+  ) {
+    dispatch(setWindowDimensions({ ...current }));
+  }
+}
+
+/**
+ * The bottom tab on the active path below "Root": the first active route whose name ends with
+ * "Tab". None while anything else (the modal, the welcome stack) is the active root route.
+ */
+export function findActiveTab(state: NavState | undefined): string | null {
+  const root = state?.routes[state.index ?? 0];
+  if (root?.name !== 'Root') return null;
+  let current = root.state;
+  while (current) {
+    const route: NavRoute | undefined = current.routes[current.index ?? 0];
+    if (!route) return null;
+    if (route.name.endsWith('Tab')) return route.name;
+    current = route.state;
+  }
+  return null;
+}
+
+// A link may carry a password or a one-time token in its query, which then lands in the
+// route's params: neither is ever sent in a screen report.
+const SECRET_PARAM = /password|token|secret/i;
+
+/** The screen report of a navigation state, without private or secret params. */
+export function buildNavigationEvent(state: NavState): NavigationLogEvent {
+  const event = formatNavigationEventForLogging(getActiveScreenFromNavState(state));
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(event.params)) {
+    if (!SECRET_PARAM.test(key)) params[key] = value;
+  }
+  return { ...event, params };
+}
+
+/**
+ * What the container runs after every navigation change: window size, unread counters and
+ * launcher badge, the screen report unless it repeats the last one, and the active bottom tab.
+ * The link replay sets its flag just before it navigates; the next change reads and clears it.
+ */
+export function createStateChangeHandler(store: StoreLike) {
+  let replaying = false;
+  const setIsReplayingInitialLoadPath = (value: boolean): void => {
+    replaying = value;
+  };
+  const handleOnStateChange = (state: NavState | undefined): void => {
+    if (!state) return;
+    updateDimensions(store);
+    const activeTab = findActiveTab(state);
+
+    // Neither request is awaited: answers may arrive after later changes.
+    Promise.resolve(store.dispatch(getUnreadNotifsApi({})))
+      .then(handleUnreadNotifsDone)
+      .catch(() => undefined);
+
+    const event = buildNavigationEvent(state);
+    const wasReplaying = replaying;
+    // The change caused by a replayed link is not reported; the one after it is compared
+    // with the last event reported before the replay.
+    replaying = false;
+    if (shouldLogEvent(wasReplaying, store.getState().settings.navigationEvent, event)) {
+      Promise.resolve(store.dispatch(logEventApi(event))).catch(() => undefined);
+    }
+
+    if (activeTab && activeTab !== store.getState().settings.activeBottomTab) {
+      store.dispatch(setActiveBottomTab(activeTab));
+    }
+  };
+  return { handleOnStateChange, setIsReplayingInitialLoadPath };
+}

@@ -1,0 +1,102 @@
+import { memo, useCallback, useContext, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BlurView } from 'expo-blur';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { GRAY_TONES, TAB_HEIGHT } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
+import { getGrayToneBorderColor } from '../../core/utils/colors';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useAnimatedValue } from '../../ui/useAnimatedValue';
+import TabAddButton from '../add/TabAddButton';
+import TabBarItems from './TabBarItems';
+
+const selectWindowHeight = (state: RootState) => state.settings.window.height ?? 0;
+
+/** The app's bottom bar: blurred, floating over the screen, with the add button in its middle. */
+function TabBar(props: BottomTabBarProps) {
+  const { isDarkMode } = useContext(AppSettingsContext);
+  const insets = useSafeAreaInsets();
+  const windowHeight = useSelector(selectWindowHeight);
+  const [addIsOpen, setOpen] = useState(false);
+  const backdrop = useAnimatedValue(0);
+
+  const insetBottom = Math.max(insets.bottom, 20);
+  const barHeight = TAB_HEIGHT + insetBottom;
+
+  const setAddIsOpen = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      Animated.timing(backdrop, {
+        toValue: open ? 0.4 : 0,
+        duration: 300,
+        // Colour is not animated by the native driver.
+        useNativeDriver: false,
+      }).start();
+    },
+    [backdrop],
+  );
+
+  const dimColor = addIsOpen
+    ? backdrop.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,1)'] })
+    : 'transparent';
+
+  return (
+    <Pressable
+      testID="tab-bar-backdrop"
+      accessible={false}
+      onPress={() => setAddIsOpen(false)}
+      style={[
+        styles.backdrop,
+        { height: addIsOpen ? Math.max(windowHeight, barHeight) : barHeight },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.dim, { bottom: barHeight, backgroundColor: dimColor }]}
+      />
+      <View testID="tab-bar" style={[styles.bar, { height: barHeight }]}>
+        <BlurView
+          intensity={100}
+          tint={isDarkMode ? 'dark' : 'default'}
+          blurMethod="dimezisBlurView"
+          blurReductionFactor={10}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: isDarkMode ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.3)' },
+          ]}
+        />
+        <View
+          style={[
+            styles.row,
+            {
+              borderTopColor: isDarkMode ? GRAY_TONES[700] : getGrayToneBorderColor({ isDarkMode }),
+            },
+          ]}
+        >
+          <TabBarItems {...props} setAddIsOpen={setAddIsOpen} />
+        </View>
+      </View>
+      <TabAddButton isOpen={addIsOpen} setIsOpen={setAddIsOpen} insetBottom={insetBottom} />
+    </Pressable>
+  );
+}
+
+export default memo(TabBar);
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { width: '100%', overflow: 'hidden' },
+  row: {
+    height: TAB_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

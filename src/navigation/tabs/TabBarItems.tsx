@@ -1,0 +1,142 @@
+import { memo, useContext, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { MAIN_COLOR } from '../../core/constants';
+import { getResponsiveValue } from '../../core/utils/screenSize';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
+import RegularText from '../../ui/text/RegularText';
+import type { AppTabOptions } from './tabOptions';
+
+type IconSet = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
+type TabIcon = { Icon: IconSet; name: string; size: number; offset: number };
+
+const TAB_ICONS: Record<string, TabIcon> = {
+  HomeTab: { Icon: Ionicons as IconSet, name: 'home', size: 28, offset: 3 },
+  LibraryTab: { Icon: Ionicons as IconSet, name: 'library', size: 27, offset: 3 },
+  LendsTab: { Icon: Ionicons as IconSet, name: 'swap-horizontal', size: 38, offset: -3 },
+  GroupsTab: {
+    Icon: MaterialCommunityIcons as IconSet,
+    name: 'account-group',
+    size: 35,
+    offset: -3,
+  },
+};
+
+type Props = BottomTabBarProps & { setAddIsOpen: (open: boolean) => void };
+
+/** The bar's row: one item per tab, an empty place for "Add". */
+function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
+  const { t, isDarkMode } = useContext(AppSettingsContext);
+  const { lendsTabHasUnreadNotifs, groupsTabHasUnreadNotifs } = useUnreadNotifs();
+  const unread: Record<string, boolean> = {
+    LendsTab: lendsTabHasUnreadNotifs,
+    GroupsTab: groupsTabHasUnreadNotifs,
+  };
+  const fontSize = getResponsiveValue([12, 12, 13], 'x');
+
+  return (
+    <>
+      {state.routes.map((route, index) => {
+        if (route.name === 'Add') return <View key={route.key} style={styles.item} />;
+        const options = (descriptors[route.key]?.options ?? {}) as AppTabOptions;
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? t(options.tabBarLabel)
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+        const icon = TAB_ICONS[route.name];
+        const iconColor = focused
+          ? MAIN_COLOR
+          : isDarkMode
+            ? 'rgba(255, 255, 255, 0.6)'
+            : 'rgba(0,0,0,0.35)';
+        const labelColor = focused
+          ? MAIN_COLOR
+          : isDarkMode
+            ? 'rgba(255,255,255,0.6)'
+            : 'rgba(0,0,0,0.55)';
+
+        const onPress = () => {
+          // Read at the press: the row is not redrawn by navigation inside the tab.
+          const current = navigation.getState().routes.find((r) => r.key === route.key);
+          const stack = current?.state as { key?: string; index?: number } | undefined;
+          if (focused) {
+            // Back to the first screen of the tab's stack.
+            if (stack?.key && (stack.index ?? 0) > 0) {
+              navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+            }
+          } else {
+            navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+          }
+          setAddIsOpen(false);
+        };
+        const onLongPress = () => {
+          setAddIsOpen(false);
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={label}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.item}
+          >
+            <View style={styles.iconBox}>
+              {icon ? (
+                <icon.Icon
+                  name={icon.name}
+                  size={icon.size}
+                  color={iconColor}
+                  style={{ transform: [{ translateY: icon.offset }] }}
+                />
+              ) : null}
+              {unread[route.name] ? (
+                <View testID={`tab-${route.name}-unread`} style={styles.dot} />
+              ) : null}
+            </View>
+            <RegularText text={label} style={[styles.label, { fontSize, color: labelColor }]} />
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+// Navigation inside a tab changes the descriptors, not the row: only the active tab redraws it.
+export default memo(
+  TabBarItems,
+  (prev, next) =>
+    prev.state.index === next.state.index &&
+    prev.state.routes.length === next.state.routes.length &&
+    prev.setAddIsOpen === next.setAddIsOpen,
+);
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { height: 30, width: 50, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 14,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: MAIN_COLOR,
+  },
+  label: { fontFamily: 'Inter_400Regular' },
+});

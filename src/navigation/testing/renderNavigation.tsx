@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { navigationRef } from '../../core/utils/navigation';
+import { AppSettingsContext, useAppSettings } from '../../hooks/contexts/AppSettingsContext';
+import { makeAccount } from '../../hooks/testing/records';
+import { makeTestStore, type TestStore } from '../../ui/testing/renderWithStore';
+import { Navigation } from '../Navigation';
+
+/** The server, answering every request with a success unless a test says otherwise. */
+export const fetchMock = jest.fn(
+  async (_url: string, _init?: RequestInit): Promise<Response> =>
+    new Response(JSON.stringify({ success: true }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+);
+global.fetch = fetchMock as unknown as typeof fetch;
+
+/** The request names sent so far, from the addresses' paths (`/api/account/log-event` ...). */
+export function sentPaths(): string[] {
+  return fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
+}
+
+function Settings({ children }: { children: ReactNode }) {
+  const settings = useAppSettings();
+  return <AppSettingsContext.Provider value={settings}>{children}</AppSettingsContext.Provider>;
+}
+
+export const MEMBER_ID = 1;
+
+/** A store with a signed-in member (or nobody), as the persistence gate hands it over. */
+export function memberState(fields: Parameters<typeof makeAccount>[1] = {}): Partial<RootState> {
+  const base = makeTestStore().getState();
+  return {
+    loggedUserId: MEMBER_ID,
+    users: { [String(MEMBER_ID)]: makeAccount(MEMBER_ID, { nickname: 'Ann', ...fields }) },
+    unreadNotifs: base.unreadNotifs,
+  } as Partial<RootState>;
+}
+
+export function setWindowWidth(width: number, height = 800): void {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation(
+      () => ({ width, height, scale: 2, fontScale: 1 }) as ReturnType<typeof Dimensions.get>,
+    );
+}
+
+/** Mounts the navigation root inside the providers the root component gives it. */
+export async function renderNavigation(
+  options: { state?: Partial<RootState>; store?: TestStore; hideSplashScreen?: () => unknown } = {},
+) {
+  const store = options.store ?? makeTestStore(options.state);
+  const hideSplashScreen = options.hideSplashScreen ?? jest.fn();
+  const utils = render(
+    <Provider store={store}>
+      <Settings>
+        <MenuProvider skipInstanceCheck>
+          <Navigation hideSplashScreen={hideSplashScreen} />
+        </MenuProvider>
+      </Settings>
+    </Provider>,
+  );
+  // Lazy screens resolve on the next turns.
+  await act(async () => {});
+  return { store, hideSplashScreen, ...utils };
+}
+
+/** Navigates through the container, as code outside the screens does. */
+export async function navigateTo(name: string, params?: object) {
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  });
+}
+
+export { screen };
