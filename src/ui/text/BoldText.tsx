@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import type { ComponentType } from 'react';
 
-import StyledText, { type StyledTextProps } from './StyledText';
+import { makeTextStyle, type StyledTextProps } from './StyledText';
 import { fontStyles } from './textColor';
 
 export type BoldTextProps = Omit<
@@ -8,8 +8,8 @@ export type BoldTextProps = Omit<
   'showHover' | 'showActive' | 'hoverColor' | 'activeColor' | 'ref'
 >;
 
-function BoldText(props: BoldTextProps) {
-  return <StyledText {...props} font={fontStyles.bold} swapSecondary />;
-}
+const BoldText: ComponentType<BoldTextProps> = makeTextStyle(fontStyles.bold, {
+  swapSecondary: true,
+});
 
-export default memo(BoldText);
+export default BoldText;

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { memo, useContext, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 import { getGrayTone } from '../../core/utils/colors';
@@ -68,4 +68,26 @@ export default function StyledText({
       {text}
     </Text>
   );
+}
+
+type TextStyleDefaults = { swapSecondary: boolean; hoverColor?: string; activeColor?: string };
+
+/** One of the kit's text styles: a font and its defaults over the shared body. */
+export function makeTextStyle(font: StyleProp<TextStyle>, defaults: TextStyleDefaults) {
+  function TextStyleComponent({
+    hoverColor = defaults.hoverColor,
+    activeColor = defaults.activeColor,
+    ...props
+  }: StyledTextProps) {
+    return (
+      <StyledText
+        {...props}
+        hoverColor={hoverColor}
+        activeColor={activeColor}
+        font={font}
+        swapSecondary={defaults.swapSecondary}
+      />
+    );
+  }
+  return memo(TextStyleComponent);
 }
