@@ -1,0 +1,40 @@
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PILL_TAB_HEIGHT, PILL_TAB_HOR_PADDING, PILL_TAB_R_MARGIN } from '../../core/constants';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import RegularText from '../text/RegularText';
+import { pillColors } from './pillColors';
+
+type Props = { label: string; isActive?: boolean; onPress?: () => void; testID?: string };
+
+/** One pill-shaped tab; rows of them are PILL_TAB_HEIGHT high. */
+function PillTab({ label, isActive = false, onPress, testID }: Props) {
+  const { isDarkMode } = useContext(AppSettingsContext);
+  const { labelColor, ...colors } = pillColors(isActive, isDarkMode);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      hitSlop={5}
+      onPress={onPress}
+      style={[pillStyles.pill, colors]}
+    >
+      <RegularText text={label} style={[pillStyles.label, { color: labelColor }]} />
+    </Pressable>
+  );
+}
+
+export const pillStyles = StyleSheet.create({
+  pill: {
+    borderRadius: PILL_TAB_HEIGHT / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: PILL_TAB_HOR_PADDING,
+    marginRight: PILL_TAB_R_MARGIN,
+    justifyContent: 'center',
+  },
+  label: { fontSize: 14 },
+});
+
+export default memo(PillTab);
