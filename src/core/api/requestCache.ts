@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { localTimestamp } from '../utils/dates';
 import type { RequestData } from './types';
 
 /** A stamp: local time of a successful answer, to the second, with the UTC offset. */
@@ -86,10 +85,8 @@ export function getAtPath(source: unknown, path: string): unknown {
   return value;
 }
 
-/** The present as a stamp. */
-export function makeCacheStamp(now: Date = new Date()): CacheStamp {
-  return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
-}
+/** The present (or the given time) as a stamp. */
+export const makeCacheStamp: (now?: Date) => CacheStamp = localTimestamp;
 
 export function getCachingDelay(name: string): number {
   return (CACHING_DELAYS as Record<string, number>)[name] ?? DEFAULT_CACHING_DELAY;

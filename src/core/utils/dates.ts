@@ -30,6 +30,14 @@ export function addCurrentTimeToDate(date: DateInput): string {
     .toISOString();
 }
 
+/**
+ * Local time to the second with the zone offset ("2024-03-05T21:07:00+01:00"): the form of every
+ * time the client stamps into the store (cache stamps, search results, added books).
+ */
+export function localTimestamp(now: DateInput = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
 export type TimeAgoInWords = (from: DateInput, to: DateInput) => string;
 
 /** The distance from the date to now, worded for the locale ("il y a …", "… ago"). */

@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { matchResetStore } from '../../core/store/matchers';
+import { localTimestamp } from '../../core/utils/dates';
 import type { AddedBookEntry, BookAddMethod, BookRecord } from '../records';
 import * as req from '../requests';
-import { localTimestamp } from './localTime';
 import { fieldsOf, recordWithId } from './merge';
 
 export type AddedBooksHistoryState = AddedBookEntry[];

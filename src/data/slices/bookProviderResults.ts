@@ -5,9 +5,9 @@ import {
   updateBookProvidersResult,
 } from '../../core/store/actions';
 import { matchResetStore } from '../../core/store/matchers';
+import { localTimestamp } from '../../core/utils/dates';
 import type { BookProviderResultsState, ProviderBookRecord } from '../records';
 import * as req from '../requests';
-import { localTimestamp } from './localTime';
 import { fieldsOf, isFields, recordList } from './merge';
 
 export type { BookProviderResultsState };
