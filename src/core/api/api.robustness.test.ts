@@ -11,7 +11,7 @@ import { emptyStoresAction } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { memoryStorage } from '../store/testStorage';
 import { isReadyRef, navigationRef } from '../utils/navigation';
-import type { ApiResult, SuccessPayload } from './types';
+import type { ApiResult, DeferredOperation, SuccessPayload } from './types';
 
 // Bad answers of every form, through the real store and the real request units: what the member
 // sees (banners), what the caller gets (ApiResult), and that the store is left whole.
@@ -56,7 +56,9 @@ async function startSignedIn() {
   persistor.pause();
   const initial = store.getState() as unknown as State;
   store.dispatch(loginSuccess(signIn));
-  const dispatch = (action: UnknownAction) => {
+  // Runs deferred operations as the store's middleware does, so that their actions are noted too.
+  const dispatch = (action: UnknownAction | DeferredOperation<unknown>): unknown => {
+    if (typeof action === 'function') return action(dispatch, store.getState);
     actions.push(action.type);
     return store.dispatch(action);
   };
@@ -455,9 +457,11 @@ describe('whatever the server answers', () => {
           const answer = { ...fields, success: true };
           fetchMock.mockImplementationOnce(() => respond(JSON.stringify(answer)));
 
+          // The answer as JSON reads it back (-0 comes back as 0).
+          const received = JSON.parse(JSON.stringify(answer));
           await expect(
             app.run(operations[name]() as ReturnType<typeof getBookApi>),
-          ).resolves.toEqual(answer);
+          ).resolves.toEqual(received);
           expectNothingLoading(app.state());
         },
       ),
