@@ -27,6 +27,7 @@ import {
   useBooksSearchContextValueByUser,
 } from '../hooks/contexts/BooksSearchContext';
 import Navigation from '../navigation/Navigation';
+import IcoMoon from '../ui/menus/IcoMoon';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
@@ -37,6 +38,7 @@ const FONTS = {
   Montserrat_700Bold,
   Inter_600SemiBold,
   Inter_400Regular,
+  ...IcoMoon.font,
   ...MaterialCommunityIcons.font,
   ...Entypo.font,
   ...Feather.font,
