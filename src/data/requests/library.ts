@@ -457,6 +457,22 @@ export const { addShelfInProgress, addShelfSuccess, addShelfFailure, addShelfApi
     data: { shelf },
   }));
 
+/**
+ * What the per-group sharing screen of a shelf sends as `shelf`: for each sharing option whose
+ * value changed, the group's id with the new flag (self-service is also sent off when on-site
+ * goes off), and the on-site location when the shelf is or was available on site there.
+ */
+export type ShelfGroupSharingChange = {
+  id: Id;
+  autoAddBooksToGroupId?: Id;
+  shouldAutoAdd?: boolean;
+  availableForSelfServiceForGroupId?: Id;
+  availableSelfService?: boolean;
+  availableOnSiteForGroupId?: Id;
+  availableOnSite?: boolean;
+  onSiteLocationForGroup?: string;
+};
+
 /** The shelf form sends its changes alone; the per-group sharing screen adds its `groupId`. */
 export const { updateShelfInProgress, updateShelfSuccess, updateShelfFailure, updateShelfApi } =
   createRequestUnit(
@@ -466,7 +482,7 @@ export const { updateShelfInProgress, updateShelfSuccess, updateShelfFailure, up
       shelf,
       groupId,
       showLoading = true,
-    }: { shelf: FormRecord; groupId?: Id } & ShowLoading) => ({
+    }: { shelf: FormRecord | ShelfGroupSharingChange; groupId?: Id } & ShowLoading) => ({
       data: { shelf, groupId },
       showLoading,
     }),
