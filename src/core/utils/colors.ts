@@ -78,67 +78,52 @@ const CONTRAST_STEP_Y = [0.05, 0.4];
 const PHASE_ONE_CAP = 20;
 const PHASE_TWO_CAP = 30;
 
-/** Lightens a colour by growing ratios until its HSP reaches the target, then eases back. */
-export function lightenToHsp(colour: string, target: number): string {
+/**
+ * Lightens (or darkens) a colour by growing ratios until its HSP reaches the target, then eases
+ * back by quarter steps while it overshoots by more than 5. The two directions mirror each other:
+ * `short` is how far a brightness lies before the target in the direction of the shift.
+ */
+function shiftToHsp(colour: string, target: number, shift: 'lighten' | 'darken'): string {
   const base = readColor(colour);
   if (!base) return colour;
+  const towards = shift === 'lighten' ? 1 : -1;
+  const short = (hsp: number) => towards * (target - hsp);
   let h = hspOf(base);
-  const step = interpolate((target - h) / target, HSP_STEP_X, HSP_STEP_Y);
+  const step = interpolate(short(h) / (shift === 'lighten' ? target : h), HSP_STEP_X, HSP_STEP_Y);
   let amount = 0;
   let counter = 0;
   let result: ColorValue | null = null;
-  while (h < target) {
+  while (short(h) > 0) {
     amount += step;
-    result = settle(base.lighten(amount));
+    result = settle(base[shift](amount));
     h = Math.ceil(hspOf(result));
     if (counter > PHASE_ONE_CAP) break;
     counter++;
   }
-  if (h > target) {
+  if (short(h) < 0) {
     let h2: number;
     let d: number;
     do {
+      // Below zero the amount shifts the base the other way.
       amount -= step / 4;
-      result = settle(base.lighten(amount));
+      result = settle(base[shift](amount));
       h2 = Math.ceil(hspOf(result));
-      d = Math.round(h2 - target);
+      d = Math.round(-short(h2));
       if (counter > PHASE_TWO_CAP) break;
       counter++;
-    } while (d > 5 && h2 > target);
+    } while (d > 5 && short(h2) < 0);
   }
   return toText(result ?? base);
 }
 
+/** Lightens a colour by growing ratios until its HSP reaches the target, then eases back. */
+export function lightenToHsp(colour: string, target: number): string {
+  return shiftToHsp(colour, target, 'lighten');
+}
+
 /** The mirror of `lightenToHsp`: darkens down to the target, then eases back up. */
 export function darkenToHsp(colour: string, target: number): string {
-  const base = readColor(colour);
-  if (!base) return colour;
-  let h = hspOf(base);
-  const step = interpolate((h - target) / h, HSP_STEP_X, HSP_STEP_Y);
-  let amount = 0;
-  let counter = 0;
-  let result: ColorValue | null = null;
-  while (h > target) {
-    amount += step;
-    result = settle(base.darken(amount));
-    h = Math.ceil(hspOf(result));
-    if (counter > PHASE_ONE_CAP) break;
-    counter++;
-  }
-  if (h < target) {
-    let h2: number;
-    let d: number;
-    do {
-      // Below zero the amount lightens the base.
-      amount -= step / 4;
-      result = settle(base.darken(amount));
-      h2 = Math.ceil(hspOf(result));
-      d = Math.round(target - h2);
-      if (counter > PHASE_TWO_CAP) break;
-      counter++;
-    } while (d > 5 && h2 < target);
-  }
-  return toText(result ?? base);
+  return shiftToHsp(colour, target, 'darken');
 }
 
 type NormalizeOptions = { rgb: string; hspTreshold?: number; darkenHspOffset?: number };
