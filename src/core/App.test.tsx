@@ -35,14 +35,14 @@ describe('App', () => {
   it("draws nothing until the saved state is back, then the signed-in member's first screen", async () => {
     render(<App />);
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
-    expect(await screen.findByTestId('root-screen')).toBeTruthy();
+    expect(await screen.findByTestId('drawer-content')).toBeTruthy();
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
   });
 
   it('hides the splash screen once, after the first screen is drawn', async () => {
     jest.mocked(SplashScreen.hideAsync).mockClear();
     const { rerender } = render(<App />);
-    await screen.findByTestId('root-screen');
+    await screen.findByTestId('drawer-content');
     rerender(<App />);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
