@@ -44,13 +44,17 @@ const ratios = fs.existsSync(summary)
 fs.rmSync(path.dirname(summary), { recursive: true, force: true });
 if (ratios.length) {
   console.log('\n=== ratios, each to its bench’s reference');
-  const rows = ratios.map((r) => [r.bench, r.figure, r.ratio.toFixed(2), `× ${r.of}`]);
+  // Two decimals, or a power of ten for the small ratios of memoised views.
+  const shown = (ratio) =>
+    Math.abs(ratio) >= 0.01 || ratio === 0 ? ratio.toFixed(2) : ratio.toPrecision(2);
+  const rows = ratios.map((r) => [r.bench, r.figure, shown(r.ratio), `× ${r.of}`]);
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   for (const row of rows) {
     console.log(
       row
         .map((cell, i) => (i === 2 ? cell.padStart(widths[i]) : cell.padEnd(widths[i])))
-        .join('  '),
+        .join('  ')
+        .trimEnd(),
     );
   }
 }
