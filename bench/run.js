@@ -46,7 +46,7 @@ if (ratios.length) {
   console.log('\n=== ratios, each to its bench’s reference');
   // Two decimals, or a power of ten for the small ratios of memoised views.
   const shown = (ratio) =>
-    Math.abs(ratio) >= 0.01 || ratio === 0 ? ratio.toFixed(2) : ratio.toPrecision(2);
+    Math.abs(ratio) >= 0.01 || ratio === 0 ? ratio.toFixed(2) : ratio.toExponential(1);
   const rows = ratios.map((r) => [r.bench, r.figure, shown(r.ratio), `× ${r.of}`]);
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   for (const row of rows) {
