@@ -64,22 +64,13 @@ const anyLink = fc
   .map(([lead, segments, q]) => `${lead}${segments.join('/')}${q === null ? '' : `?${q}`}`);
 
 // A segment that names nothing: no "/", "?" or "#" to start another part, no escape that could
-// decode into a name, and none of the known names in any case. No line break either: the
-// navigation library's catch-all does not match one, in the path or the query, so such a link
-// opens nothing for now.
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
+// decode into a name, and none of the known names in any case.
 const plainSegment = (known: string[]) =>
   fc
     .string({ unit: 'grapheme', minLength: 1, maxLength: 16 })
-    .filter((text) => !/[/?#%]/.test(text) && !LINE_BREAK.test(text) && text.trim() === text)
+    .filter((text) => !/[/?#%]/.test(text) && text.trim() === text)
     .filter((text) => !namesSomething(text, known));
-const rest = fc
-  .array(
-    segment.filter((text) => !LINE_BREAK.test(text)),
-    { maxLength: 4 },
-  )
-  .map((parts) => parts.map((p) => `/${p}`).join(''));
-const plainQuery = query.filter((text) => !LINE_BREAK.test(text));
+const rest = fc.array(segment, { maxLength: 4 }).map((parts) => parts.map((p) => `/${p}`).join(''));
 
 describe('a link of any text', () => {
   it('never throws and never reaches a route with what it does not declare', () => {
@@ -112,7 +103,7 @@ describe('a link that names nothing', () => {
     ],
   ])('%s goes to the not-found screen, query or not, and parks nothing', (_, path) => {
     fc.assert(
-      fc.property(path, fc.option(plainQuery), (link, q) => {
+      fc.property(path, fc.option(query), (link, q) => {
         for (const open of followingThePath) {
           const { state, parked } = open(q === null ? link : `${link}?${q}`);
           expect({ opened: summarize(state), parked }).toEqual({

@@ -127,7 +127,12 @@ export function resolveLink(path: string, config: ResolverConfig = PATH_TREE): R
   } catch {
     return { state: NOT_FOUND_STATE, unchecked: undefined };
   }
-  if (!unchecked) return { state: undefined, unchecked: undefined };
+  if (!unchecked) {
+    // Only the root path opens nothing; anything else the tree misses (the library's catch-all
+    // skips line breaks, for one) is a page that does not exist.
+    const isRoot = path.split(/[?#]/)[0]?.replace(/\//g, '') === '';
+    return { state: isRoot ? undefined : NOT_FOUND_STATE, unchecked: undefined };
+  }
   const checked = cleanState(unchecked);
   return checked
     ? { state: checked.state, unchecked }
