@@ -60,7 +60,12 @@ function DrawerNavItem({
       />
       {badge ? (
         <View style={styles.badgeBox}>
-          <CountBadge count={badge} size={17} style={styles.badge} />
+          <CountBadge
+            count={badge}
+            size={17}
+            style={styles.badge}
+            testID={testID ? `${testID}-badge` : undefined}
+          />
         </View>
       ) : null}
     </InteractivePressable>

@@ -98,7 +98,11 @@ export default function ModalContent({ route, navigation }: Props) {
       const rootState = getRootState();
       if (rootState?.routeNames.includes('Root') && store.getState().loggedUserId != null) {
         // Takes the modal off the root stack and uncovers the drawer and tabs as they stand.
-        navigation.navigate('Root');
+        // A callback that already went to a tab left "Root" in front: navigating again in the
+        // same turn would override where it went.
+        if (rootState.routes[rootState.index]?.name !== 'Root') {
+          navigation.navigate({ name: 'Root', merge: true } as never);
+        }
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       } else {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { navigationRef } from '../../core/utils/navigation';
 import { AppSettingsContext, useAppSettings } from '../../hooks/contexts/AppSettingsContext';
 import { makeAccount } from '../../hooks/testing/records';
-import { makeTestStore, type TestStore } from '../../ui/testing/renderWithStore';
 import { Navigation } from '../Navigation';
 
 /** The server, answering every request with a success unless a test says otherwise. */
@@ -31,15 +31,38 @@ function Settings({ children }: { children: ReactNode }) {
   return <AppSettingsContext.Provider value={settings}>{children}</AppSettingsContext.Provider>;
 }
 
+/** A store of the real slices that also keeps every plain action it was sent. */
+export function makeRecordingStore(preloadedState?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, actions };
+}
+
+export type RecordingStore = ReturnType<typeof makeRecordingStore>['store'];
+
+/** The events the server accepted as screen reports, in order. */
+export function reportedEvents(actions: readonly UnknownAction[]) {
+  return actions
+    .filter((action) => action.type === 'LOG_EVENT_SUCCESS')
+    .map((action) => (action.payload as { event: { value: string; params: object } }).event);
+}
+
 export const MEMBER_ID = 1;
 
 /** A store with a signed-in member (or nobody), as the persistence gate hands it over. */
 export function memberState(fields: Parameters<typeof makeAccount>[1] = {}): Partial<RootState> {
-  const base = makeTestStore().getState();
   return {
     loggedUserId: MEMBER_ID,
     users: { [String(MEMBER_ID)]: makeAccount(MEMBER_ID, { nickname: 'Ann', ...fields }) },
-    unreadNotifs: base.unreadNotifs,
   } as Partial<RootState>;
 }
 
@@ -53,9 +76,9 @@ export function setWindowWidth(width: number, height = 800): void {
 
 /** Mounts the navigation root inside the providers the root component gives it. */
 export async function renderNavigation(
-  options: { state?: Partial<RootState>; store?: TestStore; hideSplashScreen?: () => unknown } = {},
+  options: { state?: Partial<RootState>; hideSplashScreen?: () => unknown } = {},
 ) {
-  const store = options.store ?? makeTestStore(options.state);
+  const { store, actions } = makeRecordingStore(options.state);
   const hideSplashScreen = options.hideSplashScreen ?? jest.fn();
   const utils = render(
     <Provider store={store}>
@@ -68,7 +91,7 @@ export async function renderNavigation(
   );
   // Lazy screens resolve on the next turns.
   await act(async () => {});
-  return { store, hideSplashScreen, ...utils };
+  return { store, actions, hideSplashScreen, ...utils };
 }
 
 /** Navigates through the container, as code outside the screens does. */

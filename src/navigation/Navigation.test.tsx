@@ -1,0 +1,101 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '../i18n';
+import {
+  fetchMock,
+  memberState,
+  navigateTo,
+  renderNavigation,
+  reportedEvents,
+  screen,
+  setWindowWidth,
+} from './testing/renderNavigation';
+
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+
+beforeEach(() => {
+  fetchMock.mockClear();
+  setWindowWidth(400, 800);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
+
+describe('the root navigator', () => {
+  it('shows the welcome screen to a visitor and hides the splash screen once', async () => {
+    const { hideSplashScreen } = await renderNavigation();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    await navigateTo('Auth', { screen: 'SignIn' });
+    expect(await screen.findByTestId('route-SignIn')).toBeTruthy();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure to hide the splash screen and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = new Error('gone');
+    await renderNavigation({
+      hideSplashScreen: () => {
+        throw error;
+      },
+    });
+    expect(warn).toHaveBeenCalledWith('Error hiding splash screen', error);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('shows a member the home tab inside the drawer', async () => {
+    await renderNavigation({ state: memberState() });
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+    expect(screen.getByTestId('main-header')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('swaps the member tree for the welcome stack at sign-out', async () => {
+    const { store } = await renderNavigation({ state: memberState() });
+    await screen.findByTestId('route-Activity');
+    await act(async () => {
+      store.dispatch({ type: 'LOGOUT_SUCCESS', payload: { success: true } });
+    });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['fr', 'fr-CA', false],
+    ['en', 'fr', true],
+  ])(
+    'switches the language to the account preference %s from %s: %s',
+    async (lang, locale, switched) => {
+      i18n.locale = locale;
+      const { store } = await renderNavigation({
+        state: memberState({ preferredLang: lang as 'fr' }),
+      });
+      await screen.findByTestId('route-Activity');
+      expect(screen.getAllByText(switched ? 'Activity' : 'Activité').length).toBeGreaterThan(0);
+      expect(store.getState().loggedUserId).toBe(1);
+    },
+  );
+
+  it('opens the not-found screen, whose action returns to the start', async () => {
+    await renderNavigation({ state: memberState() });
+    await navigateTo('NotFound');
+    fireEvent.press(await screen.findByTestId('not-found-go-home'));
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+  });
+
+  it('reports each new screen once, from the first change after start', async () => {
+    const { actions } = await renderNavigation({ state: memberState() });
+    await screen.findByTestId('route-Activity');
+    await navigateTo('Modal', { screen: 'Settings' });
+    await navigateTo('Modal', { screen: 'Settings' });
+    await navigateTo('Root');
+    await waitFor(() =>
+      expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Settings', 'Activity']),
+    );
+  });
+});

@@ -1,0 +1,205 @@
+import { act } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { setActiveBottomTab } from '../core/store/actions';
+import {
+  createStateChangeHandler,
+  findActiveTab,
+  type NavState,
+  type StoreLike,
+} from './stateChange';
+import {
+  fetchMock,
+  makeRecordingStore,
+  memberState,
+  reportedEvents,
+  setWindowWidth,
+} from './testing/renderNavigation';
+
+/** The root state of a screen inside a bottom tab's stack. */
+function inTab(tab: string, name: string, params?: object): NavState {
+  return {
+    index: 0,
+    routes: [
+      {
+        name: 'Root',
+        state: {
+          routes: [
+            {
+              name: 'Tabs',
+              state: { index: 0, routes: [{ name: tab, state: { routes: [{ name, params }] } }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+function inModal(name: string, params?: object): NavState {
+  return {
+    index: 1,
+    routes: [
+      { name: 'Root', state: inTab('HomeTab', 'Home').routes[0]!.state },
+      { name: 'Modal', state: { routes: [{ name, params }] } },
+    ],
+  };
+}
+
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+
+const answer = (body: object, status = 200) =>
+  Promise.resolve(
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function setUp() {
+  const { store, actions } = makeRecordingStore(memberState());
+  const handler = createStateChangeHandler(store as unknown as StoreLike);
+  const change = async (state: NavState) => {
+    handler.handleOnStateChange(state);
+    await flush();
+  };
+  return { store, actions, handler, change };
+}
+
+beforeEach(() => {
+  fetchMock.mockClear();
+  setWindowWidth(400, 800);
+});
+
+describe('screen reports', () => {
+  it.each([
+    {
+      name: 'book A then book B: two reports, the record differs',
+      states: [
+        inTab('HomeTab', 'Book', { bookId: 'A' }),
+        inTab('HomeTab', 'Book', { bookId: 'B' }),
+      ],
+      reported: ['Book:A', 'Book:B'],
+    },
+    {
+      name: 'book A, a member, book A again: three reports',
+      states: [
+        inTab('HomeTab', 'Book', { bookId: 'A' }),
+        inTab('HomeTab', 'User', { userId: 7 }),
+        inTab('HomeTab', 'Book', { bookId: 'A' }),
+      ],
+      reported: ['Book:A', 'User:7', 'Book:A'],
+    },
+    {
+      name: 'the same screen with the same id, as number and text: one report',
+      states: [
+        inTab('HomeTab', 'Book', { bookId: 42 }),
+        inTab('HomeTab', 'Book', { bookId: '42' }),
+      ],
+      reported: ['Book:42'],
+    },
+    {
+      name: 'the same screen where only the new params hold an id: one report',
+      states: [inTab('LibraryTab', 'Shelf'), inTab('LibraryTab', 'Shelf', { shelfId: 3 })],
+      reported: ['Shelf:'],
+    },
+  ])('$name', async ({ states, reported }) => {
+    const { actions, change } = setUp();
+    for (const state of states) await change(state);
+    const events = reportedEvents(actions).map((event) => {
+      const id = Object.values(event.params as Record<string, unknown>)[0];
+      return `${event.value}:${id === undefined ? '' : String(id)}`;
+    });
+    expect(events).toEqual(reported);
+  });
+
+  it('skips the change caused by a replayed link, then compares with the report before it', async () => {
+    const { actions, handler, change } = setUp();
+    await change(inTab('HomeTab', 'Activity'));
+    handler.setIsReplayingInitialLoadPath(true);
+    await change(inModal('Settings'));
+    // Same screen as the replayed one: compared with "Activity", so reported.
+    await change(inModal('Settings'));
+    await change(inModal('Settings'));
+    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Activity', 'Settings']);
+  });
+
+  it('sends a failed report again at the next change of the same screen', async () => {
+    const { actions, change } = setUp();
+    fetchMock.mockImplementationOnce(() => answer({})); // unread counters
+    fetchMock.mockImplementationOnce(() => answer({ success: false, msg: 'no' }, 500));
+    await change(inTab('HomeTab', 'Activity'));
+    await change(inTab('HomeTab', 'Activity'));
+    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Activity']);
+    expect(actions.filter((action) => action.type === 'LOG_EVENT_IN_PROGRESS')).toHaveLength(2);
+  });
+
+  it('reports the path and params of the deepest screen, without photos, contacts or secrets', async () => {
+    const { actions, change } = setUp();
+    await change(
+      inModal('AddBook', {
+        shelfId: 2,
+        photoTaken: 'file:///photo.jpg',
+        contacts: [{ email: 'a@b.c' }],
+        password: 'hunter2',
+        resetToken: 'abc',
+      }),
+    );
+    expect(reportedEvents(actions)).toEqual([
+      { path: ['Modal', 'AddBook'], type: 'navigation', value: 'AddBook', params: { shelfId: 2 } },
+    ]);
+  });
+});
+
+describe('after every change', () => {
+  it('asks for the unread counters and sets the launcher badge from a successful answer', async () => {
+    const { change } = setUp();
+    fetchMock.mockImplementationOnce(() =>
+      answer({
+        success: true,
+        unreadNotifs: { lends: [1, 2], followRequests: [3], discussions: { 9: [4, 5] } },
+      }),
+    );
+    await change(inTab('HomeTab', 'Activity'));
+    expect(String(fetchMock.mock.calls[0]?.[0])).toContain('/api/account/notifs/unread/get');
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(5);
+  });
+
+  it.each([
+    ['a screen of the library tab', inTab('LibraryTab', 'Shelf', { shelfId: 1 }), 'LibraryTab'],
+    ['the modal above the tabs', inModal('Settings'), null],
+    [
+      'the welcome stack',
+      { routes: [{ name: 'Auth', state: { routes: [{ name: 'Welcome' }] } }] },
+      null,
+    ],
+  ])('finds the active bottom tab on %s', (_name, state, tab) => {
+    expect(findActiveTab(state as NavState)).toBe(tab);
+  });
+
+  it('stores the active tab only when it changes, and keeps it while the modal is open', async () => {
+    const { store, actions, change } = setUp();
+    await change(inTab('LendsTab', 'Lends'));
+    await change(inTab('LendsTab', 'Book', { bookId: 1 }));
+    await change(inModal('Settings'));
+    expect(actions.filter((action) => setActiveBottomTab.match(action))).toHaveLength(1);
+    expect(store.getState().settings.activeBottomTab).toBe('LendsTab');
+  });
+
+  it('stores the window size only when its width or height changed', async () => {
+    const { actions, change } = setUp();
+    await change(inTab('HomeTab', 'Activity'));
+    await change(inTab('HomeTab', 'Community'));
+    setWindowWidth(800, 800);
+    await change(inTab('HomeTab', 'Activity'));
+    const sizes = actions.filter((action) => action.type === 'SET_WINDOW_DIMENSIONS');
+    expect(sizes.map((action) => (action.payload as { width: number }).width)).toEqual([400, 800]);
+  });
+});

@@ -1,0 +1,35 @@
+import { useImperativeHandle } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { StoreDispatch } from '../../core/api/types';
+import { navigate } from '../../core/utils/navigation';
+import { addShelfApi } from '../../data/requests';
+import { leaveModalAfterSuccess } from '../modal/leaveAfterSuccess';
+import type { ModalScreenProps } from '../modal/types';
+
+/** A modal form as the screens build theirs: request, then the pause, then back or closed. */
+export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProps) {
+  const dispatch = useDispatch<StoreDispatch>();
+  useImperativeHandle(ref, () => ({
+    submit: async () => {
+      const result: unknown = await dispatch(addShelfApi({ shelf: { name: 'Poems' } }));
+      if ((result as { success?: unknown } | undefined)?.success === true) {
+        await leaveModalAfterSuccess(navigation, closeModal);
+      }
+    },
+  }));
+  return (
+    <Pressable
+      testID={`fake-form-${route.name}`}
+      // As the profile's books counter does: the library tab is shown beneath the closing modal.
+      onPress={() =>
+        closeModal(() => navigate('Root', { screen: 'Tabs', params: { screen: 'LibraryTab' } }))
+      }
+    >
+      <Text>{route.name}</Text>
+    </Pressable>
+  );
+}
+
+export default FakeForm;
