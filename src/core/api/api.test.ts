@@ -520,6 +520,22 @@ describe('the device token', () => {
   });
 });
 
+describe('a 401 to a visitor', () => {
+  it('shows the banner but resets nothing, so a screen report cannot loop', async () => {
+    state = { loggedUserId: null, users: {}, caching: {} };
+    fetchMock.mockImplementationOnce(() => json(401, { success: false }));
+    await expect(api(request({ name: 'logEvent', data: { value: 'SignIn' } }))).resolves.toBe(
+      false,
+    );
+    expect(events).toEqual([
+      'GET_BOOK_IN_PROGRESS',
+      'token deleted',
+      'GET_BOOK_FAILURE',
+      'banner: Action impossible',
+    ]);
+  });
+});
+
 describe('an answer that arrives after its member signed out', () => {
   function answerAfterSwitch(body: Promise<Response>, next: Record<string, unknown>) {
     fetchMock.mockImplementationOnce(() => {

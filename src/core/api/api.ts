@@ -244,7 +244,12 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     } catch {
       // The sign-out below must happen all the same.
     }
-    await handleApi401(dispatch);
+    // Only a member can be signed out. A visitor's refused request (a screen report, say) must
+    // not reset the navigation: that reset is itself a screen change, reported again, refused
+    // again, without end.
+    if (session.loggedUserId !== null && session.loggedUserId !== undefined) {
+      await handleApi401(dispatch);
+    }
     fail();
     showFailedOnTheWay(401);
     return false;
