@@ -120,6 +120,13 @@ describe('screen reports', () => {
     expect(events).toEqual(reported);
   });
 
+  it('compares a change with the report still on its way, so two quick changes send one', async () => {
+    const { actions, handler, change } = setUp();
+    handler.handleOnStateChange(inTab('LibraryTab', 'Library'));
+    await change(inTab('LibraryTab', 'Library'));
+    expect(actions.filter((action) => action.type === 'LOG_EVENT_IN_PROGRESS')).toHaveLength(1);
+  });
+
   it('skips the change caused by a replayed link, then compares with the report before it', async () => {
     const { actions, handler, change } = setUp();
     await change(inTab('HomeTab', 'Activity'));

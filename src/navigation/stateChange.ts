@@ -70,6 +70,9 @@ export function buildNavigationEvent(state: NavState): NavigationLogEvent {
  */
 export function createStateChangeHandler(store: StoreLike) {
   let replaying = false;
+  // The report on its way to the server: a change right after it (a tab's stack filling in its
+  // first screen) compares with it, not with the older accepted one.
+  let inFlight: NavigationLogEvent | null = null;
   const setIsReplayingInitialLoadPath = (value: boolean): void => {
     replaying = value;
   };
@@ -88,8 +91,15 @@ export function createStateChangeHandler(store: StoreLike) {
     // The change caused by a replayed link is not reported; the one after it is compared
     // with the last event reported before the replay.
     replaying = false;
-    if (shouldLogEvent(wasReplaying, store.getState().settings.navigationEvent, event)) {
-      Promise.resolve(store.dispatch(logEventApi(event))).catch(() => undefined);
+    const last = inFlight ?? store.getState().settings.navigationEvent;
+    if (shouldLogEvent(wasReplaying, last, event)) {
+      inFlight = event;
+      // Once answered, the accepted event is the slice's; a failed one is sent again next time.
+      Promise.resolve(store.dispatch(logEventApi(event)))
+        .catch(() => undefined)
+        .finally(() => {
+          if (inFlight === event) inFlight = null;
+        });
     }
 
     if (activeTab && activeTab !== store.getState().settings.activeBottomTab) {

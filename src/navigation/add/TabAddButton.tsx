@@ -162,7 +162,9 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
               size="small"
               theme={index === 0 ? 'whiteColor' : 'mainColor'}
               buttonStyle={index === 0 ? styles.first : styles.transparent}
-              onPress={() => open(screen)}
+              // Closed, the buttons take no touch: on the web a button's own touch handling
+              // would otherwise show through the area's, over the add button itself.
+              onPress={isOpen ? () => open(screen) : undefined}
             />
           </Animated.View>
         ))}

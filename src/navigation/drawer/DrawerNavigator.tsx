@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -89,17 +90,21 @@ function DrawerNavigator({ navigation }: { navigation: StackNavigationProp<Param
 
   const large = isLargeScreen();
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerType: large ? 'permanent' : 'front',
-        drawerStyle: { width: DRAWER_WIDTH },
-      }}
-    >
-      <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
-    </Drawer.Navigator>
+    <View testID="root-screen" style={styles.fill}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerType: large ? 'permanent' : 'front',
+          drawerStyle: { width: DRAWER_WIDTH },
+        }}
+      >
+        <Drawer.Screen name="Tabs" component={BottomTabNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default memo(DrawerNavigator);

@@ -67,6 +67,11 @@ export function getPublicDrawerNavItems(
   ];
 }
 
+/** Back to the welcome stack below the visitor's drawer, on one of its screens. */
+function openAuth(navigation: DrawerNavigation, screen: 'SignIn' | 'SignUp') {
+  navigation.navigate({ name: 'Auth', params: { screen }, pop: true } as never);
+}
+
 export function PublicDrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
   const { revisionId, channel } = getMetrics();
@@ -85,14 +90,14 @@ export function PublicDrawerContent({ navigation }: { navigation: DrawerNavigati
         <Button
           text={t('sidebar.public.signup')}
           size="small"
-          onPress={() => navigation.navigate('Auth', { screen: 'SignUp' })}
+          onPress={() => openAuth(navigation, 'SignUp')}
         />
         <RegularText text={t('sidebar.public.or')} style={styles.or} />
         <Button
           text={t('sidebar.public.login')}
           size="small"
           theme={isDarkMode ? 'secondaryColor' : 'secondaryColorBorder'}
-          onPress={() => navigation.navigate('Auth', { screen: 'SignIn' })}
+          onPress={() => openAuth(navigation, 'SignIn')}
         />
       </View>
       {getPublicDrawerNavItems(navigation, isDarkMode).map(({ testID, ...item }, index) => (

@@ -125,6 +125,8 @@ describe('the modal route', () => {
     fireEvent.press(screen.getAllByTestId('modal-close').at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Activity'));
     expect(store.getState().settings.modal.isOpen).toBe(false);
+    // The existing drawer is uncovered: no second one is stacked.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   it('goes back one screen on Cancel, and closes the modal from its first screen', async () => {
@@ -165,6 +167,7 @@ describe('the modal route', () => {
     fireEvent.press(await screen.findByTestId('fake-form-Terms'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
     expect(store.getState().settings.modal.isOpen).toBe(false);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   it('closes a modal opened over the welcome stack back onto it', async () => {

@@ -18,7 +18,12 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -27,7 +32,7 @@ import { DARK_BG_COLOR, MODAL_MAX_HEIGHT } from '../../core/constants';
 import { modalClose, modalOpen, setModalSize } from '../../core/store/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
-import { getRootState } from '../../core/utils/navigation';
+import { dispatch as dispatchToRoot, getRootState } from '../../core/utils/navigation';
 import { getOsVersion } from '../../core/utils/platform';
 import { getModalType, getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -35,6 +40,29 @@ import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
 import type { CloseModal, ModalScreenHandle } from './types';
+
+type RootNavigationState = NonNullable<ReturnType<typeof getRootState>>;
+
+/**
+ * Takes the modal off the root stack and uncovers the drawer and tabs as they stand, including
+ * what a close callback changed beneath the modal.
+ */
+function leaveToRoot(
+  navigation: StackNavigationProp<ParamListBase>,
+  rootState: RootNavigationState,
+): void {
+  const focused = rootState.routes[rootState.index]?.name;
+  if (focused === 'Modal') {
+    // Back to the existing "Root", keeping its params (a plain navigate would stack a new one).
+    navigation.navigate({ name: 'Root', pop: true, merge: true } as never);
+    return;
+  }
+  // The callback already moved the root stack on: only the modal routes left below go.
+  if (rootState.routes.some((route) => route.name === 'Modal')) {
+    const routes = rootState.routes.filter((route) => route.name !== 'Modal');
+    dispatchToRoot(CommonActions.reset({ ...rootState, routes, index: routes.length - 1 }));
+  }
+}
 
 /** Names of the nested stack's screens whose header is hidden, given by the modal host. */
 export const HiddenHeadersContext = createContext<ReadonlySet<string>>(new Set());
@@ -97,16 +125,11 @@ export default function ModalContent({ route, navigation }: Props) {
       callback?.();
       const rootState = getRootState();
       if (rootState?.routeNames.includes('Root') && store.getState().loggedUserId != null) {
-        // Takes the modal off the root stack and uncovers the drawer and tabs as they stand.
-        // A callback that already went to a tab left "Root" in front: navigating again in the
-        // same turn would override where it went.
-        if (rootState.routes[rootState.index]?.name !== 'Root') {
-          navigation.navigate({ name: 'Root', merge: true } as never);
-        }
+        leaveToRoot(navigation, rootState);
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       } else {
-        navigation.navigate('Auth');
+        navigation.navigate({ name: 'Auth', pop: true } as never);
       }
     },
     [dispatch, navigation, store],

@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { StoreDispatch } from '../../core/api/types';
-import { navigate } from '../../core/utils/navigation';
 import { addShelfApi } from '../../data/requests';
 import { leaveModalAfterSuccess } from '../modal/leaveAfterSuccess';
 import type { ModalScreenProps } from '../modal/types';
+import { switchBottomTab } from '../tabs/switchBottomTab';
 
 /** A modal form as the screens build theirs: request, then the pause, then back or closed. */
 export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProps) {
@@ -23,9 +23,7 @@ export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProp
     <Pressable
       testID={`fake-form-${route.name}`}
       // As the profile's books counter does: the library tab is shown beneath the closing modal.
-      onPress={() =>
-        closeModal(() => navigate('Root', { screen: 'Tabs', params: { screen: 'LibraryTab' } }))
-      }
+      onPress={() => closeModal(() => switchBottomTab('LibraryTab'))}
     >
       <Text>{route.name}</Text>
     </Pressable>
