@@ -21,7 +21,8 @@ function withTimeout(promise, ms, what) {
 
 async function main() {
   const only = process.argv[2];
-  const port = await freePort();
+  // E2E_DIST reuses a build made for E2E_PORT (the service address is baked into the build).
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const distDir = process.env.E2E_DIST || buildWeb({ domain: origin, outDir: 'dist' });
   const server = createFixtureServer({ distDir });

@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 
-const SAVE_KEY = 'appData/root';
+const { SAVE_KEY, ACCOUNT, knowSession, signedInSave } = require('../support/session');
 
 // Records every testID drawn from the very first frame, so a flash of the visitor's screen shows.
 function recordTestIds() {
@@ -19,25 +19,11 @@ function recordTestIds() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-function signedInSave() {
-  const account = {
-    id: 7,
-    shortId: 'ab12c',
-    nickname: 'Jane Doe',
-    email: 'jane.doe@example.com',
-    preferredLang: 'en',
-    params: {},
-  };
-  const slices = { loggedUserId: 7, users: { 7: account } };
-  const save = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) save[name] = JSON.stringify(value);
-  return JSON.stringify(save);
-}
-
 module.exports = [
   {
     name: 'a saved session is restored before the first screen is drawn',
-    async run({ page, origin }) {
+    async run({ page, context, server, origin }) {
+      await knowSession({ context, server, origin });
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
       await page.evaluate(
@@ -55,7 +41,7 @@ module.exports = [
       const saved = JSON.parse(
         await page.evaluate((key) => window.localStorage.getItem(key), SAVE_KEY),
       );
-      assert.equal(JSON.parse(saved.loggedUserId), 7);
+      assert.equal(JSON.parse(saved.loggedUserId), ACCOUNT.id);
     },
   },
   {
