@@ -84,7 +84,7 @@ describe('the root navigator', () => {
   it('opens the not-found screen, whose action returns to the start', async () => {
     await renderNavigation({ state: memberState() });
     await navigateTo('NotFound');
-    fireEvent.press(await screen.findByTestId('not-found-go-home'));
+    fireEvent.press(await screen.findByTestId('not-found-action'));
     expect(await screen.findByTestId('route-Activity')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import RegularText from '../../ui/text/RegularText';
-import CountBadge from '../parts/CountBadge';
+import Badge from '../../ui/layout/Badge';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -60,7 +60,7 @@ function DrawerNavItem({
       />
       {badge ? (
         <View style={styles.badgeBox}>
-          <CountBadge
+          <Badge
             count={badge}
             size={17}
             style={styles.badge}

@@ -32,7 +32,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import BoldText from '../../ui/text/BoldText';
-import CountBadge from '../parts/CountBadge';
+import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
 
 type IconSet = ComponentType<{
@@ -164,7 +164,7 @@ export const DrawerTabNavItem = memo(function DrawerTabNavItem({
       <BoldText text={t(label)} style={[styles.label, { color: labelColor }]} />
       {count > 0 ? (
         <View style={styles.badgeBox}>
-          <CountBadge count={count} style={styles.badge} />
+          <Badge count={count} style={styles.badge} />
         </View>
       ) : null}
     </InteractivePressable>

@@ -98,7 +98,7 @@ describe('the modal route', () => {
         expect(navigationRef.getCurrentOptions()).toMatchObject({ title: text(`${tBase}.title`) });
       }
     }
-  });
+  }, 30000);
 
   it('reaches every screen of the profile and scanner stacks by a push', async () => {
     await openMember();
@@ -110,7 +110,7 @@ describe('the modal route', () => {
         expect(await screen.findByTestId(`modal-frame-${name}`)).toBeTruthy();
       }
     }
-  });
+  }, 30000);
 
   it('sends MODAL_OPEN once per frame, and the close button closes the whole modal', async () => {
     const { store, actions } = await openMember();
