@@ -100,6 +100,12 @@ describe('the modal route', () => {
     }
   }, 30000);
 
+  it('draws an empty card for a screen that is no entry of its own', async () => {
+    await openMember();
+    await navigateTo('Modal', { screen: 'DeviceContacts' });
+    expect(await screen.findByTestId('modal-empty')).toBeTruthy();
+  });
+
   it('reaches every screen of the profile and scanner stacks by a push', async () => {
     await openMember();
     for (const entry of ['Profile', 'Scan'] as const) {
@@ -189,6 +195,28 @@ describe('the modal route', () => {
     });
     expect(store.getState().settings.modal.size).toEqual({ width: 400, height: 600 + header });
   });
+
+  it.each([
+    ['in the store', true, 'Bob', 'Discussion with Bob'],
+    ['deleted', false, '[User deleted]', 'unknown'],
+  ])(
+    'heads a discussion with the other member %s, leading to their profile',
+    async (_c, known, name, title) => {
+      const state = memberState();
+      const users = known ? { ...state.users, 2: makeUser(2, { nickname: 'Bob' }) } : state.users;
+      await renderNavigation({
+        state: { ...state, users, discussions: [{ id: 3, userIds: [1, 2] }] } as typeof state,
+      });
+      await navigateTo('Modal', { screen: 'Discussion', params: { discussionId: 3 } });
+      expect(await screen.findByText(name)).toBeTruthy();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+      fireEvent.press(screen.getByTestId('discussion-header-user'));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'User',
+        params: { userId: 2 },
+      });
+    },
+  );
 
   it('shows the new-message button on the discussions only, when someone can be written to', async () => {
     const state = memberState({ followerIds: [2], followingIds: [2] });
