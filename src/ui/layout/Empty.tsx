@@ -44,7 +44,11 @@ export function windowClass(height: number): WindowClass {
 }
 
 function aspectRatioOf(img: ImageSourcePropType): number | undefined {
-  const source = Image.resolveAssetSource(img);
+  // React Native Web has no asset resolver; its sources carry their size themselves.
+  const source =
+    typeof Image.resolveAssetSource === 'function'
+      ? Image.resolveAssetSource(img)
+      : (img as { width?: number; height?: number } | null);
   return source?.width && source.height ? source.width / source.height : undefined;
 }
 
