@@ -35,6 +35,24 @@ async function main() {
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js') && (!only || f.includes(only)))
     .sort();
+  // Small apps of our own components, built once on first use and served beside the app.
+  const fixtureApps = new Map();
+  const fixtureApp = async (name) => {
+    if (!fixtureApps.has(name)) {
+      const appPort = await freePort();
+      const appOrigin = `http://127.0.0.1:${appPort}`;
+      const dir = buildWeb({
+        domain: appOrigin,
+        projectDir: path.join(__dirname, 'fixtures', name),
+        outDir: path.join(artifacts, `${name}-dist`),
+      });
+      const appServer = createFixtureServer({ distDir: dir });
+      await appServer.listen(appPort);
+      fixtureApps.set(name, { server: appServer, origin: appOrigin });
+    }
+    return fixtureApps.get(name);
+  };
+
   let passed = 0;
   let failed = 0;
   for (const file of files) {
@@ -48,8 +66,8 @@ async function main() {
       const label = `${file} › ${test.name}`;
       try {
         await withTimeout(
-          test.run({ page, context, server, origin, pageErrors }),
-          TEST_TIMEOUT_MS,
+          test.run({ page, context, server, origin, pageErrors, fixtureApp }),
+          test.timeoutMs ?? TEST_TIMEOUT_MS,
           label,
         );
         if (pageErrors.length && !test.allowPageErrors) {
@@ -73,6 +91,7 @@ async function main() {
   }
   await browser.close();
   await server.close();
+  for (const app of fixtureApps.values()) await app.server.close();
   const summary = { passed, failed };
   fs.writeFileSync(path.join(__dirname, 'artifacts', 'results.json'), JSON.stringify(summary));
   console.log(`browser tests: ${passed} passed, ${failed} failed`);

@@ -3,7 +3,8 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb({ domain, outDir = 'dist' }) {
+/** Exports the app (or the fixture app in `projectDir`) for the web into `outDir`. */
+function buildWeb({ domain, outDir = 'dist', projectDir = path.resolve(__dirname, '..') }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -22,10 +23,10 @@ function buildWeb({ domain, outDir = 'dist' }) {
       '--output-dir',
       outDir,
     ],
-    { cwd: path.resolve(__dirname, '..'), env, stdio: ['ignore', 'inherit', 'inherit'] },
+    { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (run.status !== 0) throw new Error(`web export failed (exit ${run.status})`);
-  return path.resolve(__dirname, '..', outDir);
+  return path.resolve(projectDir, outDir);
 }
 
 module.exports = { buildWeb };
