@@ -8,41 +8,12 @@
  *
  *   node bench/selectors.js [--quick]
  */
-const fs = require('fs');
-const Module = require('module');
 const path = require('path');
-const ts = require('typescript');
 
+require('./loadApp');
 const { writeSummary } = require('./summary');
 
 const root = path.resolve(__dirname, '..');
-
-// Run the app's TypeScript modules as CommonJS, types stripped.
-require.extensions['.ts'] = (module, filename) => {
-  const source = fs.readFileSync(filename, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2020,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
-
-// The constants reach the phone's file system at load; no selector calls into it.
-const NATIVE = /^(react-native|expo|@expo|@react-native)(-|\/|$)/;
-const inert = new Proxy(function () {}, {
-  get: (target, key) =>
-    key === '__esModule' ? false : key === Symbol.toPrimitive ? () => '' : inert,
-  apply: () => inert,
-  construct: () => inert,
-});
-const load = Module._load;
-Module._load = function (request, ...rest) {
-  return NATIVE.test(request) ? inert : load.call(this, request, ...rest);
-};
 
 const selectors = require(path.join(root, 'src/hooks/selectors/index.ts'));
 const { BOOK_FILTER_DEFAULT } = require(path.join(root, 'src/core/constants/lookups.ts'));

@@ -9,27 +9,12 @@
  *
  *   node bench/store-merge.js [--quick]
  */
-const fs = require('fs');
 const Module = require('module');
 const path = require('path');
-const ts = require('typescript');
+
+require('./loadApp');
 
 const root = path.resolve(__dirname, '..');
-
-// Run the app's TypeScript modules as CommonJS, types stripped.
-require.extensions['.ts'] = (module, filename) => {
-  const source = fs.readFileSync(filename, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2020,
-      esModuleInterop: true,
-      resolveJsonModule: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
 
 // The slices only read actions: stand in for the server client, whose imports need the phone.
 const apiPath = path.join(root, 'src/core/api/api.ts');
@@ -38,20 +23,6 @@ apiStub.filename = apiPath;
 apiStub.loaded = true;
 apiStub.exports = { api: async () => false };
 require.cache[apiPath] = apiStub;
-
-// Native modules reached through shared constants (the cache folder, ...) do not load in Node;
-// nothing on the merge's path calls them, so an inert stand-in is enough.
-const NATIVE = /^(react-native|expo|@expo|@react-native)(-|\/|$)/;
-const inert = new Proxy(function () {}, {
-  get: (target, key) =>
-    key === '__esModule' ? false : key === Symbol.toPrimitive ? () => '' : inert,
-  apply: () => inert,
-  construct: () => inert,
-});
-const load = Module._load;
-Module._load = function (request, ...rest) {
-  return NATIVE.test(request) ? inert : load.call(this, request, ...rest);
-};
 
 const { createEntityAdapter } = require('@reduxjs/toolkit');
 const { books } = require(path.join(root, 'src/data/slices/books.ts'));
