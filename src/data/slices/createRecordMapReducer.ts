@@ -34,6 +34,12 @@ export type RecordMapSteps<T extends WithId> = {
 };
 
 /**
+ * What `createRecordMapReducer` returns. A slice whose matchers take an answer typed from the root
+ * state names it, so that its type does not wait on that state's.
+ */
+export type RecordMapReducer<T extends WithId> = ReturnType<typeof createReducer<RecordMap<T>>>;
+
+/**
  * The reducer of a map slice of records by id, merged in this order: the exact cases, then the
  * removal, the one record and the records of an answer, and the reset last.
  */
@@ -42,7 +48,7 @@ export function createRecordMapReducer<T extends WithId>({
   remove,
   one,
   many,
-}: RecordMapSteps<T>) {
+}: RecordMapSteps<T>): RecordMapReducer<T> {
   const initialState: RecordMap<T> = {};
   return createReducer(initialState, (builder) => {
     cases?.(builder);

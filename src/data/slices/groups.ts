@@ -1,29 +1,17 @@
-import { createReducer } from '@reduxjs/toolkit';
-
-import { hasGroup, hasGroupToRemove, hasGroups, matchResetStore } from '../../core/store/matchers';
+import { hasGroup, hasGroupToRemove, hasGroups } from '../../core/store/matchers';
 import { sameId } from '../../core/utils/ids';
 import type { GroupRecord } from '../records';
 import * as req from '../requests';
-import {
-  deleteRecord,
-  fieldsOf,
-  idKeySet,
-  readable,
-  recordWithId,
-  recordsWithId,
-  setRecord,
-  setRecords,
-  withoutId,
-} from './merge';
+import { createRecordMapReducer } from './createRecordMapReducer';
+import type { RecordMapReducer } from './createRecordMapReducer';
+import { fieldsOf, idKeySet, readable, withoutId } from './merge';
 import type { RecordMap } from './merge';
 
 export type GroupsState = RecordMap<GroupRecord>;
 
-const initialState: GroupsState = {};
-
-export const groups = createReducer(initialState, (builder) => {
-  builder
-    .addCase(req.deleteBookSuccess, (state, action) => {
+export const groups: RecordMapReducer<GroupRecord> = createRecordMapReducer({
+  cases: (builder) => {
+    builder.addCase(req.deleteBookSuccess, (state, action) => {
       const { bookId } = fieldsOf(action);
       for (const [key, group] of Object.entries(readable(state))) {
         if (!Array.isArray(group.bookIds) || !group.bookIds.some((id) => sameId(id, bookId)))
@@ -31,21 +19,17 @@ export const groups = createReducer(initialState, (builder) => {
         const held = state[key];
         if (held) held.bookIds = withoutId(group.bookIds, bookId);
       }
-    })
-    .addMatcher(hasGroupToRemove, (state, action) => {
-      deleteRecord(state, fieldsOf(action).groupId);
-    })
-    .addMatcher(hasGroup, (state, action) => {
-      const group = recordWithId<GroupRecord>(fieldsOf(action).group);
-      if (group) setRecord(state, group);
-    })
-    .addMatcher(hasGroups, (state, action) => {
-      const { groups: answered, loggedUserId } = fieldsOf(action);
-      const answeredGroups = recordsWithId<GroupRecord>(answered);
-      if (!answeredGroups) return;
-      setRecords(state, answeredGroups);
+    });
+  },
+  remove: { matcher: hasGroupToRemove, field: 'groupId' },
+  one: { matcher: hasGroup, field: 'group' },
+  many: {
+    matcher: hasGroups,
+    field: 'groups',
+    then: (state, action, answeredGroups) => {
       if (!req.getMyGroupsSuccess.match(action)) return;
       // The account's groups are whole in this answer: a held group it lacks was left.
+      const { loggedUserId } = fieldsOf(action);
       const mine = idKeySet(answeredGroups);
       for (const [key, group] of Object.entries(readable(state))) {
         if (mine.has(key) || !Array.isArray(group.memberIds)) continue;
@@ -53,6 +37,6 @@ export const groups = createReducer(initialState, (builder) => {
         const held = state[key];
         if (held) held.memberIds = withoutId(group.memberIds, loggedUserId);
       }
-    })
-    .addMatcher(matchResetStore, () => initialState);
+    },
+  },
 });
