@@ -64,8 +64,9 @@ const json = (status: number, body: unknown) =>
     new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
   );
 
-function sentParts(call = 0): [string, unknown][] {
-  const body = fetchMock.mock.calls[call]?.[1].body as unknown as {
+/** The fields of a form body as the native FormData holds them: texts, or files by their parts. */
+function partsOf(formData: unknown): [string, unknown][] {
+  const body = formData as {
     getParts(): {
       fieldName: string;
       string?: string;
@@ -78,6 +79,8 @@ function sentParts(call = 0): [string, unknown][] {
     .getParts()
     .map(({ fieldName, string, uri, name, type }) => [fieldName, string ?? { uri, name, type }]);
 }
+
+const sentParts = (call = 0) => partsOf(fetchMock.mock.calls[call]?.[1].body);
 
 function sentQuery(call = 0): [string, string][] {
   const url = fetchMock.mock.calls[call]?.[0] ?? '';
@@ -394,20 +397,7 @@ describe('the web build', () => {
 
 describe('createFormData', () => {
   const file = { uri: 'file:///c.jpg', name: 'image.jpg', type: 'image/jpeg' };
-  const parts = (data: RequestData) =>
-    (
-      createFormData(data) as unknown as {
-        getParts(): {
-          fieldName: string;
-          string?: string;
-          uri?: string;
-          name?: string;
-          type?: string;
-        }[];
-      }
-    )
-      .getParts()
-      .map(({ fieldName, string, uri, name, type }) => [fieldName, string ?? { uri, name, type }]);
+  const parts = (data: RequestData) => partsOf(createFormData(data));
 
   it.each<[string, RequestData, unknown[]]>([
     [
