@@ -1,0 +1,51 @@
+import { useContext, type ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import {
+  DEFAULT_TRIGGER_HIT_SLOP,
+  containerStyle,
+  popoverProps,
+  triggerStyles,
+  type MenuPlacement,
+} from './menuFrame';
+
+export type PopupFrameProps = {
+  TriggerButton: () => ReactNode;
+  triggerButtonHitSlop?: Insets;
+  menuWidth: number;
+  /** The anchor arrow's fill in light mode. */
+  anchorFill?: string;
+  placement?: MenuPlacement;
+  preferredPlacement?: MenuPlacement;
+  style?: StyleProp<ViewStyle>;
+  /** Prefix of the trigger's test id (`<testID>-trigger`). */
+  testID: string;
+  children?: ReactNode;
+};
+
+/** The pop-up beside its trigger that the action menus draw their rows or content in. */
+export default function PopupFrame({
+  TriggerButton,
+  triggerButtonHitSlop = DEFAULT_TRIGGER_HIT_SLOP,
+  menuWidth,
+  anchorFill = '#fff',
+  placement = 'auto',
+  preferredPlacement = 'bottom',
+  style,
+  testID,
+  children,
+}: PopupFrameProps) {
+  const { isDarkMode } = useContext(AppSettingsContext);
+  return (
+    <Menu style={style} {...popoverProps(placement, preferredPlacement, anchorFill, isDarkMode)}>
+      <MenuTrigger testID={`${testID}-trigger`} customStyles={triggerStyles(triggerButtonHitSlop)}>
+        {TriggerButton()}
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: containerStyle(menuWidth, isDarkMode) }}>
+        {children}
+      </MenuOptions>
+    </Menu>
+  );
+}
