@@ -26,7 +26,7 @@ import {
   useBooksSearchContextValue,
   useBooksSearchContextValueByUser,
 } from '../hooks/contexts/BooksSearchContext';
-import Navigation from '../navigation/Navigation';
+import { Navigation } from '../navigation/Navigation';
 import IcoMoon from '../ui/menus/IcoMoon';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
