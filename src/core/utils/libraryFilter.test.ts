@@ -197,7 +197,7 @@ describe('getBookFilterCountDetail', () => {
     expect(counts.rating).toEqual({ 1: 0, 2: 0, 3: 1, 4: 1, 5: 0 });
   });
 
-  // The counts of the spec'd algorithm written plainly: one filterBooks per alternative value.
+  // The facet counts written the plain way: one filterBooks per alternative value.
   function reference(
     f: BookFilter,
     list: Book[],
