@@ -8,7 +8,7 @@ import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useHandleInitialLoadPath } from '../hooks/useHandleInitialLoadPath';
 import { createLinkingConfig } from './linking/linkingConfig';
-import RootNavigator, { useStartScreenLoaded } from './RootNavigator';
+import RootNavigator from './RootNavigator';
 import { createStateChangeHandler, updateDimensions, type StoreLike } from './stateChange';
 import { MyTheme } from './theme';
 
@@ -26,7 +26,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   // The app's store, whose dispatch also takes request operations.
   const store = useStore() as unknown as StoreLike;
 
-  const [{ handleOnReady, handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
+  const [{ handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
     createStateChangeHandler(store),
   );
   useHandleInitialLoadPath(navigationRef, setIsReplayingInitialLoadPath);
@@ -34,7 +34,6 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   const linking = useMemo(() => createLinkingConfig(store), [store]);
   const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
   const onLayout = useCallback(() => updateDimensions(store), [store]);
-  const startScreenLoaded = useStartScreenLoaded();
 
   useEffect(() => {
     updateDimensions(store);
@@ -43,7 +42,6 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
     };
   }, [store]);
 
-  if (!startScreenLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -52,7 +50,6 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
       onStateChange={handleOnStateChange}
       onReady={() => {
         isReadyRef.current = true;
-        handleOnReady(navigationRef.getRootState());
       }}
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} animated />

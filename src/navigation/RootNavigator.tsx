@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Appearance, Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -8,58 +8,25 @@ import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
-import { lazyScreen, preloadScreens, screensLoaded } from './lazyScreen';
+import type { ScreenLoader } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
-import { ActivityScreen } from './tabs/tabScreens';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
 
-// The visitor sees the welcome stack first: the drawers, the modal host and the colour page are
-// scripts of their own, fetched when first drawn.
-const loadDrawers = () => import('./drawer/drawers');
-const loadDrawerNavigator = lazyScreen(() =>
-  loadDrawers().then((drawers) => ({ default: drawers.DrawerNavigator })),
-);
-const loadPublicDrawerNavigator = lazyScreen(() =>
-  loadDrawers().then((drawers) => ({ default: drawers.PublicDrawerNavigator })),
-);
-const loadModal = lazyScreen(() => import('./modal/Modal'));
-const loadBrandScreen = lazyScreen(() => import('./BrandScreen'));
+/* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
+   first: the member's tree, the modal host and the colour page load when first drawn. */
+const loadDrawerNavigator: ScreenLoader = () => require('./drawer/DrawerNavigator').default;
+const loadPublicDrawerNavigator: ScreenLoader = () =>
+  require('./drawer/PublicDrawerNavigator').default;
+const loadModal: ScreenLoader = () => require('./modal/Modal').default;
+const loadBrandScreen: ScreenLoader = () => require('./BrandScreen').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
   selectAccount(state)?.id != null;
-
-// A member's first screens: the drawer and the home tab's first screen in it, and the modal host
-// where a member's link to a secondary screen opens at start.
-const MEMBER_START_SCREENS = [loadDrawerNavigator, ActivityScreen, loadModal];
-
-/**
- * Whether the start screens' modules are there, fetching them if not. A member signed in at
- * start opens on the drawer: the navigation is drawn once its first screens have arrived (the
- * splash screen stays up meanwhile), so that its first state already holds them, drawn, as a
- * link replayed at the ready event expects. A visitor's welcome stack is in the start-up script.
- */
-export function useStartScreenLoaded(): boolean {
-  const signedIn = useSelector(selectSignedIn);
-  const [loaded, setLoaded] = useState(() => !signedIn || screensLoaded(MEMBER_START_SCREENS));
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    // A script that failed to arrive is asked for again when its screen is drawn.
-    preloadScreens(MEMBER_START_SCREENS)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
 
 /** Follows the account's language and colour-scheme settings. */
 function AccountPreferences() {
