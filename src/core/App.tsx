@@ -9,6 +9,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat';
 import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,7 +31,6 @@ import IcoMoon from '../ui/menus/IcoMoon';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
-import GestureRoot from './GestureRoot';
 import { hideSplashScreen } from './splashScreen';
 import { persistor, store } from './store/store';
 
@@ -78,7 +78,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureRoot>
+    <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <AppSettingsContext.Provider value={appSettings}>
@@ -108,7 +108,7 @@ export default function App() {
           </AppSettingsContext.Provider>
         </PersistGate>
       </Provider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 
