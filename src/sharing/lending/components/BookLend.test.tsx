@@ -16,6 +16,7 @@ import {
   lendAs,
   renderCard,
   requestAs,
+  settle,
   shownText,
   textOf,
   type CardCase,
@@ -29,12 +30,7 @@ jest.mock('../../../ui/animation', () => ({
   USE_NATIVE_DRIVER: false,
 }));
 
-global.fetch = fetchMock as unknown as typeof fetch;
-
 beforeAll(loadIconFonts);
-
-const settle = () =>
-  act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
 
 /** Each further line as its words and its icon. */
 function shownLines() {

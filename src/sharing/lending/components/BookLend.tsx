@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sameId } from '../../../core/utils/ids';
@@ -65,7 +65,7 @@ function useFoundUnread(recordId: Id | undefined): boolean {
 }
 
 /** The card of one lend or borrow request, as the signed-in member takes part in it. */
-export default function BookLend({
+function BookLend({
   lend,
   borrowRequest,
   context,
@@ -109,6 +109,9 @@ export default function BookLend({
     </Card>
   );
 }
+
+// Lists redraw their rows often; a card redraws only for its own inputs and store reads.
+export default memo(BookLend);
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../../core/store/rootReducer';
 import { chooseRow, openPopup } from '../../../ui/menus/popupTesting';
@@ -12,6 +12,7 @@ import {
   lendAs,
   renderCard,
   requestAs,
+  settle,
   sentRequests,
   shownText,
   type CardCase,
@@ -25,12 +26,8 @@ jest.mock('../../../ui/animation', () => ({
   USE_NATIVE_DRIVER: false,
 }));
 
-global.fetch = fetchMock as unknown as typeof fetch;
-
 beforeAll(loadIconFonts);
 
-const settle = () =>
-  act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
 afterEach(settle);
 
 const RETURNED = '2024-03-09T10:00:00Z';

@@ -1,6 +1,6 @@
 // Shared by the tests of the exchange cards: the members and the book of one exchange, a
 // navigation stand-in, the server at `fetch`, and the card drawn beside the real alert.
-import { screen, type RenderResult } from '@testing-library/react-native';
+import { act, screen, type RenderResult } from '@testing-library/react-native';
 
 import { DOMAIN } from '../../../core/config';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -56,6 +56,11 @@ export function navigationMock(): NavigationMock {
 }
 
 export const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => answer({}));
+global.fetch = fetchMock as unknown as typeof fetch;
+
+/** Lets pending answers and the pop-up host's closing settle inside the test. */
+export const settle = () =>
+  act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
 
 export function answer(body: object, success = true) {
   return new Response(JSON.stringify({ success, ...body }), {
