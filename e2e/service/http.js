@@ -44,6 +44,10 @@ function sendJson(res, status, body, headers = {}) {
   res.end(JSON.stringify(body));
 }
 
+// Requests that start a session, or need none, whatever cookie comes with them.
+const SESSION_FREE = new Set(['login', 'signup', 'resetPassword']);
+const CLEAR_COOKIE = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+
 const refused = (status, key, lang) => ({ status, body: { success: false, msg: text(key, lang) } });
 
 /** A seeded answer, as the tests write them: an envelope, or {status, body|raw, contentType, delayMs}. */
@@ -100,7 +104,7 @@ async function handleApi(service, req, res, url) {
     Object.entries(form.files).map(([name, { filename, mimeType, size }]) => [name, { filename, mimeType, size }]),
   );
   const entry = { route, name: operation?.name, method: req.method, query, headers: req.headers, fields: form.fields, files };
-  tenant.record(entry);
+  const logged = tenant.record(entry);
   if (session && query.token) session.token = query.token;
 
   const setCookies = [];
@@ -112,6 +116,10 @@ async function handleApi(service, req, res, url) {
     answer = refused(404, 'unknownPath', lang);
   } else if (req.method !== 'GET' && req.method !== 'POST') {
     answer = refused(405, 'badMethod', lang);
+  } else if (cookie && !session && !SESSION_FREE.has(operation.name)) {
+    // A session that ended (signed out elsewhere, state reset): the client must sign out too.
+    answer = refused(401, 'notLoggedIn', lang);
+    setCookies.push(CLEAR_COOKIE);
   } else if (!operation.open && !session) {
     answer = refused(401, 'notLoggedIn', lang);
   } else {
@@ -133,6 +141,7 @@ async function handleApi(service, req, res, url) {
   }
   if (setCookies.length) res.setHeader('Set-Cookie', setCookies);
   res.statusCode = answer.status ?? 200;
+  logged.status = res.statusCode;
   if (answer instanceof RawAnswer) {
     for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
     res.setHeader('Content-Type', answer.contentType);

@@ -3,7 +3,9 @@
 'use strict';
 const crypto = require('node:crypto');
 const { accountRecord } = require('./present');
+const { createMember } = require('./families/account');
 const { Records } = require('./records');
+const { loadSample } = require('./sample');
 
 // Fields whose values never reach the request log.
 const SECRET_FIELD = /password/i;
@@ -28,8 +30,11 @@ class Tenant {
     return this.log;
   }
 
+  /** Logs a request; the entry gets the answer's `status` once it is sent. */
   record(entry) {
-    this.log.push({ ...entry, fields: scrubFields(entry.fields) });
+    const logged = { ...entry, fields: scrubFields(entry.fields) };
+    this.log.push(logged);
+    return logged;
   }
 
   /** Back to an empty state: no records, no seeded answers, no requests. */
@@ -64,7 +69,12 @@ class Tenant {
 
   /** Loads the sample data; returns who is in it (ids, e-mail addresses, the password). */
   loadSample(options) {
-    return require('./sample').loadSample(this, options);
+    return loadSample(this, options);
+  }
+
+  /** Adds a member that cannot sign in with a password (a test signs it in with a session). */
+  addMember(fields) {
+    return createMember(this.db, { password: null, ...fields });
   }
 
   /** The account record of a member, as the service sends it at sign-in. */

@@ -17,10 +17,12 @@ module.exports = [
         const before = pageErrors.length;
         await page.goto(`${origin}${link}`);
         try {
+          // A screen of the stack beneath may come first in the page, hidden: any shown one counts.
           await page
             .locator(
               '[data-testid^="route-"], [data-testid="not-found"], [data-testid="brand-screen"]',
             )
+            .filter({ visible: true })
             .first()
             .waitFor({ timeout: 10000 });
         } catch {
