@@ -36,7 +36,9 @@ function collectTests(only) {
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.js') && (!only || f.includes(only)))
     .sort()
-    .flatMap((file) => require(path.join(__dirname, 'tests', file)).map((test) => ({ file, test })));
+    .flatMap((file) =>
+      require(path.join(__dirname, 'tests', file)).map((test) => ({ file, test })),
+    );
 }
 
 /** Small apps of our own components, each built once on first use and served beside the app. */
@@ -107,7 +109,9 @@ async function runTest({ file, test }, { browser, service, origin, fixtureApp })
   }
   const ms = Date.now() - started;
   if (error) {
-    const detail = String(error && error.stack ? error.stack : error).split('\n').join('\n    ');
+    const detail = String(error && error.stack ? error.stack : error)
+      .split('\n')
+      .join('\n    ');
     console.log(`  ✗ ${label} (${ms} ms)\n    ${detail}`);
   } else {
     console.log(`  ✓ ${label} (${ms} ms)`);

@@ -9,8 +9,31 @@ const { toRef } = require('./records');
 const SESSION_COOKIE = 'session';
 
 class Context {
-  constructor({ service, tenant, route, name, method, query, headers, fields, files, session, lang }) {
-    Object.assign(this, { service, tenant, route, name, method, query, headers, fields, files, lang });
+  constructor({
+    service,
+    tenant,
+    route,
+    name,
+    method,
+    query,
+    headers,
+    fields,
+    files,
+    session,
+    lang,
+  }) {
+    Object.assign(this, {
+      service,
+      tenant,
+      route,
+      name,
+      method,
+      query,
+      headers,
+      fields,
+      files,
+      lang,
+    });
     this.db = tenant.db;
     this.session = session;
     this.setCookies = [];
@@ -105,7 +128,11 @@ class Context {
   /** Keeps an uploaded image for this state and gives its address, or undefined for no image. */
   keepImage(file) {
     if (!file || !file.bytes || !file.size) return undefined;
-    const key = this.service.images.put({ type: file.mimeType, bytes: file.bytes, owner: this.tenant });
+    const key = this.service.images.put({
+      type: file.mimeType,
+      bytes: file.bytes,
+      owner: this.tenant,
+    });
     return this.imageUrl(key);
   }
 }

@@ -60,7 +60,11 @@ async function seededAnswer(handler, entry, tenant, setCookies) {
       return id;
     },
   });
-  if (!answer || typeof answer !== 'object' || !('status' in answer || 'body' in answer || 'raw' in answer)) {
+  if (
+    !answer ||
+    typeof answer !== 'object' ||
+    !('status' in answer || 'body' in answer || 'raw' in answer)
+  ) {
     answer = { status: 200, body: answer };
   }
   if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
@@ -92,7 +96,11 @@ async function handleApi(service, req, res, url) {
   try {
     form = await readForm(req);
   } catch (error) {
-    const { status, body } = refused(error instanceof TooLarge ? 413 : 400, error instanceof TooLarge ? 'tooLarge' : 'badForm', lang);
+    const { status, body } = refused(
+      error instanceof TooLarge ? 413 : 400,
+      error instanceof TooLarge ? 'tooLarge' : 'badForm',
+      lang,
+    );
     return sendJson(res, status, body, { Connection: 'close' });
   }
   const route = url.pathname.slice('/api/'.length).replace(/\/+$/, '');
@@ -101,9 +109,20 @@ async function handleApi(service, req, res, url) {
   const session = cookie ? tenant.db.sessions.get(cookie) : undefined;
   const query = Object.fromEntries(url.searchParams);
   const files = Object.fromEntries(
-    Object.entries(form.files).map(([name, { filename, mimeType, size }]) => [name, { filename, mimeType, size }]),
+    Object.entries(form.files).map(([name, { filename, mimeType, size }]) => [
+      name,
+      { filename, mimeType, size },
+    ]),
   );
-  const entry = { route, name: operation?.name, method: req.method, query, headers: req.headers, fields: form.fields, files };
+  const entry = {
+    route,
+    name: operation?.name,
+    method: req.method,
+    query,
+    headers: req.headers,
+    fields: form.fields,
+    files,
+  };
   const logged = tenant.record(entry);
   if (session && query.token) session.token = query.token;
 
@@ -111,7 +130,12 @@ async function handleApi(service, req, res, url) {
   let answer;
   const seeded = tenant.handlers.get(route);
   if (seeded) {
-    answer = await seededAnswer(seeded, { ...entry, session: session && { ...session, accountId: session.userId } }, tenant, setCookies);
+    answer = await seededAnswer(
+      seeded,
+      { ...entry, session: session && { ...session, accountId: session.userId } },
+      tenant,
+      setCookies,
+    );
   } else if (!operation) {
     answer = refused(404, 'unknownPath', lang);
   } else if (req.method !== 'GET' && req.method !== 'POST') {
@@ -193,7 +217,8 @@ function createHttpServer(service, distDir) {
       if (!res.headersSent) sendJson(res, 500, { success: false, msg: text('internal', 'en') });
       else res.destroy();
     };
-    if (url.pathname.startsWith('/api/')) handleApi(service, req, res, url).then(() => done(), done);
+    if (url.pathname.startsWith('/api/'))
+      handleApi(service, req, res, url).then(() => done(), done);
     else if (url.pathname.startsWith(IMAGE_PATH)) serveImage(service, res, url);
     else serveStatic(distDir, res, url);
   });

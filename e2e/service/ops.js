@@ -36,7 +36,6 @@ const BOOK_ORDERS = [
   'publisher_asc',
   'publisher_desc',
 ];
-const VISIBILITIES = ['public', 'followers', 'private'];
 const READING_STATUSES = ['unread', 'toRead', 'reading', 'read'];
 
 const isEmail = (value) => typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -93,7 +92,6 @@ module.exports = {
   BOOK_ORDERS,
   READING_STATUSES,
   SIGNED_OUT,
-  VISIBILITIES,
   has,
   isEmail,
   op,

@@ -102,7 +102,9 @@ const ofOwner = (ownerId) => (record) => sameId(record.ownerId, ownerId);
 /** The unread items of a member: unread messages by discussion, and the marked ids by kind. */
 function unreadNotifs(db, memberId) {
   const discussions = {};
-  for (const discussion of db.all('discussions', (d) => d.userIds.some((id) => sameId(id, memberId)))) {
+  for (const discussion of db.all('discussions', (d) =>
+    d.userIds.some((id) => sameId(id, memberId)),
+  )) {
     const unread = db
       .all('messages', (m) => sameId(m.discussionId, discussion.id))
       .filter((m) => !sameId(m.authorId, memberId) && !m.readDatetime)

@@ -7,7 +7,10 @@ const TEXTS = {
   tooLong: { en: 'At most {max} characters.', fr: '{max} caractères au maximum.' },
   tooShort: { en: 'At least {min} characters.', fr: '{min} caractères au minimum.' },
   notValid: { en: 'This value is not valid.', fr: "Cette valeur n'est pas valide." },
-  emailNotValid: { en: 'This e-mail address is not valid.', fr: "Cette adresse e-mail n'est pas valide." },
+  emailNotValid: {
+    en: 'This e-mail address is not valid.',
+    fr: "Cette adresse e-mail n'est pas valide.",
+  },
   emailTaken: {
     en: 'An account already uses this e-mail address.',
     fr: 'Un compte utilise déjà cette adresse e-mail.',
@@ -20,12 +23,18 @@ const TEXTS = {
     en: 'This e-mail address and password do not match an account.',
     fr: 'Cette adresse e-mail et ce mot de passe ne correspondent à aucun compte.',
   },
-  wrongPassword: { en: 'This password is not the right one.', fr: "Ce mot de passe n'est pas le bon." },
+  wrongPassword: {
+    en: 'This password is not the right one.',
+    fr: "Ce mot de passe n'est pas le bon.",
+  },
   passwordsNotTheSame: {
     en: 'The two passwords are not the same.',
     fr: 'Les deux mots de passe ne sont pas identiques.',
   },
-  passwordChanged: { en: 'Your password has been changed.', fr: 'Votre mot de passe a été modifié.' },
+  passwordChanged: {
+    en: 'Your password has been changed.',
+    fr: 'Votre mot de passe a été modifié.',
+  },
   resetSent: {
     en: 'If an account uses this address, an e-mail with a link to choose a new password is on its way.',
     fr: 'Si un compte utilise cette adresse, un e-mail avec un lien pour choisir un nouveau mot de passe est en route.',
@@ -68,8 +77,14 @@ const TEXTS = {
   dateInFuture: { en: 'This date is in the future.', fr: 'Cette date est dans le futur.' },
   atMost: { en: 'At most {max}.', fr: '{max} au maximum.' },
   tooLarge: { en: 'The request is too large.', fr: 'La requête est trop volumineuse.' },
-  unknownPath: { en: 'This address is unknown to the service.', fr: 'Cette adresse est inconnue du service.' },
-  badMethod: { en: 'This method is not accepted here.', fr: "Cette méthode n'est pas acceptée ici." },
+  unknownPath: {
+    en: 'This address is unknown to the service.',
+    fr: 'Cette adresse est inconnue du service.',
+  },
+  badMethod: {
+    en: 'This method is not accepted here.',
+    fr: "Cette méthode n'est pas acceptée ici.",
+  },
   badForm: { en: 'The form could not be read.', fr: "Le formulaire n'a pas pu être lu." },
   unknownState: {
     en: 'This test state no longer exists.',

@@ -48,7 +48,8 @@ const DOMAIN_SLIPS = {
   'free.f': 'free.fr',
 };
 
-const HAS_SEEN = /^(asked_for_feedback|asked_to_review|shown_feedback_modal|create_challenge_\d{4}_activity_screen)$/;
+const HAS_SEEN =
+  /^(asked_for_feedback|asked_to_review|shown_feedback_modal|create_challenge_\d{4}_activity_screen)$/;
 
 /** Makes the default lists of a new member, in the order the client shows them. */
 function createDefaultLists(db, member) {
@@ -127,7 +128,11 @@ async function signup(ctx) {
   errors.check();
   // Offered once: an address sent again after its suggestion is taken as typed.
   const suggestedEmail = suggestionFor(email);
-  if (ctx.bool('enableEmailSuggestion') && suggestedEmail && ctx.text('prevSuggestionForEmail') !== email) {
+  if (
+    ctx.bool('enableEmailSuggestion') &&
+    suggestedEmail &&
+    ctx.text('prevSuggestionForEmail') !== email
+  ) {
     ctx.refuse(400, 'emailNotValid', { msg: '', suggestedEmail });
   }
   const inviter = ctx.db.get('members', ctx.ref('invitedBy'));
@@ -147,7 +152,8 @@ function resetPassword(ctx) {
   errors.check();
   // The same answer whether or not an account has the address: it tells nobody who is a member.
   const member = ctx.db.memberByEmail(email);
-  if (member) ctx.db.mails.push({ to: member.email, kind: 'resetPassword', date: new Date().toISOString() });
+  if (member)
+    ctx.db.mails.push({ to: member.email, kind: 'resetPassword', date: new Date().toISOString() });
   return { msg: text('resetSent', ctx.lang) };
 }
 
@@ -186,7 +192,8 @@ function deleteAccount(ctx) {
     group.adminIds = group.adminIds.filter((id) => !sameId(id, me.id));
     group.bookIds = group.bookIds.filter((id) => !bookIds.has(id));
   }
-  for (const [id, session] of db.sessions) if (sameId(session.userId, me.id)) db.sessions.delete(id);
+  for (const [id, session] of db.sessions)
+    if (sameId(session.userId, me.id)) db.sessions.delete(id);
   db.remove('members', me.id);
   db.unread.delete(me.id);
   ctx.endSession();
@@ -200,10 +207,15 @@ function updateAccount(ctx) {
   if (!account) errors.add('account', 'required').check();
   const changes = {};
   if (has(account, 'nickname')) {
-    changes.nickname = readText(account, 'nickname', errors, 'account.nickname', { required: true, max: 50 });
+    changes.nickname = readText(account, 'nickname', errors, 'account.nickname', {
+      required: true,
+      max: 50,
+    });
   }
   if (has(account, 'description')) {
-    changes.description = readText(account, 'description', errors, 'account.description', { max: 180 });
+    changes.description = readText(account, 'description', errors, 'account.description', {
+      max: 180,
+    });
   }
   if (has(account, 'location')) {
     changes.location = readText(account, 'location', errors, 'account.location', { max: 70 });
@@ -228,7 +240,11 @@ function updateAccount(ctx) {
 function setHasSeen(ctx) {
   const me = ctx.me();
   const marker = ctx.text('hasSeen');
-  if (!HAS_SEEN.test(marker ?? '')) ctx.errors().add('hasSeen', marker ? 'notValid' : 'required').check();
+  if (!HAS_SEEN.test(marker ?? ''))
+    ctx
+      .errors()
+      .add('hasSeen', marker ? 'notValid' : 'required')
+      .check();
   if (!me.hasSeen.includes(marker)) me.hasSeen.push(marker);
   return { account: accountRecord(ctx.db, me) };
 }
@@ -251,7 +267,9 @@ const readers = {
     const fits =
       value !== null &&
       typeof value === 'object' &&
-      Object.entries(value).every(([k, v]) => DEFAULT_LIST_TYPES.includes(k) && typeof v === 'boolean');
+      Object.entries(value).every(
+        ([k, v]) => DEFAULT_LIST_TYPES.includes(k) && typeof v === 'boolean',
+      );
     return fits ? value : undefined;
   },
 };
@@ -262,7 +280,11 @@ function setter(name, path, field, read, where = 'param', after = () => {}) {
     const me = ctx.me();
     const raw = ctx.text(field);
     const value = raw === undefined ? undefined : read(raw);
-    if (value === undefined) ctx.errors().add(field, raw === undefined ? 'required' : 'notValid').check();
+    if (value === undefined)
+      ctx
+        .errors()
+        .add(field, raw === undefined ? 'required' : 'notValid')
+        .check();
     if (where === 'prop') me[field] = value;
     else me.params[field] = value;
     after(ctx, me, value);
@@ -273,7 +295,10 @@ function setter(name, path, field, read, where = 'param', after = () => {}) {
 /** A member going private shows its public shelves and lists to followers only, and back. */
 function turnVisibility(ctx, me, isPrivate) {
   const [from, to] = isPrivate ? ['public', 'followers'] : ['followers', 'public'];
-  for (const record of [...ctx.db.all('shelves', ofOwner(me.id)), ...ctx.db.all('lists', ofOwner(me.id))]) {
+  for (const record of [
+    ...ctx.db.all('shelves', ofOwner(me.id)),
+    ...ctx.db.all('lists', ofOwner(me.id)),
+  ]) {
     if (record.visibility === from) record.visibility = to;
   }
 }
@@ -283,18 +308,27 @@ function setColorScheme(ctx) {
   const errors = ctx.errors();
   const key = ctx.text('colorSchemeKey');
   const scheme = ctx.text('colorScheme');
-  if (key !== 'nativeColorScheme' && key !== 'webColorScheme') errors.add('colorSchemeKey', key ? 'notValid' : 'required');
-  if (!['system', 'light', 'dark'].includes(scheme)) errors.add('colorScheme', scheme ? 'notValid' : 'required');
+  if (key !== 'nativeColorScheme' && key !== 'webColorScheme')
+    errors.add('colorSchemeKey', key ? 'notValid' : 'required');
+  if (!['system', 'light', 'dark'].includes(scheme))
+    errors.add('colorScheme', scheme ? 'notValid' : 'required');
   errors.check();
   me.params[key] = scheme;
   return { [key]: scheme };
 }
 
 function readKeywordName(ctx, keyword, errors, ignoreId) {
-  const name = readText(keyword, 'name', errors, 'keyword.name', { required: true, min: 2, max: 25 });
+  const name = readText(keyword, 'name', errors, 'keyword.name', {
+    required: true,
+    min: 2,
+    max: 25,
+  });
   const taken = ctx.db.all(
     'userKeywords',
-    (k) => sameId(k.ownerId, ctx.userId) && !sameId(k.id, ignoreId) && k.name.toLowerCase() === (name || '').toLowerCase(),
+    (k) =>
+      sameId(k.ownerId, ctx.userId) &&
+      !sameId(k.id, ignoreId) &&
+      k.name.toLowerCase() === (name || '').toLowerCase(),
   );
   if (name && taken.length) errors.add('keyword.name', 'keywordTaken');
   return name;
@@ -309,7 +343,11 @@ function addUserKeyword(ctx) {
   if (!keyword) errors.add('keyword', 'required').check();
   const name = readKeywordName(ctx, keyword, errors);
   errors.check();
-  return { keyword: keywordRecord(ctx.db.insert('userKeywords', { name, ownerId: ctx.userId }, { shortId: false })) };
+  return {
+    keyword: keywordRecord(
+      ctx.db.insert('userKeywords', { name, ownerId: ctx.userId }, { shortId: false }),
+    ),
+  };
 }
 
 function ownKeyword(ctx, id) {
@@ -324,7 +362,8 @@ function updateUserKeyword(ctx) {
   if (!changes) ctx.errors().add('keyword', 'required').check();
   const keyword = ownKeyword(ctx, changes.id);
   const errors = ctx.errors();
-  if (has(changes, 'name')) keyword.name = readKeywordName(ctx, changes, errors, keyword.id) ?? keyword.name;
+  if (has(changes, 'name'))
+    keyword.name = readKeywordName(ctx, changes, errors, keyword.id) ?? keyword.name;
   errors.check();
   return { keyword: keywordRecord(keyword) };
 }
@@ -379,7 +418,8 @@ async function changePassword(ctx) {
   if (!confirmation) errors.add('confirmPassword', 'required');
   else if (next && confirmation !== next) errors.add('confirmPassword', 'passwordsNotTheSame');
   errors.check();
-  if (!(await checkPassword(current, me.password))) ctx.errors().add('currentPassword', 'wrongPassword').check();
+  if (!(await checkPassword(current, me.password)))
+    ctx.errors().add('currentPassword', 'wrongPassword').check();
   me.password = await digestPassword(next);
   // Other devices signed in with the old password are signed out.
   for (const [id, session] of ctx.db.sessions) {
@@ -401,7 +441,9 @@ function sendFeedback(ctx) {
     else if (!Number.isInteger(score) || score < 0 || score > 10) errors.add(name, 'notValid');
     scores[name] = score;
   }
-  const comments = readText({ comments: ctx.text('comments') }, 'comments', errors, 'comments', { max: 3000 });
+  const comments = readText({ comments: ctx.text('comments') }, 'comments', errors, 'comments', {
+    max: 3000,
+  });
   errors.check();
   ctx.db.feedback.push({ userId: me.id, ...scores, comments, date: new Date().toISOString() });
   return { msg: text('feedbackThanks', ctx.lang) };
@@ -450,15 +492,41 @@ const operations = [
     'lendBookDurationInDays',
     readers.choice([7, 14, 21, 28, null]),
   ),
-  setter('setMessagesByEmail', 'account/set/receive-messages-by-email', 'receiveMessagesByEmail', readers.boolean),
-  setter('setNotifsByEmail', 'account/set/receive-notifs-by-email', 'receiveNotifsByEmail', readers.boolean),
+  setter(
+    'setMessagesByEmail',
+    'account/set/receive-messages-by-email',
+    'receiveMessagesByEmail',
+    readers.boolean,
+  ),
+  setter(
+    'setNotifsByEmail',
+    'account/set/receive-notifs-by-email',
+    'receiveNotifsByEmail',
+    readers.boolean,
+  ),
   setter('setNewsletter', 'account/set/receive-newsletter', 'receiveNewsletter', readers.boolean),
   setter('setPrivate', 'account/set/private', 'isPrivate', readers.boolean, 'prop', turnVisibility),
   setter('setPushToken', 'account/set/expo-token', 'tokenExpo', readers.pushToken, 'prop'),
-  setter('setPreferredLang', 'account/set/preferred-lang', 'preferredLang', readers.choice(['fr', 'en', null]), 'prop'),
+  setter(
+    'setPreferredLang',
+    'account/set/preferred-lang',
+    'preferredLang',
+    readers.choice(['fr', 'en', null]),
+    'prop',
+  ),
   op('setColorScheme', 'account/set/color-scheme', setColorScheme),
-  setter('setShowDefaultLists', 'account/set/show-default-lists', 'showDefaultLists', readers.defaultLists),
-  setter('setSortLibraryBooks', 'account/set/sort-library-books', 'sortLibraryBooks', readers.choice(BOOK_ORDERS)),
+  setter(
+    'setShowDefaultLists',
+    'account/set/show-default-lists',
+    'showDefaultLists',
+    readers.defaultLists,
+  ),
+  setter(
+    'setSortLibraryBooks',
+    'account/set/sort-library-books',
+    'sortLibraryBooks',
+    readers.choice(BOOK_ORDERS),
+  ),
   setter(
     'setBookListDisplayType',
     'account/set/book-list-display-type',
@@ -468,7 +536,9 @@ const operations = [
   op('addUserKeyword', 'account/keyword/create', addUserKeyword),
   op('updateUserKeyword', 'account/keyword/update', updateUserKeyword),
   op('deleteUserKeyword', 'account/keyword/delete', deleteUserKeyword),
-  op('getUnreadNotifs', 'account/notifs/unread/get', (ctx) => ({ unreadNotifs: unreadNotifs(ctx.db, ctx.me().id) })),
+  op('getUnreadNotifs', 'account/notifs/unread/get', (ctx) => ({
+    unreadNotifs: unreadNotifs(ctx.db, ctx.me().id),
+  })),
   op('updateUnreadNotifs', 'account/notifs/unread/update', updateUnreadNotifs),
   op('logEvent', 'events/log', logEvent),
   op('sendFeedback', 'account/feedback/send', sendFeedback),

@@ -17,7 +17,6 @@ const { nowText, sameId } = require('../records');
 const {
   BOOK_ORDERS,
   READING_STATUSES,
-  VISIBILITIES,
   has,
   op,
   readBoolean,
@@ -60,8 +59,22 @@ const BOOK_DEFAULTS = {
   pagesRead: 0,
 };
 
-const TEXT_LIMITS = { subTitle: 250, author: 250, publisher: 250, collection: 250, description: 5000, note: 2000, lang: 10 };
-const NUMBER_LIMITS = { year: [0, 9999], month: [1, 12], day: [1, 31], pageCount: [0, 10000], collectionNbr: [0, 1e6] };
+const TEXT_LIMITS = {
+  subTitle: 250,
+  author: 250,
+  publisher: 250,
+  collection: 250,
+  description: 5000,
+  note: 2000,
+  lang: 10,
+};
+const NUMBER_LIMITS = {
+  year: [0, 9999],
+  month: [1, 12],
+  day: [1, 31],
+  pageCount: [0, 10000],
+  collectionNbr: [0, 1e6],
+};
 const PROVIDER_TEXTS = { cover: 2000, coverSource: 50, coverHash: 100, blurHash: 100 };
 
 /** Lists that take books by hand; the others the service fills from the books. */
@@ -97,26 +110,43 @@ function readBook(ctx, input, errors, creating) {
     if (has(input, key)) changes[key] = readInteger(input, key, errors, param(key), { min, max });
   }
   if (has(input, 'isbn')) {
-    const isbn = (readText(input, 'isbn', errors, param('isbn'), { max: 17 }) ?? '').replace(/[-\s]/g, '');
+    const isbn = (readText(input, 'isbn', errors, param('isbn'), { max: 17 }) ?? '').replace(
+      /[-\s]/g,
+      '',
+    );
     if (isbn && !isValidIsbn(isbn)) errors.add(param('isbn'), 'notValid');
     changes.isbn = isbn.toUpperCase();
   }
-  if (has(input, 'code')) changes.code = readText(input, 'code', errors, param('code'), { max: 50 }) || null;
+  if (has(input, 'code'))
+    changes.code = readText(input, 'code', errors, param('code'), { max: 50 }) || null;
   for (const key of ['possessed', 'lendable', 'hidden']) {
     if (has(input, key)) changes[key] = readBoolean(input, key, errors, param(key));
   }
   if (has(input, 'readingStatus')) {
-    changes.readingStatus = readChoice(input, 'readingStatus', errors, param('readingStatus'), READING_STATUSES);
+    changes.readingStatus = readChoice(
+      input,
+      'readingStatus',
+      errors,
+      param('readingStatus'),
+      READING_STATUSES,
+    );
   }
   if (has(input, 'rating')) {
-    changes.rating = input.rating === 0 ? null : readInteger(input, 'rating', errors, param('rating'), { min: 1, max: 5 });
+    changes.rating =
+      input.rating === 0
+        ? null
+        : readInteger(input, 'rating', errors, param('rating'), { min: 1, max: 5 });
   }
   if (has(input, 'shelfId')) {
-    const shelf = input.shelfId === null || input.shelfId === '' ? null : ownRecord(ctx, 'shelves', input.shelfId);
+    const shelf =
+      input.shelfId === null || input.shelfId === ''
+        ? null
+        : ownRecord(ctx, 'shelves', input.shelfId);
     if (shelf === undefined) errors.add(param('shelfId'), 'notValid');
     else changes.shelfId = shelf ? shelf.id : null;
   }
-  if (has(input, 'listIds')) changes.listIds = readHandListIds(ctx, input.listIds, errors, param('listIds'));
+  if (has(input, 'listIds'))
+    changes.listIds = readHandListIds(ctx, input.listIds, errors, param('listIds'));
   if (has(input, 'keywordIds')) {
     const ids = Array.isArray(input.keywordIds) ? input.keywordIds : null;
     const known = (id) =>
@@ -129,7 +159,8 @@ function readBook(ctx, input, errors, creating) {
   }
   if (has(input, 'providerRessourceIds')) {
     const ids = input.providerRessourceIds;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) errors.add(param('providerRessourceIds'), 'notValid');
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+      errors.add(param('providerRessourceIds'), 'notValid');
     else changes.providerRessourceIds = ids;
   }
   return changes;
@@ -162,9 +193,15 @@ function followStatus(db, book, before) {
   const after = book.readingStatus;
   if (before === after) return {};
   const now = nowText();
-  const current = db.all('readings', (r) => sameId(r.bookId, book.id) && r.status === 'reading').pop();
+  const current = db
+    .all('readings', (r) => sameId(r.bookId, book.id) && r.status === 'reading')
+    .pop();
   const start = (fields) => ({
-    reading: db.insert('readings', { bookId: book.id, startDate: null, finishDate: null, currentPage: null, ...fields }, { shortId: false }),
+    reading: db.insert(
+      'readings',
+      { bookId: book.id, startDate: null, finishDate: null, currentPage: null, ...fields },
+      { shortId: false },
+    ),
   });
   if (after === 'reading') return start({ status: 'reading', startDate: now });
   if (after === 'read') {
@@ -182,9 +219,12 @@ function followStatus(db, book, before) {
   return { reading: current };
 }
 
-const ownLists = (ctx) => ctx.db.all('lists', ofOwner(ctx.userId)).map((list) => listRecord(ctx.db, list));
-const ownShelves = (ctx) => ctx.db.all('shelves', ofOwner(ctx.userId)).map((shelf) => shelfRecord(ctx.db, shelf));
-const ownBooks = (ctx) => ctx.db.all('books', ofOwner(ctx.userId)).map((book) => bookRecord(ctx.db, book));
+const ownLists = (ctx) =>
+  ctx.db.all('lists', ofOwner(ctx.userId)).map((list) => listRecord(ctx.db, list));
+const ownShelves = (ctx) =>
+  ctx.db.all('shelves', ofOwner(ctx.userId)).map((shelf) => shelfRecord(ctx.db, shelf));
+const ownBooks = (ctx) =>
+  ctx.db.all('books', ofOwner(ctx.userId)).map((book) => bookRecord(ctx.db, book));
 
 /** One of the member's own books; another's book is refused, a book it may not see is unknown. */
 function ownBook(ctx, ref) {
@@ -199,33 +239,42 @@ function deleteBooks(db, ids) {
   const gone = new Set(ids.map(Number));
   for (const id of gone) db.remove('books', id);
   for (const table of ['readings', 'bookReviews', 'bookLikes', 'lends', 'borrowRequests']) {
-    for (const record of db.all(table, (r) => gone.has(Number(r.bookId)))) db.remove(table, record.id);
+    for (const record of db.all(table, (r) => gone.has(Number(r.bookId))))
+      db.remove(table, record.id);
   }
-  for (const group of db.all('groups')) group.bookIds = group.bookIds.filter((id) => !gone.has(Number(id)));
+  for (const group of db.all('groups'))
+    group.bookIds = group.bookIds.filter((id) => !gone.has(Number(id)));
   for (const collection of db.all('groupCollections')) {
-    if (collection.bookIds) collection.bookIds = collection.bookIds.filter((id) => !gone.has(Number(id)));
+    if (collection.bookIds)
+      collection.bookIds = collection.bookIds.filter((id) => !gone.has(Number(id)));
   }
   return [...gone];
 }
 
 /** A book the member does not own lives in lists only: out of every list, it goes. */
-const dropIfHomeless = (db, book) => (!book.possessed && !book.listIds.length ? deleteBooks(db, [book.id]) : []);
+const dropIfHomeless = (db, book) =>
+  !book.possessed && !book.listIds.length ? deleteBooks(db, [book.id]) : [];
 
 function getBook(ctx) {
   const { db } = ctx;
   const viewer = ctx.userId;
   const book = db.get('books', ctx.requiredRef('bookId'));
   const owner = book && db.get('members', book.ownerId);
-  if (!book || !owner || (book.hidden && !sameId(viewer, owner.id))) ctx.refuse(404, 'bookNotFound');
+  if (!book || !owner || (book.hidden && !sameId(viewer, owner.id)))
+    ctx.refuse(404, 'bookNotFound');
   if (!canSeeMember(db, viewer, owner)) ctx.refuse(403, 'notAllowed');
   const answer = { book: bookRecord(db, book), users: [userRecord(db, owner)] };
   const shelf = db.get('shelves', book.shelfId);
   if (shelf && canSeeCollection(db, viewer, shelf)) answer.shelf = shelfRecord(db, shelf);
   const lend = db.all('lends', (l) => sameId(l.bookId, book.id) && !l.returnedDatetime)[0];
   if (lend && (sameId(viewer, lend.fromId) || sameId(viewer, lend.toId))) answer.lend = lend;
-  if (sameId(viewer, owner.id)) answer.readings = db.all('readings', (r) => sameId(r.bookId, book.id));
+  if (sameId(viewer, owner.id))
+    answer.readings = db.all('readings', (r) => sameId(r.bookId, book.id));
   answer.userKeywords = db
-    .all('userKeywords', (k) => sameId(k.ownerId, owner.id) && book.keywordIds.some((id) => sameId(id, k.id)))
+    .all(
+      'userKeywords',
+      (k) => sameId(k.ownerId, owner.id) && book.keywordIds.some((id) => sameId(id, k.id)),
+    )
     .map(({ id, name, ownerId }) => ({ id, name, ownerId }));
   return answer;
 }
@@ -242,12 +291,27 @@ function addBook(ctx) {
   const errors = ctx.errors();
   const fields = readBook(ctx, input, errors, true);
   errors.check();
-  const book = ctx.db.insert('books', { ...structuredClone(BOOK_DEFAULTS), ...fields, ownerId: ctx.userId });
+  const book = ctx.db.insert('books', {
+    ...structuredClone(BOOK_DEFAULTS),
+    ...fields,
+    ownerId: ctx.userId,
+  });
   const cover = ctx.keepImage(ctx.files.cover);
-  if (cover) Object.assign(book, { cover, coverSource: 'user', coverHash: String(Date.now()), blurHash: '' });
+  if (cover)
+    Object.assign(book, {
+      cover,
+      coverSource: 'user',
+      coverHash: String(Date.now()),
+      blurHash: '',
+    });
   settle(ctx.db, book);
   const { reading } = followStatus(ctx.db, book, 'unread');
-  return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), shelves: ownShelves(ctx), ...(reading ? { reading } : {}) };
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    shelves: ownShelves(ctx),
+    ...(reading ? { reading } : {}),
+  };
 }
 
 function updateBook(ctx) {
@@ -260,9 +324,20 @@ function updateBook(ctx) {
   const before = book.readingStatus;
   Object.assign(book, changes);
   const cover = ctx.keepImage(ctx.files.cover);
-  if (cover) Object.assign(book, { cover, coverSource: 'user', coverHash: String(Date.now()), blurHash: '' });
+  if (cover)
+    Object.assign(book, {
+      cover,
+      coverSource: 'user',
+      coverHash: String(Date.now()),
+      blurHash: '',
+    });
   settle(ctx.db, book);
-  return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), shelves: ownShelves(ctx), ...followStatus(ctx.db, book, before) };
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    shelves: ownShelves(ctx),
+    ...followStatus(ctx.db, book, before),
+  };
 }
 
 function deleteBook(ctx) {
@@ -278,7 +353,11 @@ function duplicateBook(ctx) {
   const { id, shortId, created, ...fields } = structuredClone(original);
   const book = ctx.db.insert('books', { ...fields, groups: {}, groupCollections: {} });
   const shelf = ctx.db.get('shelves', book.shelfId);
-  return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), ...(shelf ? { shelf: shelfRecord(ctx.db, shelf) } : {}) };
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    ...(shelf ? { shelf: shelfRecord(ctx.db, shelf) } : {}),
+  };
 }
 
 function setBookHidden(ctx) {
@@ -324,12 +403,17 @@ function updateReading(ctx) {
     const max = book.pageCount || 9999;
     const page = input.currentPage === '' ? null : input.currentPage;
     if (page === null) next.currentPage = null;
-    else if (!Number.isInteger(Number(page)) || Number(page) < 0) errors.add('reading.currentPage', 'notValid');
+    else if (!Number.isInteger(Number(page)) || Number(page) < 0)
+      errors.add('reading.currentPage', 'notValid');
     else if (Number(page) > max) errors.add('reading.currentPage', 'atMost', { max });
     else next.currentPage = Number(page);
   }
   if (!next.startDate && !next.finishDate) errors.add('reading.startDate', 'startOrFinishRequired');
-  else if (next.startDate && next.finishDate && Date.parse(next.startDate) >= Date.parse(next.finishDate)) {
+  else if (
+    next.startDate &&
+    next.finishDate &&
+    Date.parse(next.startDate) >= Date.parse(next.finishDate)
+  ) {
     errors.add('reading.startDate', 'finishBeforeStart');
   }
   errors.check();
@@ -363,7 +447,10 @@ function addChallenge(ctx) {
   errors.check();
   const year = new Date().getFullYear();
   const startDate = `${year}-01-01T00:00:00`;
-  if (ctx.db.all('challenges', (c) => sameId(c.ownerId, ctx.userId) && c.startDate === startDate).length) {
+  if (
+    ctx.db.all('challenges', (c) => sameId(c.ownerId, ctx.userId) && c.startDate === startDate)
+      .length
+  ) {
     ctx.refuse(400, 'challengeExists');
   }
   const challenge = ctx.db.insert(
@@ -402,10 +489,12 @@ function readCollection(ctx, input, errors, kind, record) {
   }
   if (kind === 'list' && has(input, 'description')) {
     const description = readText(input, 'description', errors, param('description'), { max: 300 });
-    if (fixedTexts && description !== record.description) errors.add(param('description'), 'notValid');
+    if (fixedTexts && description !== record.description)
+      errors.add(param('description'), 'notValid');
     else changes.description = description;
   }
-  if (has(input, 'sort')) changes.sort = readChoice(input, 'sort', errors, param('sort'), BOOK_ORDERS);
+  if (has(input, 'sort'))
+    changes.sort = readChoice(input, 'sort', errors, param('sort'), BOOK_ORDERS);
   if (has(input, 'visibility')) {
     // A private member shares with followers, a public one with everybody.
     const allowed = ctx.me().isPrivate ? ['followers', 'private'] : ['public', 'private'];
@@ -428,7 +517,10 @@ function visibleCollection(ctx, table, field, notFound) {
 }
 
 const visibleBooks = (ctx, ids) =>
-  ids.map((id) => ctx.db.get('books', id)).filter((book) => book && canSeeBook(ctx.db, ctx.userId, book)).map((book) => bookRecord(ctx.db, book));
+  ids
+    .map((id) => ctx.db.get('books', id))
+    .filter((book) => book && canSeeBook(ctx.db, ctx.userId, book))
+    .map((book) => bookRecord(ctx.db, book));
 
 function ownList(ctx, ref) {
   const list = ownRecord(ctx, 'lists', ref);
@@ -541,7 +633,11 @@ function addShelf(ctx) {
 
 const SHARING = [
   ['autoAddBooksToGroupId', 'shouldAutoAdd', 'autoAddBooksToGroupIds'],
-  ['availableForSelfServiceForGroupId', 'availableSelfService', 'availableForSelfServiceForGroupIds'],
+  [
+    'availableForSelfServiceForGroupId',
+    'availableSelfService',
+    'availableForSelfServiceForGroupIds',
+  ],
   ['availableOnSiteForGroupId', 'availableOnSite', 'availableOnSiteForGroupIds'],
 ];
 
@@ -558,7 +654,13 @@ function applySharing(ctx, shelf, input, groupRef, errors) {
     shelf[listKey] = on ? [...rest, group.id] : rest;
   }
   if (has(input, 'onSiteLocationForGroup')) {
-    const location = readText(input, 'onSiteLocationForGroup', errors, 'shelf.onSiteLocationForGroup', { max: 60 });
+    const location = readText(
+      input,
+      'onSiteLocationForGroup',
+      errors,
+      'shelf.onSiteLocationForGroup',
+      { max: 60 },
+    );
     if (location !== undefined) shelf.onSiteLocationForGroups[group.id] = location;
   }
 }
@@ -611,20 +713,36 @@ const operations = [
   op('duplicateBook', 'book/duplicate', duplicateBook),
   op('setBookHidden', 'book/set/hidden', setBookHidden),
   op('updateReading', 'reading/update', updateReading),
-  op('getReadings', 'readings/get', signedIn((ctx) => ({ readings: ownReadings(ctx) }))),
+  op(
+    'getReadings',
+    'readings/get',
+    signedIn((ctx) => ({ readings: ownReadings(ctx) })),
+  ),
   op('deleteReading', 'reading/delete', deleteReading),
-  op('getChallenges', 'challenges/get', signedIn((ctx) => ({ challenges: ctx.db.all('challenges', ofOwner(ctx.userId)) }))),
+  op(
+    'getChallenges',
+    'challenges/get',
+    signedIn((ctx) => ({ challenges: ctx.db.all('challenges', ofOwner(ctx.userId)) })),
+  ),
   op('addChallenge', 'challenge/create', addChallenge),
   op('updateChallenge', 'challenge/update', updateChallenge),
   op('getKeywords', 'keywords/get', (ctx) => ({ keywords: ctx.db.keywords })),
-  op('getLists', 'lists/get', signedIn((ctx) => ({ lists: ownLists(ctx), books: ownBooks(ctx) }))),
+  op(
+    'getLists',
+    'lists/get',
+    signedIn((ctx) => ({ lists: ownLists(ctx), books: ownBooks(ctx) })),
+  ),
   op('addList', 'list/create', addList),
   op('updateList', 'list/update', updateList),
   op('deleteList', 'list/delete', deleteList),
   op('getList', 'list/get', getList),
   op('updateBookInLists', 'book/lists/update', updateBookInLists),
   op('removeBookFromList', 'book/list/remove', removeBookFromList),
-  op('getShelves', 'shelves/get', signedIn((ctx) => ({ shelves: ownShelves(ctx), books: ownBooks(ctx) }))),
+  op(
+    'getShelves',
+    'shelves/get',
+    signedIn((ctx) => ({ shelves: ownShelves(ctx), books: ownBooks(ctx) })),
+  ),
   op('addShelf', 'shelf/create', addShelf),
   op('updateShelf', 'shelf/update', updateShelf),
   op('deleteShelf', 'shelf/delete', deleteShelf),

@@ -22,7 +22,15 @@ function getUser(ctx) {
   if (!user) ctx.refuse(404, 'userNotFound');
   const viewer = ctx.userId;
   const users = [memberRecord(db, viewer, user)];
-  const answer = { users, books: [], lends: [], shelves: [], lists: [], userKeywords: [], requestedUserId: user.id };
+  const answer = {
+    users,
+    books: [],
+    lends: [],
+    shelves: [],
+    lists: [],
+    userKeywords: [],
+    requestedUserId: user.id,
+  };
   if (!canSeeMember(db, viewer, user)) return answer;
   const books = db.all('books', ofOwner(user.id)).filter((book) => canSeeBook(db, viewer, book));
   const bookIds = new Set(books.map((book) => book.id));
@@ -30,7 +38,8 @@ function getUser(ctx) {
   answer.lends = db.all('lends', (lend) => bookIds.has(lend.bookId) && !lend.returnedDatetime);
   for (const lend of answer.lends) {
     const borrower = db.get('members', lend.toId);
-    if (borrower && !users.some((u) => sameId(u.id, borrower.id))) users.push(userRecord(db, borrower));
+    if (borrower && !users.some((u) => sameId(u.id, borrower.id)))
+      users.push(userRecord(db, borrower));
   }
   answer.shelves = db
     .all('shelves', ofOwner(user.id))
@@ -40,7 +49,9 @@ function getUser(ctx) {
     .all('lists', ofOwner(user.id))
     .filter((list) => canSeeCollection(db, viewer, list))
     .map((list) => listRecord(db, list));
-  answer.userKeywords = db.all('userKeywords', ofOwner(user.id)).map(({ id, name, ownerId }) => ({ id, name, ownerId }));
+  answer.userKeywords = db
+    .all('userKeywords', ofOwner(user.id))
+    .map(({ id, name, ownerId }) => ({ id, name, ownerId }));
   return answer;
 }
 

@@ -35,7 +35,8 @@ const COLOURS = [
 // Digests are slow on purpose: one per password and process is enough for sample members.
 const digests = new Map();
 function sampleDigest(password) {
-  if (!digests.has(password)) digests.set(password, digestPassword(password, '6b6f76656c612d73616d706c65'));
+  if (!digests.has(password))
+    digests.set(password, digestPassword(password, '6b6f76656c612d73616d706c65'));
   return digests.get(password);
 }
 
@@ -44,7 +45,13 @@ function painted(service, kind, index) {
   return { url: `${service.origin}/images/${key}`, blurHash };
 }
 
-function addBooks(db, service, owner, rows, { shelves = {}, lists = {}, firstColour = 0, addedDaysAgo = 700 }) {
+function addBooks(
+  db,
+  service,
+  owner,
+  rows,
+  { shelves = {}, lists = {}, firstColour = 0, addedDaysAgo = 700 },
+) {
   return rows.map((row, i) => {
     const [title, author, year, lang, pageCount, readingStatus] = row;
     const [shelfName, handLists, keywords, rating] =
@@ -81,7 +88,13 @@ function addReadings(db, books) {
     const days = Math.max(3, Math.round(book.pageCount / 40));
     db.insert(
       'readings',
-      { bookId: book.id, status: 'read', startDate: daysAgo(finished + days), finishDate: daysAgo(finished), currentPage: null },
+      {
+        bookId: book.id,
+        status: 'read',
+        startDate: daysAgo(finished + days),
+        finishDate: daysAgo(finished),
+        currentPage: null,
+      },
       { shortId: false },
     );
   });
@@ -90,7 +103,13 @@ function addReadings(db, books) {
     .forEach((book, i) => {
       db.insert(
         'readings',
-        { bookId: book.id, status: 'reading', startDate: daysAgo(4 + i * 6), finishDate: null, currentPage: 40 + i * 35 },
+        {
+          bookId: book.id,
+          status: 'reading',
+          startDate: daysAgo(4 + i * 6),
+          finishDate: null,
+          currentPage: 40 + i * 35,
+        },
         { shortId: false },
       );
     });
@@ -126,14 +145,26 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   const lea = addMember(
     db,
     service,
-    { email: 'lea@example.com', nickname: 'Léa Dubois', description: 'Always a book in my bag.', location: 'Lyon', created },
+    {
+      email: 'lea@example.com',
+      nickname: 'Léa Dubois',
+      description: 'Always a book in my bag.',
+      location: 'Lyon',
+      created,
+    },
     4,
     digest,
   );
   const hugo = addMember(
     db,
     service,
-    { email: 'hugo@example.com', nickname: 'Hugo Bernard', location: 'Grenoble', isPrivate: true, created },
+    {
+      email: 'hugo@example.com',
+      nickname: 'Hugo Bernard',
+      location: 'Grenoble',
+      isPrivate: true,
+      created,
+    },
     8,
     digest,
   );
@@ -153,17 +184,33 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
       availableForSelfServiceForGroupIds: [],
       onSiteLocationForGroups: {},
     });
-  const shelves = { living: shelf(demo, 'Living room'), bedroom: shelf(demo, 'Bedroom'), office: shelf(demo, 'Office', 'private') };
+  const shelves = {
+    living: shelf(demo, 'Living room'),
+    bedroom: shelf(demo, 'Bedroom'),
+    office: shelf(demo, 'Office', 'private'),
+  };
   const wish = db.all('lists', (l) => l.ownerId === demo.id && l.type === 'wish')[0];
   const list = (name, description) =>
-    db.insert('lists', { ownerId: demo.id, created, type: 'user', name, description, sort: 'title_asc', visibility: 'public' });
+    db.insert('lists', {
+      ownerId: demo.id,
+      created,
+      type: 'user',
+      name,
+      description,
+      sort: 'title_asc',
+      visibility: 'public',
+    });
   const lists = {
     wish,
     summer: list('Summer reading', 'Long days, long books.'),
     club: list('Book club picks', 'What the club read together.'),
   };
   const demoBooks = addBooks(db, service, demo, DEMO_BOOKS, { shelves, lists });
-  const leaBooks = addBooks(db, service, lea, LEA_BOOKS, { shelves: { main: shelf(lea, 'My shelf') }, firstColour: 3, addedDaysAgo: 300 });
+  const leaBooks = addBooks(db, service, lea, LEA_BOOKS, {
+    shelves: { main: shelf(lea, 'My shelf') },
+    firstColour: 3,
+    addedDaysAgo: 300,
+  });
   addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
@@ -175,7 +222,12 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   const year = new Date().getFullYear();
   db.insert(
     'challenges',
-    { ownerId: demo.id, startDate: `${year}-01-01T00:00:00`, endDate: `${year}-12-31T23:59:59`, targetBooks: 24 },
+    {
+      ownerId: demo.id,
+      startDate: `${year}-01-01T00:00:00`,
+      endDate: `${year}-12-31T23:59:59`,
+      targetBooks: 24,
+    },
     { shortId: false },
   );
   const keywords = ['Favourites', 'Signed copy', 'To lend'].map((name) =>
@@ -209,7 +261,10 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     bookIds: [],
     collectionIds: [],
   });
-  const shared = [...demoBooks.filter((book) => book.listIds.includes(lists.club.id)), ...leaBooks.slice(0, 3)];
+  const shared = [
+    ...demoBooks.filter((book) => book.listIds.includes(lists.club.id)),
+    ...leaBooks.slice(0, 3),
+  ];
   for (const book of shared) {
     group.bookIds.push(book.id);
     book.groups[group.id] = daysAgo(300);
@@ -250,10 +305,18 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     { shortId: false },
   );
   db.markUnread(demo.id, 'borrowRequestsSent', borrowRequest.id);
-  const followRequest = db.insert('followRequests', { fromId: demo.id, toId: hugo.id, created: daysAgo(3) }, { shortId: false });
+  const followRequest = db.insert(
+    'followRequests',
+    { fromId: demo.id, toId: hugo.id, created: daysAgo(3) },
+    { shortId: false },
+  );
   db.markUnread(hugo.id, 'followRequests', followRequest.id);
 
-  const discussion = db.insert('discussions', { created: daysAgo(12), userIds: [demo.id, lea.id] }, { shortId: false });
+  const discussion = db.insert(
+    'discussions',
+    { created: daysAgo(12), userIds: [demo.id, lea.id] },
+    { shortId: false },
+  );
   for (const [author, body, days, read] of [
     [lea, 'Hi Camille! Could I borrow your copy of Vingt mille lieues sous les mers?', 11, true],
     [demo, 'Of course! I will bring it on Tuesday.', 11, true],
@@ -261,7 +324,13 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   ]) {
     db.insert(
       'messages',
-      { discussionId: discussion.id, authorId: author.id, body, created: daysAgo(days), readDatetime: read ? daysAgo(days) : null },
+      {
+        discussionId: discussion.id,
+        authorId: author.id,
+        body,
+        created: daysAgo(days),
+        readDatetime: read ? daysAgo(days) : null,
+      },
       { shortId: false },
     );
   }
