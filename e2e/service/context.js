@@ -4,38 +4,16 @@
 const crypto = require('node:crypto');
 const { FieldErrors, refusal } = require('./envelope');
 const { IMAGE_PATH } = require('./images');
-const { toRef } = require('./records');
+const { sameId, toRef } = require('./records');
 
 const SESSION_COOKIE = 'session';
 
 class Context {
-  constructor({
-    service,
-    tenant,
-    route,
-    name,
-    method,
-    query,
-    headers,
-    fields,
-    files,
-    session,
-    lang,
-  }) {
-    Object.assign(this, {
-      service,
-      tenant,
-      route,
-      name,
-      method,
-      query,
-      headers,
-      fields,
-      files,
-      lang,
-    });
+  /** `request`: {service, tenant, route, name, method, query, headers, fields, files, session, lang}. */
+  constructor(request) {
+    Object.assign(this, request);
+    const { tenant } = request;
     this.db = tenant.db;
-    this.session = session;
     this.setCookies = [];
   }
 
@@ -98,6 +76,20 @@ class Context {
       (kind === 'array' ? Array.isArray(value) : kind === 'object' ? isRecord(value) : true);
     if (!fits) this.errors().add(name, 'notValid').check();
     return value;
+  }
+
+  /** A record sent as JSON that the request must carry; refused under its name when absent. */
+  requiredJson(name) {
+    const value = this.json(name);
+    if (!value) this.errors().add(name, 'required').check();
+    return value;
+  }
+
+  /** A record of the signed-in member's own; anything else is unknown to it (404). */
+  own(table, ref, notFound) {
+    const record = this.db.get(table, ref);
+    if (!record || !sameId(record.ownerId, this.userId)) this.refuse(404, notFound);
+    return record;
   }
 
   /** An id field (a number, or a short id); undefined when absent or empty. */

@@ -44,13 +44,15 @@ async function restoreOnOpen(page, save) {
 
 /**
  * Opens the app as a signed-in member: the saved state goes in before the app's own script runs,
- * and the service knows the session unless `knownSession` is false.
+ * and the service knows the session, unless `knownSession` is false: then the browser keeps the
+ * cookie of a session that has ended.
  */
 async function openAsMember(
   { page, context, server, origin },
   { path = '/', knownSession = true } = {},
 ) {
   if (knownSession) await knowSession({ context, server, origin });
+  else await context.addCookies([{ name: 'session', value: 'ended-session', url: origin }]);
   await restoreOnOpen(page, signedInSave());
   await page.goto(`${origin}${path}`);
 }

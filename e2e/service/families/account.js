@@ -202,9 +202,8 @@ function deleteAccount(ctx) {
 
 function updateAccount(ctx) {
   const me = ctx.me();
-  const account = ctx.json('account');
+  const account = ctx.requiredJson('account');
   const errors = ctx.errors();
-  if (!account) errors.add('account', 'required').check();
   const changes = {};
   if (has(account, 'nickname')) {
     changes.nickname = readText(account, 'nickname', errors, 'account.nickname', {
@@ -338,9 +337,8 @@ const keywordRecord = ({ id, name, ownerId }) => ({ id, name, ownerId });
 
 function addUserKeyword(ctx) {
   ctx.me();
-  const keyword = ctx.json('keyword');
+  const keyword = ctx.requiredJson('keyword');
   const errors = ctx.errors();
-  if (!keyword) errors.add('keyword', 'required').check();
   const name = readKeywordName(ctx, keyword, errors);
   errors.check();
   return {
@@ -350,17 +348,10 @@ function addUserKeyword(ctx) {
   };
 }
 
-function ownKeyword(ctx, id) {
-  const keyword = ctx.db.get('userKeywords', id);
-  if (!keyword || !sameId(keyword.ownerId, ctx.userId)) ctx.refuse(404, 'keywordNotFound');
-  return keyword;
-}
-
 function updateUserKeyword(ctx) {
   ctx.me();
-  const changes = ctx.json('keyword');
-  if (!changes) ctx.errors().add('keyword', 'required').check();
-  const keyword = ownKeyword(ctx, changes.id);
+  const changes = ctx.requiredJson('keyword');
+  const keyword = ctx.own('userKeywords', changes.id, 'keywordNotFound');
   const errors = ctx.errors();
   if (has(changes, 'name'))
     keyword.name = readKeywordName(ctx, changes, errors, keyword.id) ?? keyword.name;
@@ -370,7 +361,7 @@ function updateUserKeyword(ctx) {
 
 function deleteUserKeyword(ctx) {
   ctx.me();
-  const keyword = ownKeyword(ctx, ctx.requiredRef('userKeywordId'));
+  const keyword = ctx.own('userKeywords', ctx.requiredRef('userKeywordId'), 'keywordNotFound');
   ctx.db.remove('userKeywords', keyword.id);
   for (const book of ctx.db.all('books', ofOwner(ctx.userId))) {
     book.keywordIds = book.keywordIds.filter((id) => !sameId(id, keyword.id));
@@ -380,8 +371,7 @@ function deleteUserKeyword(ctx) {
 
 function updateUnreadNotifs(ctx) {
   const me = ctx.me();
-  const read = ctx.json('notifsRead');
-  if (!read) ctx.errors().add('notifsRead', 'required').check();
+  const read = ctx.requiredJson('notifsRead');
   const unread = ctx.db.unreadOf(me.id);
   for (const kind of UNREAD_KINDS) {
     if (!Array.isArray(read[kind])) continue;

@@ -279,15 +279,29 @@ function getBook(ctx) {
   return answer;
 }
 
-function bookInput(ctx) {
-  const input = ctx.json('book');
-  if (!input) ctx.errors().add('book', 'required').check();
-  return input;
+/** Keeps a picked cover, settles the book's shelf and lists, and answers what the change made. */
+function bookAnswer(ctx, book, statusBefore) {
+  const cover = ctx.keepImage(ctx.files.cover);
+  if (cover) {
+    Object.assign(book, {
+      cover,
+      coverSource: 'user',
+      coverHash: String(Date.now()),
+      blurHash: '',
+    });
+  }
+  settle(ctx.db, book);
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    shelves: ownShelves(ctx),
+    ...followStatus(ctx.db, book, statusBefore),
+  };
 }
 
 function addBook(ctx) {
   ctx.me();
-  const input = bookInput(ctx);
+  const input = ctx.requiredJson('book');
   const errors = ctx.errors();
   const fields = readBook(ctx, input, errors, true);
   errors.check();
@@ -296,48 +310,19 @@ function addBook(ctx) {
     ...fields,
     ownerId: ctx.userId,
   });
-  const cover = ctx.keepImage(ctx.files.cover);
-  if (cover)
-    Object.assign(book, {
-      cover,
-      coverSource: 'user',
-      coverHash: String(Date.now()),
-      blurHash: '',
-    });
-  settle(ctx.db, book);
-  const { reading } = followStatus(ctx.db, book, 'unread');
-  return {
-    book: bookRecord(ctx.db, book),
-    lists: ownLists(ctx),
-    shelves: ownShelves(ctx),
-    ...(reading ? { reading } : {}),
-  };
+  return bookAnswer(ctx, book, 'unread');
 }
 
 function updateBook(ctx) {
   ctx.me();
-  const input = bookInput(ctx);
+  const input = ctx.requiredJson('book');
   const book = ownBook(ctx, input.id);
   const errors = ctx.errors();
   const changes = readBook(ctx, input, errors, false);
   errors.check();
   const before = book.readingStatus;
   Object.assign(book, changes);
-  const cover = ctx.keepImage(ctx.files.cover);
-  if (cover)
-    Object.assign(book, {
-      cover,
-      coverSource: 'user',
-      coverHash: String(Date.now()),
-      blurHash: '',
-    });
-  settle(ctx.db, book);
-  return {
-    book: bookRecord(ctx.db, book),
-    lists: ownLists(ctx),
-    shelves: ownShelves(ctx),
-    ...followStatus(ctx.db, book, before),
-  };
+  return bookAnswer(ctx, book, before);
 }
 
 function deleteBook(ctx) {
@@ -391,8 +376,7 @@ function readDate(input, key, errors, param) {
 
 function updateReading(ctx) {
   ctx.me();
-  const input = ctx.json('reading');
-  if (!input) ctx.errors().add('reading', 'required').check();
+  const input = ctx.requiredJson('reading');
   const { reading, book } = ownReading(ctx, input.id);
   const errors = ctx.errors();
   const next = { ...reading };
@@ -439,9 +423,8 @@ function readTarget(input, errors) {
 
 function addChallenge(ctx) {
   ctx.me();
-  const input = ctx.json('challenge');
+  const input = ctx.requiredJson('challenge');
   const errors = ctx.errors();
-  if (!input) errors.add('challenge', 'required').check();
   const targetBooks = readTarget(input, errors);
   if (targetBooks === null) errors.add('challenge.targetBooks', 'required');
   errors.check();
@@ -463,11 +446,9 @@ function addChallenge(ctx) {
 
 function updateChallenge(ctx) {
   ctx.me();
-  const input = ctx.json('challenge');
+  const input = ctx.requiredJson('challenge');
   const errors = ctx.errors();
-  if (!input) errors.add('challenge', 'required').check();
-  const challenge = ownRecord(ctx, 'challenges', input.id);
-  if (!challenge) ctx.refuse(404, 'challengeNotFound');
+  const challenge = ctx.own('challenges', input.id, 'challengeNotFound');
   if (has(input, 'targetBooks')) {
     const targetBooks = readTarget(input, errors);
     if (targetBooks === null) errors.add('challenge.targetBooks', 'required');
@@ -522,17 +503,10 @@ const visibleBooks = (ctx, ids) =>
     .filter((book) => book && canSeeBook(ctx.db, ctx.userId, book))
     .map((book) => bookRecord(ctx.db, book));
 
-function ownList(ctx, ref) {
-  const list = ownRecord(ctx, 'lists', ref);
-  if (!list) ctx.refuse(404, 'listNotFound');
-  return list;
-}
-
 function addList(ctx) {
   ctx.me();
-  const input = ctx.json('list');
+  const input = ctx.requiredJson('list');
   const errors = ctx.errors();
-  if (!input) errors.add('list', 'required').check();
   const fields = readCollection(ctx, input, errors, 'list');
   errors.check();
   const list = ctx.db.insert('lists', {
@@ -548,10 +522,9 @@ function addList(ctx) {
 
 function updateList(ctx) {
   ctx.me();
-  const input = ctx.json('list');
+  const input = ctx.requiredJson('list');
   const errors = ctx.errors();
-  if (!input) errors.add('list', 'required').check();
-  const list = ownList(ctx, input.id);
+  const list = ctx.own('lists', input.id, 'listNotFound');
   const changes = readCollection(ctx, input, errors, 'list', list);
   errors.check();
   Object.assign(list, changes);
@@ -560,7 +533,7 @@ function updateList(ctx) {
 
 function deleteList(ctx) {
   ctx.me();
-  const list = ownList(ctx, ctx.requiredRef('listId'));
+  const list = ctx.own('lists', ctx.requiredRef('listId'), 'listNotFound');
   if (list.type !== 'user') ctx.refuse(403, 'notAllowed');
   ctx.db.remove('lists', list.id);
   const deletedBookIds = [];
@@ -594,10 +567,9 @@ function updateBookInLists(ctx) {
 
 function removeBookFromList(ctx) {
   ctx.me();
-  const input = ctx.json('book');
-  if (!input) ctx.errors().add('book', 'required').check();
+  const input = ctx.requiredJson('book');
   const book = ownBook(ctx, input.id);
-  const list = ownList(ctx, ctx.requiredRef('listId'));
+  const list = ctx.own('lists', ctx.requiredRef('listId'), 'listNotFound');
   if (!isHandList(list)) ctx.refuse(400, 'listNotModifiable');
   book.listIds = book.listIds.filter((id) => !sameId(id, list.id));
   const record = bookRecord(ctx.db, book);
@@ -605,17 +577,10 @@ function removeBookFromList(ctx) {
   return { book: record, list: listRecord(ctx.db, list), lists: ownLists(ctx), deletedBookIds };
 }
 
-function ownShelf(ctx, ref) {
-  const shelf = ownRecord(ctx, 'shelves', ref);
-  if (!shelf) ctx.refuse(404, 'shelfNotFound');
-  return shelf;
-}
-
 function addShelf(ctx) {
   ctx.me();
-  const input = ctx.json('shelf');
+  const input = ctx.requiredJson('shelf');
   const errors = ctx.errors();
-  if (!input) errors.add('shelf', 'required').check();
   const fields = readCollection(ctx, input, errors, 'shelf');
   errors.check();
   const shelf = ctx.db.insert('shelves', {
@@ -667,10 +632,9 @@ function applySharing(ctx, shelf, input, groupRef, errors) {
 
 function updateShelf(ctx) {
   ctx.me();
-  const input = ctx.json('shelf');
+  const input = ctx.requiredJson('shelf');
   const errors = ctx.errors();
-  if (!input) errors.add('shelf', 'required').check();
-  const shelf = ownShelf(ctx, input.id);
+  const shelf = ctx.own('shelves', input.id, 'shelfNotFound');
   const groupRef = ctx.ref('groupId');
   if (groupRef !== undefined) {
     const next = structuredClone(shelf);
@@ -688,7 +652,7 @@ function updateShelf(ctx) {
 /** A shelf goes with the books on it. */
 function deleteShelf(ctx) {
   ctx.me();
-  const shelf = ownShelf(ctx, ctx.requiredRef('shelfId'));
+  const shelf = ctx.own('shelves', ctx.requiredRef('shelfId'), 'shelfNotFound');
   const onIt = ctx.db.all('books', (b) => sameId(b.shelfId, shelf.id)).map((b) => b.id);
   ctx.db.remove('shelves', shelf.id);
   return { shelfId: shelf.id, deletedBookIds: deleteBooks(ctx.db, onIt) };
