@@ -503,22 +503,25 @@ const visibleBooks = (ctx, ids) =>
     .filter((book) => book && canSeeBook(ctx.db, ctx.userId, book))
     .map((book) => bookRecord(ctx.db, book));
 
-function addList(ctx) {
+/** A new shelf or list of the member's: its form's fields over the defaults of its kind. */
+function addCollection(ctx, kind, table, defaults) {
   ctx.me();
-  const input = ctx.requiredJson('list');
+  const input = ctx.requiredJson(kind);
   const errors = ctx.errors();
-  const fields = readCollection(ctx, input, errors, 'list');
+  const fields = readCollection(ctx, input, errors, kind);
   errors.check();
-  const list = ctx.db.insert('lists', {
+  return ctx.db.insert(table, {
     ownerId: ctx.userId,
-    type: 'user',
-    description: '',
     sort: 'added_desc',
     visibility: defaultVisibility(ctx),
+    ...structuredClone(defaults),
     ...fields,
   });
-  return { list: listRecord(ctx.db, list) };
 }
+
+const addList = (ctx) => ({
+  list: listRecord(ctx.db, addCollection(ctx, 'list', 'lists', { type: 'user', description: '' })),
+});
 
 function updateList(ctx) {
   ctx.me();
@@ -577,24 +580,17 @@ function removeBookFromList(ctx) {
   return { book: record, list: listRecord(ctx.db, list), lists: ownLists(ctx), deletedBookIds };
 }
 
-function addShelf(ctx) {
-  ctx.me();
-  const input = ctx.requiredJson('shelf');
-  const errors = ctx.errors();
-  const fields = readCollection(ctx, input, errors, 'shelf');
-  errors.check();
-  const shelf = ctx.db.insert('shelves', {
-    ownerId: ctx.userId,
-    sort: 'added_desc',
-    visibility: defaultVisibility(ctx),
-    autoAddBooksToGroupIds: [],
-    availableOnSiteForGroupIds: [],
-    availableForSelfServiceForGroupIds: [],
-    onSiteLocationForGroups: {},
-    ...fields,
-  });
-  return { shelf: shelfRecord(ctx.db, shelf) };
-}
+/** How a new shelf is shared with groups: not at all. */
+const SHELF_SHARING = {
+  autoAddBooksToGroupIds: [],
+  availableOnSiteForGroupIds: [],
+  availableForSelfServiceForGroupIds: [],
+  onSiteLocationForGroups: {},
+};
+
+const addShelf = (ctx) => ({
+  shelf: shelfRecord(ctx.db, addCollection(ctx, 'shelf', 'shelves', SHELF_SHARING)),
+});
 
 const SHARING = [
   ['autoAddBooksToGroupId', 'shouldAutoAdd', 'autoAddBooksToGroupIds'],
@@ -737,4 +733,4 @@ const operations = [
   ].map(([name, path]) => op(name, path)),
 ];
 
-module.exports = { operations, BOOK_DEFAULTS, isValidIsbn };
+module.exports = { operations, BOOK_DEFAULTS, SHELF_SHARING };

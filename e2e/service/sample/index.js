@@ -5,7 +5,7 @@
 'use strict';
 const { keywordId } = require('../catalogue');
 const { createMember } = require('../families/account');
-const { BOOK_DEFAULTS } = require('../families/library');
+const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
 const { DEMO_BOOKS, HUGO_BOOKS, LEA_BOOKS } = require('./books');
 
@@ -179,10 +179,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
       name,
       sort: 'added_desc',
       visibility,
-      autoAddBooksToGroupIds: [],
-      availableOnSiteForGroupIds: [],
-      availableForSelfServiceForGroupIds: [],
-      onSiteLocationForGroups: {},
+      ...structuredClone(SHELF_SHARING),
     });
   const shelves = {
     living: shelf(demo, 'Living room'),
