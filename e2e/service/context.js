@@ -48,12 +48,14 @@ class Context {
     return id;
   }
 
-  endSession() {
+  /** Ends the request's session; `clear` false when a new one is about to take its cookie. */
+  endSession({ clear = true } = {}) {
     for (const [id, session] of this.db.sessions) {
       if (session === this.session) this.db.sessions.delete(id);
     }
     this.session = undefined;
-    this.setCookies.push(`${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
+    if (clear)
+      this.setCookies.push(`${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
   }
 
   /** A text field as sent; undefined when absent. */

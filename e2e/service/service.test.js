@@ -80,6 +80,9 @@ describe('accounts and the library', () => {
       password: 'secret1',
     });
     assert.equal(login.status, 200);
+    // Signing in again replaces the session rather than adding one.
+    await browser.call('account/login', { email: 'ann@example.org', password: 'secret1' });
+    assert.equal(browser.tenant.db.sessions.size, 1);
     const shelf = await browser.call('shelf/create', {
       shelf: { name: 'Hall', visibility: 'public' },
     });

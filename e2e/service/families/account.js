@@ -107,7 +107,7 @@ async function login(ctx) {
   if (!(await checkPassword(password, member && member.password))) {
     ctx.errors().add('password', 'wrongCredentials').check();
   }
-  if (ctx.session) ctx.endSession();
+  if (ctx.session) ctx.endSession({ clear: false });
   ctx.startSession(member.id);
   return signInBundle(ctx.db, member);
 }
@@ -141,7 +141,7 @@ async function signup(ctx) {
     password: await digestPassword(password),
     invitedBy: inviter ? inviter.id : null,
   });
-  if (ctx.session) ctx.endSession();
+  if (ctx.session) ctx.endSession({ clear: false });
   ctx.startSession(member.id);
   return signInBundle(ctx.db, member);
 }
