@@ -1,0 +1,338 @@
+import { foldText, rawTextOf } from './textSearch';
+
+/*
+ * What the library's search, filter and facet counts read of a list of books, laid out in flat
+ * arrays: per book and facet a slot number (into a table of the distinct values met), the slots
+ * of its keywords, and the folded texts of all the books in one string. Searching, filtering and
+ * counting then scan these arrays instead of thousands of record objects, which at 50,000 books
+ * no longer fit in the processor's caches.
+ *
+ * An index describes one list of books exactly: `books` is a copy of the list taken when it was
+ * made, and a list is served by an index only while it holds the same records at the same places.
+ * Records are replaced, never changed (the store freezes them), so a new index copies what an
+ * older one holds for a record that sits in both, and reads only the records it has not seen.
+ */
+
+export const BOOK_TEXT_KEYS = ['title', 'author', 'note', 'collection', 'code'] as const;
+
+// Between two books' texts in the joined text. A search text holding it is searched book by
+// book instead, and so is a list whose texts hold it.
+export const RECORD_SEPARATOR = '\u0001';
+
+/** The value of a facet that a book does not hold at all (no `lang` field, say). */
+export const ABSENT: unique symbol = Symbol('absent');
+
+/** The distinct values of one field, each under a slot number; append-only, so slots stay valid. */
+export class ValueTable {
+  readonly values: unknown[] = [];
+  private readonly slots = new Map<unknown, number>();
+
+  slotOf(value: unknown): number {
+    let slot = this.slots.get(value);
+    if (slot === undefined) {
+      slot = this.values.length;
+      this.values.push(value);
+      this.slots.set(value, slot);
+    }
+    return slot;
+  }
+
+  /** The slot of a value already met (values compared as `includes` does). */
+  find(value: unknown): number | undefined {
+    return this.slots.get(value);
+  }
+}
+
+/** The tables of the indexes of one view: shared, so their columns can be put together. */
+export type IndexTables = {
+  /** Ids in text form, so 12 and "12" are one book. */
+  ids: ValueTable;
+  status: ValueTable;
+  possessed: ValueTable;
+  rating: ValueTable;
+  lang: ValueTable;
+  keywords: ValueTable;
+};
+
+export function createIndexTables(): IndexTables {
+  return {
+    ids: new ValueTable(),
+    status: new ValueTable(),
+    possessed: new ValueTable(),
+    rating: new ValueTable(),
+    lang: new ValueTable(),
+    keywords: new ValueTable(),
+  };
+}
+
+/** A facet's slots: 16 bits, as a facet has few values; more make the index give up. */
+export type FacetColumn = Uint16Array;
+const MAX_FACET_VALUES = 0xffff;
+
+export type BookFacets = {
+  id: Int32Array;
+  status: FacetColumn;
+  possessed: FacetColumn;
+  rating: FacetColumn;
+  lang: FacetColumn;
+  /** 1 when the book has a keyword list (possibly empty). */
+  hasKeywords: Uint8Array;
+  /** Book i's keyword slots are `keywordSlots[keywordStart[i] .. keywordStart[i + 1]]`. */
+  keywordStart: Int32Array;
+  keywordSlots: Int32Array;
+  /** The place of the book that each keyword slot belongs to. */
+  keywordOwner: Int32Array;
+};
+
+export type BookTexts = {
+  /** Every book's folded text, joined by RECORD_SEPARATOR. */
+  text: string;
+  /** Book i's text starts at `starts[i]`; `starts[n]` is one past the end of the text, plus one. */
+  starts: Int32Array;
+};
+
+export type BookIndex<T extends object = object> = {
+  readonly books: readonly T[];
+  readonly tables: IndexTables;
+  /** Built on first need. Null for a list that holds something else than records with a keyword list or none. */
+  facets?: BookFacets | null;
+  /** Built on first need. Null for a list whose texts hold RECORD_SEPARATOR. */
+  texts?: BookTexts | null;
+};
+
+export function createBookIndex<T extends object>(
+  books: readonly T[],
+  tables: IndexTables = createIndexTables(),
+): BookIndex<T> {
+  return { books: books.slice(), tables };
+}
+
+/** Whether the index was made for a list holding these very records in this order. */
+export function describes(index: BookIndex, books: readonly object[]): boolean {
+  const held = index.books;
+  if (held.length !== books.length) return false;
+  for (let i = 0; i < held.length; i++) if (held[i] !== books[i]) return false;
+  return true;
+}
+
+/**
+ * For each place of `next`, the place of the same record in `previous`, or -1. Reads no record:
+ * both lists are walked side by side, stepping over a record dropped or added, which finds
+ * every reuse after a record was replaced, added, removed or moved. Anything else only costs
+ * reading more records again.
+ */
+export function alignBooks(previous: readonly object[], next: readonly object[]): Int32Array {
+  const from = new Int32Array(next.length);
+  let j = 0;
+  for (let i = 0; i < next.length; i++) {
+    const book = next[i];
+    if (j < previous.length && book === previous[j]) {
+      from[i] = j++;
+    } else if (j + 1 < previous.length && book === previous[j + 1]) {
+      from[i] = j + 1;
+      j += 2;
+    } else {
+      from[i] = -1;
+    }
+  }
+  return from;
+}
+
+function grown(slots: Int32Array, needed: number): Int32Array {
+  const next = new Int32Array(Math.max(needed, slots.length * 2));
+  next.set(slots);
+  return next;
+}
+
+function buildFacets(
+  books: readonly object[],
+  tables: IndexTables,
+  from?: Int32Array,
+  previous?: BookFacets,
+): BookFacets | null {
+  const count = books.length;
+  const id = new Int32Array(count);
+  const status = new Uint16Array(count);
+  const possessed = new Uint16Array(count);
+  const rating = new Uint16Array(count);
+  const lang = new Uint16Array(count);
+  const hasKeywords = new Uint8Array(count);
+  const keywordStart = new Int32Array(count + 1);
+  let slots: Int32Array = new Int32Array((previous?.keywordSlots.length ?? count * 2) + 16);
+  let used = 0;
+  for (let i = 0; i < count; i++) {
+    keywordStart[i] = used;
+    const j = from ? from[i]! : -1;
+    if (previous && j >= 0) {
+      id[i] = previous.id[j]!;
+      status[i] = previous.status[j]!;
+      possessed[i] = previous.possessed[j]!;
+      rating[i] = previous.rating[j]!;
+      lang[i] = previous.lang[j]!;
+      hasKeywords[i] = previous.hasKeywords[j]!;
+      const end = previous.keywordStart[j + 1]!;
+      let k = previous.keywordStart[j]!;
+      if (used + end - k > slots.length) slots = grown(slots, used + end - k);
+      while (k < end) slots[used++] = previous.keywordSlots[k++]!;
+      continue;
+    }
+    const book = books[i] as Record<string, unknown> | null | undefined;
+    if (typeof book !== 'object' || book === null) return null;
+    id[i] = tables.ids.slotOf(String(book.id));
+    status[i] = tables.status.slotOf(book.readingStatus);
+    possessed[i] = tables.possessed.slotOf(book.possessed);
+    rating[i] = tables.rating.slotOf(book.rating);
+    lang[i] = tables.lang.slotOf('lang' in book ? book.lang : ABSENT);
+    const keywords = book.keywordIds;
+    if (keywords === null || keywords === undefined) continue;
+    if (!Array.isArray(keywords)) return null;
+    hasKeywords[i] = 1;
+    if (used + keywords.length > slots.length) slots = grown(slots, used + keywords.length);
+    for (const keyword of keywords) slots[used++] = tables.keywords.slotOf(keyword);
+  }
+  keywordStart[count] = used;
+  const { status: s, possessed: p, rating: r, lang: l } = tables;
+  const largest = Math.max(s.values.length, p.values.length, r.values.length, l.values.length);
+  if (largest > MAX_FACET_VALUES) return null;
+  const keywordSlots = slots.subarray(0, used);
+  const keywordOwner = new Int32Array(used);
+  for (let i = 0; i < count; i++) keywordOwner.fill(i, keywordStart[i], keywordStart[i + 1]);
+  return {
+    id,
+    status,
+    possessed,
+    rating,
+    lang,
+    hasKeywords,
+    keywordStart,
+    keywordSlots,
+    keywordOwner,
+  };
+}
+
+function foldedTextOf(book: unknown): string | null {
+  if (typeof book !== 'object' || book === null) return null;
+  return foldText(rawTextOf(book, BOOK_TEXT_KEYS));
+}
+
+/**
+ * All texts folded in one go: folding works character by character and the separators stop the
+ * one rule that looks at neighbours (a final Greek sigma), so the joined text folded is the
+ * books' folded texts joined.
+ */
+function foldAll(books: readonly object[]): BookTexts | null {
+  const count = books.length;
+  const raws = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
+    const book = books[i];
+    if (typeof book !== 'object' || book === null) return null;
+    raws[i] = rawTextOf(book, BOOK_TEXT_KEYS);
+  }
+  const text = foldText(raws.join(RECORD_SEPARATOR));
+  const starts = new Int32Array(count + 1);
+  let at = -1;
+  for (let i = 1; i < count; i++) {
+    at = text.indexOf(RECORD_SEPARATOR, at + 1);
+    if (at === -1) return null;
+    starts[i] = at + 1;
+  }
+  if (text.indexOf(RECORD_SEPARATOR, at + 1) !== -1) return null;
+  starts[count] = text.length + 1;
+  return { text, starts };
+}
+
+/** The joined text of `books` from the previous one: runs of records kept are sliced off it. */
+function foldChanged(
+  books: readonly object[],
+  from: Int32Array,
+  previous: BookTexts,
+): BookTexts | null {
+  const count = books.length;
+  const pieces: string[] = [];
+  const starts = new Int32Array(count + 1);
+  let offset = 0;
+  let i = 0;
+  while (i < count) {
+    const j = from[i]!;
+    if (j < 0) {
+      const text = foldedTextOf(books[i]);
+      if (text === null || text.includes(RECORD_SEPARATOR)) return null;
+      starts[i++] = offset;
+      pieces.push(text);
+      offset += text.length + 1;
+      continue;
+    }
+    let end = i + 1;
+    while (end < count && from[end] === from[end - 1]! + 1) end++;
+    const base = previous.starts[j]!;
+    const stop = previous.starts[from[end - 1]! + 1]! - 1;
+    for (let k = i; k < end; k++) starts[k] = previous.starts[from[k]!]! - base + offset;
+    pieces.push(previous.text.slice(base, stop));
+    offset += stop - base + 1;
+    i = end;
+  }
+  const text = pieces.join(RECORD_SEPARATOR);
+  starts[count] = text.length + 1;
+  return { text, starts };
+}
+
+export function facetsOf(index: BookIndex): BookFacets | null {
+  if (index.facets === undefined) index.facets = buildFacets(index.books, index.tables);
+  return index.facets;
+}
+
+export function textsOf(index: BookIndex): BookTexts | null {
+  if (index.texts === undefined) index.texts = foldAll(index.books);
+  return index.texts;
+}
+
+/**
+ * The index of `books`, made from the previous index of the same view: what the previous one
+ * had built is carried over for the records it shares with `books`, and built now for the others
+ * (so a view that keeps its index folds a record's text when the record arrives or changes).
+ */
+export function deriveBookIndex<T extends object>(
+  previous: BookIndex<T> | undefined,
+  books: readonly T[],
+): BookIndex<T> {
+  if (!previous) return createBookIndex(books);
+  if (describes(previous, books)) return previous;
+  const index = createBookIndex(books, previous.tables);
+  const from = alignBooks(previous.books, books);
+  if (previous.facets) index.facets = buildFacets(books, index.tables, from, previous.facets);
+  if (previous.texts) index.texts = foldChanged(books, from, previous.texts);
+  return index;
+}
+
+/** The places of the books whose text holds the needle (folded, not empty), in order. */
+export function placesMatching(texts: BookTexts, needle: string, count: number): Int32Array {
+  const { text, starts } = texts;
+  const places = new Int32Array(count);
+  let found = 0;
+  let book = 0;
+  let at = text.indexOf(needle);
+  while (at !== -1) {
+    while (starts[book + 1]! <= at) book++;
+    places[found++] = book++;
+    if (book >= count) break;
+    at = text.indexOf(needle, starts[book]);
+  }
+  return places.subarray(0, found);
+}
+
+// Lists searched or filtered more than once (a view's books, a shelf's) keep their index here.
+const indexes = new WeakMap<readonly object[], BookIndex>();
+
+/** The index of a list, made on first need and kept while the list holds the same records. */
+export function bookIndexFor<T extends object>(books: readonly T[]): BookIndex<T> {
+  const held = indexes.get(books);
+  if (held && describes(held, books)) return held as BookIndex<T>;
+  const index = createBookIndex(books);
+  indexes.set(books, index);
+  return index;
+}
+
+/** Makes `index` the one that serves `books` (a list that the index describes). */
+export function keepBookIndex<T extends object>(books: readonly T[], index: BookIndex<T>): void {
+  indexes.set(books, index);
+}
