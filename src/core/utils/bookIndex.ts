@@ -107,12 +107,16 @@ export function createBookIndex<T extends object>(
   return { books: books.slice(), tables };
 }
 
+/** Whether two lists hold the very same records in the same order. */
+export function sameRecords(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Whether the index was made for a list holding these very records in this order. */
 export function describes(index: BookIndex, books: readonly object[]): boolean {
-  const held = index.books;
-  if (held.length !== books.length) return false;
-  for (let i = 0; i < held.length; i++) if (held[i] !== books[i]) return false;
-  return true;
+  return sameRecords(index.books, books);
 }
 
 /**
@@ -287,20 +291,98 @@ export function textsOf(index: BookIndex): BookTexts | null {
 }
 
 /**
- * The index of `books`, made from the previous index of the same view: what the previous one
- * had built is carried over for the records it shares with `books`, and built now for the others
- * (so a view that keeps its index folds a record's text when the record arrives or changes).
+ * The index of `books` for a view that keeps one index per list, made from the list's previous
+ * index: what that one holds is carried over for the records it shares with `books`, and read
+ * now from the others. Both parts are built at once, so a record's text is folded when the
+ * record arrives or changes rather than on the first search.
  */
 export function deriveBookIndex<T extends object>(
   previous: BookIndex<T> | undefined,
   books: readonly T[],
+  tables: IndexTables = previous?.tables ?? createIndexTables(),
 ): BookIndex<T> {
-  if (!previous) return createBookIndex(books);
-  if (describes(previous, books)) return previous;
-  const index = createBookIndex(books, previous.tables);
-  const from = alignBooks(previous.books, books);
-  if (previous.facets) index.facets = buildFacets(books, index.tables, from, previous.facets);
-  if (previous.texts) index.texts = foldChanged(books, from, previous.texts);
+  let index: BookIndex<T>;
+  if (previous && previous.tables === tables && describes(previous, books)) {
+    index = previous;
+  } else {
+    index = createBookIndex(books, tables);
+    if (previous && previous.tables === tables) {
+      const from = alignBooks(previous.books, books);
+      if (previous.facets) index.facets = buildFacets(books, tables, from, previous.facets);
+      if (previous.texts) index.texts = foldChanged(books, from, previous.texts);
+    }
+  }
+  facetsOf(index);
+  textsOf(index);
+  return index;
+}
+
+/**
+ * The index of a list made of parts of indexes sharing one set of tables (the books that a
+ * view's lists matched, put together), for the facet counts. Its texts are folded on first need.
+ */
+export function indexOfParts<T extends object>(
+  books: readonly T[],
+  parts: readonly { index: BookIndex<T>; places: Int32Array | null }[],
+): BookIndex<T> | null {
+  const tables = parts[0]?.index.tables;
+  const index = createBookIndex(books, tables);
+  const all: BookFacets[] = [];
+  let count = 0;
+  let slots = 0;
+  for (const { index: part, places } of parts) {
+    if (part.tables !== tables || !part.facets) return null;
+    all.push(part.facets);
+    const facets = part.facets;
+    const size = places ? places.length : facets.id.length;
+    count += size;
+    for (let k = 0; k < size; k++) {
+      const place = places ? places[k]! : k;
+      slots += facets.keywordStart[place + 1]! - facets.keywordStart[place]!;
+    }
+  }
+  if (count !== books.length) return null;
+  const id = new Int32Array(count);
+  const status = new Uint16Array(count);
+  const possessed = new Uint16Array(count);
+  const rating = new Uint16Array(count);
+  const lang = new Uint16Array(count);
+  const hasKeywords = new Uint8Array(count);
+  const keywordStart = new Int32Array(count + 1);
+  const keywordSlots = new Int32Array(slots);
+  const keywordOwner = new Int32Array(slots);
+  let i = 0;
+  let used = 0;
+  parts.forEach(({ places }, p) => {
+    const facets = all[p]!;
+    const size = places ? places.length : facets.id.length;
+    for (let k = 0; k < size; k++, i++) {
+      const place = places ? places[k]! : k;
+      id[i] = facets.id[place]!;
+      status[i] = facets.status[place]!;
+      possessed[i] = facets.possessed[place]!;
+      rating[i] = facets.rating[place]!;
+      lang[i] = facets.lang[place]!;
+      hasKeywords[i] = facets.hasKeywords[place]!;
+      keywordStart[i] = used;
+      for (let s = facets.keywordStart[place]!; s < facets.keywordStart[place + 1]!; s++) {
+        keywordOwner[used] = i;
+        keywordSlots[used++] = facets.keywordSlots[s]!;
+      }
+    }
+  });
+  keywordStart[count] = used;
+  index.facets = {
+    id,
+    status,
+    possessed,
+    rating,
+    lang,
+    hasKeywords,
+    keywordStart,
+    keywordSlots,
+    keywordOwner,
+  };
   return index;
 }
 
@@ -320,19 +402,27 @@ export function placesMatching(texts: BookTexts, needle: string, count: number):
   return places.subarray(0, found);
 }
 
-// Lists searched or filtered more than once (a view's books, a shelf's) keep their index here.
-const indexes = new WeakMap<readonly object[], BookIndex>();
+// Lists searched or filtered more than once (a view's books, a shelf's) keep their index here,
+// or what makes it.
+const indexes = new WeakMap<readonly object[], BookIndex | (() => BookIndex | null)>();
 
 /** The index of a list, made on first need and kept while the list holds the same records. */
 export function bookIndexFor<T extends object>(books: readonly T[]): BookIndex<T> {
-  const held = indexes.get(books);
-  if (held && describes(held, books)) return held as BookIndex<T>;
+  let held = indexes.get(books);
+  if (typeof held === 'function') held = held() ?? undefined;
+  if (held && describes(held, books)) {
+    indexes.set(books, held);
+    return held as BookIndex<T>;
+  }
   const index = createBookIndex(books);
   indexes.set(books, index);
   return index;
 }
 
-/** Makes `index` the one that serves `books` (a list that the index describes). */
-export function keepBookIndex<T extends object>(books: readonly T[], index: BookIndex<T>): void {
-  indexes.set(books, index);
+/** What makes the index of `books` when first asked for (an index that describes the list). */
+export function keepBookIndex<T extends object>(
+  books: readonly T[],
+  make: () => BookIndex<T> | null,
+): void {
+  indexes.set(books, make);
 }

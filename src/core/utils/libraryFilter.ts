@@ -11,6 +11,7 @@ import {
   type BookFacets,
   type BookIndex,
   type FacetColumn,
+  type IndexTables,
   type ValueTable,
 } from './bookIndex';
 import { createTextSearch, searchNeedle } from './textSearch';
@@ -230,15 +231,37 @@ function plainCountDetail(
 
 // ---- The same over a list's index ----
 
-/** A set facet read from the index: a book passes when `pass[column[place]]` is 1. */
+type ColumnName = 'status' | 'possessed' | 'rating' | 'lang' | 'lent';
+
+/** The tests of a filter on the values of the tables that some indexes share. */
+type FacetTests = {
+  tables: IndexTables;
+  /** The number of values in the tables when the tests were made; more values, new tests. */
+  size: number;
+  /** Per set facet: a book passes when `pass[slot]` is 1 for its slot in that column. */
+  checks: { facet: Facet; column: ColumnName; pass: Uint8Array }[];
+  /** Keyword slots a book must all carry (-1 for a keyword that no book carries), or null. */
+  keywords: Int32Array | null;
+  /** Per id slot: 1 when that book is lent out now. */
+  lent: Uint8Array;
+};
+
+/** A search and a filter made ready once for every list of a view. */
+export type PreparedQuery = {
+  pattern: string | null | undefined;
+  needle: string;
+  filter: Filter;
+  lends: readonly FilterLend[] | null | undefined;
+  tests?: FacetTests | null;
+};
+
+/** A set facet read from an index: a book passes when `pass[column[place]]` is 1. */
 type ColumnCheck = { facet: Facet; column: FacetColumn; pass: Uint8Array };
 
 type IndexedQuery = {
   facets: BookFacets;
   checks: ColumnCheck[];
-  /** Keyword slots a book must all carry (-1 for a keyword that no book carries), or null. */
   keywords: Int32Array | null;
-  /** Per id slot: 1 when that book is lent out now. */
   lent: Uint8Array;
 };
 
@@ -246,60 +269,94 @@ const held = (value: unknown) => (value === ABSENT ? undefined : value);
 
 function slotPasses(table: ValueTable, test: (value: unknown) => boolean): Uint8Array {
   const pass = new Uint8Array(table.values.length);
-  for (let slot = 0; slot < pass.length; slot++) pass[slot] = test(table.values[slot]) ? 1 : 0;
+  for (let slot = 0; slot < pass.length; slot++)
+    pass[slot] = test(held(table.values[slot])) ? 1 : 0;
   return pass;
 }
 
-function lentSlots(index: BookIndex, lends: readonly FilterLend[] | null | undefined): Uint8Array {
-  const { ids } = index.tables;
-  const lent = new Uint8Array(ids.values.length);
+function tablesSize(tables: IndexTables): number {
+  let size = 0;
+  for (const table of Object.values(tables)) size += table.values.length;
+  return size;
+}
+
+/** Null when the filter cannot be read from the tables (a keyword filter that is no list). */
+function facetTests(
+  tables: IndexTables,
+  filter: Filter,
+  lends: readonly FilterLend[] | null | undefined,
+): FacetTests | null {
+  const { readingStatus, possessed, lending, rating, lang, keywords } = filter ?? {};
+  if (isSet(keywords) && !Array.isArray(keywords)) return null;
+  const lent = new Uint8Array(tables.ids.values.length);
   for (const lend of lends ?? []) {
     if (lend.returnedDatetime === null || lend.returnedDatetime === undefined) {
-      const slot = ids.find(String(lend.bookId));
+      const slot = tables.ids.find(String(lend.bookId));
       if (slot !== undefined) lent[slot] = 1;
     }
   }
-  return lent;
-}
-
-/** The filter as tests on the index's columns; null when the index cannot serve it. */
-function indexedQuery(
-  index: BookIndex,
-  filter: Filter,
-  lends: readonly FilterLend[] | null | undefined,
-): IndexedQuery | null {
-  const facets = facetsOf(index);
-  const { readingStatus, possessed, lending, rating, lang, keywords } = filter ?? {};
-  if (!facets || (isSet(keywords) && !Array.isArray(keywords))) return null;
-  const { tables } = index;
-  const lent = lentSlots(index, lends);
-  const checks: ColumnCheck[] = [];
+  const checks: FacetTests['checks'] = [];
   const add = (
     facet: Facet,
-    column: FacetColumn,
+    column: ColumnName,
     table: ValueTable,
     test: (v: unknown) => boolean,
-  ) => checks.push({ facet, column, pass: slotPasses(table, (value) => test(held(value))) });
+  ) => checks.push({ facet, column, pass: slotPasses(table, test) });
   if (isSet(readingStatus))
-    add('readingStatus', facets.status, tables.status, (v) => v === readingStatus);
-  if (isSet(possessed))
-    add('possessed', facets.possessed, tables.possessed, (v) => v === possessed);
+    add('readingStatus', 'status', tables.status, (v) => v === readingStatus);
+  if (isSet(possessed)) add('possessed', 'possessed', tables.possessed, (v) => v === possessed);
+  // The lent column holds 1 for a book lent out now.
   if (isSet(lending)) {
-    // A column of its own (1: lent out now), so every check reads the same kind of column.
-    const column = new Uint16Array(facets.id.length);
-    for (let place = 0; place < column.length; place++) column[place] = lent[facets.id[place]!]!;
     const pass = Uint8Array.of(lending === false ? 1 : 0, lending === true ? 1 : 0);
-    checks.push({ facet: 'lending', column, pass });
+    checks.push({ facet: 'lending', column: 'lent', pass });
   }
-  if (isSet(rating)) add('rating', facets.rating, tables.rating, (v) => v === rating);
-  if (isSet(lang)) add('lang', facets.lang, tables.lang, (v) => matchesLang(v, lang as string));
+  if (isSet(rating)) add('rating', 'rating', tables.rating, (v) => v === rating);
+  if (isSet(lang)) add('lang', 'lang', tables.lang, (v) => matchesLang(v, lang as string));
   let required: Int32Array | null = null;
   if (isSet(keywords)) {
     const slots: number[] = [];
     for (const keyword of keywords as Id[]) slots.push(tables.keywords.find(keyword) ?? -1);
     required = Int32Array.from(slots);
   }
-  return { facets, checks, keywords: required, lent };
+  return { tables, size: tablesSize(tables), checks, keywords: required, lent };
+}
+
+/**
+ * A search and a filter for the lists of a view. Their tests on the values are made on first
+ * need and serve every list whose index shares the same tables.
+ */
+export function prepareQuery(
+  pattern: string | null | undefined,
+  filter: Filter,
+  lends: readonly FilterLend[] | null | undefined,
+): PreparedQuery {
+  return { pattern, needle: searchNeedle(pattern), filter, lends };
+}
+
+function lentColumn(facets: BookFacets, lent: Uint8Array): FacetColumn {
+  const column = new Uint16Array(facets.id.length);
+  for (let place = 0; place < column.length; place++) column[place] = lent[facets.id[place]!]!;
+  return column;
+}
+
+/** The filter as tests on the index's columns; null when the index cannot serve it. */
+function indexedQuery(index: BookIndex, query: PreparedQuery): IndexedQuery | null {
+  const facets = facetsOf(index);
+  if (!facets) return null;
+  let tests = query.tests;
+  if (!tests || tests.tables !== index.tables || tests.size !== tablesSize(index.tables)) {
+    tests = query.tests = facetTests(index.tables, query.filter, query.lends);
+  }
+  if (!tests) return null;
+  const { lent } = tests;
+  const columnOf = (name: ColumnName) =>
+    name === 'lent' ? lentColumn(facets, lent) : facets[name];
+  const checks = tests.checks.map(({ facet, column, pass }) => ({
+    facet,
+    column: columnOf(column),
+    pass,
+  }));
+  return { facets, checks, keywords: tests.keywords, lent };
 }
 
 function hasEveryKeyword(facets: BookFacets, place: number, required: Int32Array): boolean {
@@ -378,24 +435,27 @@ export function filterBooks<T extends FilterableBook>(
 ): T[] {
   if (!anySet(filter)) return books.slice();
   const index = bookIndexFor(books);
-  const query = indexedQuery(index, filter, lends);
+  const query = indexedQuery(index, prepareQuery('', filter, lends));
   if (!query) return plainFilterBooks(books, filter, lends);
   return booksAt(index.books, keptPlaces(query, null, books.length));
 }
 
-export type MatchedBooks<T> = { booksMatchedPattern: T[]; filteredBooks: T[] };
+export type MatchedBooks<T> = {
+  booksMatchedPattern: T[];
+  filteredBooks: T[];
+  /** The places in the index of the books matched, or null for every book; absent when not known. */
+  matchedPlaces?: Int32Array | null;
+};
 
 const everyBook = () => true;
 
 /** `matchBooksByPatternAndFilters` over the books of an index. */
 export function matchIndexedBooks<T extends FilterableBook>(
   index: BookIndex<T>,
-  pattern: string | null | undefined,
-  filter: Filter,
-  lends: readonly FilterLend[] | null | undefined,
+  query: PreparedQuery,
 ): MatchedBooks<T> {
   const { books } = index;
-  const needle = searchNeedle(pattern);
+  const { needle, pattern, filter, lends } = query;
   // The places of the matched books; null for every book, undefined when not known.
   let places: Int32Array | null | undefined = null;
   let booksMatchedPattern: T[];
@@ -411,12 +471,18 @@ export function matchIndexedBooks<T extends FilterableBook>(
       booksMatchedPattern = books.filter(searchBooks(pattern));
     }
   }
-  if (!anySet(filter)) return { booksMatchedPattern, filteredBooks: booksMatchedPattern.slice() };
-  const query = places === undefined ? null : indexedQuery(index, filter, lends);
-  const filteredBooks = query
-    ? booksAt(books, keptPlaces(query, places ?? null, books.length))
+  if (!anySet(filter)) {
+    return {
+      booksMatchedPattern,
+      filteredBooks: booksMatchedPattern.slice(),
+      matchedPlaces: places,
+    };
+  }
+  const indexed = places === undefined ? null : indexedQuery(index, query);
+  const filteredBooks = indexed
+    ? booksAt(books, keptPlaces(indexed, places ?? null, books.length))
     : plainFilterBooks(booksMatchedPattern, filter, lends);
-  return { booksMatchedPattern, filteredBooks };
+  return { booksMatchedPattern, filteredBooks, matchedPlaces: places };
 }
 
 /** The books whose texts match the search, and those of them that the filter keeps. */
@@ -425,8 +491,13 @@ export function matchBooksByPatternAndFilters<T extends FilterableBook>(
   pattern: string | null | undefined,
   filter: Filter,
   lends: readonly FilterLend[] | null | undefined,
-): MatchedBooks<T> {
-  return matchIndexedBooks(bookIndexFor(books), pattern, filter, lends);
+): { booksMatchedPattern: T[]; filteredBooks: T[] } {
+  const index = bookIndexFor(books);
+  const { booksMatchedPattern, filteredBooks } = matchIndexedBooks(
+    index,
+    prepareQuery(pattern, filter, lends),
+  );
+  return { booksMatchedPattern, filteredBooks };
 }
 
 function bumpBy(counts: Record<PropertyKey, number>, key: PropertyKey, n: number): void {
@@ -448,7 +519,7 @@ export function getBookFilterCountDetail(
   langs: readonly string[] | null | undefined,
 ): BookFilterCounts {
   const index = bookIndexFor(books);
-  const query = indexedQuery(index, filter, lends);
+  const query = indexedQuery(index, prepareQuery('', filter, lends));
   if (!query) return plainCountDetail(filter, books, keywordIds, lends, langs);
   const { facets, checks, lent } = query;
   const { tables } = index;
