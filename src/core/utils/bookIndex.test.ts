@@ -6,6 +6,8 @@ import {
   createBookIndex,
   deriveBookIndex,
   facetsOf,
+  placesMatching,
+  RECORD_SEPARATOR,
   textsOf,
   type BookIndex,
 } from './bookIndex';
@@ -28,6 +30,7 @@ type Book = {
 function contents(index: BookIndex<Book>) {
   const facets = facetsOf(index)!;
   const texts = textsOf(index)!;
+  const joined = texts.pieces.join(RECORD_SEPARATOR);
   const { tables } = index;
   return index.books.map((_, i) => ({
     id: tables.ids.values[facets.id[i]!],
@@ -40,7 +43,7 @@ function contents(index: BookIndex<Book>) {
           facets.keywordSlots.subarray(facets.keywordStart[i], facets.keywordStart[i + 1]),
         ).map((slot) => tables.keywords.values[slot])
       : null,
-    text: texts.text.slice(texts.starts[i], texts.starts[i + 1]! - 1),
+    text: joined.slice(texts.starts[i], texts.starts[i + 1]! - 1),
   }));
 }
 
@@ -116,31 +119,71 @@ describe('book index', () => {
     );
   });
 
-  it('made from the previous index of a list, holds what a new one holds', () => {
+  it('made from the previous index of a list, holds and finds what a new one does', () => {
+    type Step =
+      | { kind: 'replace' | 'add'; at: number; book: Book }
+      | { kind: 'remove'; at: number; count: number }
+      | { kind: 'move'; at: number; to: number };
+    const stepArb: fc.Arbitrary<Step> = fc.oneof(
+      fc.record({
+        kind: fc.constantFrom('replace' as const, 'add' as const),
+        at: fc.nat(),
+        book: bookArb(0),
+      }),
+      fc.record({
+        kind: fc.constant('remove' as const),
+        at: fc.nat(),
+        count: fc.integer({ min: 1, max: 3 }),
+      }),
+      fc.record({ kind: fc.constant('move' as const), at: fc.nat(), to: fc.nat() }),
+    );
     fc.assert(
       fc.property(
-        fc.array(fc.integer({ min: 0, max: 9 }), { maxLength: 10 }),
-        fc.array(fc.integer({ min: 0, max: 9 }), { maxLength: 10 }),
-        fc.array(bookArb(0), { minLength: 10, maxLength: 10 }),
-        fc.array(bookArb(0), { minLength: 10, maxLength: 10 }),
-        (first, second, oldBooks, newBooks) => {
-          // Places pick books of two editions: a book of the second edition replaced the first.
-          const edition = (books: Book[], pick: number[], from: Book[]) =>
-            pick.map((i) => (i % 2 ? from[i]! : { ...books[i]!, id: i }));
-          const held = oldBooks.map((book, i) => ({ ...book, id: i }));
-          const previous = deriveBookIndex<Book>(undefined, edition(held, first, held));
-          const next = edition(
-            held,
-            second,
-            newBooks.map((book, i) => ({ ...book, id: i })),
-          );
-          expect(contents(deriveBookIndex(previous, next))).toEqual(
-            contents(deriveBookIndex<Book>(undefined, next)),
-          );
+        fc.array(bookArb(0), { maxLength: 12 }),
+        fc.array(stepArb, { minLength: 1, maxLength: 40 }),
+        (initial, steps) => {
+          let id = 0;
+          const fresh = (book: Book) => ({ ...book, id: id++ });
+          let books = initial.map(fresh);
+          let index = deriveBookIndex<Book>(undefined, books);
+          for (const step of steps) {
+            books = books.slice();
+            const at = step.at % Math.max(1, books.length);
+            if (step.kind === 'replace' && books.length) books[at] = fresh(step.book);
+            if (step.kind === 'add')
+              books.splice(step.at % (books.length + 1), 0, fresh(step.book));
+            if (step.kind === 'remove') books.splice(at, step.count);
+            if (step.kind === 'move' && books.length) {
+              const [moved] = books.splice(at, 1);
+              books.splice(step.to % (books.length + 1), 0, moved!);
+            }
+            index = deriveBookIndex(index, books);
+            const anew = deriveBookIndex<Book>(undefined, books);
+            expect(contents(index)).toEqual(contents(anew));
+            for (const needle of ['a', 'e', 'ss', 'σ', '😀']) {
+              expect(Array.from(placesMatching(textsOf(index)!, needle, books.length))).toEqual(
+                Array.from(placesMatching(textsOf(anew)!, needle, books.length)),
+              );
+            }
+          }
         },
       ),
       { numRuns: 300 },
     );
+  });
+
+  it('stays exact once its texts were split and joined again by many changes', () => {
+    let books: Book[] = Array.from({ length: 40 }, (_, i) => ({ id: i, title: `book ${i} é` }));
+    let index = deriveBookIndex<Book>(undefined, books);
+    for (let change = 0; change < 30; change++) {
+      books = books.slice();
+      const at = (change * 7) % books.length;
+      books[at] = { id: 100 + change, title: `changed ${change} Ç` };
+      index = deriveBookIndex(index, books);
+      expect(contents(index)).toEqual(contents(deriveBookIndex<Book>(undefined, books)));
+      const found = placesMatching(textsOf(index)!, 'changed', books.length);
+      expect(found.length).toBe(books.filter((book) => Number(book.id) >= 100).length);
+    }
   });
 
   it('never matches across two books, even for a text holding the separator of the joined text', () => {

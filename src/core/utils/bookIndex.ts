@@ -80,16 +80,38 @@ export type BookFacets = {
   /** Book i's keyword slots are `keywordSlots[keywordStart[i] .. keywordStart[i + 1]]`. */
   keywordStart: Int32Array;
   keywordSlots: Int32Array;
-  /** The place of the book that each keyword slot belongs to. */
-  keywordOwner: Int32Array;
+  /** The place of the book that each keyword slot belongs to; made when first counted. */
+  keywordOwner?: Int32Array;
 };
 
+/** The place of the book that each keyword slot belongs to. */
+export function keywordOwners(facets: BookFacets): Int32Array {
+  if (facets.keywordOwner) return facets.keywordOwner;
+  const { keywordStart, keywordSlots } = facets;
+  const owners = new Int32Array(keywordSlots.length);
+  let owner = 0;
+  for (let k = 0; k < owners.length; k++) {
+    while (keywordStart[owner + 1]! <= k) owner++;
+    owners[k] = owner;
+  }
+  return (facets.keywordOwner = owners);
+}
+
+/**
+ * The books' folded texts, as if joined by RECORD_SEPARATOR into one text, kept in a few pieces
+ * cut between books: a new index reuses slices of the previous one's pieces instead of copying
+ * the whole text again (a few megabytes at 50,000 books) for each changed book.
+ */
 export type BookTexts = {
-  /** Every book's folded text, joined by RECORD_SEPARATOR. */
-  text: string;
-  /** Book i's text starts at `starts[i]`; `starts[n]` is one past the end of the text, plus one. */
+  pieces: string[];
+  /** The place of the first book of each piece; one more entry: the number of books. */
+  pieceFirst: Int32Array;
+  /** Book i's text starts at `starts[i]` in the joined text; `starts[n]` is its length plus one. */
   starts: Int32Array;
 };
+
+// More pieces than this and the next index joins them again.
+const MAX_PIECES = 16;
 
 export type BookIndex<T extends object = object> = {
   readonly books: readonly T[];
@@ -142,6 +164,13 @@ export function alignBooks(previous: readonly object[], next: readonly object[])
   return from;
 }
 
+/** The end of the run of places from `start` that come from consecutive places of the previous list. */
+function runEnd(from: Int32Array, start: number): number {
+  let end = start + 1;
+  while (end < from.length && from[end] === from[end - 1]! + 1) end++;
+  return end;
+}
+
 function grown(slots: Int32Array, needed: number): Int32Array {
   const next = new Int32Array(Math.max(needed, slots.length * 2));
   next.set(slots);
@@ -167,17 +196,24 @@ function buildFacets(
   for (let i = 0; i < count; i++) {
     keywordStart[i] = used;
     const j = from ? from[i]! : -1;
-    if (previous && j >= 0) {
-      id[i] = previous.id[j]!;
-      status[i] = previous.status[j]!;
-      possessed[i] = previous.possessed[j]!;
-      rating[i] = previous.rating[j]!;
-      lang[i] = previous.lang[j]!;
-      hasKeywords[i] = previous.hasKeywords[j]!;
-      const end = previous.keywordStart[j + 1]!;
-      let k = previous.keywordStart[j]!;
-      if (used + end - k > slots.length) slots = grown(slots, used + end - k);
-      while (k < end) slots[used++] = previous.keywordSlots[k++]!;
+    if (previous && from && j >= 0) {
+      // A run of records kept in order: its columns are copied whole.
+      const end = runEnd(from, i);
+      const last = j + end - i;
+      id.set(previous.id.subarray(j, last), i);
+      status.set(previous.status.subarray(j, last), i);
+      possessed.set(previous.possessed.subarray(j, last), i);
+      rating.set(previous.rating.subarray(j, last), i);
+      lang.set(previous.lang.subarray(j, last), i);
+      hasKeywords.set(previous.hasKeywords.subarray(j, last), i);
+      const first = previous.keywordStart[j]!;
+      const stop = previous.keywordStart[last]!;
+      if (used + stop - first > slots.length) slots = grown(slots, used + stop - first);
+      slots.set(previous.keywordSlots.subarray(first, stop), used);
+      for (let k = i; k < end; k++)
+        keywordStart[k] = previous.keywordStart[j + k - i]! - first + used;
+      used += stop - first;
+      i = end - 1;
       continue;
     }
     const book = books[i] as Record<string, unknown> | null | undefined;
@@ -199,19 +235,7 @@ function buildFacets(
   const largest = Math.max(s.values.length, p.values.length, r.values.length, l.values.length);
   if (largest > MAX_FACET_VALUES) return null;
   const keywordSlots = slots.subarray(0, used);
-  const keywordOwner = new Int32Array(used);
-  for (let i = 0; i < count; i++) keywordOwner.fill(i, keywordStart[i], keywordStart[i + 1]);
-  return {
-    id,
-    status,
-    possessed,
-    rating,
-    lang,
-    hasKeywords,
-    keywordStart,
-    keywordSlots,
-    keywordOwner,
-  };
+  return { id, status, possessed, rating, lang, hasKeywords, keywordStart, keywordSlots };
 }
 
 function foldedTextOf(book: unknown): string | null {
@@ -242,10 +266,34 @@ function foldAll(books: readonly object[]): BookTexts | null {
   }
   if (text.indexOf(RECORD_SEPARATOR, at + 1) !== -1) return null;
   starts[count] = text.length + 1;
-  return { text, starts };
+  return whole(text, starts);
 }
 
-/** The joined text of `books` from the previous one: runs of records kept are sliced off it. */
+function whole(text: string, starts: Int32Array): BookTexts {
+  const count = starts.length - 1;
+  return {
+    pieces: count ? [text] : [],
+    pieceFirst: count ? Int32Array.of(0, count) : Int32Array.of(0),
+    starts,
+  };
+}
+
+/** The piece holding book `place`. */
+function pieceOf(texts: BookTexts, place: number): number {
+  let low = 0;
+  let high = texts.pieces.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >>> 1;
+    if (texts.pieceFirst[mid]! <= place) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * The texts of `books` from the previous ones: each run of books kept in order is sliced off the
+ * previous pieces that hold it, and each run of new books folded into a piece of its own.
+ */
 function foldChanged(
   books: readonly object[],
   from: Int32Array,
@@ -253,31 +301,51 @@ function foldChanged(
 ): BookTexts | null {
   const count = books.length;
   const pieces: string[] = [];
+  const firsts: number[] = [];
   const starts = new Int32Array(count + 1);
   let offset = 0;
   let i = 0;
   while (i < count) {
-    const j = from[i]!;
-    if (j < 0) {
-      const text = foldedTextOf(books[i]);
-      if (text === null || text.includes(RECORD_SEPARATOR)) return null;
-      starts[i++] = offset;
-      pieces.push(text);
-      offset += text.length + 1;
+    if (from[i]! < 0) {
+      // New books, folded and joined.
+      let end = i;
+      const texts: string[] = [];
+      for (; end < count && from[end]! < 0; end++) {
+        const text = foldedTextOf(books[end]);
+        if (text === null || text.includes(RECORD_SEPARATOR)) return null;
+        starts[end] = offset;
+        offset += text.length + 1;
+        texts.push(text);
+      }
+      firsts.push(i);
+      pieces.push(texts.join(RECORD_SEPARATOR));
+      i = end;
       continue;
     }
-    let end = i + 1;
-    while (end < count && from[end] === from[end - 1]! + 1) end++;
-    const base = previous.starts[j]!;
-    const stop = previous.starts[from[end - 1]! + 1]! - 1;
-    for (let k = i; k < end; k++) starts[k] = previous.starts[from[k]!]! - base + offset;
-    pieces.push(previous.text.slice(base, stop));
-    offset += stop - base + 1;
+    const end = runEnd(from, i);
+    const first = from[i]!;
+    const stop = first + end - i;
+    const shift = offset - previous.starts[first]!;
+    starts.set(previous.starts.subarray(first, stop), i);
+    if (shift) for (let k = i; k < end; k++) starts[k]! += shift;
+    // The part of each previous piece that holds books of the run.
+    for (let p = pieceOf(previous, first); p < previous.pieces.length; p++) {
+      const from0 = Math.max(first, previous.pieceFirst[p]!);
+      const to = Math.min(stop, previous.pieceFirst[p + 1]!);
+      if (from0 >= to) break;
+      const base = previous.starts[previous.pieceFirst[p]!]!;
+      firsts.push(i + from0 - first);
+      pieces.push(
+        previous.pieces[p]!.slice(previous.starts[from0]! - base, previous.starts[to]! - 1 - base),
+      );
+    }
+    offset += previous.starts[stop]! - previous.starts[first]!;
     i = end;
   }
-  const text = pieces.join(RECORD_SEPARATOR);
-  starts[count] = text.length + 1;
-  return { text, starts };
+  starts[count] = offset;
+  if (pieces.length > MAX_PIECES) return whole(pieces.join(RECORD_SEPARATOR), starts);
+  firsts.push(count);
+  return { pieces, pieceFirst: Int32Array.from(firsts), starts };
 }
 
 export function facetsOf(index: BookIndex): BookFacets | null {
@@ -388,16 +456,21 @@ export function indexOfParts<T extends object>(
 
 /** The places of the books whose text holds the needle (folded, not empty), in order. */
 export function placesMatching(texts: BookTexts, needle: string, count: number): Int32Array {
-  const { text, starts } = texts;
+  const { pieces, pieceFirst, starts } = texts;
   const places = new Int32Array(count);
   let found = 0;
-  let book = 0;
-  let at = text.indexOf(needle);
-  while (at !== -1) {
-    while (starts[book + 1]! <= at) book++;
-    places[found++] = book++;
-    if (book >= count) break;
-    at = text.indexOf(needle, starts[book]);
+  for (let p = 0; p < pieces.length; p++) {
+    const piece = pieces[p]!;
+    const last = pieceFirst[p + 1]!;
+    let book = pieceFirst[p]!;
+    const base = starts[book]!;
+    let at = piece.indexOf(needle);
+    while (at !== -1) {
+      while (starts[book + 1]! <= base + at) book++;
+      places[found++] = book++;
+      if (book >= last) break;
+      at = piece.indexOf(needle, starts[book]! - base);
+    }
   }
   return places.subarray(0, found);
 }

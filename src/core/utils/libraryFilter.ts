@@ -5,6 +5,7 @@ import {
   bookIndexFor,
   BOOK_TEXT_KEYS,
   facetsOf,
+  keywordOwners,
   placesMatching,
   RECORD_SEPARATOR,
   textsOf,
@@ -587,7 +588,8 @@ export function getBookFilterCountDetail(
     keptLent += kept & lent[id]!;
     keptPlace[place] = kept;
   }
-  const { keywordSlots, keywordOwner } = facets;
+  const { keywordSlots } = facets;
+  const keywordOwner = keywordOwners(facets);
   for (let k = 0; k < keywordSlots.length; k++) {
     keptKeywords[keywordSlots[k]!]! += keptPlace[keywordOwner[k]!]!;
   }

@@ -5,7 +5,10 @@ import type { BookOrder } from '../../data/records';
 
 type Order = BookOrder | string | null | undefined;
 
-/** A copy of the books in a `BookOrder`, exactly as `sortShelvesBooks` orders a copy of them. */
+/**
+ * A copy of the books in a `BookOrder`, exactly as `sortShelvesBooks` orders a copy of them.
+ * The sorter keeps the list it is given until the next call: the caller leaves it as it is.
+ */
 export type BookSorter<T> = (books: readonly T[], order: Order) => T[];
 
 type Held<T> = {
@@ -17,8 +20,20 @@ type Held<T> = {
   irregularCount: number;
   /** The places in `books` of the sorted books. */
   sorted: Int32Array;
-  result: readonly T[];
 };
+
+function gather<T>(books: readonly T[], places: Int32Array): T[] {
+  const result = new Array<T>(places.length);
+  for (let k = 0; k < places.length; k++) result[k] = books[places[k]!]!;
+  return result;
+}
+
+/** Whether every place holds the record it held before, or a new one (no record moved). */
+function replacedInPlace(from: Int32Array, previousCount: number): boolean {
+  if (from.length !== previousCount) return false;
+  for (let i = 0; i < from.length; i++) if (from[i] !== i && from[i] !== -1) return false;
+  return true;
+}
 
 /**
  * A sorter for one list that changes a little at a time (a view's books, one shelf's): it keeps
@@ -41,33 +56,55 @@ export function createBookSorter<T extends SortableBook & object>(): BookSorter<
       return books.slice();
     }
     const count = books.length;
-    if (held && held.order === order && sameRecords(held.books, books)) return held.result.slice();
-    const from = held && held.order === order ? alignBooks(held.books, books) : null;
-    const keys = new Array<unknown>(count);
-    const irregular = new Uint8Array(count);
+    const last = held && held.order === order ? held : null;
+    if (last && sameRecords(last.books, books)) return gather(books, last.sorted);
+    const from = last ? alignBooks(last.books, books) : null;
+    const mergeable = !!last && last.irregularCount === 0;
+
+    let keys: unknown[];
+    let irregular: Uint8Array;
     let irregularCount = 0;
     let reused = 0;
-    for (let i = 0; i < count; i++) {
-      const j = from ? from[i]! : -1;
-      if (held && j >= 0) {
-        keys[i] = held.keys[j];
-        irregular[i] = held.irregular[j]!;
-        reused++;
-      } else {
-        keys[i] = keyed.read(books[i]!);
-        irregular[i] = keyed.isRegular(keys[i]) ? 0 : 1;
+    const readKey = (i: number) => {
+      keys[i] = keyed.read(books[i]!);
+      irregular[i] = keyed.isRegular(keys[i]) ? 0 : 1;
+    };
+    if (last && from && replacedInPlace(from, last.books.length)) {
+      // The usual answer for one book: its record replaced where it stood. Keys kept in place.
+      keys = last.keys;
+      irregular = last.irregular;
+      irregularCount = last.irregularCount;
+      for (let i = 0; i < count; i++) {
+        if (from[i] === -1) {
+          irregularCount -= irregular[i]!;
+          readKey(i);
+          irregularCount += irregular[i]!;
+        } else {
+          reused++;
+        }
       }
-      irregularCount += irregular[i]!;
+    } else {
+      keys = new Array<unknown>(count);
+      irregular = new Uint8Array(count);
+      for (let i = 0; i < count; i++) {
+        const j = from ? from[i]! : -1;
+        if (last && j >= 0) {
+          keys[i] = last.keys[j];
+          irregular[i] = last.irregular[j]!;
+          reused++;
+        } else {
+          readKey(i);
+        }
+        irregularCount += irregular[i]!;
+      }
     }
 
     const sorted =
-      held && from && reused > 0 && irregularCount === 0 && held.irregularCount === 0
-        ? mergedOrder(keyed, keys, from, held)
+      last && from && mergeable && reused > 0 && irregularCount === 0
+        ? mergedOrder(keyed, keys, from, last)
         : wholeOrder(keyed, keys);
-    const result = new Array<T>(count);
-    for (let k = 0; k < count; k++) result[k] = books[sorted[k]!]!;
-    held = { books: books.slice(), order, keys, irregular, irregularCount, sorted, result };
-    return result.slice();
+    held = { books, order, keys, irregular, irregularCount, sorted };
+    return gather(books, sorted);
   };
 }
 
@@ -80,7 +117,8 @@ function wholeOrder<T>(keyed: KeyedOrder<T, unknown>, keys: readonly unknown[]):
 
 /**
  * The books kept from the last list stay in their last order (their keys and their relative
- * places are unchanged); the others are sorted and merged in, ties going by place.
+ * places are unchanged); the others are sorted and each put where a binary search among the
+ * kept ones places it, ties going by place.
  */
 function mergedOrder<T>(
   keyed: KeyedOrder<T, unknown>,
@@ -99,15 +137,29 @@ function mergedOrder<T>(
   }
   fresh.sort((a, b) => (before(a, b) ? -1 : 1));
 
-  const sorted = new Int32Array(count);
-  let out = 0;
-  let next = 0;
+  const kept = new Int32Array(count - fresh.length);
+  let size = 0;
   for (let k = 0; k < held.sorted.length; k++) {
     const place = placeNow[held.sorted[k]!]!;
-    if (place < 0) continue;
-    while (next < fresh.length && before(fresh[next]!, place)) sorted[out++] = fresh[next++]!;
+    if (place >= 0) kept[size++] = place;
+  }
+
+  const sorted = new Int32Array(count);
+  let out = 0;
+  let copied = 0;
+  for (const place of fresh) {
+    let low = copied;
+    let high = size;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (before(kept[mid]!, place)) low = mid + 1;
+      else high = mid;
+    }
+    sorted.set(kept.subarray(copied, low), out);
+    out += low - copied;
+    copied = low;
     sorted[out++] = place;
   }
-  while (next < fresh.length) sorted[out++] = fresh[next++]!;
+  sorted.set(kept.subarray(copied, size), out);
   return sorted;
 }

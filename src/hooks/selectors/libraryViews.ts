@@ -2,6 +2,7 @@ import { BOOK_FILTER_DEFAULT, BOOK_ORDER_OPTIONS } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
 import { sameId } from '../../core/utils/ids';
 import {
+  alignBooks,
   createIndexTables,
   deriveBookIndex,
   indexOfParts,
@@ -26,7 +27,6 @@ import type {
 } from '../../data/records';
 import { isOwner } from '../ownership';
 import {
-  selectAccountBooks,
   selectAccountListsToDisplay,
   selectAccountParams,
   selectAccountShelves,
@@ -141,16 +141,41 @@ function keepMatchedIndex(booksMatchedPattern: BookRecord[], lists: readonly Mat
   keepBookIndex(booksMatchedPattern, () => indexOfParts(booksMatchedPattern, parts));
 }
 
+/**
+ * The account's books in slice order, as `selectAccountBooks` gives them. A record at the place
+ * where the last map held the same object keeps its owner test, so one changed book is the only
+ * record read.
+ */
+function createAccountBooks() {
+  let held: { records: BookRecord[]; me: Id | null; owned: Uint8Array } | null = null;
+  return (books: Readonly<Record<string, BookRecord>>, me: Id | null): BookRecord[] => {
+    const records = valuesOf(books);
+    const from = held && held.me === me ? alignBooks(held.records, records) : null;
+    const owned = new Uint8Array(records.length);
+    const mine: BookRecord[] = [];
+    for (let i = 0; i < records.length; i++) {
+      const j = from ? from[i]! : -1;
+      owned[i] = held && j >= 0 ? held.owned[j]! : isOwner(records[i], me) ? 1 : 0;
+      if (owned[i]) mine.push(records[i]!);
+    }
+    held = { records, me, owned };
+    return mine;
+  };
+}
+
 /** The all-books view: the account's books in the library order, matched. */
 function accountBooksView(memory: ViewMemory) {
+  const accountBooks = createAccountBooks();
   return (
-    books: BookRecord[],
+    booksById: Readonly<Record<string, BookRecord>>,
+    me: Id | null,
     params: AccountParams,
     lending: LendRecord[],
     pattern: string,
     filters: BookFilter,
   ): FilteredBooksView => {
     const order = params.sortLibraryBooks ?? DEFAULT_LIBRARY_ORDER;
+    const books = accountBooks(booksById, me);
     memory.begin();
     const { list, sorted, index } = memory.sortAndIndex('', books, order);
     memory.end();
@@ -201,7 +226,14 @@ function containersView(memory: ViewMemory) {
 // the benches make fresh ones to measure a computation that remembers nothing.
 export const makeSelectFilteredAccountBooks = () =>
   createSelector(
-    [selectAccountBooks, selectAccountParams, selectLending, selectPattern, selectFilters],
+    [
+      selectBooks,
+      selectLoggedUserId,
+      selectAccountParams,
+      selectLending,
+      selectPattern,
+      selectFilters,
+    ],
     accountBooksView(createViewMemory()),
   );
 
