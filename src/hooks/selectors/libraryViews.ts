@@ -5,6 +5,7 @@ import {
   alignBooks,
   createIndexTables,
   deriveBookIndex,
+  sameRecords,
   indexOfParts,
   keepBookIndex,
   type BookIndex,
@@ -66,6 +67,10 @@ type Container = ShelfRecord | ListRecord;
 /** What a view remembers of one of its lists (the library, a shelf, a list) between computations. */
 type ListMemory = {
   sort: BookSorter<BookRecord>;
+  /** The last books given, their order, and the sorted books with their index. */
+  books?: readonly BookRecord[];
+  order?: BookOrder | '' | null;
+  sorted?: BookRecord[];
   index?: BookIndex<BookRecord>;
   /** The last match, and the index and query it was made with. */
   match?: { index: BookIndex<BookRecord>; query: PreparedQuery; result: MatchedBooks<BookRecord> };
@@ -88,13 +93,23 @@ function createViewMemory() {
     begin() {
       seen = new Map();
     },
-    /** The list's books in its order, and their index. */
+    /** The list's books in its order (kept: not to be changed), and their index. */
     sortAndIndex(key: string, books: BookRecord[], order: BookOrder | '' | null | undefined) {
       const list = lists.get(key) ?? seen.get(key) ?? { sort: createBookSorter<BookRecord>() };
       seen.set(key, list);
-      const sorted = list.sort(books, order);
-      const index = (list.index = deriveBookIndex(list.index, sorted, tables));
-      return { list, sorted, index };
+      const same =
+        list.sorted &&
+        list.index &&
+        list.books &&
+        list.order === order &&
+        sameRecords(list.books, books);
+      if (!same || !list.sorted || !list.index) {
+        list.books = books;
+        list.order = order;
+        list.sorted = list.sort(books, order);
+        list.index = deriveBookIndex(list.index, list.sorted, tables);
+      }
+      return { list, sorted: list.sorted, index: list.index };
     },
     end() {
       lists = seen;
@@ -114,12 +129,8 @@ function createViewMemory() {
           ? held.result
           : matchIndexedBooks(index, query);
       list.match = { index, query, result };
-      // New lists each time: a caller may change what it was given.
-      return {
-        booksMatchedPattern: result.booksMatchedPattern.slice(),
-        filteredBooks: result.filteredBooks.slice(),
-        matchedPlaces: result.matchedPlaces,
-      };
+      // Kept: the caller copies what it hands out.
+      return result;
     },
   };
 }
@@ -180,8 +191,10 @@ function accountBooksView(memory: ViewMemory) {
     const { list, sorted, index } = memory.sortAndIndex('', books, order);
     memory.end();
     const matched = memory.match(list, index, memory.query(pattern, filters, lending));
-    keepMatchedIndex(matched.booksMatchedPattern, [{ index, matched }]);
-    return [sorted, matched.filteredBooks, matched.booksMatchedPattern];
+    // New lists each time: a caller may change what it was given.
+    const booksMatchedPattern = matched.booksMatchedPattern.slice();
+    keepMatchedIndex(booksMatchedPattern, [{ index, matched }]);
+    return [sorted.slice(), matched.filteredBooks.slice(), booksMatchedPattern];
   };
 }
 
@@ -214,7 +227,7 @@ function containersView(memory: ViewMemory) {
     for (const { id, list, index } of sortedLists) {
       const matched = memory.match(list, index, query);
       for (const book of matched.booksMatchedPattern) booksMatchedPattern.push(book);
-      filteredBooks[id] = matched.filteredBooks;
+      filteredBooks[id] = matched.filteredBooks.slice();
       matchedLists.push({ index, matched });
     }
     keepMatchedIndex(booksMatchedPattern, matchedLists);
