@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
+import { getBookFilterCountDetail } from '../../core/utils/libraryFilter';
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
 import type { BookOrder, BookRecord, Id, LendRecord } from '../../data/records';
@@ -264,6 +265,16 @@ describe('library views remembered between computations', () => {
               const kept = remembered[v]!(state, viewQuery);
               const fresh = make()(state, viewQuery);
               expect([name, kept]).toEqual([name, fresh]);
+              // The counts read the index the view left for its matched books; a copy of the
+              // list has none and is read from the records.
+              const matched = kept[2];
+              const counts = (books: BookRecord[]) =>
+                getBookFilterCountDetail(query.filters, books, [1, 2, 3], state.lends, [
+                  'fr',
+                  'en',
+                  'ukn',
+                ]);
+              expect([name, counts(matched)]).toEqual([name, counts(matched.slice())]);
             });
             const [all, filtered, matched] = allBooks(state, query);
             const plain = plainAccountView(state, query);
