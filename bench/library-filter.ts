@@ -24,6 +24,9 @@ type BookFilter = import('../src/core/constants').BookFilter;
 const { matchBooksByPatternAndFilters, getBookFilterCountDetail, filterBooks } =
   require('../src/core/utils/libraryFilter') as FilterModule;
 const { matchSorter, rankings } = require('match-sorter') as typeof import('match-sorter');
+const { writeSummary } = require('./summary') as {
+  writeSummary: (bench: string, figures: { figure: string; ratio: number; of: string }[]) => void;
+};
 
 // A small deterministic generator, so every run measures the same libraries.
 function random(seed: number): () => number {
@@ -196,4 +199,12 @@ for (const row of rows) console.log(line(row));
 console.log(`books found (ours/match-sorter): ${found.join(', ')}`);
 console.log(
   `at 10,000 books match-sorter takes ${(at(10_000).reference! / at(10_000).searchWarm!).toFixed(1)}x the time of search+filter`,
+);
+writeSummary(
+  'library-filter',
+  ROWS.filter(([key]) => key !== 'reference').map(([key, name]) => ({
+    figure: `${name}, 10,000 books`,
+    ratio: Number((at(10_000)[key]! / at(10_000).reference!).toPrecision(3)),
+    of: `match-sorter ${at(10_000).reference!.toFixed(1)} ms; ${at(10_000)[key]!.toFixed(2)} ms, growth to 50,000 books ${(at(50_000)[key]! / at(10_000)[key]!).toFixed(1)}`,
+  })),
 );
