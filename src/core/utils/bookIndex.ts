@@ -3,9 +3,9 @@ import { foldText, rawTextOf } from './textSearch';
 /*
  * What the library's search, filter and facet counts read of a list of books, laid out in flat
  * arrays: per book and facet a slot number (into a table of the distinct values met), the slots
- * of its keywords, and the folded texts of all the books in one string. Searching, filtering and
- * counting then scan these arrays instead of thousands of record objects, which at 50,000 books
- * no longer fit in the processor's caches.
+ * of its keywords, and the folded texts of all the books joined (in a few pieces). Searching,
+ * filtering and counting then scan these instead of thousands of record objects, which at 50,000
+ * books no longer fit in the processor's caches.
  *
  * An index describes one list of books exactly: `books` is a copy of the list taken when it was
  * made, and a list is served by an index only while it holds the same records at the same places.
@@ -116,7 +116,7 @@ const MAX_PIECES = 16;
 export type BookIndex<T extends object = object> = {
   readonly books: readonly T[];
   readonly tables: IndexTables;
-  /** Built on first need. Null for a list that holds something else than records with a keyword list or none. */
+  /** Built on first need. Null for a list holding other things than records, or keywords that are no list. */
   facets?: BookFacets | null;
   /** Built on first need. Null for a list whose texts hold RECORD_SEPARATOR. */
   texts?: BookTexts | null;
@@ -177,6 +177,19 @@ function grown(slots: Int32Array, needed: number): Int32Array {
   return next;
 }
 
+/** The columns of `count` books, all slots 0. */
+function columns(count: number) {
+  return {
+    id: new Int32Array(count),
+    status: new Uint16Array(count),
+    possessed: new Uint16Array(count),
+    rating: new Uint16Array(count),
+    lang: new Uint16Array(count),
+    hasKeywords: new Uint8Array(count),
+    keywordStart: new Int32Array(count + 1),
+  };
+}
+
 function buildFacets(
   books: readonly object[],
   tables: IndexTables,
@@ -184,13 +197,7 @@ function buildFacets(
   previous?: BookFacets,
 ): BookFacets | null {
   const count = books.length;
-  const id = new Int32Array(count);
-  const status = new Uint16Array(count);
-  const possessed = new Uint16Array(count);
-  const rating = new Uint16Array(count);
-  const lang = new Uint16Array(count);
-  const hasKeywords = new Uint8Array(count);
-  const keywordStart = new Int32Array(count + 1);
+  const { id, status, possessed, rating, lang, hasKeywords, keywordStart } = columns(count);
   let slots: Int32Array = new Int32Array((previous?.keywordSlots.length ?? count * 2) + 16);
   let used = 0;
   for (let i = 0; i < count; i++) {
@@ -210,8 +217,9 @@ function buildFacets(
       const stop = previous.keywordStart[last]!;
       if (used + stop - first > slots.length) slots = grown(slots, used + stop - first);
       slots.set(previous.keywordSlots.subarray(first, stop), used);
-      for (let k = i; k < end; k++)
+      for (let k = i; k < end; k++) {
         keywordStart[k] = previous.keywordStart[j + k - i]! - first + used;
+      }
       used += stop - first;
       i = end - 1;
       continue;
@@ -410,13 +418,7 @@ export function indexOfParts<T extends object>(
     }
   }
   if (count !== books.length) return null;
-  const id = new Int32Array(count);
-  const status = new Uint16Array(count);
-  const possessed = new Uint16Array(count);
-  const rating = new Uint16Array(count);
-  const lang = new Uint16Array(count);
-  const hasKeywords = new Uint8Array(count);
-  const keywordStart = new Int32Array(count + 1);
+  const { id, status, possessed, rating, lang, hasKeywords, keywordStart } = columns(count);
   const keywordSlots = new Int32Array(slots);
   const keywordOwner = new Int32Array(slots);
   let i = 0;

@@ -147,6 +147,18 @@ function emptyCounts(
   };
 }
 
+/** The counts that replace those of the other reading statuses and languages, when set. */
+function otherValues(filter: Filter, langs: readonly string[] | null | undefined) {
+  const chosen = filter ?? {};
+  const altStatus = isSet(chosen.readingStatus)
+    ? zeroCounts(READING_STATUSES.filter((s) => s !== chosen.readingStatus))
+    : null;
+  const chosenLang = isSet(chosen.lang) ? String(chosen.lang) : null;
+  const altLangs =
+    chosenLang !== null ? zeroCounts((langs ?? []).filter((l) => l !== chosenLang)) : null;
+  return { chosen, altStatus, altLangs };
+}
+
 /** The counts read from the records themselves, for a list that an index cannot describe. */
 function plainCountDetail(
   filter: Filter,
@@ -160,15 +172,9 @@ function plainCountDetail(
   const counts = emptyCounts(keywordIds, langs);
 
   // The counts that replace those of the other values of each set facet.
-  const chosen = filter ?? {};
+  const { chosen, altStatus, altLangs } = otherValues(filter, langs);
   const altPossessed = typeof chosen.possessed === 'boolean' ? { n: 0 } : null;
   const altLending = typeof chosen.lending === 'boolean' ? { n: 0 } : null;
-  const altStatus = isSet(chosen.readingStatus)
-    ? zeroCounts(READING_STATUSES.filter((s) => s !== chosen.readingStatus))
-    : null;
-  const chosenLang = isSet(chosen.lang) ? String(chosen.lang) : null;
-  const altLangs =
-    chosenLang !== null ? zeroCounts((langs ?? []).filter((l) => l !== chosenLang)) : null;
 
   const countAlternatives = (book: FilterableBook, isLent: boolean, only: Facet | null) => {
     if (altPossessed && (!only || only === 'possessed') && book.possessed === !chosen.possessed) {
@@ -526,15 +532,9 @@ export function getBookFilterCountDetail(
   const { tables } = index;
   const counts = emptyCounts(keywordIds, langs);
 
-  const chosen = filter ?? {};
+  const { chosen, altStatus, altLangs } = otherValues(filter, langs);
   const altPossessed = typeof chosen.possessed === 'boolean';
   const altLending = typeof chosen.lending === 'boolean';
-  const altStatus = isSet(chosen.readingStatus)
-    ? zeroCounts(READING_STATUSES.filter((s) => s !== chosen.readingStatus))
-    : null;
-  const chosenLang = isSet(chosen.lang) ? String(chosen.lang) : null;
-  const altLangs =
-    chosenLang !== null ? zeroCounts((langs ?? []).filter((l) => l !== chosenLang)) : null;
   const otherPossessed = slotPasses(tables.possessed, (v) => v === !chosen.possessed);
 
   // Tallies per slot: of the books kept, and of those counted for another value.
