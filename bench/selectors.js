@@ -29,7 +29,7 @@ const quick = process.argv.includes('--quick');
 const SIZES = [10000, 50000];
 const RUNS = quick ? 5 : 21;
 const NOOP_RUNS = quick ? 2000 : 20000;
-// The targets at 10,000 books, printed beside the figures.
+// The targets at 10,000 books, printed beside the figures.
 const TARGET_RECOMPUTE_MS = 4;
 const TARGET_FIRST_SEARCH_MS = 8;
 
