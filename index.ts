@@ -5,9 +5,9 @@ import './src/i18n';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import App from './src/core/App';
-import { startCrashReporting, withCrashReporting } from './src/core/crashReporting';
-import { keepSplashScreen } from './src/core/splashScreen';
+import App from './src/app/App';
+import { startCrashReporting, withCrashReporting } from './src/app/crashReporting';
+import { keepSplashScreen } from './src/app/splashScreen';
 
 keepSplashScreen();
 // Every screen is drawn as an ordinary view.

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
-import { rootReducer } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
+import { rootReducer } from '../app/store/rootReducer';
 import type { BookRecord } from '../data/records';
-import { makeTestStore } from '../ui/testing/renderWithStore';
-import { byId, makeAccount, makeBook } from './testing/records';
+import { makeTestStore } from '../testing/render';
+import { byId, makeAccount, makeBook } from '../testing/records';
 import { FEEDBACK_PROMPT_DELAY_MS, useAskForFeedback } from './useAskForFeedback';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

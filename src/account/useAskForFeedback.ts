@@ -5,12 +5,12 @@ import * as StoreReview from 'expo-store-review';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { StoreDispatch } from '../core/api/types';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import { isNative } from '../core/utils/platform';
 import { setHasSeenApi } from '../data/requests/account';
 import { askForFeedback } from '../ui/alerts/alerts';
-import { selectAccount } from './selectors';
-import { toTime } from './selectors/lookup';
+import { selectAccount } from '../hooks/selectors';
+import { toTime } from '../hooks/selectors/lookup';
 
 export const FEEDBACK_PROMPT_DELAY_MS = 1000;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;

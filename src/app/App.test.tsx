@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
 
 // The file that the previous run saved: a member signed in.
-jest.mock('./store/fileStorage', () => {
+jest.mock('../core/persistence/fileStorage', () => {
   const saved = {
     users: { 7: { id: 7, nickname: 'Ana', email: 'ana@example.org' } },
     loggedUserId: 7,

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { startCrashReporting } from './crashReporting';
-import { getMetrics } from './utils/metrics';
+import { getMetrics } from '../core/utils/metrics';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

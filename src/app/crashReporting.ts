@@ -5,9 +5,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
 
-import { scrubCrashReport } from './api/scrub';
-import { CRASH_REPORT_DSN } from './config';
-import { getMetrics } from './utils/metrics';
+import { scrubCrashReport } from '../core/api/scrub';
+import { CRASH_REPORT_DSN } from '../core/config';
+import { getMetrics } from '../core/utils/metrics';
 
 // Updates are disabled in this build and some facts are missing off the phone: read each
 // defensively so that crash reporting can never be what crashes.

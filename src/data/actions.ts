@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DeferredOperation, StoreDispatch } from '../api/types';
-import type { DiscussionRecord, Id, MessageRecord, ProviderBookRecord } from '../../data/records';
-import type { AlertPayload } from '../../data/slices/alert';
+import type { DeferredOperation, StoreDispatch } from '../core/api/types';
+import type { DiscussionRecord, Id, MessageRecord, ProviderBookRecord } from './records';
+import type { AlertPayload } from './slices/alert';
 
 /** The modal card's measured size; the height includes the modal's header. */
 export type ModalSize = { width: number; height: number };

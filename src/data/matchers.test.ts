@@ -1,9 +1,9 @@
-import * as req from '../../data/requests';
+import * as req from './requests';
 import { emptyStoresAction, removeBookFromStore, userFollowed } from './actions';
 import * as matchers from './matchers';
 
 // Only the action creators are used; nothing here talks to the server.
-jest.mock('../api/api', () => ({ api: jest.fn() }));
+jest.mock('../core/api/api', () => ({ api: jest.fn() }));
 
 const all = Object.entries(matchers) as [string, (action: unknown) => boolean][];
 const matching = (type: string) =>

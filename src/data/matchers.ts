@@ -1,6 +1,6 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import * as req from '../../data/requests';
+import * as req from './requests';
 import {
   emptyStoresAction,
   groupRequestAccepted,

@@ -10,8 +10,8 @@ import {
   useReadingStatusStats,
   useTopAuthorsAndKeywordsStats,
 } from './libraryStats';
-import { byId, makeAccount, makeBook, makeLend, makeReading } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeAccount, makeBook, makeLend, makeReading } from '../testing/records';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 
 const account = makeAccount(1);
 

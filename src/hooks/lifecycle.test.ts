@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useBook, useBooks } from './entities';
 import { useDelayedValue, useGetDataOnNavFocus, useIsMounted, usePromise } from './lifecycle';
-import { byId, makeAccount, makeBook, makeLend } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeAccount, makeBook, makeLend } from '../testing/records';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 import { useCanBorrowBook } from './useCanBorrowBook';
 
 describe('useDelayedValue', () => {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { ApiResult } from '../core/api/types';
-import { removeBookFromStore } from '../core/store/actions';
+import { removeBookFromStore } from '../data/actions';
 import { getRequestStatus, useGetBookDone, useGetUserDone, useIsLoading } from './requestStatus';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 
 describe('the outcome of a request result', () => {
   it.each<[string, ApiResult | null, string]>([

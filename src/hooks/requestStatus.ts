@@ -8,7 +8,7 @@ import {
   removeGroupFromStore,
   removeListFromStore,
   removeShelfFromStore,
-} from '../core/store/actions';
+} from '../data/actions';
 import type { Id } from '../data/records';
 import { useIsMounted } from './lifecycle';
 import type { SelectorState } from './selectors/state';

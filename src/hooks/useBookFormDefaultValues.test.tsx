@@ -1,7 +1,7 @@
 import type { BookRecord } from '../data/records';
 import type { SelectorState } from './selectors/state';
-import { byId, makeBook, makeList, makeShelf } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeBook, makeList, makeShelf } from '../testing/records';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 import { useBookFormDefaultValues, type BookFormPlacementParams } from './useBookFormDefaultValues';
 
 const shelves = byId(

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BOOK_STATUS_LISTS } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import { isId, sameId } from '../core/utils/ids';
 import type { Id, ReadingStatus } from '../data/records';
 import { selectAccountLists, selectAccountShelves } from './selectors';

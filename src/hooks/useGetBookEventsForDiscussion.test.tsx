@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { BorrowRequestRecord } from '../data/records';
-import { byId, makeLend, makeUser } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeLend, makeUser } from '../testing/records';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 import { useGetBookEventsForDiscussion } from './useGetBookEventsForDiscussion';
 
 const request = (

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ScreenNavigation } from '../core/utils/navigation';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 import {
   PAGE_LOADED_ACTION_DELAY_MS,
   useOpenPageLoadedAction,

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { MODALS_OPENABLE_BY_ACTION_URL_PARAM, type ActionModalRule } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import { isId } from '../core/utils/ids';
 import { openModalOrPushScreen, type ScreenNavigation } from '../core/utils/navigation';
 

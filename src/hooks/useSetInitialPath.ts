@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setInitialLoadPath } from '../core/store/actions';
-import type { RootState } from '../core/store/rootReducer';
+import { setInitialLoadPath } from '../data/actions';
+import type { RootState } from '../app/store/rootReducer';
 import { isId } from '../core/utils/ids';
 import { isNative } from '../core/utils/platform';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
 import { useUnreadNotifs } from './useUnreadNotifs';
 
 describe('useUnreadNotifs', () => {

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 import type { DateTime, Dict, Scope, TimeAgoInWordsOptions } from 'i18n-js';
 
-import { getSystemLocale } from '../core/utils/locale';
+import { getSystemLocale } from './systemLocale';
 import { EN_TRANSLATIONS } from './en';
 import { FR_TRANSLATIONS } from './fr';
 

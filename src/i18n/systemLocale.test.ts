@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getSystemLocale } from './locale';
+import { getSystemLocale } from './systemLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
-import { useHandleInitialLoadPath } from '../hooks/useHandleInitialLoadPath';
+import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
 import { createLinkingConfig } from './linking/linkingConfig';
 import RootNavigator from './RootNavigator';
 import { createStateChangeHandler, updateDimensions, type StoreLike } from './stateChange';

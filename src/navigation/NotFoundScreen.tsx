@@ -3,7 +3,7 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import Empty from '../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../ui/layout/images';

@@ -10,7 +10,7 @@ import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
 import type { ScreenLoader } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routing/routeNames';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import BoldText from '../ui/text/BoldText';
-import type { RouteName } from './routes';
+import type { RouteName } from '../routing/routeNames';
 
 /**
  * The text key of each route's title. Screens that show a record take its name as title and

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BoldText from '../ui/text/BoldText';
 import { loadPlaceholderScreen } from './lazyScreen';
-import type { ParamListOf } from './routes';
+import type { ParamListOf } from '../routing/routeNames';
 
 /** The visitor's first screen, drawn at once at start-up; the sign-in screens load later. */
 function WelcomeScreen() {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { setActiveBottomTab } from '../core/store/actions';
+import { setActiveBottomTab } from '../data/actions';
 import {
   createStateChangeHandler,
   findActiveTab,
@@ -14,7 +14,7 @@ import {
   memberState,
   reportedEvents,
   setWindowWidth,
-} from './testing/renderNavigation';
+} from '../testing/renderNavigation';
 
 /** The root state of a screen inside a bottom tab's stack. */
 function inTab(tab: string, name: string, params?: object): NavState {

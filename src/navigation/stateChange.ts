@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import type { StoreDispatch } from '../core/api/types';
-import { setActiveBottomTab, setWindowDimensions } from '../core/store/actions';
-import type { RootState } from '../core/store/rootReducer';
+import { setActiveBottomTab, setWindowDimensions } from '../data/actions';
+import type { RootState } from '../app/store/rootReducer';
 import { handleUnreadNotifsDone } from '../core/utils/badge';
 import {
   formatNavigationEventForLogging,

@@ -4,16 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { isLargeScreen } from '../../core/utils/screenSize';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import {
-  selectFollowRequestsToMe,
-  selectRemainingProfileElementsToFill,
-} from '../../hooks/selectors';
-import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
-import AppHeader, { HEADER_HEIGHT } from '../../ui/headers/AppHeader';
-import Badge from '../../ui/layout/Badge';
+import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../core/constants';
+import { isLargeScreen } from '../core/utils/screenSize';
+import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
+import { selectFollowRequestsToMe, selectRemainingProfileElementsToFill } from '../hooks/selectors';
+import { useUnreadNotifs } from '../hooks/useUnreadNotifs';
+import AppHeader, { HEADER_HEIGHT } from '../ui/headers/AppHeader';
+import Badge from '../ui/layout/Badge';
 
 type Props = { title: string; navigation: NavigationProp<ParamListBase> };
 

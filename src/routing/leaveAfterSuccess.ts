@@ -1,4 +1,4 @@
-import { canGoBackInModal, type ScreenNavigation } from '../../core/utils/navigation';
+import { canGoBackInModal, type ScreenNavigation } from '../core/utils/navigation';
 import type { CloseModal } from './types';
 
 /** The pause between a form's success and leaving it, so that the member sees the result. */

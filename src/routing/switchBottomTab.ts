@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { dispatch, getRootState } from '../../core/utils/navigation';
+import { dispatch, getRootState } from '../core/utils/navigation';
 
 type NavState = { key?: string; routes: readonly { name: string; state?: NavState }[] };
 

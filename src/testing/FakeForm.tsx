@@ -2,11 +2,11 @@ import { useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
-import { addShelfApi } from '../../data/requests';
-import { leaveModalAfterSuccess } from '../modal/leaveAfterSuccess';
-import type { ModalScreenProps } from '../modal/types';
-import { switchBottomTab } from '../tabs/switchBottomTab';
+import type { StoreDispatch } from '../core/api/types';
+import { addShelfApi } from '../data/requests';
+import { leaveModalAfterSuccess } from '../routing/leaveAfterSuccess';
+import type { ModalScreenProps } from '../routing/types';
+import { switchBottomTab } from '../routing/switchBottomTab';
 
 /** A modal form as the screens build theirs: request, then the pause, then back or closed. */
 export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProps) {

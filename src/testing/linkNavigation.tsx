@@ -11,13 +11,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { isId } from '../../core/utils/ids';
-import { useHandleInitialLoadPath } from '../../hooks/useHandleInitialLoadPath';
-import { CHILD_NAVIGATORS, NAVIGATOR_ROUTES, type NavigatorName } from '../routes';
-import { TitleScreen } from '../TitleScreen';
-import { createLinkingConfig } from './linkingConfig';
-import type { LinkStore } from './getStateFromPath';
+import type { RootState } from '../app/store/rootReducer';
+import { isId } from '../core/utils/ids';
+import { useHandleInitialLoadPath } from '../navigation/linking/useHandleInitialLoadPath';
+import { CHILD_NAVIGATORS, NAVIGATOR_ROUTES, type NavigatorName } from '../routing/routeNames';
+import { TitleScreen } from '../navigation/TitleScreen';
+import { createLinkingConfig } from '../navigation/linking/linkingConfig';
+import type { LinkStore } from '../navigation/linking/getStateFromPath';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;

@@ -1,7 +1,7 @@
 // Helpers for the link tests: a navigation state read as "Root>Tabs>HomeTab>Book" and the
 // parameters of the screen reached, and a check that no route carries what it does not declare.
-import { getRouteParamDeclarations, NAVIGATOR_ROUTES } from '../routes';
-import { readLinkParam, type LinkState } from './resolvePath';
+import { getRouteParamDeclarations, NAVIGATOR_ROUTES } from '../routing/routeNames';
+import { readLinkParam, type LinkState } from '../navigation/linking/resolvePath';
 
 type AnyState = { index?: number; routes: readonly AnyRoute[] };
 type AnyRoute = { name: string; params?: object; state?: AnyState };

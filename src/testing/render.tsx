@@ -12,8 +12,8 @@ import { render } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { AppSettingsContext, type ColorScheme } from '../../hooks/contexts/AppSettingsContext';
+import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { AppSettingsContext, type ColorScheme } from '../hooks/contexts/AppSettingsContext';
 
 /** A store of the real slices; alerts carry callbacks and views, so the checks are off. */
 export function makeTestStore(preloadedState?: Partial<RootState>) {

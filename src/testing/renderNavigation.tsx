@@ -5,11 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { navigationRef } from '../../core/utils/navigation';
-import { AppSettingsContext, useAppSettings } from '../../hooks/contexts/AppSettingsContext';
-import { makeAccount } from '../../hooks/testing/records';
-import { Navigation } from '../Navigation';
+import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { navigationRef } from '../core/utils/navigation';
+import { AppSettingsContext, useAppSettings } from '../hooks/contexts/AppSettingsContext';
+import { makeAccount } from './records';
+import { Navigation } from '../navigation/Navigation';
 
 /** The server, answering every request with a success unless a test says otherwise. */
 export const fetchMock = jest.fn(

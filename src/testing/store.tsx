@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { SelectorState } from '../selectors/state';
+import type { SelectorState } from '../hooks/selectors/state';
 
 /** Every slice that the selectors read, empty, as after a sign-out. */
 export function emptyState(): SelectorState {

@@ -3,11 +3,11 @@ import type { Persistor, Storage } from 'redux-persist';
 
 import { loginSuccess } from '../../data/requests/account';
 import { getBookSuccess } from '../../data/requests/library';
-import type { SuccessPayload } from '../api/types';
-import { emptyStoresAction } from './actions';
-import { SAVED_STATE_KEY, UNSAVED_SLICES } from './persist';
+import type { SuccessPayload } from '../../core/api/types';
+import { emptyStoresAction } from '../../data/actions';
+import { SAVED_STATE_KEY, UNSAVED_SLICES } from '../../core/persistence/persist';
 import { createAppStore } from './store';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from '../../testing/storage';
 
 // A saved file damaged in any way: start-up always finishes, and the store comes back either
 // whole from the file or clean, never with some slices restored and others dropped.

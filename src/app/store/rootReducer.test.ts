@@ -8,12 +8,12 @@ import {
   loginAnswer,
   success,
 } from '../../data/slices/__fixtures__/answers';
-import { emptyStoresAction, showAlert, userFollowed, userFollowedMe } from './actions';
+import { emptyStoresAction, showAlert, userFollowed, userFollowedMe } from '../../data/actions';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
 // The slices only read actions; nothing here talks to the server.
-jest.mock('../api/api', () => ({ api: jest.fn() }));
+jest.mock('../../core/api/api', () => ({ api: jest.fn() }));
 
 const run = (...actions: UnknownAction[]) =>
   actions.reduce<RootState>(

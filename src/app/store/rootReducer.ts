@@ -32,10 +32,10 @@ import { shelves } from '../../data/slices/shelves';
 import { tags } from '../../data/slices/tags';
 import { unreadNotifs } from '../../data/slices/unreadNotifs';
 import { userKeywords } from '../../data/slices/userKeywords';
-import { sameId } from '../utils/ids';
-import { userFollowed, userFollowedMe } from './actions';
-import { caching } from './caching';
-import { users } from './users';
+import { sameId } from '../../core/utils/ids';
+import { userFollowed, userFollowedMe } from '../../data/actions';
+import { caching } from '../../data/slices/caching';
+import { users } from '../../data/slices/users';
 
 // The reducers run in this order for every action.
 const slices = combineReducers({

@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { deleteAccountSuccess, loginSuccess, logoutSuccess } from '../../data/requests/account';
-import type { SuccessPayload } from '../api/types';
-import { emptyStoresAction, modalOpen, showAlert } from './actions';
-import { UNSAVED_SLICES } from './persist';
+import type { SuccessPayload } from '../../core/api/types';
+import { emptyStoresAction, modalOpen, showAlert } from '../../data/actions';
+import { UNSAVED_SLICES } from '../../core/persistence/persist';
 import { createAppStore } from './store';
-import { memoryStorage, savedItem } from './testStorage';
+import { memoryStorage, savedItem } from '../../testing/storage';
 
 const ACCOUNT_ID = 7;
 

@@ -2,9 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
-import { fileStorage } from './fileStorage';
-import { makePersistConfig } from './persist';
-import type { WriteGate } from './persist';
+import { fileStorage } from '../../core/persistence/fileStorage';
+import { makePersistConfig } from '../../core/persistence/persist';
+import type { WriteGate } from '../../core/persistence/persist';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 

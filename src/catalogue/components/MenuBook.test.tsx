@@ -2,15 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DOMAIN } from '../../core/config';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
 import type { BookRecord, GroupBookAvailability } from '../../data/records';
 import type { BorrowRequestContext } from '../../data/requests/library';
-import { makeBook, makeList } from '../../hooks/testing/records';
-import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+import { makeBook, makeList } from '../../testing/records';
+import { makeTestStore, renderWithStore, type TestStore } from '../../testing/render';
 import MenuBook from './MenuBook';
-import { chooseRow, openPopup } from './popupTesting';
+import { chooseRow, openPopup } from '../../testing/popup';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));

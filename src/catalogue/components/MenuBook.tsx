@@ -32,9 +32,9 @@ import {
 } from '../../hooks/selectors/account';
 import type { SelectorState } from '../../hooks/selectors/state';
 import { useCanBorrowBook } from '../../hooks/useCanBorrowBook';
-import { bookMenu } from './builders/bookMenu';
-import ContextMenu from './ContextMenu';
-import type { MenuPlacement } from './menuFrame';
+import { bookMenu } from '../../ui/menus/builders/bookMenu';
+import ContextMenu from '../../ui/menus/ContextMenu';
+import type { MenuPlacement } from '../../ui/menus/menuFrame';
 
 type Props = {
   book: BookRecord;

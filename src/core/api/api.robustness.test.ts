@@ -7,9 +7,9 @@ import type { Persistor } from 'redux-persist';
 
 import { getBookApi, getShelvesApi } from '../../data/requests/library';
 import { loginApi, loginSuccess } from '../../data/requests/account';
-import { emptyStoresAction } from '../store/actions';
-import { createAppStore } from '../store/store';
-import { memoryStorage } from '../store/testStorage';
+import { emptyStoresAction } from '../../data/actions';
+import { createAppStore } from '../../app/store/store';
+import { memoryStorage } from '../../testing/storage';
 import { isReadyRef, navigationRef } from '../utils/navigation';
 import type { ApiResult, DeferredOperation, SuccessPayload } from './types';
 

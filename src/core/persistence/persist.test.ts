@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { checkSavedState, makeMigrate, makePersistConfig, migrations } from './persist';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from '../../testing/storage';
 
 const initial = {
   users: {},

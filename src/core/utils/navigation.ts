@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { StoreDispatch } from '../api/types';
-import { emptyStores } from '../store/actions';
+import { emptyStores } from '../../data/actions';
 
 /** A screen's navigation object, as the helpers below use it. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;

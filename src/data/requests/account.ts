@@ -32,7 +32,7 @@ import {
   SEND_FEEDBACK_API_URL,
 } from '../../core/constants/urls';
 import type { UploadFile } from '../../core/api/types';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import type { NavigationLogEvent } from '../../core/utils/screenReports';
 import type {
   BookListDisplayType,

@@ -21,7 +21,7 @@ import {
   GET_ACCOUNT_CONTACTS_STATUS_API_URL,
   SEND_USER_INVITATIONS_API_URL,
 } from '../../core/constants/urls';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
 import type { Id } from '../records';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { ActivityItemRecord } from '../records';
 import * as req from '../requests';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
 import type { AddedBookEntry, BookAddMethod, BookRecord } from '../records';
 import * as req from '../requests';

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hideAlertAction, showAlert, updateAlert } from '../../core/store/actions';
+import { hideAlertAction, showAlert, updateAlert } from '../actions';
 
 /** One button of the confirmation dialog. */
 export type AlertAction = {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasBookLike, hasBookLikes, matchResetStore } from '../../core/store/matchers';
+import { hasBookLike, hasBookLikes, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BookLikeRecord } from '../records';
 import * as req from '../requests';

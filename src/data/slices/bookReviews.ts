@@ -1,4 +1,4 @@
-import { hasBookReview, hasBookReviews } from '../../core/store/matchers';
+import { hasBookReview, hasBookReviews } from '../matchers';
 import type { BookReviewRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';

@@ -6,7 +6,7 @@ import {
   hasBooks,
   hasDeletedBookIds,
   matchResetStore,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
 import * as req from '../requests';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasBorrowRequests, matchResetStore, removeBorrowRequest } from '../../core/store/matchers';
+import { hasBorrowRequests, matchResetStore, removeBorrowRequest } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BorrowRequestRecord } from '../records';
 import * as req from '../requests';

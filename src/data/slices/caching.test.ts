@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeCacheStamp, shouldFetch } from '../api/requestCache';
-import type { CachingState } from '../api/requestCache';
-import type { SuccessPayload } from '../api/types';
-import * as req from '../../data/requests';
-import { emptyStoresAction, removeBookFromStore, removeShelfFromStore } from './actions';
+import { makeCacheStamp, shouldFetch } from '../../core/api/requestCache';
+import type { CachingState } from '../../core/api/requestCache';
+import type { SuccessPayload } from '../../core/api/types';
+import * as req from '../requests';
+import { emptyStoresAction, removeBookFromStore, removeShelfFromStore } from '../actions';
 import { caching } from './caching';
 
 const T0 = new Date('2024-05-10T12:00:00Z');

@@ -6,8 +6,8 @@ import {
   getSubKeyPath,
   makeCacheStamp,
   successfulAndHasCacheKey,
-} from '../api/requestCache';
-import type { CacheStampMap, CachingState } from '../api/requestCache';
+} from '../../core/api/requestCache';
+import type { CacheStampMap, CachingState } from '../../core/api/requestCache';
 import {
   hasBook,
   hasBookToRemove,
@@ -22,7 +22,7 @@ import {
   hasUserFullProfile,
   hasUsers,
   matchResetStore,
-} from './matchers';
+} from '../matchers';
 
 type RecordMapName = 'users' | 'usersFullProfile' | 'books' | 'shelves' | 'lists';
 

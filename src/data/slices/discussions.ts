@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasDiscussion, matchResetStore } from '../../core/store/matchers';
+import { hasDiscussion, matchResetStore } from '../matchers';
 import type { DiscussionRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';

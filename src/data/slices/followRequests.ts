@@ -5,7 +5,7 @@ import {
   hasFollowRequests,
   matchResetStore,
   removeFollowRequest,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { FollowRequestRecord } from '../records';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';

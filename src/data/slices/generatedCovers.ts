@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import type { GeneratedCoverEntry } from '../records';
 import * as req from '../requests';
 import { fieldsOf, setRecordUnder } from './merge';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasGroupBookAttributes, matchResetStore } from '../../core/store/matchers';
+import { hasGroupBookAttributes, matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { GroupBookAttributesRecord, GroupRecord, ShelfRecord } from '../records';
 import * as req from '../requests';

@@ -5,7 +5,7 @@ import {
   hasGroupCollectionToRemove,
   hasGroupCollections,
   matchResetStore,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import type { GroupCollectionRecord } from '../records';
 import * as req from '../requests';

@@ -1,8 +1,4 @@
-import {
-  hasGroupInvitation,
-  hasGroupInvitations,
-  removeGroupInvitation,
-} from '../../core/store/matchers';
+import { hasGroupInvitation, hasGroupInvitations, removeGroupInvitation } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupInvitationRecord } from '../records';
 import * as req from '../requests';

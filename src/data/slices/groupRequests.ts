@@ -1,4 +1,4 @@
-import { hasGroupRequest, hasGroupRequests, removeGroupRequest } from '../../core/store/matchers';
+import { hasGroupRequest, hasGroupRequests, removeGroupRequest } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupRequestRecord } from '../records';
 import * as req from '../requests';

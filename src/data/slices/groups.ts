@@ -1,4 +1,4 @@
-import { hasGroup, hasGroupToRemove, hasGroups } from '../../core/store/matchers';
+import { hasGroup, hasGroupToRemove, hasGroups } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { GroupRecord } from '../records';
 import * as req from '../requests';

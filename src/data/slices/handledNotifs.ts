@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { addNotifIdentifier } from '../../core/store/actions';
-import { matchResetStore } from '../../core/store/matchers';
+import { addNotifIdentifier } from '../actions';
+import { matchResetStore } from '../matchers';
 import type { HandledNotifs } from '../records';
 
 export type HandledNotifsState = HandledNotifs;

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasKeywords, matchResetStore } from '../../core/store/matchers';
+import { hasKeywords, matchResetStore } from '../matchers';
 import type { KeywordRecord } from '../records';
 import { fieldsOf, recordList } from './merge';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
-import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BookRecord, LendRecord } from '../records';
 import * as req from '../requests';

@@ -1,4 +1,4 @@
-import { hasList, hasListToRemove, hasLists } from '../../core/store/matchers';
+import { hasList, hasListToRemove, hasLists } from '../matchers';
 import type { ListRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import { fieldsOf } from './merge';
 
 /** Which requests are running, and whether the global loading overlay may show. */

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { loginOrSignup, matchResetStore } from '../matchers';
 import { isId } from '../../core/utils/ids';
 import type { Id } from '../records';
 import { fieldsOf } from './merge';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasMessage, matchResetStore } from '../../core/store/matchers';
+import { hasMessage, matchResetStore } from '../matchers';
 import type { MessageRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasReading, hasReadings, matchResetStore } from '../../core/store/matchers';
+import { hasReading, hasReadings, matchResetStore } from '../matchers';
 import type { ReadingRecord } from '../records';
 import * as req from '../requests';
 import {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import type { SearchResultsRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, isFields, setRecordUnder } from './merge';

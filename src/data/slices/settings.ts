@@ -10,9 +10,9 @@ import {
   setInitialLoadPath,
   setModalSize,
   setWindowDimensions,
-} from '../../core/store/actions';
-import type { ModalSize, WindowDimensions } from '../../core/store/actions';
-import { matchResetStore } from '../../core/store/matchers';
+} from '../actions';
+import type { ModalSize, WindowDimensions } from '../actions';
+import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
 import * as req from '../requests';

@@ -1,4 +1,4 @@
-import { hasShelf, hasShelfToRemove, hasShelves } from '../../core/store/matchers';
+import { hasShelf, hasShelfToRemove, hasShelves } from '../matchers';
 import type { ShelfRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';

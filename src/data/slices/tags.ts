@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { loginOrSignup, matchResetStore } from '../matchers';
 import type { TagRecord } from '../records';
 import { fieldsOf, recordList } from './merge';
 

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasUnreadNotifs, matchResetStore } from '../../core/store/matchers';
+import { hasUnreadNotifs, matchResetStore } from '../matchers';
 import type { UnreadNotifsRecord } from '../records';
 import { fieldsOf, isFields } from './merge';
 

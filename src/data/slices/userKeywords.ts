@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../../core/store/matchers';
+import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { UserKeywordRecord } from '../records';
 import * as req from '../requests';

@@ -1,20 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  ME,
-  OTHER,
-  account,
-  loginAnswer,
-  success,
-  user,
-} from '../../data/slices/__fixtures__/answers';
-import * as req from '../../data/requests';
-import { emptyStoresAction, userFollowed, userFollowedMe } from './actions';
+import { ME, OTHER, account, loginAnswer, success, user } from './__fixtures__/answers';
+import * as req from '../requests';
+import { emptyStoresAction, userFollowed, userFollowedMe } from '../actions';
 import { users } from './users';
 import type { UsersState } from './users';
 
 // The slice only reads actions; nothing here talks to the server.
-jest.mock('../api/api', () => ({ api: jest.fn() }));
+jest.mock('../../core/api/api', () => ({ api: jest.fn() }));
 
 const init = { type: '@@init' };
 const run = (...actions: UnknownAction[]) =>

@@ -1,16 +1,10 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import type { AccountParams, AccountRecord, UserRecord } from '../../data/records';
-import {
-  fieldsOf,
-  isFields,
-  recordWithId,
-  recordsWithId,
-  setRecord,
-} from '../../data/slices/merge';
-import type { Fields, RecordMap } from '../../data/slices/merge';
-import { idKey, isId, sameId } from '../utils/ids';
-import { userFollowed, userFollowedMe } from './actions';
+import type { AccountParams, AccountRecord, UserRecord } from '../records';
+import { fieldsOf, isFields, recordWithId, recordsWithId, setRecord } from './merge';
+import type { Fields, RecordMap } from './merge';
+import { idKey, isId, sameId } from '../../core/utils/ids';
+import { userFollowed, userFollowedMe } from '../actions';
 import {
   hasAccount,
   hasAccountParam,
@@ -19,7 +13,7 @@ import {
   hasUsers,
   loginOrSignup,
   matchResetStore,
-} from './matchers';
+} from '../matchers';
 
 /** Every member's public record by id; the signed-in member's is its `AccountRecord`. */
 export type UsersState = RecordMap<UserRecord | AccountRecord>;

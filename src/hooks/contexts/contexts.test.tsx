@@ -9,8 +9,8 @@ import {
 } from '../selectors';
 import type { BooksQuery } from '../selectors/libraryViews';
 import type { SelectorState } from '../selectors/state';
-import { byId, makeAccount, makeBook, makeShelf } from '../testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
+import { byId, makeAccount, makeBook, makeShelf } from '../../testing/records';
+import { makeTestStore, renderHookWithStore, stateWith } from '../../testing/store';
 import { useAppSettings } from './AppSettingsContext';
 import { useBooksScrollContext } from './BooksScrollContext';
 import {

@@ -14,7 +14,7 @@ import type { StoreDispatch } from '../../core/api/types';
 import { DRAWER_WIDTH } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi, setPushTokenApi } from '../../data/requests';
-import type { ParamListOf } from '../routes';
+import type { ParamListOf } from '../../routing/routeNames';
 import BottomTabNavigator from '../tabs/BottomTabNavigator';
 import DrawerContent from './DrawerContent';
 import type { DrawerNavigation } from './drawerNavItems';

@@ -19,8 +19,8 @@ import {
   SECONDARY_COLOR,
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
-import { setActiveBottomTab } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { setActiveBottomTab } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
 import {
   navigateToGroupsTab,
   navigateToHomeTab,

@@ -19,7 +19,7 @@ import Button from '../../ui/buttons/Button';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
 import * as screens from '../modal/screens';
-import type { ParamListOf } from '../routes';
+import type { ParamListOf } from '../../routing/routeNames';
 import DrawerNavItem from './DrawerNavItem';
 import {
   handleDrawerNavItemPress,

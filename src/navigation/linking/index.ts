@@ -1,4 +1,4 @@
-import { store } from '../../core/store/store';
+import { store } from '../../app/store/store';
 import { createLinkingConfig } from './linkingConfig';
 
 export { createLinkingConfig, getLinkPrefixes } from './linkingConfig';

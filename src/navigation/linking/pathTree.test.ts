@@ -3,10 +3,10 @@ import {
   getRouteParamDeclarations,
   NAVIGATOR_ROUTES,
   type NavigatorName,
-} from '../routes';
+} from '../../routing/routeNames';
 import { PATH_TREE } from './pathTree';
 import { resolvePath } from './resolvePath';
-import { summarize } from './testing';
+import { summarize } from '../../testing/linkState';
 
 type Node = string | { screens: Record<string, Node> };
 type Leaf = { chain: string; pattern: string };

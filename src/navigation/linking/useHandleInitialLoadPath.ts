@@ -8,12 +8,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { MODALS_TO_NOT_OPEN_ON_PAGE_LOAD, PUBLIC_ROUTE_NAMES } from '../core/constants';
-import { setInitialLoadPath } from '../core/store/actions';
-import type { RootState } from '../core/store/rootReducer';
-import { isId } from '../core/utils/ids';
-import { getRouteDetailsFromStateFromPath } from '../core/utils/links';
-import { resolvePath } from '../navigation/linking/resolvePath';
+import { MODALS_TO_NOT_OPEN_ON_PAGE_LOAD, PUBLIC_ROUTE_NAMES } from '../../core/constants';
+import { setInitialLoadPath } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
+import { isId } from '../../core/utils/ids';
+import { getRouteDetailsFromStateFromPath } from '../../core/utils/links';
+import { resolvePath } from './resolvePath';
 
 /** The route names of a tab stack, so that the stack in focus takes a public record's screen. */
 const RECORD_STACK_ROUTE_NAMES = [

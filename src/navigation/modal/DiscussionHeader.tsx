@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import { SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { sameId } from '../../core/utils/ids';
 import { navigateToUser } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

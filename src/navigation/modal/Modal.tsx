@@ -9,8 +9,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
 import { getOsVersion } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import ModalContent, { HiddenHeadersContext } from './ModalContent';

@@ -29,8 +29,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DARK_BG_COLOR, MODAL_MAX_HEIGHT } from '../../core/constants';
-import { modalClose, modalOpen, setModalSize } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose, modalOpen, setModalSize } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { dispatch as dispatchToRoot, getRootState } from '../../core/utils/navigation';
 import { getOsVersion } from '../../core/utils/platform';
@@ -39,7 +39,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
-import type { CloseModal, ModalScreenHandle } from './types';
+import type { CloseModal, ModalScreenHandle } from '../../routing/types';
 
 type RootNavigationState = NonNullable<ReturnType<typeof getRootState>>;
 

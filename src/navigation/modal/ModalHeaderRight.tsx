@@ -6,7 +6,7 @@ import { useNavigation, useNavigationState, type ParamListBase } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
+import { modalClose } from '../../data/actions';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import { selectContactableUsers } from '../../hooks/selectors';
 import NewDiscussionMenu from './NewDiscussionMenu';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getTabBarOptions } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ParamListOf } from '../routes';
-import MainHeader from './MainHeader';
+import type { ParamListOf } from '../../routing/routeNames';
+import MainHeader from '../../routing/MainHeader';
 import { ActivityScreen, CommunityScreen } from './tabScreens';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();

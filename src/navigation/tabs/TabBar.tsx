@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { GRAY_TONES, TAB_HEIGHT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';

@@ -8,7 +8,7 @@ import {
   renderNavigation,
   screen,
   setWindowWidth,
-} from '../testing/renderNavigation';
+} from '../../testing/renderNavigation';
 import { TAB_STACK_SCREENS } from './tabStacks';
 
 jest.mock('react-native-flash-message', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LEND_BOOK_DURATION_IN_DAYS } from '../../core/constants';
-import { updateAlert } from '../../core/store/actions';
+import { updateAlert } from '../../data/actions';
 import type { AlertAction } from '../../data/slices/alert';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../../hooks/entities';

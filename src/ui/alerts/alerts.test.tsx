@@ -5,7 +5,7 @@ import type { UserRecord } from '../../data/records';
 import type { AlertPayload } from '../../data/slices/alert';
 import { i18n } from '../../i18n';
 import Alert from '../overlays/Alert';
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing/render';
 import * as alerts from './alerts';
 
 jest.mock('../animation', () => ({

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { MAIN_COLOR } from '../../core/constants';
-import { showAlert } from '../../core/store/actions';
+import { showAlert } from '../../data/actions';
 import { shortenText } from '../../core/utils/text';
 import type { BookRecord, GroupBookAvailability, UserRecord } from '../../data/records';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import ChooseLendDurationInAlert, { type LendCallback } from './ChooseLendDurationInAlert';
 import ConfirmBorrowBook from './ConfirmBorrowBook';
 import ConfirmBorrowBookDirectly from './ConfirmBorrowBookDirectly';
-import PromptLoginOrSignup from './PromptLoginOrSignup';
+import PromptLoginOrSignup from '../../account/components/PromptLoginOrSignup';
 
 export type { AlertAction, AlertPayload };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { loadIconFonts, makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, makeTestStore, renderWithStore } from '../../testing/render';
 import Button from './Button';
 import { BUTTON_THEME_NAMES, getButtonThemes, type ButtonThemeName } from './buttonThemes';
 

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { promptLoginOrSignup } from '../alerts/alerts';
 
 /** The tap of a control that may need an account: the sign-in prompt while nobody is signed in. */

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import Checkbox from './Checkbox';
 import Input from './Input';
 import { getCounterColor, getShownText, parseTyped } from './inputSettings';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 
 import { getOsVersion } from '../../core/utils/platform';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import AppHeader from './AppHeader';
 
 jest.mock('../../core/utils/platform', () => ({

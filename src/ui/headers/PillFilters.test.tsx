@@ -8,7 +8,7 @@ import {
   SECONDARY_COLOR,
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import PillFilters from './PillFilters';
 import PillTab from './PillTab';
 

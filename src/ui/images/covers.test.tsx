@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DOMAIN } from '../../core/config';
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithStore } from '../../testing/render';
 import { getAvatarUri } from './avatarUri';
 import Avatar from './Avatar';
 import BookCover from './BookCover';

@@ -3,7 +3,7 @@ import Color from 'color';
 import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_TONES, MAIN_COLOR_SUBTLE } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import Card from './Card';
 
 // Timings are asserted: drive the animations from the JS timers under test.

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import Empty from './Empty';
 import { EMPTY_IMAGE } from './images';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import TextTabs from './TextTabs';
 
 // Timings are asserted: drive the animations from the JS timers under test.

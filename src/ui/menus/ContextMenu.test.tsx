@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DANGER_COLOR, GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import { addMenu } from './builders/addMenu';
 import { shelfMenu } from './builders/shelfMenu';
 import ContextMenu from './ContextMenu';
 import PopoverMenu from './PopoverMenu';
-import { chooseRow, openPopup } from './popupTesting';
+import { chooseRow, openPopup } from '../../testing/popup';
 
 const t = (key: string) => key;
 const dispatch = jest.fn();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { hideAlertAction, showAlert, updateAlert } from '../../core/store/actions';
+import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import Alert from './Alert';
 
 // Timings are asserted: drive the animations from the JS timers under test.

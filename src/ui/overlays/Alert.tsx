@@ -14,8 +14,8 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreDispatch } from '../../core/api/types';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { hideAlert } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { hideAlert } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
 import { getGrayTone } from '../../core/utils/colors';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

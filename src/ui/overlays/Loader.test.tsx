@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import Loader from './Loader';
 
 jest.mock('../animation', () => ({

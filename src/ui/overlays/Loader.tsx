@@ -5,7 +5,7 @@ import { useAnimatedValue } from '../useAnimatedValue';
 import { useSelector } from 'react-redux';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { modalOpen, setModalSize, setWindowDimensions } from '../../core/store/actions';
-import { renderWithStore } from '../testing/renderWithStore';
+import { modalOpen, setModalSize, setWindowDimensions } from '../../data/actions';
+import { renderWithStore } from '../../testing/render';
 import ModalBgClickable from './ModalBgClickable';
 
 function setup(windowWidth: number) {

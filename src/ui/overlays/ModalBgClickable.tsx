@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose } from '../../data/actions';
+import type { RootState } from '../../app/store/rootReducer';
 
 // The card floats from a width of 500, but the strips only appear above it.
 const STRIPS_MIN_WIDTH = 500;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithStore } from '../../testing/render';
 import SelectMenu from './SelectMenu';
 import Selector from './Selector';
 import { checkOptions, chooseValue, getScrollIndex, isOptionSelected } from './selection';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithStore } from '../../testing/render';
 import BoldText from './BoldText';
 import LocationLabel from './LocationLabel';
 import RegularText from './RegularText';
