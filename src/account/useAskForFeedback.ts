@@ -2,15 +2,14 @@
 // book to a library of more than ten books, with an account older than a week, likes the app.
 import { useEffect, useRef } from 'react';
 import * as StoreReview from 'expo-store-review';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { StoreDispatch } from '../core/api/types';
-import type { RootState } from '../app/store/rootReducer';
+import type { StoreState } from '../data/state';
 import { isNative } from '../core/utils/platform';
 import { setHasSeenApi } from '../data/requests/account';
 import { askForFeedback } from '../ui/alerts/alerts';
 import { selectAccount } from '../hooks/selectors';
 import { toTime } from '../hooks/selectors/lookup';
+import { useAppDispatch, useAppStore } from '../hooks/store';
 
 export const FEEDBACK_PROMPT_DELAY_MS = 1000;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -23,7 +22,7 @@ type FocusNavigation = {
 };
 
 /** Whether the prompt is due now for this state. */
-export function shouldAskForFeedback(state: RootState, now: number): boolean {
+export function shouldAskForFeedback(state: StoreState, now: number): boolean {
   const account = selectAccount(state);
   const lastBook = state.settings.lastBookAdded;
   if (!isNative() || !account || !lastBook) return false;
@@ -37,8 +36,8 @@ export function shouldAskForFeedback(state: RootState, now: number): boolean {
 
 // The text function is part of the hook's signature; the alert takes its texts by key itself.
 export function useAskForFeedback(navigation: FocusNavigation, _t?: unknown): void {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<StoreDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

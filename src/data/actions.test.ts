@@ -16,7 +16,7 @@ describe('deferred plain operations', () => {
     '%s has sent its action by the time it completes with true',
     async (_name, operation, type) => {
       const dispatch = jest.fn();
-      const done = operation()(dispatch, () => ({}));
+      const done = operation()(dispatch, () => ({}) as never, undefined);
       expect(dispatch).toHaveBeenCalledWith({ type, payload: undefined });
       await expect(done).resolves.toBe(true);
       expect(dispatch).toHaveBeenCalledTimes(1);

@@ -1,18 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DeferredOperation, StoreDispatch } from '../core/api/types';
+import { emptyStores, emptyStoresAction } from '../core/api/signOut';
 import type { DiscussionRecord, Id, MessageRecord, ProviderBookRecord } from './records';
-import type { AlertPayload } from './slices/alert';
+import type { AlertPayload, AppThunk, ModalSize, WindowDimensions } from './state';
 
-/** The modal card's measured size; the height includes the modal's header. */
-export type ModalSize = { width: number; height: number };
-
-/** The window record as the platform reports it, stored whole. */
-export type WindowDimensions = { width: number; height: number; [measure: string]: number };
+export type { ModalSize, WindowDimensions };
+// Sent by the server client itself on an HTTP 401; listed here with the other plain actions.
+export { emptyStores, emptyStoresAction };
 
 // Interface state.
 export const clearUserIdAction = createAction('CLEAR_USER_ID');
-export const emptyStoresAction = createAction('EMPTY_STORES');
 export const modalOpen = createAction('MODAL_OPEN');
 export const modalClose = createAction('MODAL_CLOSE');
 export const setModalSize = createAction<ModalSize>('MODAL_SET_SIZE');
@@ -60,19 +57,17 @@ export const updateBookProvidersResult = createAction<{
 export const clearBookProviderResultsAction = createAction('CLEAR_BOOK_PROVIDERS_RESULTS');
 
 /*
- * Deferred operations: each dispatches its action and completes with true once it has been
- * applied, so a caller can chain on it (the 401 handling resets the navigation after the store
- * is emptied; the alert runs the chosen button after the dialog is gone).
+ * Thunks: each dispatches its action and completes with true once it has been applied, so a
+ * caller can chain on it (the alert runs the chosen button after the dialog is gone).
  */
-function dispatchThenTrue(action: { type: string }): DeferredOperation<Promise<true>> {
-  return (dispatch: StoreDispatch) => {
+function dispatchThenTrue(action: { type: string }): AppThunk<Promise<true>> {
+  return (dispatch) => {
     dispatch(action);
     return Promise.resolve(true);
   };
 }
 
 export const clearUserId = () => dispatchThenTrue(clearUserIdAction());
-export const emptyStores = () => dispatchThenTrue(emptyStoresAction());
 export const hideAlert = () => dispatchThenTrue(hideAlertAction());
 /** The add-book search drops its results (query emptied, or results too old). */
 export const clearBookProviderResults = () => dispatchThenTrue(clearBookProviderResultsAction());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { BookOrder, Id } from '../data/records';
 import {
@@ -45,6 +45,7 @@ import {
   makeSelectUserUsingId,
 } from './selectors';
 import type { SelectorState } from './selectors/state';
+import { useAppSelector } from './store';
 
 type MaybeId = Id | null | undefined;
 type MaybeIds = readonly Id[] | null | undefined;
@@ -58,7 +59,7 @@ export function useFactorySelector<P, R>(
   props: P,
 ): R {
   const [selector] = useState(makeSelector);
-  return useSelector((state: SelectorState) => selector(state, props), shallowEqual);
+  return useAppSelector((state: SelectorState) => selector(state, props), shallowEqual);
 }
 
 export const useUser = (userId: MaybeId) => useFactorySelector(makeSelectUserUsingId, { userId });

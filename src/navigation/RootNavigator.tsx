@@ -1,7 +1,6 @@
 import { memo, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Appearance, Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
 import { getAccountColorSchemeParamKey } from '../core/utils/platform';
 import { getModalType } from '../core/utils/screenSize';
@@ -13,6 +12,7 @@ import NotFoundScreen from './NotFoundScreen';
 import type { RootStackParamList } from '../routing/routeNames';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
+import { useAppSelector } from '../hooks/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
    first: the member's tree, the modal host and the colour page load when first drawn. */
@@ -31,7 +31,7 @@ const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
 /** Follows the account's language and colour-scheme settings. */
 function AccountPreferences() {
   const { locale, setLocale, setColorScheme } = useContext(AppSettingsContext);
-  const account = useSelector(selectAccount);
+  const account = useAppSelector(selectAccount);
   const colorSchemeParam = useAccountParam(getAccountColorSchemeParamKey());
 
   // Checked whenever the account record changes, not when the interface language does.
@@ -64,7 +64,7 @@ type Props = { hideSplashScreen: () => unknown };
  * which every secondary screen opens, and two pages any link may reach.
  */
 function RootNavigator({ hideSplashScreen }: Props) {
-  const signedIn = useSelector(selectSignedIn);
+  const signedIn = useAppSelector(selectSignedIn);
   const splashHidden = useRef(false);
 
   useEffect(() => {

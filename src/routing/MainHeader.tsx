@@ -2,7 +2,6 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../core/constants';
 import { isLargeScreen } from '../core/utils/screenSize';
@@ -11,6 +10,7 @@ import { selectFollowRequestsToMe, selectRemainingProfileElementsToFill } from '
 import { useUnreadNotifs } from '../hooks/useUnreadNotifs';
 import AppHeader, { HEADER_HEIGHT } from '../ui/headers/AppHeader';
 import Badge from '../ui/layout/Badge';
+import { useAppSelector } from '../hooks/store';
 
 type Props = { title: string; navigation: NavigationProp<ParamListBase> };
 
@@ -18,8 +18,8 @@ type Props = { title: string; navigation: NavigationProp<ParamListBase> };
 function MainHeader({ title, navigation }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
   const { unreadMessagesCount } = useUnreadNotifs();
-  const profileCount = useSelector(selectRemainingProfileElementsToFill);
-  const followRequestsCount = useSelector(selectFollowRequestsToMe).length;
+  const profileCount = useAppSelector(selectRemainingProfileElementsToFill);
+  const followRequestsCount = useAppSelector(selectFollowRequestsToMe).length;
   const badgeCount = unreadMessagesCount + profileCount + followRequestsCount;
   const iconColor = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
 

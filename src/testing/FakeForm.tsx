@@ -1,16 +1,15 @@
 import { useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../core/api/types';
 import { addShelfApi } from '../data/requests';
 import { leaveModalAfterSuccess } from '../routing/leaveAfterSuccess';
 import type { ModalScreenProps } from '../routing/types';
 import { switchBottomTab } from '../routing/switchBottomTab';
+import { useAppDispatch } from '../hooks/store';
 
 /** A modal form as the screens build theirs: request, then the pause, then back or closed. */
 export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProps) {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   useImperativeHandle(ref, () => ({
     submit: async () => {
       const result: unknown = await dispatch(addShelfApi({ shelf: { name: 'Poems' } }));

@@ -2,7 +2,6 @@
 // plain stack of title screens, the app's linking configuration and the link replay. The real
 // container and navigators are the navigation root's; this one has only what links rely on.
 import { useMemo, useState, type ComponentType } from 'react';
-import { useSelector, useStore } from 'react-redux';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -18,6 +17,7 @@ import { CHILD_NAVIGATORS, NAVIGATOR_ROUTES, type NavigatorName } from '../routi
 import { TitleScreen } from '../navigation/TitleScreen';
 import { createLinkingConfig } from '../navigation/linking/linkingConfig';
 import type { LinkStore } from '../navigation/linking/getStateFromPath';
+import { useAppSelector, useAppStore } from '../hooks/store';
 
 const Stack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
@@ -67,8 +67,8 @@ export type TestNavigationProps = {
 const selectSignedIn = (state: RootState) => isId(state.loggedUserId);
 
 export function TestNavigation({ navigationRef, onReplaying, linking }: TestNavigationProps) {
-  const store = useStore<RootState>();
-  const signedIn = useSelector(selectSignedIn);
+  const store = useAppStore();
+  const signedIn = useAppSelector(selectSignedIn);
   const [ownRef] = useState(() => navigationRef ?? createNavigationContainerRef<ParamListBase>());
   const [setReplaying] = useState(() => onReplaying ?? (() => undefined));
   const options = useMemo(

@@ -36,6 +36,7 @@ import { sameId } from '../../core/utils/ids';
 import { userFollowed, userFollowedMe } from '../../data/actions';
 import { caching } from '../../data/slices/caching';
 import { users } from '../../data/slices/users';
+import type { StoreState } from '../../data/state';
 
 // The reducers run in this order for every action.
 const slices = combineReducers({
@@ -75,6 +76,15 @@ const slices = combineReducers({
 });
 
 export type RootState = ReturnType<typeof slices>;
+
+/**
+ * The composed state is exactly the one the data floor declares, which the request units and
+ * the slices read: a slice added here and not declared there, or declared with another shape,
+ * fails the type check here.
+ */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const ROOT_STATE_FITS_DECLARED_STATE: Same<RootState, StoreState> &
+  Same<keyof RootState, keyof StoreState> = true;
 
 const isFollowPush = isAnyOf(userFollowedMe, userFollowed);
 

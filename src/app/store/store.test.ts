@@ -91,7 +91,7 @@ async function startApp(storage = memoryStorage().storage, restoreTimeoutMs?: nu
   const app = createAppStore({ storage, restoreTimeoutMs });
   await restored(app.persistor);
   const state = () => {
-    const { _persist, ...slices } = app.store.getState() as State;
+    const { _persist, ...slices } = app.store.getState() as unknown as State;
     return slices;
   };
   return { ...app, state, dispatch: (action: UnknownAction) => app.store.dispatch(action) };

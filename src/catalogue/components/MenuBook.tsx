@@ -1,8 +1,7 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
+import type { ApiResult } from '../../core/api/types';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, GroupBookAvailability, Id } from '../../data/records';
 import {
@@ -35,6 +34,7 @@ import { useCanBorrowBook } from '../../hooks/useCanBorrowBook';
 import { bookMenu } from '../../ui/menus/builders/bookMenu';
 import ContextMenu from '../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../ui/menus/menuFrame';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 type Props = {
   book: BookRecord;
@@ -69,13 +69,13 @@ export default function MenuBook({
   style,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const currentLend = useBookCurrentLend(book.id);
   const owner = useUser(book.ownerId);
   const list = useList(listId);
   const group = useGroup(groupId);
-  const loggedUserId = useSelector(selectLoggedUserId);
-  const remainingProfileElements = useSelector((state: SelectorState) =>
+  const loggedUserId = useAppSelector(selectLoggedUserId);
+  const remainingProfileElements = useAppSelector((state: SelectorState) =>
     selectRemainingProfileElementsToFill(state),
   );
   const requestByMe = useBookRequestByMe(book.id);

@@ -14,9 +14,9 @@ import {
   setRecord,
   setRecords,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type BookLikesState = RecordMap<BookLikeRecord>;
+export type BookLikesState = StoreState['bookLikes'];
 
 const initialState: BookLikesState = {};
 

@@ -18,9 +18,9 @@ import {
   setRecord,
   withRecords,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type BooksState = RecordMap<BookRecord>;
+export type BooksState = StoreState['books'];
 
 const initialState: BooksState = {};
 

@@ -5,8 +5,9 @@ import { sameId } from '../../core/utils/ids';
 import type { BorrowRequestRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type BorrowRequestsState = BorrowRequestRecord[];
+export type BorrowRequestsState = StoreState['borrowRequests'];
 
 const initialState: BorrowRequestsState = [];
 

@@ -4,8 +4,9 @@ import { hasDiscussion, matchResetStore } from '../matchers';
 import type { DiscussionRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type DiscussionsState = DiscussionRecord[];
+export type DiscussionsState = StoreState['discussions'];
 
 const initialState: DiscussionsState = [];
 

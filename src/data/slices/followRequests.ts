@@ -9,8 +9,9 @@ import {
 import { sameId } from '../../core/utils/ids';
 import type { FollowRequestRecord } from '../records';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type FollowRequestsState = FollowRequestRecord[];
+export type FollowRequestsState = StoreState['followRequests'];
 
 const initialState: FollowRequestsState = [];
 

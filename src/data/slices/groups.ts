@@ -5,9 +5,9 @@ import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';
 import { fieldsOf, idKeySet, readable, withoutId } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GroupsState = RecordMap<GroupRecord>;
+export type GroupsState = StoreState['groups'];
 
 export const groups: RecordMapReducer<GroupRecord> = createRecordMapReducer({
   cases: (builder) => {

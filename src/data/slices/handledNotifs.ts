@@ -2,9 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { addNotifIdentifier } from '../actions';
 import { matchResetStore } from '../matchers';
-import type { HandledNotifs } from '../records';
+import type { StoreState } from '../state';
 
-export type HandledNotifsState = HandledNotifs;
+export type HandledNotifsState = StoreState['handledNotifs'];
 
 const initialState: HandledNotifsState = [];
 

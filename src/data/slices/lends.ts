@@ -7,8 +7,9 @@ import type { BookRecord, LendRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { WithId } from './merge';
+import type { StoreState } from '../state';
 
-export type LendsState = LendRecord[];
+export type LendsState = StoreState['lends'];
 
 const initialState: LendsState = [];
 

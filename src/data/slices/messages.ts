@@ -4,8 +4,9 @@ import { hasMessage, matchResetStore } from '../matchers';
 import type { MessageRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type MessagesState = MessageRecord[];
+export type MessagesState = StoreState['messages'];
 
 const initialState: MessagesState = [];
 

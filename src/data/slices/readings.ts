@@ -11,9 +11,9 @@ import {
   setRecords,
   setRecord,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type ReadingsState = RecordMap<ReadingRecord>;
+export type ReadingsState = StoreState['readings'];
 
 const initialState: ReadingsState = {};
 

@@ -5,8 +5,9 @@ import { sameId } from '../../core/utils/ids';
 import type { UserKeywordRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type UserKeywordsState = UserKeywordRecord[];
+export type UserKeywordsState = StoreState['userKeywords'];
 
 const initialState: UserKeywordsState = [];
 

@@ -14,9 +14,10 @@ import {
   loginOrSignup,
   matchResetStore,
 } from '../matchers';
+import type { StoreState } from '../state';
 
 /** Every member's public record by id; the signed-in member's is its `AccountRecord`. */
-export type UsersState = RecordMap<UserRecord | AccountRecord>;
+export type UsersState = StoreState['users'];
 
 const initialState: UsersState = {};
 

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Context } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { BookFilter } from '../../core/constants';
 import { getLanguageName } from '../../core/utils/languages';
@@ -25,6 +24,7 @@ import type {
   LanguageEntry,
   UserBooksSearchContextValue,
 } from './BooksSearchContext';
+import { useAppSelector } from '../store';
 
 export const SEARCH_PATTERN_DELAY_MS = 500;
 export const SEARCH_FILTERS_DELAY_MS = 200;
@@ -132,7 +132,7 @@ function useDelayedView<Filtered>(
     () => ({ pattern, filters: delayedFilters, userId }),
     [pattern, delayedFilters, userId],
   );
-  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
+  const [allBooks, filteredBooks, booksMatchedPattern] = useAppSelector((state: SelectorState) =>
     selector(state, query),
   );
   const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
@@ -183,7 +183,7 @@ export function useSearch<Filtered>(
 ): SearchResult<Filtered> {
   const { searchPattern, filters, setKeywords, setLangs, setFilterCounts, resetSearch } = context;
   const view = useDelayedView(selector, searchPattern, filters);
-  const lending = useSelector(selectLending);
+  const lending = useAppSelector(selectLending);
   const { allBooks, booksMatchedPattern, filters: delayedFilters, keywords, langs } = view;
 
   useEffect(() => setKeywords(keywords), [keywords, setKeywords]);

@@ -11,7 +11,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   GRAY_TONES,
@@ -20,7 +19,7 @@ import {
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
 import { setActiveBottomTab } from '../../data/actions';
-import type { RootState } from '../../app/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import {
   navigateToGroupsTab,
   navigateToHomeTab,
@@ -34,6 +33,7 @@ import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import BoldText from '../../ui/text/BoldText';
 import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 type IconSet = ComponentType<{
   name: string;
@@ -171,12 +171,12 @@ export const DrawerTabNavItem = memo(function DrawerTabNavItem({
   );
 });
 
-const selectActiveBottomTab = (state: RootState) => state.settings.activeBottomTab;
+const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottomTab;
 
 /** The four tab entries of the permanent drawer on large screens. */
 export default function DrawerTabNavItems({ navigation }: { navigation: DrawerNavigation }) {
-  const dispatch = useDispatch();
-  const storedTab = useSelector(selectActiveBottomTab);
+  const dispatch = useAppDispatch();
+  const storedTab = useAppSelector(selectActiveBottomTab);
   const [activeTab, setActiveTab] = useState(() => getInitialActiveTab(navigation));
   const { unreadLendsTabCount, unreadGroupsTabCount } = useUnreadNotifs();
   const unreadCounts = useMemo(

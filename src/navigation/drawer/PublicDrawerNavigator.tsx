@@ -5,9 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { DOMAIN } from '../../core/config';
 import { DRAWER_WIDTH, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
@@ -26,6 +24,7 @@ import {
   type DrawerNavigation,
   type DrawerNavItemData,
 } from './drawerNavItems';
+import { useAppDispatch } from '../../hooks/store';
 
 const openDomain = () => void WebBrowser.openBrowserAsync(DOMAIN).catch(() => undefined);
 
@@ -125,7 +124,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 
 /** The visitor's drawer of the web build's links; nothing on the phone navigates to it. */
 function PublicDrawerNavigator() {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       dispatch(getKeywordsApi());

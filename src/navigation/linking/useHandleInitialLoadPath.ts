@@ -1,7 +1,6 @@
 // Opens a link path that the link resolver parked (a member's link to a screen of the modal
 // route), once a member is signed in and the navigation container is ready, then clears it.
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CommonActions,
   type NavigationContainerRefWithCurrent,
@@ -10,10 +9,11 @@ import {
 
 import { MODALS_TO_NOT_OPEN_ON_PAGE_LOAD, PUBLIC_ROUTE_NAMES } from '../../core/constants';
 import { setInitialLoadPath } from '../../data/actions';
-import type { RootState } from '../../app/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { isId } from '../../core/utils/ids';
 import { getRouteDetailsFromStateFromPath } from '../../core/utils/links';
 import { resolvePath } from './resolvePath';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 /** The route names of a tab stack, so that the stack in focus takes a public record's screen. */
 const RECORD_STACK_ROUTE_NAMES = [
@@ -35,16 +35,16 @@ const RECORD_STACK_ROUTE_NAMES = [
 const listed = (names: readonly string[], name: string | undefined) =>
   name !== undefined && names.includes(name);
 
-const selectInitialLoadPath = (state: RootState) => state.settings.initialLoadPath;
-const selectLoggedUserId = (state: RootState) => state.loggedUserId;
+const selectInitialLoadPath = (state: StoreState) => state.settings.initialLoadPath;
+const selectLoggedUserId = (state: StoreState) => state.loggedUserId;
 
 export function useHandleInitialLoadPath(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
   setIsReplayingInitialLoadPath: (replaying: boolean) => void,
 ): void {
-  const initialLoadPath = useSelector(selectInitialLoadPath);
-  const loggedUserId = useSelector(selectLoggedUserId);
-  const dispatch = useDispatch();
+  const initialLoadPath = useAppSelector(selectInitialLoadPath);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!initialLoadPath || !isId(loggedUserId)) return undefined;

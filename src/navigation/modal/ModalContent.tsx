@@ -26,11 +26,10 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DARK_BG_COLOR, MODAL_MAX_HEIGHT } from '../../core/constants';
 import { modalClose, modalOpen, setModalSize } from '../../data/actions';
-import type { RootState } from '../../app/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { dispatch as dispatchToRoot, getRootState } from '../../core/utils/navigation';
 import { getOsVersion } from '../../core/utils/platform';
@@ -40,6 +39,7 @@ import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
 import type { CloseModal, ModalScreenHandle } from '../../routing/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
 
 type RootNavigationState = NonNullable<ReturnType<typeof getRootState>>;
 
@@ -77,8 +77,8 @@ const DEFAULT_SETTINGS = {
   useInsetBottom: true,
 } as const satisfies Required<ModalSettings>;
 
-const selectIsOpen = (state: RootState) => state.settings.modal.isOpen;
-const selectIsLoading = (state: RootState) => state.loading.isLoading;
+const selectIsOpen = (state: StoreState) => state.settings.modal.isOpen;
+const selectIsLoading = (state: StoreState) => state.loading.isLoading;
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -93,10 +93,10 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 export default function ModalContent({ route, navigation }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const hiddenHeaders = useContext(HiddenHeadersContext);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const isOpen = useSelector(selectIsOpen);
-  const isLoading = useSelector(selectIsLoading);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isOpen = useAppSelector(selectIsOpen);
+  const isLoading = useAppSelector(selectIsLoading);
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();

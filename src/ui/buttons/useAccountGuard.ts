@@ -1,12 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { RootState } from '../../app/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { promptLoginOrSignup } from '../alerts/alerts';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 /** The tap of a control that may need an account: the sign-in prompt while nobody is signed in. */
 export function useAccountGuard(onPress: (() => void) | undefined, requiresAccount: boolean) {
-  const dispatch = useDispatch();
-  const signedIn = useSelector((state: RootState) => state.loggedUserId != null);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state: StoreState) => state.loggedUserId != null);
   return () => {
     if (requiresAccount && !signedIn) {
       promptLoginOrSignup(dispatch);

@@ -1,5 +1,4 @@
 import { memo, useContext } from 'react';
-import { useSelector } from 'react-redux';
 
 import { navigateToBottomTab, type ScreenNavigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -7,6 +6,7 @@ import { selectLoggedUserId } from '../../hooks/selectors/account';
 import type { SelectorState } from '../../hooks/selectors/state';
 import Empty from './Empty';
 import { EMPTY_IMAGE } from './images';
+import { useAppSelector } from '../../hooks/store';
 
 export type FetchErrorStatus = 'failed' | 'notFound' | 'notAllowed';
 
@@ -22,7 +22,7 @@ type Props = {
 /** The error page of a screen that shows one record. */
 function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab' }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const loggedUserId = useSelector((state: SelectorState) => selectLoggedUserId(state));
+  const loggedUserId = useAppSelector((state: SelectorState) => selectLoggedUserId(state));
   const kind = navigation.canGoBack() ? 'goBack' : 'goHome';
 
   // Decided again at the press: the history may have changed since the page was drawn.
