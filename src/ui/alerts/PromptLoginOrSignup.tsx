@@ -6,11 +6,11 @@ import { MAIN_COLOR } from '../../core/constants';
 import { hideAlertAction } from '../../data/actions';
 import { navigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import Button from '../../ui/buttons/Button';
-import BoldText from '../../ui/text/BoldText';
-import RegularText from '../../ui/text/RegularText';
-import TitleLine from '../../ui/text/TitleLine';
-import type { AlertDispatch } from '../../ui/alerts/alerts';
+import Button from '../buttons/Button';
+import BoldText from '../text/BoldText';
+import RegularText from '../text/RegularText';
+import TitleLine from '../text/TitleLine';
+import type { AlertDispatch } from './alerts';
 
 type Props = { dispatch: AlertDispatch };
 

@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import ChooseLendDurationInAlert, { type LendCallback } from './ChooseLendDurationInAlert';
 import ConfirmBorrowBook from './ConfirmBorrowBook';
 import ConfirmBorrowBookDirectly from './ConfirmBorrowBookDirectly';
-import PromptLoginOrSignup from '../../account/components/PromptLoginOrSignup';
+import PromptLoginOrSignup from './PromptLoginOrSignup';
 
 export type { AlertAction, AlertPayload };
 
