@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 const WINDOW = { x: 0, y: 0, width: 400, height: 800 };
 
@@ -7,8 +8,11 @@ const WINDOW = { x: 0, y: 0, width: 400, height: 800 };
  * no layout pass gives under test, so the test hands it one first.
  */
 export async function openPopup(triggerTestID: string) {
+  // The host's own view is the first one below it that follows its layout.
+  const host = screen.UNSAFE_getByType(MenuProvider);
+  const [hostView] = host.findAll((node) => typeof node.props.onLayout === 'function');
   await act(async () => {
-    fireEvent(screen.root, 'layout', { nativeEvent: { layout: WINDOW } });
+    fireEvent(hostView ?? screen.root, 'layout', { nativeEvent: { layout: WINDOW } });
   });
   await act(async () => {
     fireEvent.press(screen.getByTestId(triggerTestID));

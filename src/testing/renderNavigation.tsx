@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../app/store/rootReducer';
+import AppProviders from '../app/AppProviders';
 import { navigationRef } from '../core/utils/navigation';
-import { AppSettingsContext, useAppSettings } from '../hooks/contexts/AppSettingsContext';
-import { makeAccount } from './records';
 import { Navigation } from '../navigation/Navigation';
+import { makeAccount } from './records';
+import { makeTestStore, type TestState } from './store';
 
 /** The server, answering every request with a success unless a test says otherwise. */
 export const fetchMock = jest.fn(
@@ -26,29 +23,6 @@ export function sentPaths(): string[] {
   return fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
 }
 
-function Settings({ children }: { children: ReactNode }) {
-  const settings = useAppSettings();
-  return <AppSettingsContext.Provider value={settings}>{children}</AppSettingsContext.Provider>;
-}
-
-/** A store of the real slices that also keeps every plain action it was sent. */
-export function makeRecordingStore(preloadedState?: Partial<RootState>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, actions };
-}
-
-export type RecordingStore = ReturnType<typeof makeRecordingStore>['store'];
-
 /** The events the server accepted as screen reports, in order. */
 export function reportedEvents(actions: readonly UnknownAction[]) {
   return actions
@@ -59,11 +33,11 @@ export function reportedEvents(actions: readonly UnknownAction[]) {
 export const MEMBER_ID = 1;
 
 /** A store with a signed-in member (or nobody), as the persistence gate hands it over. */
-export function memberState(fields: Parameters<typeof makeAccount>[1] = {}): Partial<RootState> {
+export function memberState(fields: Parameters<typeof makeAccount>[1] = {}): TestState {
   return {
     loggedUserId: MEMBER_ID,
     users: { [String(MEMBER_ID)]: makeAccount(MEMBER_ID, { nickname: 'Ann', ...fields }) },
-  } as Partial<RootState>;
+  };
 }
 
 export function setWindowWidth(width: number, height = 800): void {
@@ -74,20 +48,17 @@ export function setWindowWidth(width: number, height = 800): void {
     );
 }
 
-/** Mounts the navigation root inside the providers the root component gives it. */
+/** Mounts the navigation root inside the app's provider tree, as the root component does. */
 export async function renderNavigation(
-  options: { state?: Partial<RootState>; hideSplashScreen?: () => unknown } = {},
+  options: { state?: TestState; hideSplashScreen?: () => unknown } = {},
 ) {
-  const { store, actions } = makeRecordingStore(options.state);
+  const store = makeTestStore(options.state);
+  const { actions } = store;
   const hideSplashScreen = options.hideSplashScreen ?? jest.fn();
   const utils = render(
-    <Provider store={store}>
-      <Settings>
-        <MenuProvider skipInstanceCheck>
-          <Navigation hideSplashScreen={hideSplashScreen} />
-        </MenuProvider>
-      </Settings>
-    </Provider>,
+    <AppProviders store={store}>
+      <Navigation hideSplashScreen={hideSplashScreen} />
+    </AppProviders>,
   );
   // Lazy screens resolve on the next turns.
   await act(async () => {});

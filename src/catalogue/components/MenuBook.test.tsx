@@ -8,11 +8,15 @@ import type { ApiResult } from '../../core/api/types';
 import type { BookRecord, GroupBookAvailability } from '../../data/records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import { makeBook, makeList } from '../../testing/records';
-import { makeTestStore, renderWithStore, type TestStore } from '../../testing/render';
+import { makeTestStore, renderWithProviders, type TestStore } from '../../testing/render';
 import MenuBook from './MenuBook';
 import { chooseRow, openPopup } from '../../testing/popup';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const fetchMock = jest.fn(
@@ -69,7 +73,7 @@ async function setup({ state = {}, props = {}, me = OWNER_ID, inModal = false }:
   const store = makeTestStore({ loggedUserId: me, ...state } as Partial<RootState>);
   const navigation = navigationMock(inModal);
   const deleteDone = jest.fn<void, [ApiResult]>();
-  renderWithStore(
+  renderWithProviders(
     <MenuBook
       book={book}
       navigation={navigation}
@@ -127,7 +131,7 @@ describe('MenuBook', () => {
         TriggerButton={() => <Text>…</Text>}
       />
     );
-    const { rerender } = renderWithStore(menu(book), { store });
+    const { rerender } = renderWithProviders(menu(book), { store });
     rerender(menu({ ...book, possessed: false }));
     await openPopup('book-menu-trigger');
     expect(rowIds()).not.toContain('book-menu-lend');

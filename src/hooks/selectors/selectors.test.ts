@@ -8,7 +8,7 @@ import {
   makeReading,
   makeUser,
 } from '../../testing/records';
-import { stateWith } from '../../testing/store';
+import { stateWith } from '../../testing/render';
 import {
   makeSelectAccountParamByKey,
   makeSelectBookLikesOfBook,

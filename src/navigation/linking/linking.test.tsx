@@ -8,7 +8,7 @@ import {
 import { DOMAIN } from '../../core/config';
 import { setInitialLoadPath } from '../../data/actions';
 import { loginSuccess } from '../../data/requests/account';
-import { makeTestStore, renderWithStore } from '../../testing/render';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { summarize } from '../../testing/linkState';
 import { TestNavigation } from '../../testing/linkNavigation';
 
@@ -33,7 +33,7 @@ function setup({
       return () => undefined;
     },
   };
-  renderWithStore(
+  renderWithProviders(
     <TestNavigation navigationRef={navigationRef} onReplaying={onReplaying} linking={linking} />,
     { store },
   );

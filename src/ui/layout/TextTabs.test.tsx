@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../testing/render';
+import { renderWithProviders } from '../../testing/render';
 import TextTabs from './TextTabs';
 
 // Timings are asserted: drive the animations from the JS timers under test.
@@ -36,7 +36,7 @@ function setup(props: Partial<Parameters<typeof TextTabs<Tab>>[0]> = {}) {
       {...more}
     />
   );
-  const utils = renderWithStore(element());
+  const utils = renderWithProviders(element());
   fireEvent(screen.getByTestId('text-tabs'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
   });

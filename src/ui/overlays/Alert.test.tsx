@@ -3,8 +3,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
-import { renderWithStore } from '../../testing/render';
-import Alert from './Alert';
+import { renderWithProviders } from '../../testing/render';
 
 // Timings are asserted: drive the animations from the JS timers under test.
 jest.mock('../animation', () => ({
@@ -15,7 +14,8 @@ jest.mock('../animation', () => ({
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 function setup() {
-  const utils = renderWithStore(<Alert />);
+  // The dialog is the one that the app's provider tree draws.
+  const utils = renderWithProviders(null);
   const dispatch = (action: Parameters<typeof utils.store.dispatch>[0]) =>
     act(() => {
       utils.store.dispatch(action);
