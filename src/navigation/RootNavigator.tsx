@@ -7,20 +7,19 @@ import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
-import type { ScreenLoader } from './lazyScreen';
+import { screenOf, type ScreenLoader } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
-import type { RootStackParamList } from '../routing/routeNames';
+import type { RootStackParamList } from './routes';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
 import { useAppSelector } from '../hooks/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
-   first: the member's tree, the modal host and the colour page load when first drawn. */
+   first: the member's tree and the modal host load when first drawn. */
 const loadDrawerNavigator: ScreenLoader = () => require('./drawer/DrawerNavigator').default;
 const loadPublicDrawerNavigator: ScreenLoader = () =>
   require('./drawer/PublicDrawerNavigator').default;
 const loadModal: ScreenLoader = () => require('./modal/Modal').default;
-const loadBrandScreen: ScreenLoader = () => require('./BrandScreen').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -91,7 +90,7 @@ function RootNavigator({ hideSplashScreen }: Props) {
         )}
         {/* Signing in or out drops these too, so the new start screen is shown alone. */}
         <RootStack.Group navigationKey={signedIn ? 'member' : 'visitor'}>
-          <RootStack.Screen name="Brand" getComponent={loadBrandScreen} />
+          <RootStack.Screen name="Brand" getComponent={screenOf('Brand')} />
           <RootStack.Screen name="NotFound" component={NotFoundScreen} />
           <RootStack.Screen
             name="Modal"

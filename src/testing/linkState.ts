@@ -1,6 +1,7 @@
 // Helpers for the link tests: a navigation state read as "Root>Tabs>HomeTab>Book" and the
 // parameters of the screen reached, and a check that no route carries what it does not declare.
-import { getRouteParamDeclarations, NAVIGATOR_ROUTES } from '../routing/routeNames';
+import { NAVIGATOR_ROUTES } from '../routing/routeNames';
+import { getRouteParamDeclarations } from '../navigation/routes';
 import { readLinkParam, type LinkState } from '../navigation/linking/resolvePath';
 
 type AnyState = { index?: number; routes: readonly AnyRoute[] };

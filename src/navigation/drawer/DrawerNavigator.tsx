@@ -12,7 +12,7 @@ import {
 import { DRAWER_WIDTH } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi, setPushTokenApi } from '../../data/requests';
-import type { ParamListOf } from '../../routing/routeNames';
+import type { ParamListOf } from '../routes';
 import BottomTabNavigator from '../tabs/BottomTabNavigator';
 import DrawerContent from './DrawerContent';
 import type { DrawerNavigation } from './drawerNavItems';

@@ -16,8 +16,9 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
-import * as screens from '../modal/screens';
-import type { ParamListOf } from '../../routing/routeNames';
+import { NAVIGATOR_ROUTES } from '../../routing/routeNames';
+import { screenOf } from '../lazyScreen';
+import type { ParamListOf } from '../routes';
 import DrawerNavItem from './DrawerNavItem';
 import {
   handleDrawerNavItemPress,
@@ -34,13 +35,9 @@ const Stack = createNativeStackNavigator();
 export function PublicStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Book" getComponent={screens.Book} />
-      <Stack.Screen name="GroupBook" getComponent={screens.Book} />
-      <Stack.Screen name="User" getComponent={screens.User} />
-      <Stack.Screen name="Group" getComponent={screens.Group} />
-      <Stack.Screen name="Shelf" getComponent={screens.Shelf} />
-      <Stack.Screen name="List" getComponent={screens.List} />
-      <Stack.Screen name="GroupCollection" getComponent={screens.GroupCollection} />
+      {NAVIGATOR_ROUTES.PublicStack.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setInitialLoadPath } from '../../data/actions';
-import { ROUTE_PARAMS } from '../../routing/routeNames';
+import { ROUTE_PARAMS } from '../routes';
 import { makeGetStateFromPath } from './getStateFromPath';
 import { MAX_LINK_LENGTH, resolvePath } from './resolvePath';
 import { findParamFaults, summarize } from '../../testing/linkState';

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { DOMAIN } from '../../core/config';
-import type { RootStackParamList } from '../../routing/routeNames';
+import type { RootStackParamList } from '../routes';
 import {
   makeGetStateFromPath,
   type LinkStore,

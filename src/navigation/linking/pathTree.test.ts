@@ -1,9 +1,5 @@
-import {
-  CHILD_NAVIGATORS,
-  getRouteParamDeclarations,
-  NAVIGATOR_ROUTES,
-  type NavigatorName,
-} from '../../routing/routeNames';
+import { CHILD_NAVIGATORS, NAVIGATOR_ROUTES, type NavigatorName } from '../../routing/routeNames';
+import { getRouteParamDeclarations } from '../routes';
 import { PATH_TREE } from './pathTree';
 import { resolvePath } from './resolvePath';
 import { summarize } from '../../testing/linkState';

@@ -3,11 +3,7 @@
 // nothing it carries reaches a screen unless declared, and then only as a checked text or number.
 import { getStateFromPath as resolveWithLibrary } from '@react-navigation/native';
 
-import {
-  getRouteParamDeclarations,
-  type LinkParamKind,
-  type ParamDeclaration,
-} from '../../routing/routeNames';
+import { getRouteParamDeclarations, type LinkParamKind, type ParamDeclaration } from '../routes';
 import { PATH_TREE } from './pathTree';
 
 export type LinkState = NonNullable<ReturnType<typeof resolveWithLibrary>>;

@@ -67,13 +67,13 @@ describe('the modal route table', () => {
   });
 
   it('turns the settings and scanner backgrounds dark with the colour scheme', () => {
-    expect(ModalConfig(false).Settings.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(false).Settings.settings.scrollContainerStyle?.backgroundColor).toBe(
       GRAY_TONES[50],
     );
-    expect(ModalConfig(true).Settings.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(true).Settings.settings.scrollContainerStyle?.backgroundColor).toBe(
       DARK_BG_COLOR,
     );
-    expect(ModalConfig(true).Scan.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(true).Scan.settings.scrollContainerStyle?.backgroundColor).toBe(
       DARK_BG_COLOR,
     );
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { isLargeScreen } from '../../core/utils/screenSize';
-import type { ParamListOf } from '../../routing/routeNames';
+import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
 import { GroupNavigator, HomeNavigator, LendsNavigator, LibraryNavigator } from './tabStacks';
