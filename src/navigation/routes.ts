@@ -5,7 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../data/records';
 import {
-  CHILD_NAVIGATORS,
+  type CHILD_NAVIGATORS,
   type NavigatorName,
   type RouteName,
   type RouteNameOf,

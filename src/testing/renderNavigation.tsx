@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppProviders from '../app/AppProviders';

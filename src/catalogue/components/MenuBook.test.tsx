@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DOMAIN } from '../../core/config';
 import type { RootState } from '../../app/store/rootReducer';

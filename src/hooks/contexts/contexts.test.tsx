@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { BOOK_FILTER_DEFAULT } from '../../core/constants';
 import { i18n } from '../../i18n';

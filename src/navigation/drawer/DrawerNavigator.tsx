@@ -5,10 +5,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Notifications from 'expo-notifications';
 
-import {
-  handlePushNotifications,
-  registerForPushNotificationsAsync,
-} from '../../account/pushNotifications';
+import { handlePushNotifications, registerForPushNotificationsAsync } from '../../account';
 import { DRAWER_WIDTH } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi, setPushTokenApi } from '../../data/requests';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { MAIN_COLOR } from '../../core/constants';
@@ -10,9 +11,8 @@ import Button from '../buttons/Button';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import TitleLine from '../text/TitleLine';
-import type { AlertDispatch } from './alerts';
 
-type Props = { dispatch: AlertDispatch };
+type Props = { dispatch: (action: UnknownAction) => unknown };
 
 const BASE = 'alerts.promptLoginOrSignup';
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { usePressScale } from './pressAnimation';
 import { useAccountGuard } from './useAccountGuard';

@@ -7,10 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import RegularText from '../text/RegularText';

@@ -13,10 +13,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import {
   DANGER_COLOR,
   GRAY_TONES,

@@ -1,8 +1,8 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { renderWithProviders } from '../../testing/render';

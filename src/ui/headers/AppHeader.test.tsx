@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 
 import { getOsVersion } from '../../core/utils/platform';

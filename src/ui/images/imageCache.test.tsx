@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import CachedImage from './CachedImage';

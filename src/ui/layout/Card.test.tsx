@@ -1,6 +1,6 @@
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Color from 'color';
-import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_TONES, MAIN_COLOR_SUBTLE } from '../../core/constants';
 import { renderWithProviders } from '../../testing/render';

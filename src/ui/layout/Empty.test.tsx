@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import Empty from './Empty';

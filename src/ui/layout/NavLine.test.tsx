@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import NavLine from './NavLine';

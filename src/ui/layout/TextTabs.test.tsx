@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 import TextTabs from './TextTabs';

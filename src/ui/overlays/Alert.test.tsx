@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';

@@ -8,10 +8,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { shallowEqual } from 'react-redux';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { hideAlert } from '../../data/actions';
 import type { StoreState } from '../../data/state';

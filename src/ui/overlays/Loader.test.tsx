@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
 

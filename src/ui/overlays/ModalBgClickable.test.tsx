@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { modalOpen, setModalSize, setWindowDimensions } from '../../data/actions';
 import { renderWithProviders } from '../../testing/render';

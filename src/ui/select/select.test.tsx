@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import SelectMenu from './SelectMenu';

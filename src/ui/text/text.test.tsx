@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { loadIconFonts, renderWithProviders } from '../../testing/render';
