@@ -6,7 +6,7 @@ import { formatPieChartData, formatStatsDataByYear } from '../core/utils/chartDa
 import type { MonthlyCountsByYear, PieSlice } from '../core/utils/chartData';
 import { getKeywordLabel } from '../core/utils/labels';
 import { parseAuthorNames } from '../core/utils/text';
-import type { BookRecord, Id, ReadingRecord } from '../data/records';
+import type { BookRecord, Id, ReadingRecord, ReadingStatus } from '../data/records';
 import { AppSettingsContext } from './contexts/AppSettingsContext';
 import { useKeywordsFromBooks, useLanguagesFromBooks } from './contexts/search';
 import {
@@ -82,9 +82,9 @@ export function useLanguageStats(): PieSlice[] | undefined {
 
 /** Counts by status, highest first; statuses without books stay, at 0. */
 export function countReadingStatuses(books: readonly Pick<BookRecord, 'readingStatus'>[]) {
-  const counts = new Map<string, number>(READING_STATUSES.map((status) => [status, 0]));
+  const counts = new Map<ReadingStatus, number>(READING_STATUSES.map((status) => [status, 0]));
   for (const book of books) {
-    const status: string = book.readingStatus || 'unread';
+    const status: ReadingStatus = book.readingStatus || 'unread';
     counts.set(status, (counts.get(status) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1]);

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSettingsContext } from '../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../i18n';
 import BoldText from '../ui/text/BoldText';
 import { ROUTE_TITLE_KEYS, rowOf } from './routes';
 
@@ -10,7 +11,7 @@ export { ROUTE_TITLE_KEYS };
 
 export type TitleScreenProps = { route: { name: string } };
 
-export function getRouteTitleKey(routeName: string): string | null {
+export function getRouteTitleKey(routeName: string): TextKey | null {
   return rowOf(routeName)?.title ?? null;
 }
 

@@ -2,6 +2,7 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, NavigatorName } from '../routing/routeNames';
 import type { ScreenLoader } from '../routing/types';
 import type { HeaderTheme } from './modal/screenStyleOptions';
@@ -31,11 +32,11 @@ export type ParamDeclarations = Readonly<Record<string, ParamDeclaration>>;
 /** How the modal frame draws one screen; every field may be left out. */
 export type ModalSettings = {
   /** Text base of the screen: the header title is `<tBase>.title`. */
-  tBase?: string;
+  tBase?: TextBase;
   /** Draws the Cancel/Save bar; the Save button calls the screen's `submit()`. */
   showActionBtns?: boolean;
-  saveButtonLabel?: string;
-  cancelButtonLabel?: string;
+  saveButtonLabel?: TextKey;
+  cancelButtonLabel?: TextKey;
   /** False: a plain area filling the frame, the screen scrolling by itself. */
   scrollEnabled?: boolean;
   /** Merged over the content area's default paddings. */
@@ -81,7 +82,7 @@ export type RouteRow = {
   /** Its link pattern in each navigator that has one for it. */
   paths?: Partial<Record<NavigatorName, string>>;
   /** The text key of the title that its stand-in screen shows; null: the route's name. */
-  title: string | null;
+  title: TextKey | null;
   /**
    * Gives its screen's component; until its screen is built, the route shows its title screen.
    * A route whose navigator draws it itself (the welcome screen, the not-found page, the add

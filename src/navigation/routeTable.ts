@@ -8,6 +8,7 @@ import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { APP_ROOT_PATH } from '../core/constants';
+import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -50,7 +51,7 @@ function pad(top: number, bottom: number, sides?: number): ViewStyle {
 const FLAT = pad(0, 0, 0);
 const NO_SCROLL = { scrollEnabled: false, useInsetBottom: false } as const;
 
-function form(tBase: string, saveButtonLabel?: string): ModalSettings {
+function form(tBase: TextBase, saveButtonLabel?: TextKey): ModalSettings {
   return { tBase, showActionBtns: true, ...(saveButtonLabel ? { saveButtonLabel } : {}) };
 }
 

@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../data/records';
+import type { TextKey } from '../i18n';
 import {
   type CHILD_NAVIGATORS,
   type NavigatorName,
@@ -29,7 +30,7 @@ export function rowOf(routeName: string): RouteRow | undefined {
 }
 
 /** The text key of each route's title; null: the route's name stands in for it. */
-export const ROUTE_TITLE_KEYS: Readonly<Record<string, string | null>> = Object.fromEntries(
+export const ROUTE_TITLE_KEYS: Readonly<Record<string, TextKey | null>> = Object.fromEntries(
   Object.entries(ROWS).map(([name, row]) => [name, row?.title ?? null]),
 );
 

@@ -34,6 +34,7 @@ import BoldText from '../../ui/text/BoldText';
 import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
+import type { TextKey } from '../../i18n';
 
 type IconSet = ComponentType<{
   name: string;
@@ -116,7 +117,7 @@ function throughTabs(navigation: DrawerNavigation): ScreenNavigation {
 }
 
 type EntryProps = {
-  label: string;
+  label: TextKey;
   iconName: string;
   iconSize: number;
   iconStyle?: StyleProp<TextStyle>;

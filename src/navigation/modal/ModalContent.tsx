@@ -40,6 +40,7 @@ import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
 import type { CloseModal, ModalScreenHandle } from '../../routing/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
+import { textKeyOf } from '../../i18n';
 
 type RootNavigationState = NonNullable<ReturnType<typeof getRootState>>;
 
@@ -68,14 +69,14 @@ function leaveToRoot(
 export const HiddenHeadersContext = createContext<ReadonlySet<string>>(new Set());
 
 const DEFAULT_SETTINGS = {
-  tBase: '',
+  tBase: undefined,
   showActionBtns: false,
   saveButtonLabel: 'modal.cta.save',
   cancelButtonLabel: 'modal.cta.cancel',
   scrollEnabled: true,
   scrollContainerStyle: {},
   useInsetBottom: true,
-} as const satisfies Required<ModalSettings>;
+} as const satisfies { [K in keyof Required<ModalSettings>]: ModalSettings[K] };
 
 const selectIsOpen = (state: StoreState) => state.settings.modal.isOpen;
 const selectIsLoading = (state: StoreState) => state.loading.isLoading;
@@ -112,7 +113,7 @@ export default function ModalContent({ route, navigation }: Props) {
   const submittingRef = useRef(false);
   const mounted = useRef(true);
 
-  const title = settings.tBase ? t(`${settings.tBase}.title`, { defaultValue: '' }) : null;
+  const title = settings.tBase ? t(textKeyOf(settings.tBase, 'title'), { defaultValue: '' }) : null;
   useLayoutEffect(() => {
     if (title !== null) navigation.setOptions({ title });
   }, [navigation, title]);

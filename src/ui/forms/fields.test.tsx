@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../testing/render';
 import Checkbox from './Checkbox';
 import Input from './Input';
 import { getCounterColor, getShownText, parseTyped } from './inputSettings';
+import type { TextBase } from '../../i18n';
 
 jest.mock('../animation', () => ({
   ...jest.requireActual('../animation'),
@@ -44,7 +45,7 @@ function ProfileForm() {
           <Input
             inputProps={{ name: 'nickname', value, onChange }}
             errors={formState.errors}
-            tBase="forms.profile"
+            tBase={'forms.profile' as TextBase}
           />
         )}
       />
@@ -114,7 +115,9 @@ describe('fields bound to the form state', () => {
 
 describe('Input', () => {
   const draw = (inputProps: Parameters<typeof Input>[0]['inputProps'], extra = {}) =>
-    renderWithProviders(<Input inputProps={inputProps} tBase="forms.profile" {...extra} />);
+    renderWithProviders(
+      <Input inputProps={inputProps} tBase={'forms.profile' as TextBase} {...extra} />,
+    );
 
   it.each([
     ['email', { keyboardType: 'numeric' }, 'email-address', false],
@@ -193,7 +196,7 @@ describe('Input', () => {
     rerender(
       <Input
         inputProps={{ name: 'nickname', value: 'Zoé', multiline: true }}
-        tBase="forms.profile"
+        tBase={'forms.profile' as TextBase}
       />,
     );
     act(() => jest.advanceTimersByTime(500));

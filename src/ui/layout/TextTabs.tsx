@@ -15,13 +15,14 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { USE_NATIVE_DRIVER } from '../animation';
 import RegularText from '../text/RegularText';
 import { useAnimatedValue } from '../useAnimatedValue';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 type Props<K extends string> = {
   tabs: readonly K[];
   activeTab?: K;
   onTabPress?: (tab: K) => void;
   /** The label of tab K is the text of `<tBase>.tab.label.<K>`. */
-  tBase: string;
+  tBase: TextBase;
   counts?: Partial<Record<K, number>>;
   icons?: Partial<Record<K, () => ReactElement>>;
   isDarkMode?: boolean;
@@ -85,7 +86,7 @@ function Row<K extends string>({
           >
             {icon ? icon() : null}
             <RegularText
-              text={t(`${tBase}.tab.label.${tab}`)}
+              text={t(textKeyOf(tBase, 'tab', 'label', tab))}
               numberOfLines={1}
               style={
                 active
