@@ -56,7 +56,7 @@ type Props = {
  * stand beside the screens. The app draws the navigation in it, tests what they exercise.
  */
 export default function AppProviders({ store, persistor, children }: Props) {
-  // Built on every drawing, in this order, and kept for the whole run: a library search keeps
+  // Built on every render, in this order, and kept for the whole run: a library search keeps
   // its state while the member moves between screens.
   const appSettings = useAppSettings();
   const libraryBooksSearch = useBooksSearchContextValue();

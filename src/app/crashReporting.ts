@@ -47,7 +47,7 @@ export function startCrashReporting(dsn: string = CRASH_REPORT_DSN): boolean {
   return true;
 }
 
-/** The root component, reporting the errors thrown while drawing. */
+/** The root component, reporting the errors thrown while rendering. */
 export function withCrashReporting<P extends object>(App: ComponentType<P>): ComponentType<P> {
   return Sentry.wrap(App as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
 }

@@ -52,7 +52,7 @@ type MaybeIds = readonly Id[] | null | undefined;
 
 /**
  * Reads the store through this component's own instance of a selector factory, made at the
- * first drawing, and redraws only when the result changes under shallow comparison.
+ * first render, and re-renders only when the result changes under shallow comparison.
  */
 export function useFactorySelector<P, R>(
   makeSelector: () => (state: SelectorState, props: P) => R,

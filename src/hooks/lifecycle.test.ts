@@ -137,25 +137,25 @@ describe('useGetDataOnNavFocus', () => {
 });
 
 describe('record hooks', () => {
-  it('redraw for a change of their record only', () => {
+  it('re-render for a change of their record only', () => {
     const testStore = makeTestStore(stateWith({ books: byId(makeBook(1), makeBook(2)) }));
-    let drawings = 0;
+    let renders = 0;
     const { result } = renderHookWithProviders(
       () => {
-        drawings += 1;
+        renders += 1;
         return { book: useBook('1'), books: useBooks([2, 1, 404]) };
       },
       { store: testStore },
     );
     expect(result.current.book?.id).toBe(1);
     expect(result.current.books.map((book) => book.id)).toEqual([2, 1]);
-    const before = drawings;
+    const before = renders;
 
     act(() => {
       testStore.update({ books: { ...testStore.getState().books, 3: makeBook(3) } });
     });
     // A new books map, the same two records: nothing to draw.
-    expect(drawings).toBe(before);
+    expect(renders).toBe(before);
 
     act(() => {
       testStore.update({ books: byId(makeBook(1, { title: 'New' }), makeBook(2)) });

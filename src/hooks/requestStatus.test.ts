@@ -78,12 +78,12 @@ describe('useGetDone', () => {
 describe('useIsLoading', () => {
   const getUserInProgress = { type: 'GET_USER_IN_PROGRESS' };
 
-  it('follows the loading flag of one request and redraws only when it changes', () => {
+  it('follows the loading flag of one request and re-renders only when it changes', () => {
     const testStore = makeTestStore(stateWith({}));
-    let drawings = 0;
+    let renders = 0;
     const { result } = renderHookWithProviders(
       () => {
-        drawings += 1;
+        renders += 1;
         return useIsLoading(getUserInProgress);
       },
       { store: testStore },
@@ -94,14 +94,14 @@ describe('useIsLoading', () => {
       testStore.update({ loading: { actionStates: { GET_USER_IN_PROGRESS: true } } });
     });
     expect(result.current).toBe(true);
-    const drawnWhileLoading = drawings;
+    const rendersWhileLoading = renders;
 
     act(() => {
       testStore.update({
         loading: { actionStates: { GET_USER_IN_PROGRESS: true, GET_BOOK_IN_PROGRESS: true } },
       });
     });
-    expect(drawings).toBe(drawnWhileLoading);
+    expect(renders).toBe(rendersWhileLoading);
 
     act(() => {
       testStore.update({ loading: { actionStates: { GET_USER_IN_PROGRESS: false } } });

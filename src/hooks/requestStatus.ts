@@ -92,7 +92,7 @@ export function useGetUserDone(_userId?: Id | null) {
   return useGetDone(null);
 }
 
-/** Whether the request of that in-progress creator runs now; redraws only when that changes. */
+/** Whether the request of that in-progress creator runs now; re-renders only when that changes. */
 export function useIsLoading(inProgressCreator: { type: string }): boolean {
   const type = inProgressCreator.type;
   return useAppSelector(

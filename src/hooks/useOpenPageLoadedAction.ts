@@ -36,7 +36,7 @@ export function useOpenPageLoadedAction(
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Evaluated at every drawing: a requirement may become true when the page's data arrives.
+  // Evaluated on every render: a requirement may become true when the page's data arrives.
   useEffect(() => {
     if (scheduled.current || !isId(loggedUserId)) return;
     const params = (route.params ?? {}) as Record<string, unknown>;

@@ -68,7 +68,7 @@ export function renderHookWithProviders<Result, Props>(
   };
 }
 
-/** Loads the icon fonts up front, so icons do not redraw themselves after a test has ended. */
+/** Loads the icon fonts up front, so icons do not re-render themselves after a test has ended. */
 export async function loadIconFonts(): Promise<void> {
   const sets = [Entypo, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons];
   await Promise.all(sets.map((set) => set.loadFont()));

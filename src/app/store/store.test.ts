@@ -114,7 +114,7 @@ describe('the store', () => {
     ]);
   });
 
-  it('runs a deferred operation with dispatch and the state reader, and returns its result', async () => {
+  it('runs a thunk with dispatch and the state reader, and returns its result', async () => {
     const { store } = await startApp();
     const result = store.dispatch((dispatch, getState) => {
       dispatch(modalOpen());

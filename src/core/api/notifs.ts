@@ -61,7 +61,7 @@ export function getNoInternetNotif(): NotifOptions {
 
 /** The banner of a refused request: the server's message, or the generic title. */
 export function getApiErrorNotif(answer: Pick<ApiResponse, 'msg' | 'description'>): NotifOptions {
-  // The answer is outside input: a field that is not a text would break the banner's drawing.
+  // The answer is outside input: a field that is not a text would break the banner's rendering.
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return notif(
     'error',

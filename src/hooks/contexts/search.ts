@@ -190,7 +190,7 @@ export function useSearch<Filtered>(
   useEffect(() => setLangs(langs), [langs, setLangs]);
   useEffect(() => {
     setFilterCounts(countsOf(view, lending));
-    // The view's parts that the counts read; the view record itself is new at each drawing.
+    // The view's parts that the counts read; the view record itself is new on each render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allBooks, booksMatchedPattern, delayedFilters, lending, keywords, langs, setFilterCounts]);
 
@@ -227,7 +227,7 @@ export function useSearchUserProfile<Filtered>(
     if (hasUser) setLangs(userId, langs);
   }, [hasUser, userId, langs, setLangs]);
 
-  // Every update of the per-member context redraws all its readers: publish only news.
+  // Every update of the per-member context re-renders all its readers: publish only news.
   const published = useRef<{ userId: Id; counts: BookFilterCounts } | null>(null);
   useEffect(() => {
     if (!hasUser) return;
@@ -282,7 +282,7 @@ export function useSearchShelfOrListBooks({
   UserProfileSearchContext,
   userId,
 }: ShelfOrListSearchArgs): ShelfOrListSearch {
-  // Both read at every drawing; a context not given reads as absent.
+  // Both read on every render; a context not given reads as absent.
   const library = useContext(
     (SearchContext ?? MissingSearchContext) as Context<BooksSearchContextValue | null>,
   );

@@ -73,7 +73,7 @@ function DrawerNavItem({
   );
 }
 
-// Callers rebuild the icon and the press handler at each drawing: those do not redraw a row.
+// Callers rebuild the icon and the press handler on each render: those do not re-render a row.
 export default memo(
   DrawerNavItem,
   (prev, next) =>

@@ -32,7 +32,7 @@ export default function DiscussionHeader({ route, navigation, tintColor, style }
   const otherUserId = discussion?.userIds?.find((id) => !sameId(id, loggedUserId));
   const user = useUser(otherUserId);
 
-  // The title option is chosen once, at the first drawing; the header then follows the store.
+  // The title option is chosen once, at the first render; the header then follows the store.
   const titleSet = useRef(false);
   useEffect(() => {
     if (titleSet.current) return;

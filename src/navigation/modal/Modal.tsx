@@ -57,7 +57,7 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   const entry = getModalEntry(route as { params?: object; state?: NestedState });
-  // Rebuilt at each drawing: a change of colour scheme restyles the headers at once.
+  // Rebuilt on each render: a change of colour scheme restyles the headers at once.
   const screens = isModalEntry(entry) ? ModalScreens[entry](colorScheme) : null;
   const hiddenHeaders = hiddenHeadersOf(screens);
 

@@ -34,7 +34,7 @@ export default function ChooseLendDurationInAlert({ actions, callback }: Props) 
     dispatch(updateAlert({ actions: [cancel, { ...lend, onPress: () => callback?.(duration) }] }));
   };
 
-  // Only the setting found at the first drawing is bound; later changes of it are not followed.
+  // Only the setting found at the first render is bound; later changes of it are not followed.
   useEffect(() => {
     if (typeof setting === 'number' && setting > 0) rebind(setting);
     // eslint-disable-next-line react-hooks/exhaustive-deps

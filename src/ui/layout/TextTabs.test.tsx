@@ -81,7 +81,7 @@ describe('TextTabs', () => {
     expect(labels()[1]!.props.accessibilityState.selected).toBe(true);
   });
 
-  it('redraws for counts and the active tab, not for a new text base alone', () => {
+  it('re-renders for counts and the active tab, not for a new text base alone', () => {
     const { rerenderWith } = setup({ counts: {} });
     rerenderWith({ counts: {}, tBase: 'screens.search' });
     expect(labels()[0]).toHaveTextContent('Details');
@@ -89,7 +89,7 @@ describe('TextTabs', () => {
     expect(labels()[1]).toHaveTextContent(/\(2\)$/);
   });
 
-  it('hands a press to the latest callback even when it did not redraw the row', () => {
+  it('hands a press to the latest callback even when it did not re-render the row', () => {
     const { rerenderWith, onTabPress } = setup();
     const latest = jest.fn();
     rerenderWith({ onTabPress: latest });

@@ -123,7 +123,7 @@ function sameCounts(a: object = NO_COUNTS, b: object = NO_COUNTS): boolean {
   return true;
 }
 
-// The tab list, icons, texts and style are the caller's constants: only these redraw the row.
+// The tab list, icons, texts and style are the caller's constants: only these re-render the row.
 const MemoRow = memo(
   Row,
   (previous, next) =>
@@ -134,7 +134,7 @@ const MemoRow = memo(
 
 /** Equal-width text tabs with optional counts, and an underline that slides to the active one. */
 export default function TextTabs<K extends string>({ onTabPress, ...props }: Props<K>) {
-  // The row is not redrawn for a new callback; a press still reaches the latest one.
+  // The row is not re-rendered for a new callback; a press still reaches the latest one.
   const latest = useRef(onTabPress);
   useEffect(() => {
     latest.current = onTabPress;

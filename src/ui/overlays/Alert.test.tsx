@@ -144,7 +144,7 @@ describe('Alert', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('redraws an updated alert in place, keeping its content', () => {
+  it('re-renders an updated alert in place, keeping its content', () => {
     const { dispatch } = setup();
     let mounts = 0;
     function Counted() {

@@ -23,7 +23,7 @@ export default function Loader() {
   const fade = useAnimatedValue(0);
   const scale = useAnimatedValue(0.9);
 
-  // The reactions to the target, expanded and entered, applied while drawing.
+  // The reactions to the target, expanded and entered, applied while rendering.
   if (on && !expanded) {
     setExpanded(true);
     setFadeTarget(1);

@@ -16,7 +16,7 @@ export default function ModalBgClickable({ children }: { children?: ReactNode })
   const windowWidth = useAppSelector((state: StoreState) => state.settings.window.width ?? 0);
   const windowHeight = useAppSelector((state: StoreState) => state.settings.window.height ?? 0);
 
-  // Derived at each drawing from the last reported card and window sizes.
+  // Derived on each render from the last reported card and window sizes.
   const horizontal = size ? (windowWidth - size.width) / 2 : 0;
   const vertical = size ? (windowHeight - size.height) / 2 : 0;
   const close = () => dispatch(modalClose());
