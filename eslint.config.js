@@ -127,6 +127,8 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test mounts what it exercises in the app's whole provider tree (src/testing), so tests
+    // stand outside the floors; nothing imports a test.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
