@@ -21,6 +21,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';

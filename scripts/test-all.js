@@ -32,7 +32,13 @@ for (const [title, cmd, args] of [
 
 const jestOut = path.join(root, '.jest-results.json');
 fs.rmSync(jestOut, { force: true });
-const jestOk = step('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]);
+// Four workers: the machines that run it are shared.
+const jestOk = step('unit tests', bin('jest'), [
+  '--ci',
+  '--maxWorkers=4',
+  '--json',
+  `--outputFile=${jestOut}`,
+]);
 if (fs.existsSync(jestOut)) {
   const r = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
   passed += r.numPassedTests;

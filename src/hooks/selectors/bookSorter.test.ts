@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import type { BookOrder, BookRecord } from '../../data/records';
-import { makeBook } from '../testing/records';
+import { makeBook } from '../../testing/records';
 import { createBookSorter } from './bookSorter';
 
 const ORDERS: (BookOrder | '' | 'unknown')[] = [

@@ -6,8 +6,8 @@ import { getBookFilterCountDetail } from '../../core/utils/libraryFilter';
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
 import type { BookOrder, BookRecord, Id, LendRecord } from '../../data/records';
-import { byId, makeAccount, makeBook, makeLend, makeList, makeShelf } from '../testing/records';
-import { stateWith } from '../testing/store';
+import { byId, makeAccount, makeBook, makeLend, makeList, makeShelf } from '../../testing/records';
+import { stateWith } from '../../testing/render';
 import {
   makeSelectFilteredAccountBooks,
   makeSelectFilteredBooksForLists,
