@@ -3,15 +3,169 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * The floors of the app, bottom to top: each imports only from the floors below it. The five
+ * features share a floor; one takes from another only through that feature's `index.ts`.
+ */
+const FEATURES = ['account', 'catalogue', 'library', 'sharing', 'people'];
+const FLOORS = [
+  ['i18n'],
+  ['core'],
+  ['data'],
+  ['hooks'],
+  ['ui'],
+  // What screens use of the navigation: route names, screen props, the modal's helpers.
+  ['routing'],
+  FEATURES,
+  // The navigators, the link tree and the route table with its screen loaders.
+  ['navigation'],
+  // The root component, the provider tree, the store's composition and start-up.
+  ['app'],
+];
+
+const src = (folder) => `./src/${folder}`;
+const TEST_FILES = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/__fixtures__/**',
+  'src/**/*.fixture.ts',
+];
+
+/** The core reads the records of the data floor as types only (allowed here, checked below). */
+const CORE_MAY_READ = { floor: 'core', from: 'data', except: ['./records'] };
+
+function floorZones() {
+  const zones = [];
+  FLOORS.forEach((floor, index) => {
+    const above = FLOORS.slice(index + 1).flat();
+    for (const folder of floor) {
+      const from = above.filter(
+        (upper) => !(folder === CORE_MAY_READ.floor && upper === CORE_MAY_READ.from),
+      );
+      zones.push({
+        target: src(folder),
+        from: from.map(src),
+        message: `src/${folder} sits below these floors and must not import them.`,
+      });
+      if (folder === CORE_MAY_READ.floor) {
+        zones.push({
+          target: src(folder),
+          from: src(CORE_MAY_READ.from),
+          except: CORE_MAY_READ.except,
+          message: 'src/core may read only the record types of src/data.',
+        });
+      }
+    }
+  });
+  for (const feature of FEATURES) {
+    for (const other of FEATURES.filter((name) => name !== feature)) {
+      zones.push({
+        target: src(feature),
+        from: src(other),
+        except: ['./index.ts'],
+        message: `A feature takes from src/${other} only through its index.ts.`,
+      });
+    }
+  }
+  // The test helpers mount the whole app: no code of the app imports them.
+  zones.push({
+    target: FLOORS.flat().map(src),
+    from: src('testing'),
+    message: 'src/testing is for tests only.',
+  });
+  return zones;
+}
+
+const RESTRICTED_IMPORTS = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'useStore'],
+    message: 'Use useAppSelector, useAppDispatch or useAppStore of src/hooks/store.ts (typed).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Platform'],
+    message: 'Read the platform through src/core/utils/platform.ts.',
+  },
+];
+
+const restrictedImports = (paths, extra = {}) => ['error', { paths, ...extra }];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.expo/*', 'coverage/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Run in CI too, whatever it costs: a circle between modules is never intended.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: 'react-native', group: 'external', position: 'before' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-restricted-imports': restrictedImports(RESTRICTED_IMPORTS),
+    },
+  },
+  {
+    // A test mounts what it exercises in the app's whole provider tree (src/testing), so tests
+    // stand outside the floors; nothing imports a test.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(RESTRICTED_IMPORTS, {
+        patterns: [
+          {
+            group: ['**/data/records', '**/data/records/*'],
+            allowTypeImports: true,
+            message: 'src/core may read the records of src/data as types only.',
+          },
+        ],
+      }),
+    },
+  },
+  {
+    // Tests may stand in for the platform; the typed hooks and the platform module are where
+    // these imports belong.
+    files: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(
+        RESTRICTED_IMPORTS.filter(({ name }) => name !== 'react-native'),
+      ),
+    },
+  },
+  {
+    files: ['src/hooks/store.ts', 'src/core/utils/platform.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     // Node scripts and test set-up are CommonJS.
-    files: ['jest.setup.ts', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js'],
-    languageOptions: { globals: { ...globals.node } },
+    files: ['jest.setup.ts', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,7 @@
 // Library search, filter and facet counts over generated libraries of 1,000 to 50,000 books,
-// beside the same text search done with match-sorter (CONTAINS threshold, same keys).
+// beside the same text search done with match-sorter (CONTAINS threshold, same keys). Each
+// figure is printed with its target at 10,000 books and its growth: the time at 50,000 books
+// divided by the time at 10,000 (linear is 5).
 // Run: npx tsx bench/library-filter.ts   (or: npm run bench -- library-filter)
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -22,6 +24,9 @@ type BookFilter = import('../src/core/constants').BookFilter;
 const { matchBooksByPatternAndFilters, getBookFilterCountDetail, filterBooks } =
   require('../src/core/utils/libraryFilter') as FilterModule;
 const { matchSorter, rankings } = require('match-sorter') as typeof import('match-sorter');
+const { writeSummary } = require('./summary') as {
+  writeSummary: (bench: string, figures: { figure: string; ratio: number; of: string }[]) => void;
+};
 
 // A small deterministic generator, so every run measures the same libraries.
 function random(seed: number): () => number {
@@ -128,12 +133,15 @@ const KEYS = ['title', 'author', 'note', 'collection', 'code'];
 const KEYWORD_IDS = Array.from({ length: 30 }, (_, i) => i + 1);
 const LANG_CODES = ['fr', 'en', 'es', 'de', 'it', 'pt-br', 'ukn'];
 
-const rows: string[][] = [];
-let ratioAt10k = 0;
-for (const count of [1_000, 10_000, 50_000]) {
+const SIZES = [1_000, 10_000, 50_000];
+type Figures = Record<string, number>;
+const figures: Figures[] = [];
+const found: string[] = [];
+for (const count of SIZES) {
   const { books, lends } = makeLibrary(count);
-  // Libraries whose records the search has never seen (the first search after a fetch),
-  // copied before the clock starts.
+  // Libraries whose records the search has never seen, copied before the clock starts: the
+  // search must read and fold every record. (The library views fold a library's texts when it
+  // arrives; the selectors bench measures the first search after that.)
   const unseen = Array.from({ length: 7 }, () => books.map((b) => ({ ...b })));
   const searchWarm = timeOf(() => matchBooksByPatternAndFilters(books, PATTERN, FILTER, lends));
   const coldTimes = unseen.map((copy) => {
@@ -154,34 +162,49 @@ for (const count of [1_000, 10_000, 50_000]) {
   );
   const ours = matchBooksByPatternAndFilters(books, PATTERN, EMPTY, lends).booksMatchedPattern;
   const theirs = matchSorter(books, PATTERN, { keys: KEYS, threshold: rankings.CONTAINS });
-  if (count === 10_000) ratioAt10k = reference / searchWarm;
-  rows.push([
-    count.toLocaleString('en'),
-    searchWarm.toFixed(3),
-    searchCold.toFixed(3),
-    filterOnly.toFixed(3),
-    counts.toFixed(3),
-    countsEmpty.toFixed(3),
-    reference.toFixed(3),
-    `${ours.length}/${theirs.length}`,
-  ]);
+  if (ours.length !== theirs.length)
+    throw new Error(`${count} books: found ${ours.length}, reference ${theirs.length}`);
+  found.push(`${ours.length}/${theirs.length}`);
+  figures.push({ searchWarm, searchCold, filterOnly, counts, countsEmpty, reference });
 }
 
-const header = [
-  'books',
-  'search+filter',
-  'same, unseen records',
-  'filter only',
-  'counts (3 facets set)',
-  'counts (none set)',
-  'match-sorter search',
-  'found (ours/ref)',
+const ROWS: [key: string, name: string, target: string][] = [
+  ['searchWarm', 'search + filter', '≤ 1 ms, growth ≤ 6'],
+  ['filterOnly', 'filter only', ''],
+  ['counts', 'facet counts, 3 facets set', '≤ 2 ms, growth ≤ 6'],
+  ['countsEmpty', 'facet counts, none set', '≤ 2 ms, growth ≤ 6'],
+  ['searchCold', 'search + filter, records never seen', ''],
+  ['reference', 'reference: match-sorter search', ''],
 ];
+const at = (size: number) => figures[SIZES.indexOf(size)]!;
+const header = [
+  'library filter (median ms per call)',
+  ...SIZES.map((size) => `${size.toLocaleString('en')} books`),
+  'growth',
+  'target at 10,000',
+  'vs match-sorter at 10,000',
+];
+const rows = ROWS.map(([key, name, target]) => [
+  name,
+  ...figures.map((f) => f[key]!.toFixed(3)),
+  (at(50_000)[key]! / at(10_000)[key]!).toFixed(1),
+  target,
+  `${(at(10_000)[key]! / at(10_000).reference!).toFixed(3)}×`,
+]);
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i]!)).join('  ');
-console.log('library filter: median ms per call');
+const line = (cells: string[]) =>
+  cells.map((c, i) => (i ? c.padStart(widths[i]!) : c.padEnd(widths[i]!))).join('  ');
 console.log(line(header));
 for (const row of rows) console.log(line(row));
+console.log(`books found (ours/match-sorter): ${found.join(', ')}`);
 console.log(
-  `at 10,000 books match-sorter takes ${ratioAt10k.toFixed(1)}x the time of search+filter`,
+  `at 10,000 books match-sorter takes ${(at(10_000).reference! / at(10_000).searchWarm!).toFixed(1)}x the time of search+filter`,
+);
+writeSummary(
+  'library-filter',
+  ROWS.filter(([key]) => key !== 'reference').map(([key, name]) => ({
+    figure: `${name}, 10,000 books`,
+    ratio: Number((at(10_000)[key]! / at(10_000).reference!).toPrecision(3)),
+    of: `match-sorter ${at(10_000).reference!.toFixed(1)} ms; ${at(10_000)[key]!.toFixed(2)} ms, growth to 50,000 books ${(at(50_000)[key]! / at(10_000)[key]!).toFixed(1)}`,
+  })),
 );

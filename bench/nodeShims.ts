@@ -4,7 +4,7 @@
 import Module from 'node:module';
 import path from 'node:path';
 
-import { memoryStorage } from '../src/core/store/testStorage';
+import { memoryStorage } from '../src/testing/storage';
 
 const NATIVE = /^(react-native|expo|@expo|@react-native|@sentry)(-|\/|$)/;
 
@@ -24,7 +24,7 @@ const NATIVE_STUBS: Record<string, unknown> = {
 export const moduleStorage = memoryStorage();
 
 const fileStorageModule = { fileStorage: moduleStorage.storage };
-const fileStoragePath = path.resolve(__dirname, '../src/core/store/fileStorage');
+const fileStoragePath = path.resolve(__dirname, '../src/core/persistence/fileStorage');
 
 type Load = (
   request: string,

@@ -15,8 +15,8 @@ import type { Persistor, Storage } from 'redux-persist';
 
 import type { BookRecord, ListRecord, ShelfRecord } from '../src/data/records/library';
 import type { UserRecord } from '../src/data/records/user';
-import { createAppStore } from '../src/core/store/store';
-import { memoryStorage } from '../src/core/store/testStorage';
+import { createAppStore } from '../src/app/store/store';
+import { memoryStorage } from '../src/testing/storage';
 import { loginSuccess } from '../src/data/requests/account';
 import { writeSummary } from './summary';
 

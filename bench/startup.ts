@@ -10,7 +10,7 @@
  * - interactive: the end of the last long task (over 50 ms of main thread) before a quiet second,
  *   and never before the screen is drawn.
  * Scripts: every script fetched until interactive, raw and gzip-compressed (level 6, as a web
- * server would send them; the fixture server sends them raw).
+ * server would send them; the local service sends them raw).
  *
  *   npx tsx bench/startup.ts            (BENCH_RUNS=10 by default)
  *   BENCH_APP_DIR=/path/to/a/copy npx tsx bench/startup.ts   (measures another tree of the app,
@@ -21,10 +21,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { createFixtureServer, freePort } from '../e2e/server';
+import { createService, freePort } from '../e2e/service';
 import { writeSummary } from './summary';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -161,15 +162,15 @@ async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kovela-startup-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const servers: ReturnType<typeof createFixtureServer>[] = [];
+  const servers: ReturnType<typeof createService>[] = [];
   let browser: Browser | undefined;
   try {
     console.log('exporting the app and the minimal app for the web…');
     const appDist = exportWeb(APP_DIR, path.join(tmp, 'app'), { EXPO_PUBLIC_DOMAIN: origin });
     const minimalDist = exportWeb(MINIMAL_APP, path.join(tmp, 'minimal'));
 
-    const app = createFixtureServer({ distDir: appDist });
-    const minimal = createFixtureServer({ distDir: minimalDist });
+    const app = createService({ distDir: appDist });
+    const minimal = createService({ distDir: minimalDist });
     servers.push(app, minimal);
     await app.listen(port);
     const minimalPort = await minimal.listen(0);

@@ -26,7 +26,7 @@ require.cache[apiPath] = apiStub;
 
 const { createEntityAdapter } = require('@reduxjs/toolkit');
 const { books } = require(path.join(root, 'src/data/slices/books.ts'));
-const { rootReducer } = require(path.join(root, 'src/core/store/rootReducer.ts'));
+const { rootReducer } = require(path.join(root, 'src/app/store/rootReducer.ts'));
 const { getShelvesSuccess } = require(path.join(root, 'src/data/requests/index.ts'));
 
 const quick = process.argv.includes('--quick');

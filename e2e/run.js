@@ -1,13 +1,18 @@
-// Browser tests: exports the web build against a fixture server on a free loopback port, then runs
-// every e2e/tests/*.e2e.js in Chromium, each test in a fresh browser context with the server reset.
+// Browser tests: exports the web build against the local service on a free loopback port, then runs
+// every e2e/tests/*.e2e.js in Chromium, several at a time. Each test has a state of the service of
+// its own (its browser contexts send the state's id in a header) and fresh browser contexts.
 'use strict';
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const { buildWeb } = require('../scripts/build-web');
-const { createFixtureServer, freePort } = require('./server');
+const { buildWeb, buildWebAsync } = require('../scripts/build-web');
+const { createService, freePort, TENANT_HEADER } = require('./service');
 const { launchBrowser } = require('./browser');
 
 const TEST_TIMEOUT_MS = 60000;
+const MAX_WORKERS = 6;
+const VIEWPORT = { width: 420, height: 860 };
+const artifacts = path.join(__dirname, 'artifacts');
 
 function withTimeout(promise, ms, what) {
   let timer;
@@ -19,91 +24,141 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** E2E_WORKERS when set, else half the processors (Chromium's renderers want the other half). */
+function workerCount() {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(MAX_WORKERS, Math.floor(os.availableParallelism() / 2)));
+}
+
+function collectTests(only) {
+  return fs
+    .readdirSync(path.join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.e2e.js') && (!only || f.includes(only)))
+    .sort()
+    .flatMap((file) =>
+      require(path.join(__dirname, 'tests', file)).map((test) => ({ file, test })),
+    );
+}
+
+/** Small apps of our own components, each built once on first use and served beside the app. */
+function fixtureApps() {
+  const apps = new Map();
+  const open = [];
+  const get = (name) => {
+    if (!apps.has(name)) {
+      apps.set(
+        name,
+        (async () => {
+          const appOrigin = `http://127.0.0.1:${await freePort()}`;
+          const dir = await buildWebAsync({
+            domain: appOrigin,
+            projectDir: path.join(__dirname, 'fixtures', name),
+            outDir: path.join(artifacts, `${name}-dist`),
+          });
+          const server = createService({ distDir: dir });
+          open.push(server);
+          await server.listen(Number(new URL(appOrigin).port));
+          return { server, origin: appOrigin };
+        })(),
+      );
+    }
+    return apps.get(name);
+  };
+  return { get, close: () => Promise.all(open.map((server) => server.close())) };
+}
+
+async function runTest({ file, test }, { browser, service, origin, fixtureApp }) {
+  const label = `${file} › ${test.name}`;
+  const tenant = service.createTenant();
+  const contexts = [];
+  const pageErrors = [];
+  // Every context of one test shares the test's state: two members can talk to each other.
+  const newContext = async (options = {}) => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      ...options,
+      extraHTTPHeaders: { ...options.extraHTTPHeaders, [TENANT_HEADER]: tenant.id },
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (err) => pageErrors.push(err));
+    contexts.push({ context, page });
+    return { context, page };
+  };
+  const started = Date.now();
+  let error;
+  try {
+    const { context, page } = await newContext();
+    await withTimeout(
+      test.run({ page, context, server: tenant, origin, pageErrors, fixtureApp, newContext }),
+      test.timeoutMs ?? TEST_TIMEOUT_MS,
+      label,
+    );
+    if (pageErrors.length && !test.allowPageErrors) {
+      throw new Error(`page errors: ${pageErrors.map((e) => e.message).join(' | ')}`);
+    }
+  } catch (err) {
+    error = err;
+    for (const [i, { page }] of contexts.entries()) {
+      const name = `${file}-${test.name}${i ? `-${i + 1}` : ''}.png`.replace(/[^\w.-]+/g, '_');
+      await page.screenshot({ path: path.join(artifacts, name) }).catch(() => {});
+    }
+  } finally {
+    await Promise.all(contexts.map(({ context }) => context.close().catch(() => {})));
+    service.dropTenant(tenant);
+  }
+  const ms = Date.now() - started;
+  if (error) {
+    const detail = String(error && error.stack ? error.stack : error)
+      .split('\n')
+      .join('\n    ');
+    console.log(`  ✗ ${label} (${ms} ms)\n    ${detail}`);
+  } else {
+    console.log(`  ✓ ${label} (${ms} ms)`);
+  }
+  return { name: label, ok: !error, ms };
+}
+
+function writeResults(results) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  fs.writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(results));
+}
+
 async function main() {
-  const only = process.argv[2];
+  const tests = collectTests(process.argv[2]);
   // E2E_DIST reuses a build made for E2E_PORT (the service address is baked into the build).
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const distDir = process.env.E2E_DIST || buildWeb({ domain: origin, outDir: 'dist' });
-  const server = createFixtureServer({ distDir });
-  await server.listen(port);
-  const browser = await launchBrowser();
-  const artifacts = path.join(__dirname, 'artifacts');
   fs.mkdirSync(artifacts, { recursive: true });
+  const service = createService({ distDir });
+  await service.listen(port);
+  const browser = await launchBrowser();
+  const apps = fixtureApps();
+  const workers = Math.min(workerCount(), tests.length) || 1;
+  console.log(`${tests.length} browser tests, ${workers} at a time`);
 
-  const files = fs
-    .readdirSync(path.join(__dirname, 'tests'))
-    .filter((f) => f.endsWith('.e2e.js') && (!only || f.includes(only)))
-    .sort();
-  // Small apps of our own components, built once on first use and served beside the app.
-  const fixtureApps = new Map();
-  const fixtureApp = async (name) => {
-    if (!fixtureApps.has(name)) {
-      const appPort = await freePort();
-      const appOrigin = `http://127.0.0.1:${appPort}`;
-      const dir = buildWeb({
-        domain: appOrigin,
-        projectDir: path.join(__dirname, 'fixtures', name),
-        outDir: path.join(artifacts, `${name}-dist`),
-      });
-      const appServer = createFixtureServer({ distDir: dir });
-      await appServer.listen(appPort);
-      fixtureApps.set(name, { server: appServer, origin: appOrigin });
+  const queue = [...tests];
+  const results = [];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      results.push(await runTest(next, { browser, service, origin, fixtureApp: apps.get }));
     }
-    return fixtureApps.get(name);
   };
+  await Promise.all(Array.from({ length: workers }, worker));
 
-  let passed = 0;
-  let failed = 0;
-  for (const file of files) {
-    const tests = require(path.join(__dirname, 'tests', file));
-    for (const test of tests) {
-      server.reset();
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (err) => pageErrors.push(err));
-      const label = `${file} › ${test.name}`;
-      try {
-        await withTimeout(
-          test.run({ page, context, server, origin, pageErrors, fixtureApp }),
-          test.timeoutMs ?? TEST_TIMEOUT_MS,
-          label,
-        );
-        if (pageErrors.length && !test.allowPageErrors) {
-          throw new Error(`page errors: ${pageErrors.map((e) => e.message).join(' | ')}`);
-        }
-        passed += 1;
-        console.log(`  ✓ ${label}`);
-      } catch (err) {
-        failed += 1;
-        console.log(
-          `  ✗ ${label}\n    ${String(err && err.stack ? err.stack : err)
-            .split('\n')
-            .join('\n    ')}`,
-        );
-        const shot = path.join(artifacts, `${file}-${test.name}.png`.replace(/[^\w.-]+/g, '_'));
-        await page.screenshot({ path: shot }).catch(() => {});
-      } finally {
-        await context.close();
-      }
-    }
-  }
   await browser.close();
-  await server.close();
-  for (const app of fixtureApps.values()) await app.server.close();
-  const summary = { passed, failed };
-  fs.writeFileSync(path.join(__dirname, 'artifacts', 'results.json'), JSON.stringify(summary));
+  await service.close();
+  await apps.close();
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeResults({ passed, failed, tests: results });
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
 main().catch((err) => {
   console.error(err);
-  fs.mkdirSync(path.join(__dirname, 'artifacts'), { recursive: true });
-  fs.writeFileSync(
-    path.join(__dirname, 'artifacts', 'results.json'),
-    JSON.stringify({ passed: 0, failed: 1 }),
-  );
+  writeResults({ passed: 0, failed: 1 });
   process.exit(1);
 });

@@ -2,6 +2,11 @@
 // Finds the text keys written literally in the app's code and reports those that neither text
 // tree holds. Usage: `node scripts/check-text-keys.js` (exit code 1 when a key is unknown).
 //
+// The type check already refuses an unknown key given to the app's `t` and `translate` (typed by
+// the English tree, src/i18n/keys.ts); this check covers what the types cannot see: keys handed
+// to the untyped runtime (`i18n.t`), keys in tables typed as plain texts, and the static starts
+// of keys assembled at run time.
+//
 // What counts as a text key: a text whose first segment is one of the trees' 18 sections,
 // - the first argument of a call to `t` or `translate` (`t('book.add')`, `i18n.t("…")`), any length;
 // - anywhere else (constant tables, alert builders, props) when it has three segments or more,

@@ -1,15 +1,27 @@
-// `npm start`: export the web build and serve it with the local fixture server on loopback.
+// `npm start`: export the web build and serve it on loopback with the local service and its sample
+// data; `npm start -- --empty` starts with no data. PORT chooses the port (default 8091).
 'use strict';
 const { buildWeb } = require('./build-web');
-const { createFixtureServer, freePort } = require('../e2e/server');
+const { createService, freePort } = require('../e2e/service');
+const { demoPassword } = require('../e2e/service/sample');
 
 (async () => {
+  const empty = process.argv.slice(2).includes('--empty');
   const port = await freePort(Number(process.env.PORT) || 8091);
   const origin = `http://127.0.0.1:${port}`;
   const distDir = buildWeb({ domain: origin });
-  const server = createFixtureServer({ distDir });
-  await server.listen(port);
+  const service = createService({ distDir });
+  await service.listen(port);
   console.log(`\nKovela is served at ${origin}/ (Ctrl+C stops it)`);
+  if (empty) {
+    console.log('The local service starts with no data: sign up to make an account.');
+    return;
+  }
+  const sample = await service.defaultTenant.loadSample({ password: demoPassword() });
+  console.log(`Sign in with the demo account: ${sample.demo.email}, password ${sample.password}`);
+  console.log(
+    `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
+  );
 })().catch((err) => {
   console.error(err.message);
   process.exit(1);

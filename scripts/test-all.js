@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit tests, then browser tests; one exit code and a closing line
-// "N passed, N failed" (tests of jest and of the browser, plus one per failed check).
+// `npm test`: type check, lint, unit tests, the local service's tests, then browser tests; one exit
+// code and a closing line "N passed, N failed" (tests of all three, plus one per failed check).
 'use strict';
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -32,7 +32,13 @@ for (const [title, cmd, args] of [
 
 const jestOut = path.join(root, '.jest-results.json');
 fs.rmSync(jestOut, { force: true });
-const jestOk = step('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]);
+// Four workers: the machines that run it are shared.
+const jestOk = step('unit tests', bin('jest'), [
+  '--ci',
+  '--maxWorkers=4',
+  '--json',
+  `--outputFile=${jestOut}`,
+]);
 if (fs.existsSync(jestOut)) {
   const r = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
   passed += r.numPassedTests;
@@ -44,6 +50,29 @@ if (fs.existsSync(jestOut)) {
   failed += 1;
 }
 if (!jestOk) failures.push('unit tests');
+
+// The local service's own tests (node:test): the TAP copy gives the counts, the console the story.
+const serviceOut = path.join(root, '.service-tests.tap');
+fs.rmSync(serviceOut, { force: true });
+const serviceOk = step('local service tests', process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${serviceOut}`,
+  path.join('e2e', 'service'),
+]);
+const tap = fs.existsSync(serviceOut) ? fs.readFileSync(serviceOut, 'utf8') : '';
+const tapCount = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [])[1]);
+if (Number.isInteger(tapCount('pass')) && Number.isInteger(tapCount('fail'))) {
+  passed += tapCount('pass');
+  failed += tapCount('fail');
+  console.log(`local service tests: ${tapCount('pass')} passed, ${tapCount('fail')} failed`);
+} else {
+  failed += 1;
+}
+fs.rmSync(serviceOut, { force: true });
+if (!serviceOk) failures.push('local service tests');
 
 const e2eOut = path.join(root, 'e2e', 'artifacts', 'results.json');
 fs.rmSync(e2eOut, { force: true });

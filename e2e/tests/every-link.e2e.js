@@ -17,10 +17,14 @@ module.exports = [
         const before = pageErrors.length;
         await page.goto(`${origin}${link}`);
         try {
+          // A link to a modal screen also draws the member's first screen, hidden beneath the
+          // modal; whether it comes before the modal in the page depends on timing, so the test
+          // waits for a drawn screen that can be seen, not for the page's first one.
           await page
             .locator(
               '[data-testid^="route-"], [data-testid="not-found"], [data-testid="brand-screen"]',
             )
+            .filter({ visible: true })
             .first()
             .waitFor({ timeout: 10000 });
         } catch {

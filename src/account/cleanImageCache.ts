@@ -1,5 +1,5 @@
 // Stand-in for the sign-out clean-up of cached images, with the interface the drawer relies on.
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, type File, Paths } from 'expo-file-system';
 
 export type ImageCacheCleanResult = {
   deletedCount: number;

@@ -4,10 +4,10 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import type { StoreDispatch } from '../core/api/types';
 import { handleUnreadNotifsDone } from '../core/utils/badge';
 import { isAndroid } from '../core/utils/platform';
 import { getUnreadNotifsApi } from '../data/requests';
+import type { AppDispatch } from '../data/state';
 
 /** The app's project identifier, which the push service needs to issue a token. */
 function getProjectId(): string | undefined {
@@ -38,7 +38,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 
 export type PushNotificationInput = {
   notification: Notifications.Notification;
-  dispatch: StoreDispatch;
+  dispatch: AppDispatch;
   /** The navigation object through which a tapped notification opens its screen. */
   navigation: unknown;
   /** The member tapped the notification. */

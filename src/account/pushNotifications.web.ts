@@ -1,5 +1,5 @@
 // The browser build registers for no push notifications.
-import type { StoreDispatch } from '../core/api/types';
+import type { AppDispatch } from '../data/state';
 
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   return undefined;
@@ -7,7 +7,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 
 export type PushNotificationInput = {
   notification: unknown;
-  dispatch: StoreDispatch;
+  dispatch: AppDispatch;
   navigation: unknown;
   interacted: boolean;
 };

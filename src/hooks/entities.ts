@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { BookOrder, Id } from '../data/records';
 import {
@@ -45,20 +45,21 @@ import {
   makeSelectUserUsingId,
 } from './selectors';
 import type { SelectorState } from './selectors/state';
+import { useAppSelector } from './store';
 
 type MaybeId = Id | null | undefined;
 type MaybeIds = readonly Id[] | null | undefined;
 
 /**
  * Reads the store through this component's own instance of a selector factory, made at the
- * first drawing, and redraws only when the result changes under shallow comparison.
+ * first render, and re-renders only when the result changes under shallow comparison.
  */
 export function useFactorySelector<P, R>(
   makeSelector: () => (state: SelectorState, props: P) => R,
   props: P,
 ): R {
   const [selector] = useState(makeSelector);
-  return useSelector((state: SelectorState) => selector(state, props), shallowEqual);
+  return useAppSelector((state: SelectorState) => selector(state, props), shallowEqual);
 }
 
 export const useUser = (userId: MaybeId) => useFactorySelector(makeSelectUserUsingId, { userId });

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {

@@ -57,7 +57,7 @@ export function useGetItemLayout(
   });
   const [basis, setBasis] = useState({ width, compact });
 
-  // Relaid out while drawing, when the width or the compact flag changed. Padding, gap and
+  // Relaid out while rendering, when the width or the compact flag changed. Padding, gap and
   // ranges alone do not relayout the grid: they apply at the next change. A width of 0 is a
   // container not measured yet, and the last layout stays.
   if (basis.width !== width || basis.compact !== compact) {
@@ -142,7 +142,7 @@ type ListPaddingOptions = {
   bottomTabBarVisible?: boolean;
 };
 
-/** The paddings of a scrolling list at the window width of this drawing. */
+/** The paddings of a scrolling list at the window width of this render. */
 export function useListPadding({
   listIsEmpty = false,
   listHasHeader = false,

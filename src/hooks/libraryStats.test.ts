@@ -10,8 +10,8 @@ import {
   useReadingStatusStats,
   useTopAuthorsAndKeywordsStats,
 } from './libraryStats';
-import { byId, makeAccount, makeBook, makeLend, makeReading } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeAccount, makeBook, makeLend, makeReading } from '../testing/records';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 
 const account = makeAccount(1);
 
@@ -19,7 +19,7 @@ function renderStats<T>(hook: () => T, overrides: Parameters<typeof stateWith>[0
   const testStore = makeTestStore(
     stateWith({ users: byId(account), loggedUserId: 1, ...overrides }),
   );
-  return renderHookWithStore(hook, testStore).result.current;
+  return renderHookWithProviders(hook, { store: testStore }).result.current;
 }
 
 describe('an account without books', () => {

@@ -1,13 +1,12 @@
 import { useContext, useMemo } from 'react';
 import dayjs from 'dayjs';
-import { useSelector } from 'react-redux';
 
 import { READING_STATUSES } from '../core/constants';
 import { formatPieChartData, formatStatsDataByYear } from '../core/utils/chartData';
 import type { MonthlyCountsByYear, PieSlice } from '../core/utils/chartData';
 import { getKeywordLabel } from '../core/utils/labels';
 import { parseAuthorNames } from '../core/utils/text';
-import type { BookRecord, Id, ReadingRecord } from '../data/records';
+import type { BookRecord, Id, ReadingRecord, ReadingStatus } from '../data/records';
 import { AppSettingsContext } from './contexts/AppSettingsContext';
 import { useKeywordsFromBooks, useLanguagesFromBooks } from './contexts/search';
 import {
@@ -16,6 +15,7 @@ import {
   selectFinishedReadings,
   selectLent,
 } from './selectors';
+import { useAppSelector } from './store';
 
 export type StatsByYear = MonthlyCountsByYear;
 
@@ -43,28 +43,28 @@ export type TopAuthorsAndKeywordsSummary = { topAuthors: NameCount[]; topKeyword
 const TOP_COUNT = 5;
 
 export function useBooksAddedStats(): StatsByYear {
-  const books = useSelector(selectAccountBooks);
+  const books = useAppSelector(selectAccountBooks);
   return useMemo(() => formatStatsDataByYear(books, { key: 'created' }), [books]);
 }
 
 export function useReadBookStats(): StatsByYear {
-  const readings = useSelector(selectFinishedReadings);
+  const readings = useAppSelector(selectFinishedReadings);
   return useMemo(() => formatStatsDataByYear(readings, { key: 'finishDate' }), [readings]);
 }
 
 /** Returned lends only, each in the month it was created. */
 export function useLentBookStats(): StatsByYear {
-  const lends = useSelector(selectLent);
+  const lends = useAppSelector(selectLent);
   return useMemo(() => formatStatsDataByYear(lends, { key: 'created' }), [lends]);
 }
 
 export function useBorrowedBookStats(): StatsByYear {
-  const lends = useSelector(selectBorrowed);
+  const lends = useAppSelector(selectBorrowed);
   return useMemo(() => formatStatsDataByYear(lends, { key: 'created' }), [lends]);
 }
 
 function useAccountBookIds(): Id[] {
-  const books = useSelector(selectAccountBooks);
+  const books = useAppSelector(selectAccountBooks);
   return useMemo(() => books.map((book) => book.id), [books]);
 }
 
@@ -82,16 +82,16 @@ export function useLanguageStats(): PieSlice[] | undefined {
 
 /** Counts by status, highest first; statuses without books stay, at 0. */
 export function countReadingStatuses(books: readonly Pick<BookRecord, 'readingStatus'>[]) {
-  const counts = new Map<string, number>(READING_STATUSES.map((status) => [status, 0]));
+  const counts = new Map<ReadingStatus, number>(READING_STATUSES.map((status) => [status, 0]));
   for (const book of books) {
-    const status: string = book.readingStatus || 'unread';
+    const status: ReadingStatus = book.readingStatus || 'unread';
     counts.set(status, (counts.get(status) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1]);
 }
 
 export function useReadingStatusStats(): PieSlice[] | undefined {
-  const books = useSelector(selectAccountBooks);
+  const books = useAppSelector(selectAccountBooks);
   const { t } = useContext(AppSettingsContext);
   return useMemo(() => {
     if (books.length === 0) return undefined;
@@ -114,7 +114,7 @@ export function countRatings(books: readonly Pick<BookRecord, 'rating'>[]) {
 }
 
 export function useRatingStats(): PieSlice[] | undefined {
-  const books = useSelector(selectAccountBooks);
+  const books = useAppSelector(selectAccountBooks);
   return useMemo(() => {
     if (books.length === 0) return undefined;
     const entries = countRatings(books).map(([rating, total]) => ({
@@ -127,7 +127,7 @@ export function useRatingStats(): PieSlice[] | undefined {
 }
 
 export function usePossessionStats(): PieSlice[] | undefined {
-  const books = useSelector(selectAccountBooks);
+  const books = useAppSelector(selectAccountBooks);
   const { t } = useContext(AppSettingsContext);
   return useMemo(() => {
     if (books.length === 0) return undefined;
@@ -215,8 +215,8 @@ export function getReadingHabits(
 }
 
 export function useReadingHabitsStats(): ReadingHabitsSummary {
-  const readings = useSelector(selectFinishedReadings);
-  const books = useSelector(selectAccountBooks);
+  const readings = useAppSelector(selectFinishedReadings);
+  const books = useAppSelector(selectAccountBooks);
   // The current date is read at each computation.
   return useMemo(() => getReadingHabits(readings, books), [readings, books]);
 }
@@ -230,8 +230,8 @@ function topOf(counts: Map<string, number>): NameCount[] {
 }
 
 export function useTopAuthorsAndKeywordsStats(): TopAuthorsAndKeywordsSummary {
-  const readings = useSelector(selectFinishedReadings);
-  const books = useSelector(selectAccountBooks);
+  const readings = useAppSelector(selectFinishedReadings);
+  const books = useAppSelector(selectAccountBooks);
   const { locale } = useContext(AppSettingsContext);
   const bookIdsRead = useMemo(() => readings.map((reading) => reading.bookId), [readings]);
   const keywords = useKeywordsFromBooks(bookIdsRead, 'occurrences');

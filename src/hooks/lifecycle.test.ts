@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useBook, useBooks } from './entities';
 import { useDelayedValue, useGetDataOnNavFocus, useIsMounted, usePromise } from './lifecycle';
-import { byId, makeAccount, makeBook, makeLend } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeAccount, makeBook, makeLend } from '../testing/records';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useCanBorrowBook } from './useCanBorrowBook';
 
 describe('useDelayedValue', () => {
@@ -137,22 +137,25 @@ describe('useGetDataOnNavFocus', () => {
 });
 
 describe('record hooks', () => {
-  it('redraw for a change of their record only', () => {
+  it('re-render for a change of their record only', () => {
     const testStore = makeTestStore(stateWith({ books: byId(makeBook(1), makeBook(2)) }));
-    let drawings = 0;
-    const { result } = renderHookWithStore(() => {
-      drawings += 1;
-      return { book: useBook('1'), books: useBooks([2, 1, 404]) };
-    }, testStore);
+    let renders = 0;
+    const { result } = renderHookWithProviders(
+      () => {
+        renders += 1;
+        return { book: useBook('1'), books: useBooks([2, 1, 404]) };
+      },
+      { store: testStore },
+    );
     expect(result.current.book?.id).toBe(1);
     expect(result.current.books.map((book) => book.id)).toEqual([2, 1]);
-    const before = drawings;
+    const before = renders;
 
     act(() => {
-      testStore.update({ books: { ...testStore.store.getState().books, 3: makeBook(3) } });
+      testStore.update({ books: { ...testStore.getState().books, 3: makeBook(3) } });
     });
     // A new books map, the same two records: nothing to draw.
-    expect(drawings).toBe(before);
+    expect(renders).toBe(before);
 
     act(() => {
       testStore.update({ books: byId(makeBook(1, { title: 'New' }), makeBook(2)) });
@@ -190,7 +193,7 @@ describe('useCanBorrowBook', () => {
     ],
   ])('%s', (_case, book, change, expected) => {
     const testStore = makeTestStore({ ...base, ...change });
-    const { result } = renderHookWithStore(() => useCanBorrowBook(book), testStore);
+    const { result } = renderHookWithProviders(() => useCanBorrowBook(book), { store: testStore });
     expect(result.current).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DependencyList } from 'react';
 import * as Sharing from 'expo-sharing';
 
-/** A test that answers true until the component goes away; the same function at every drawing. */
+/** A test that answers true until the component goes away; the same function on every render. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
@@ -75,7 +75,7 @@ type FocusNavigation = {
 
 /**
  * Runs the callback, with the focus event, at every focus of the screen, its first appearance
- * included. The subscription is made once; it always calls the callback of the latest drawing,
+ * included. The subscription is made once; it always calls the callback of the latest render,
  * so a screen never refetches with the ids or params of an earlier one.
  */
 export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: FocusCallback): void {

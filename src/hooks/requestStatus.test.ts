@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { ApiResult } from '../core/api/types';
-import { removeBookFromStore } from '../core/store/actions';
+import { removeBookFromStore } from '../data/actions';
 import { getRequestStatus, useGetBookDone, useGetUserDone, useIsLoading } from './requestStatus';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 
 describe('the outcome of a request result', () => {
   it.each<[string, ApiResult | null, string]>([
@@ -34,69 +34,74 @@ describe('the outcome of a request result', () => {
 describe('useGetDone', () => {
   it('starts without status and stores the outcome of the result handed to done', () => {
     const testStore = makeTestStore(stateWith({}));
-    const { result } = renderHookWithStore(() => useGetBookDone(12), testStore);
+    const { result } = renderHookWithProviders(() => useGetBookDone(12), { store: testStore });
     expect(result.current[0]).toBeNull();
     act(() => {
       result.current[1]({ success: true });
     });
     expect(result.current[0]).toBe('success');
-    expect(testStore.received).toEqual([]);
+    expect(testStore.actions).toEqual([]);
   });
 
   it('drops a book the server no longer has', () => {
     const testStore = makeTestStore(stateWith({}));
-    const { result } = renderHookWithStore(() => useGetBookDone(12), testStore);
+    const { result } = renderHookWithProviders(() => useGetBookDone(12), { store: testStore });
     act(() => {
       result.current[1]({ success: false, responseStatus: 404 });
     });
     expect(result.current[0]).toBe('notFound');
-    expect(testStore.received).toEqual([removeBookFromStore({ bookId: 12 })]);
+    expect(testStore.actions).toEqual([removeBookFromStore({ bookId: 12 })]);
   });
 
   it('never drops a member', () => {
     const testStore = makeTestStore(stateWith({}));
-    const { result } = renderHookWithStore(() => useGetUserDone(3), testStore);
+    const { result } = renderHookWithProviders(() => useGetUserDone(3), { store: testStore });
     act(() => {
       result.current[1]({ success: false, responseStatus: 404 });
     });
     expect(result.current[0]).toBe('notFound');
-    expect(testStore.received).toEqual([]);
+    expect(testStore.actions).toEqual([]);
   });
 
   it('stores nothing for a screen that went away, but still drops the missing record', () => {
     const testStore = makeTestStore(stateWith({}));
-    const { result, unmount } = renderHookWithStore(() => useGetBookDone(12), testStore);
+    const { result, unmount } = renderHookWithProviders(() => useGetBookDone(12), {
+      store: testStore,
+    });
     const done = result.current[1];
     unmount();
     expect(done({ success: false, responseStatus: 404 })).toBe('notFound');
-    expect(testStore.received).toEqual([removeBookFromStore({ bookId: 12 })]);
+    expect(testStore.actions).toEqual([removeBookFromStore({ bookId: 12 })]);
   });
 });
 
 describe('useIsLoading', () => {
   const getUserInProgress = { type: 'GET_USER_IN_PROGRESS' };
 
-  it('follows the loading flag of one request and redraws only when it changes', () => {
+  it('follows the loading flag of one request and re-renders only when it changes', () => {
     const testStore = makeTestStore(stateWith({}));
-    let drawings = 0;
-    const { result } = renderHookWithStore(() => {
-      drawings += 1;
-      return useIsLoading(getUserInProgress);
-    }, testStore);
+    let renders = 0;
+    const { result } = renderHookWithProviders(
+      () => {
+        renders += 1;
+        return useIsLoading(getUserInProgress);
+      },
+      { store: testStore },
+    );
     expect(result.current).toBe(false);
 
     act(() => {
       testStore.update({ loading: { actionStates: { GET_USER_IN_PROGRESS: true } } });
     });
     expect(result.current).toBe(true);
-    const drawnWhileLoading = drawings;
+    const rendersWhileLoading = renders;
 
     act(() => {
       testStore.update({
         loading: { actionStates: { GET_USER_IN_PROGRESS: true, GET_BOOK_IN_PROGRESS: true } },
       });
     });
-    expect(drawings).toBe(drawnWhileLoading);
+    expect(renders).toBe(rendersWhileLoading);
 
     act(() => {
       testStore.update({ loading: { actionStates: { GET_USER_IN_PROGRESS: false } } });
@@ -108,10 +113,9 @@ describe('useIsLoading', () => {
     const testStore = makeTestStore(
       stateWith({ loading: { actionStates: { GET_USER_IN_PROGRESS: true } } }),
     );
-    const { result } = renderHookWithStore(
-      () => useIsLoading({ type: 'GET_USER_SUCCESS' }),
-      testStore,
-    );
+    const { result } = renderHookWithProviders(() => useIsLoading({ type: 'GET_USER_SUCCESS' }), {
+      store: testStore,
+    });
     expect(result.current).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiResult, PlainAction } from '../core/api/types';
 import {
@@ -8,10 +7,11 @@ import {
   removeGroupFromStore,
   removeListFromStore,
   removeShelfFromStore,
-} from '../core/store/actions';
+} from '../data/actions';
 import type { Id } from '../data/records';
 import { useIsMounted } from './lifecycle';
 import type { SelectorState } from './selectors/state';
+import { useAppDispatch, useAppSelector } from './store';
 
 /** The outcome of a screen's last fetch; null before any answer. */
 export type RequestStatus = 'success' | 'cached' | 'failed' | 'notFound' | 'notAllowed';
@@ -40,7 +40,7 @@ export type Done = (result: ApiResult | null) => RequestStatus;
  */
 export function useGetDone(removalAction?: PlainAction | null): [RequestStatus | null, Done] {
   const [status, setStatus] = useState<RequestStatus | null>(null);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
   const removal = useRef(removalAction);
   useEffect(() => {
@@ -92,10 +92,10 @@ export function useGetUserDone(_userId?: Id | null) {
   return useGetDone(null);
 }
 
-/** Whether the request of that in-progress creator runs now; redraws only when that changes. */
+/** Whether the request of that in-progress creator runs now; re-renders only when that changes. */
 export function useIsLoading(inProgressCreator: { type: string }): boolean {
   const type = inProgressCreator.type;
-  return useSelector(
+  return useAppSelector(
     (state: SelectorState) =>
       Object.prototype.hasOwnProperty.call(state.loading.actionStates, type) &&
       state.loading.actionStates[type] === true,

@@ -1,7 +1,7 @@
 import type { BookRecord } from '../data/records';
 import type { SelectorState } from './selectors/state';
-import { byId, makeBook, makeList, makeShelf } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeBook, makeList, makeShelf } from '../testing/records';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useBookFormDefaultValues, type BookFormPlacementParams } from './useBookFormDefaultValues';
 
 const shelves = byId(
@@ -25,10 +25,9 @@ const lastBook = makeBook(99, {
 function defaults(params: BookFormPlacementParams, lastBookAdded: BookRecord | null = lastBook) {
   const state = stateWith({ loggedUserId: 1, shelves, lists });
   const withLast = { ...state, settings: { ...state.settings, lastBookAdded } } as SelectorState;
-  const { result } = renderHookWithStore(
-    () => useBookFormDefaultValues(params),
-    makeTestStore(withLast),
-  );
+  const { result } = renderHookWithProviders(() => useBookFormDefaultValues(params), {
+    store: makeTestStore(withLast),
+  });
   return result.current;
 }
 
@@ -78,13 +77,12 @@ describe('useBookFormDefaultValues', () => {
 
   it('starts without a shelf when the member has none', () => {
     const state = stateWith({ loggedUserId: 5, shelves, lists });
-    const { result } = renderHookWithStore(
-      () => useBookFormDefaultValues(undefined),
-      makeTestStore({
+    const { result } = renderHookWithProviders(() => useBookFormDefaultValues(undefined), {
+      store: makeTestStore({
         ...state,
         settings: { ...state.settings, lastBookAdded: null },
       } as SelectorState),
-    );
+    });
     expect(result.current.shelfId).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 // Where a book being added goes by default: the shelf or list the member came from, else the
 // placement of the last book added since start, else the first shelf.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { BOOK_STATUS_LISTS } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
+import type { StoreState } from '../data/state';
 import { isId, sameId } from '../core/utils/ids';
 import type { Id, ReadingStatus } from '../data/records';
 import { selectAccountLists, selectAccountShelves } from './selectors';
+import { useAppSelector } from './store';
 
 export type BookFormDefaults = {
   shelfId: Id | null;
@@ -19,14 +19,14 @@ export type BookFormDefaults = {
 export type BookFormPlacementParams =
   { shelfId?: Id | null | undefined; listId?: Id | null | undefined } | null | undefined;
 
-const selectLastBookAdded = (state: RootState) => state.settings.lastBookAdded;
+const selectLastBookAdded = (state: StoreState) => state.settings.lastBookAdded;
 
 const isStatusList = (type: unknown) => (BOOK_STATUS_LISTS as readonly unknown[]).includes(type);
 
 export function useBookFormDefaultValues(params: BookFormPlacementParams): BookFormDefaults {
-  const shelves = useSelector(selectAccountShelves);
-  const lists = useSelector(selectAccountLists);
-  const lastBook = useSelector(selectLastBookAdded);
+  const shelves = useAppSelector(selectAccountShelves);
+  const lists = useAppSelector(selectAccountLists);
+  const lastBook = useAppSelector(selectLastBookAdded);
   const shelfId = isId(params?.shelfId) ? params.shelfId : undefined;
   const listId = isId(params?.listId) ? params.listId : undefined;
 

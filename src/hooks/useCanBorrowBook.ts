@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
-
 import type { BookRecord } from '../data/records';
 import { useBookCurrentLend, useBookRequestByMe } from './entities';
 import { isOwner } from './ownership';
 import type { SelectorState } from './selectors/state';
+import { useAppSelector } from './store';
 
 type BorrowableBook = Pick<BookRecord, 'id' | 'ownerId' | 'lendable' | 'possessed'>;
 
@@ -12,7 +11,7 @@ type BorrowableBook = Pick<BookRecord, 'id' | 'ownerId' | 'lendable' | 'possesse
  * not lent out now and not already asked for. The owner test is the menus' own.
  */
 export function useCanBorrowBook(book: BorrowableBook | null | undefined): boolean {
-  const loggedUserId = useSelector((state: SelectorState) => state.loggedUserId);
+  const loggedUserId = useAppSelector((state: SelectorState) => state.loggedUserId);
   const currentLend = useBookCurrentLend(book?.id);
   const requestByMe = useBookRequestByMe(book?.id);
   if (!book) return false;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { BorrowRequestRecord } from '../data/records';
-import { byId, makeLend, makeUser } from './testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { byId, makeLend, makeUser } from '../testing/records';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useGetBookEventsForDiscussion } from './useGetBookEventsForDiscussion';
 
 const request = (
@@ -30,18 +30,18 @@ const exchanges = {
 describe('useGetBookEventsForDiscussion', () => {
   it('lists the borrow requests, then the lends, between the account and the other member', () => {
     const store = makeTestStore(stateWith({ ...exchanges, users: byId(makeUser(2)) }));
-    const { result } = renderHookWithStore(
+    const { result } = renderHookWithProviders(
       () => useGetBookEventsForDiscussion({ id: 5, userIds: ['1', 2] }),
-      store,
+      { store: store },
     );
     expect(result.current.map((event) => event.id)).toEqual([10, 12, 20, 22]);
   });
 
   it("shows nothing until the other member's record is stored, then the exchanges", () => {
     const store = makeTestStore(stateWith(exchanges));
-    const { result, rerender } = renderHookWithStore(
+    const { result, rerender } = renderHookWithProviders(
       () => useGetBookEventsForDiscussion({ id: 5, userIds: [1, 2] }),
-      store,
+      { store: store },
     );
     expect(result.current).toEqual([]);
     act(() => {
@@ -53,7 +53,9 @@ describe('useGetBookEventsForDiscussion', () => {
 
   it('shows nothing without a discussion', () => {
     const store = makeTestStore(stateWith({ ...exchanges, users: byId(makeUser(2)) }));
-    const { result } = renderHookWithStore(() => useGetBookEventsForDiscussion(undefined), store);
+    const { result } = renderHookWithProviders(() => useGetBookEventsForDiscussion(undefined), {
+      store: store,
+    });
     expect(result.current).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 // The book exchanges to show between the messages of a discussion: the borrow requests, then the
 // lends, between the account and the discussion's other member.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { sameId } from '../core/utils/ids';
 import type { BorrowRequestRecord, DiscussionRecord, Id, LendRecord } from '../data/records';
 import { useUser } from './entities';
 import { selectBorrowRequests, selectLends, selectLoggedUserId } from './selectors';
+import { useAppSelector } from './store';
 
 export type DiscussionBookEvent = BorrowRequestRecord | LendRecord;
 
@@ -21,9 +21,9 @@ const between = (record: Parties, me: Id, other: Id) =>
 export function useGetBookEventsForDiscussion(
   discussion: DiscussionRecord | null | undefined,
 ): readonly DiscussionBookEvent[] {
-  const me = useSelector(selectLoggedUserId);
-  const borrowRequests = useSelector(selectBorrowRequests);
-  const lends = useSelector(selectLends);
+  const me = useAppSelector(selectLoggedUserId);
+  const borrowRequests = useAppSelector(selectBorrowRequests);
+  const lends = useAppSelector(selectLends);
   const otherId = discussion?.userIds?.find((id) => !sameId(id, me));
   const other = useUser(otherId);
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ScreenNavigation } from '../core/utils/navigation';
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import {
   PAGE_LOADED_ACTION_DELAY_MS,
   useOpenPageLoadedAction,
@@ -25,7 +25,7 @@ function fakeNavigation({ inModal = false } = {}) {
 
 function setup(initial: Props, { loggedUserId = 1 as number | null, inModal = false } = {}) {
   const navigation = fakeNavigation({ inModal });
-  const hook = renderHookWithStore(
+  const hook = renderHookWithProviders(
     ({ params, context, requirements }: Props) =>
       useOpenPageLoadedAction(
         { params },
@@ -33,8 +33,7 @@ function setup(initial: Props, { loggedUserId = 1 as number | null, inModal = fa
         context,
         requirements,
       ),
-    makeTestStore(stateWith({ loggedUserId })),
-    { initialProps: initial },
+    { store: makeTestStore(stateWith({ loggedUserId })), initialProps: initial },
   );
   const wait = (ms = PAGE_LOADED_ACTION_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
   return { navigation, hook, wait };

@@ -1,12 +1,12 @@
 // Opens the form that a book or group link names in its "action" parameter, once per screen,
 // half a second after the page shows with what the form needs.
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { MODALS_OPENABLE_BY_ACTION_URL_PARAM, type ActionModalRule } from '../core/constants';
-import type { RootState } from '../core/store/rootReducer';
+import type { StoreState } from '../data/state';
 import { isId } from '../core/utils/ids';
 import { openModalOrPushScreen, type ScreenNavigation } from '../core/utils/navigation';
+import { useAppSelector } from './store';
 
 export const PAGE_LOADED_ACTION_DELAY_MS = 500;
 
@@ -15,7 +15,7 @@ export type PageLoadedActionRequirements = Readonly<Record<string, boolean | und
 
 type ActionRoute = { params?: object | undefined };
 
-const selectLoggedUserId = (state: RootState) => state.loggedUserId;
+const selectLoggedUserId = (state: StoreState) => state.loggedUserId;
 
 function ruleFor(action: unknown): ActionModalRule | undefined {
   if (typeof action !== 'string') return undefined;
@@ -32,11 +32,11 @@ export function useOpenPageLoadedAction(
   context: PageLoadedActionContext,
   requirements: PageLoadedActionRequirements = {},
 ): void {
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Evaluated at every drawing: a requirement may become true when the page's data arrives.
+  // Evaluated on every render: a requirement may become true when the page's data arrives.
   useEffect(() => {
     if (scheduled.current || !isId(loggedUserId)) return;
     const params = (route.params ?? {}) as Record<string, unknown>;

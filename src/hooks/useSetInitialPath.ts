@@ -1,20 +1,20 @@
 // Web build only: a visitor's page keeps its path so that it opens again after sign-in. On the
 // phone a visitor's link always leads to the welcome screen, so there is nothing to keep.
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { setInitialLoadPath } from '../core/store/actions';
-import type { RootState } from '../core/store/rootReducer';
+import { setInitialLoadPath } from '../data/actions';
+import type { StoreState } from '../data/state';
 import { isId } from '../core/utils/ids';
 import { isNative } from '../core/utils/platform';
+import { useAppDispatch, useAppSelector } from './store';
 
 type RouteWithPath = { path?: string | undefined };
 
-const selectLoggedUserId = (state: RootState) => state.loggedUserId;
+const selectLoggedUserId = (state: StoreState) => state.loggedUserId;
 
 export function useSetInitialPath(route: RouteWithPath | null | undefined): void {
-  const loggedUserId = useSelector(selectLoggedUserId);
-  const dispatch = useDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
   const path = route?.path;
 
   useEffect(() => {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 import type { ScreenNavigation } from '../core/utils/navigation';
-import { makeTestStore } from '../ui/testing/renderWithStore';
+import { makeTestStore } from '../testing/render';
 import { useStartDiscussion } from './useStartDiscussion';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

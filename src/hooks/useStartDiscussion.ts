@@ -2,15 +2,15 @@
 // the discussion is created on the server and opens when the answer succeeds.
 import { useCallback, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../core/api/types';
+import type { ApiResult } from '../core/api/types';
 import { isId } from '../core/utils/ids';
 import { isInModal, type ScreenNavigation } from '../core/utils/navigation';
 import type { Id } from '../data/records';
 import { createDiscussionApi } from '../data/requests/people';
 import { makeSelectExistingDiscussion } from './selectors';
 import type { SelectorState } from './selectors/state';
+import { useAppDispatch, useAppSelector } from './store';
 
 function createdDiscussionId(result: ApiResult): Id | undefined {
   if (!result || !('success' in result) || !result.success) return undefined;
@@ -24,9 +24,9 @@ export function useStartDiscussion(
   navigation: ScreenNavigation,
   userId: Id | null | undefined,
 ): () => Promise<void> {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const [selectExistingDiscussion] = useState(makeSelectExistingDiscussion);
-  const existing = useSelector((state: SelectorState) =>
+  const existing = useAppSelector((state: SelectorState) =>
     selectExistingDiscussion(state, { userId }),
   );
   const inModal = isInModal(navigation);

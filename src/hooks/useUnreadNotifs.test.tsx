@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { makeTestStore, renderHookWithStore, stateWith } from './testing/store';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useUnreadNotifs } from './useUnreadNotifs';
 
 describe('useUnreadNotifs', () => {
@@ -20,7 +20,7 @@ describe('useUnreadNotifs', () => {
         },
       }),
     );
-    const { result } = renderHookWithStore(() => useUnreadNotifs(), store);
+    const { result } = renderHookWithProviders(() => useUnreadNotifs(), { store: store });
     expect(result.current).toMatchObject({
       unreadFollowRequests: [1],
       unreadConsiergeBorrows: [],
@@ -39,7 +39,7 @@ describe('useUnreadNotifs', () => {
     const store = makeTestStore(
       stateWith({ unreadNotifs: { lendReturnsIndicatedByBorrower: [10], consiergeBorrows: [11] } }),
     );
-    const { result } = renderHookWithStore(() => useUnreadNotifs(), store);
+    const { result } = renderHookWithProviders(() => useUnreadNotifs(), { store: store });
     expect(result.current).toMatchObject({
       unreadLendsTabCount: 2,
       lendsTabHasUnreadNotifs: false,
@@ -50,7 +50,7 @@ describe('useUnreadNotifs', () => {
 
   it('keeps the same summary while the lists stay the same', () => {
     const store = makeTestStore(stateWith({ unreadNotifs: { lends: [8] } }));
-    const { result, rerender } = renderHookWithStore(() => useUnreadNotifs(), store);
+    const { result, rerender } = renderHookWithProviders(() => useUnreadNotifs(), { store: store });
     const first = result.current;
     act(() => {
       store.update({ unreadNotifs: { lends: [8] } });

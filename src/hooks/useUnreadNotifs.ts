@@ -1,6 +1,6 @@
 // The unread items and per-tab counts that the badges and dots show.
 import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { Id } from '../data/records';
 import {
@@ -16,6 +16,7 @@ import {
   selectUnreadMessageCount,
 } from './selectors';
 import type { SelectorState } from './selectors/state';
+import { useAppSelector } from './store';
 
 export type UnreadNotifsSummary = {
   unreadFollowRequests: readonly Id[];
@@ -38,7 +39,7 @@ export type UnreadNotifsSummary = {
 };
 
 const useList = (selector: (state: SelectorState) => readonly Id[]) =>
-  useSelector(selector, shallowEqual);
+  useAppSelector(selector, shallowEqual);
 
 export function useUnreadNotifs(): UnreadNotifsSummary {
   const unreadFollowRequests = useList(selectUnreadFollowRequests);
@@ -50,7 +51,7 @@ export function useUnreadNotifs(): UnreadNotifsSummary {
   const unreadLendReturnRequests = useList(selectUnreadLendReturnRequests);
   const unreadLendReturnsIndicatedByBorrower = useList(selectUnreadLendReturnsIndicatedByBorrower);
   const unreadConsiergeBorrows = useList(selectUnreadConsiergeBorrows);
-  const unreadMessagesCount = useSelector(selectUnreadMessageCount);
+  const unreadMessagesCount = useAppSelector(selectUnreadMessageCount);
 
   return useMemo(() => {
     const unreadBorrowingTabCount = unreadLendReturnRequests.length + unreadLends.length;

@@ -1,4 +1,4 @@
-export { i18n } from './instance';
+export { i18n, translate } from './instance';
 export type { AppTimeAgoOptions } from './instance';
 export { EN_TRANSLATIONS } from './en';
 export { FR_TRANSLATIONS } from './fr';
@@ -9,3 +9,11 @@ export {
   setI18nLocale,
 } from './language';
 export type { FrenchTree, NameList, PluralEntry, SectionName, TextEntry, TextTree } from './types';
+export {
+  textKeyOf,
+  type KeysUnder,
+  type TextBase,
+  type TextBaseWith,
+  type TextKey,
+  type TitledBase,
+} from './keys';

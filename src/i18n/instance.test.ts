@@ -14,7 +14,7 @@ const TUESDAY_EVENING = new Date(2024, 2, 5, 21, 7);
 describe('the instance', () => {
   it('starts at the locale that the device gives', () => {
     jest.isolateModules(() => {
-      jest.doMock('../core/utils/locale', () => ({ getSystemLocale: () => 'de' }));
+      jest.doMock('./systemLocale', () => ({ getSystemLocale: () => 'de' }));
       const fresh = jest.requireActual<typeof import('./instance')>('./instance').i18n;
       expect(fresh.locale).toBe('de');
       expect(fresh.t('alerts.actions.cancel')).toBe('Cancel');

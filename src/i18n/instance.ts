@@ -1,9 +1,10 @@
 import { I18n } from 'i18n-js';
-import type { DateTime, Dict, Scope, TimeAgoInWordsOptions } from 'i18n-js';
+import type { DateTime, Dict, Scope, TimeAgoInWordsOptions, TranslateOptions } from 'i18n-js';
 
-import { getSystemLocale } from '../core/utils/locale';
+import { getSystemLocale } from './systemLocale';
 import { EN_TRANSLATIONS } from './en';
 import { FR_TRANSLATIONS } from './fr';
+import type { TextKey } from './keys';
 
 // A date text with an explicit zone: Z, or an offset such as +01:00, and any fraction of a second.
 const ZONED_DATE_TEXT =
@@ -66,3 +67,11 @@ export const i18n = new AppI18n({ en: EN_TRANSLATIONS, fr: FR_TRANSLATIONS } as 
 const pluralRule = i18n.pluralization.get('default');
 i18n.pluralization.register('en', pluralRule);
 i18n.pluralization.register('fr', pluralRule);
+
+/**
+ * A text of the instance's locale by key, for code outside the screens (banners, alert builders);
+ * a key that neither tree holds fails the type check where it is written.
+ */
+export function translate(key: TextKey, options?: TranslateOptions): string {
+  return String(i18n.t(key, options));
+}

@@ -1,4 +1,4 @@
-import { getSystemLocale } from '../core/utils/locale';
+import { getSystemLocale } from './systemLocale';
 import { i18n } from './instance';
 
 /** The language part of a locale code, its first two letters: "fr" for "fr-CA". */

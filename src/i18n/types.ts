@@ -1,14 +1,7 @@
 import type { EN_TRANSLATIONS } from './en';
+import type { NameList, PluralEntry } from './textTree';
 
-/** A text whose form the option `count` chooses: 0 takes `zero` when present, else `other`. */
-export type PluralEntry = { readonly zero?: string; readonly one: string; readonly other: string };
-
-/** Day or month names read by the date formatter; month lists start with null. */
-export type NameList = readonly (string | null)[];
-
-export type TextEntry = string | PluralEntry | NameList;
-
-export type TextTree = { readonly [member: string]: TextEntry | TextTree };
+export type { NameList, PluralEntry, TextEntry, TextTree } from './textTree';
 
 /** Keys (or whole branches) that only the English tree holds; French readers get them in English. */
 export const ENGLISH_ONLY_PATHS = [

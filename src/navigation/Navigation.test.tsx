@@ -9,7 +9,7 @@ import {
   reportedEvents,
   screen,
   setWindowWidth,
-} from './testing/renderNavigation';
+} from '../testing/renderNavigation';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

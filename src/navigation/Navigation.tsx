@@ -2,15 +2,15 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useStore } from 'react-redux';
 
 import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
-import { useHandleInitialLoadPath } from '../hooks/useHandleInitialLoadPath';
+import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
 import { createLinkingConfig } from './linking/linkingConfig';
 import RootNavigator from './RootNavigator';
-import { createStateChangeHandler, updateDimensions, type StoreLike } from './stateChange';
+import { createStateChangeHandler, updateDimensions } from './stateChange';
 import { MyTheme } from './theme';
+import { useAppStore } from '../hooks/store';
 
 export type NavigationProps = {
   /** Called once, after the first screen has been drawn. */
@@ -24,7 +24,7 @@ export type NavigationProps = {
 export function Navigation({ hideSplashScreen }: NavigationProps) {
   const { isDarkMode } = useContext(AppSettingsContext);
   // The app's store, whose dispatch also takes request operations.
-  const store = useStore() as unknown as StoreLike;
+  const store = useAppStore();
 
   const [{ handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
     createStateChangeHandler(store),

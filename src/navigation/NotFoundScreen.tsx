@@ -1,12 +1,11 @@
 import { useContext } from 'react';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import Empty from '../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../ui/layout/images';
+import { useAppStore } from '../hooks/store';
 
 /** A link that leads nowhere: an empty state whose action returns to the start. */
 export default function NotFoundScreen({
@@ -15,7 +14,7 @@ export default function NotFoundScreen({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const { t } = useContext(AppSettingsContext);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const goHome = () => {
     navigation.dispatch(StackActions.replace(store.getState().loggedUserId ? 'Root' : 'Auth'));
   };

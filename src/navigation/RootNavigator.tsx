@@ -1,26 +1,25 @@
 import { memo, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { Appearance, Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
 import { getAccountColorSchemeParamKey } from '../core/utils/platform';
 import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
-import type { ScreenLoader } from './lazyScreen';
+import { screenOf, type ScreenLoader } from './lazyScreen';
 import NotFoundScreen from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
+import { useAppSelector } from '../hooks/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
-   first: the member's tree, the modal host and the colour page load when first drawn. */
+   first: the member's tree and the modal host load when first drawn. */
 const loadDrawerNavigator: ScreenLoader = () => require('./drawer/DrawerNavigator').default;
 const loadPublicDrawerNavigator: ScreenLoader = () =>
   require('./drawer/PublicDrawerNavigator').default;
 const loadModal: ScreenLoader = () => require('./modal/Modal').default;
-const loadBrandScreen: ScreenLoader = () => require('./BrandScreen').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -31,7 +30,7 @@ const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
 /** Follows the account's language and colour-scheme settings. */
 function AccountPreferences() {
   const { locale, setLocale, setColorScheme } = useContext(AppSettingsContext);
-  const account = useSelector(selectAccount);
+  const account = useAppSelector(selectAccount);
   const colorSchemeParam = useAccountParam(getAccountColorSchemeParamKey());
 
   // Checked whenever the account record changes, not when the interface language does.
@@ -64,7 +63,7 @@ type Props = { hideSplashScreen: () => unknown };
  * which every secondary screen opens, and two pages any link may reach.
  */
 function RootNavigator({ hideSplashScreen }: Props) {
-  const signedIn = useSelector(selectSignedIn);
+  const signedIn = useAppSelector(selectSignedIn);
   const splashHidden = useRef(false);
 
   useEffect(() => {
@@ -91,7 +90,7 @@ function RootNavigator({ hideSplashScreen }: Props) {
         )}
         {/* Signing in or out drops these too, so the new start screen is shown alone. */}
         <RootStack.Group navigationKey={signedIn ? 'member' : 'visitor'}>
-          <RootStack.Screen name="Brand" getComponent={loadBrandScreen} />
+          <RootStack.Screen name="Brand" getComponent={screenOf('Brand')} />
           <RootStack.Screen name="NotFound" component={NotFoundScreen} />
           <RootStack.Screen
             name="Modal"

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { EN_TRANSLATIONS } from '../i18n';
-import { NAVIGATOR_ROUTES, CHILD_NAVIGATORS } from './routes';
+import { NAVIGATOR_ROUTES, CHILD_NAVIGATORS } from '../routing/routeNames';
 import { ROUTE_TITLE_KEYS, TitleScreen } from './TitleScreen';
 
 function lookUp(key: string): unknown {

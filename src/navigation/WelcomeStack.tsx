@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BoldText from '../ui/text/BoldText';
-import { loadPlaceholderScreen } from './lazyScreen';
+import { screenOf } from './lazyScreen';
 import type { ParamListOf } from './routes';
 
 /** The visitor's first screen, drawn at once at start-up; the sign-in screens load later. */
@@ -16,9 +16,9 @@ function WelcomeScreen() {
 
 /** The sign-in screens, each loaded when first opened. */
 export const WelcomeScreenLoaders = {
-  SignIn: loadPlaceholderScreen,
-  SignUp: loadPlaceholderScreen,
-  ResetPassword: loadPlaceholderScreen,
+  SignIn: screenOf('SignIn'),
+  SignUp: screenOf('SignUp'),
+  ResetPassword: screenOf('ResetPassword'),
 } as const;
 
 const Stack = createNativeStackNavigator<ParamListOf<'WelcomeStack'>>();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { setActiveBottomTab } from '../core/store/actions';
+import { setActiveBottomTab } from '../data/actions';
 import {
   createStateChangeHandler,
   findActiveTab,
@@ -10,11 +10,11 @@ import {
 } from './stateChange';
 import {
   fetchMock,
-  makeRecordingStore,
   memberState,
   reportedEvents,
   setWindowWidth,
-} from './testing/renderNavigation';
+} from '../testing/renderNavigation';
+import { makeTestStore } from '../testing/store';
 
 /** The root state of a screen inside a bottom tab's stack. */
 function inTab(tab: string, name: string, params?: object): NavState {
@@ -64,7 +64,8 @@ const flush = () =>
   });
 
 function setUp() {
-  const { store, actions } = makeRecordingStore(memberState());
+  const store = makeTestStore(memberState());
+  const { actions } = store;
   const handler = createStateChangeHandler(store as unknown as StoreLike);
   const change = async (state: NavState) => {
     handler.handleOnStateChange(state);

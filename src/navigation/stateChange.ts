@@ -1,8 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import type { StoreDispatch } from '../core/api/types';
-import { setActiveBottomTab, setWindowDimensions } from '../core/store/actions';
-import type { RootState } from '../core/store/rootReducer';
+import { setActiveBottomTab, setWindowDimensions } from '../data/actions';
+import type { StoreState, AppDispatch } from '../data/state';
 import { handleUnreadNotifsDone } from '../core/utils/badge';
 import {
   formatNavigationEventForLogging,
@@ -16,7 +15,7 @@ type NavRoute = { name: string; params?: object; state?: NavState };
 /** A navigation state as the container reports it; nested states may still be partial. */
 export type NavState = { index?: number; routes: readonly NavRoute[] };
 
-export type StoreLike = { getState: () => RootState; dispatch: StoreDispatch };
+export type StoreLike = { getState: () => StoreState; dispatch: AppDispatch };
 
 /** Stores the window record when its width or height differs from the stored one. */
 export function updateDimensions({ getState, dispatch }: StoreLike): void {

@@ -1,10 +1,10 @@
+import type { ViewStyle } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ViewStyle } from 'react-native';
 
 import {
   DARK_BG_COLOR,

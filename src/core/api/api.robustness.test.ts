@@ -7,11 +7,11 @@ import type { Persistor } from 'redux-persist';
 
 import { getBookApi, getShelvesApi } from '../../data/requests/library';
 import { loginApi, loginSuccess } from '../../data/requests/account';
-import { emptyStoresAction } from '../store/actions';
-import { createAppStore } from '../store/store';
-import { memoryStorage } from '../store/testStorage';
+import { emptyStoresAction } from '../../data/actions';
+import { createAppStore } from '../../app/store/store';
+import { memoryStorage } from '../../testing/storage';
 import { isReadyRef, navigationRef } from '../utils/navigation';
-import type { ApiResult, DeferredOperation, SuccessPayload } from './types';
+import type { ApiResult, ApiThunk, SuccessPayload } from './types';
 
 // Bad answers of every form, through the real store and the real request units: what the member
 // sees (banners), what the caller gets (ApiResult), and that the store is left whole.
@@ -56,14 +56,18 @@ async function startSignedIn() {
   persistor.pause();
   const initial = store.getState() as unknown as State;
   store.dispatch(loginSuccess(signIn));
-  // Runs deferred operations as the store's middleware does, so that their actions are noted too.
-  const dispatch = (action: UnknownAction | DeferredOperation<unknown>): unknown => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
+  // Runs thunks as the store's middleware does, so that their actions are noted too.
+  const dispatch = (action: UnknownAction | ApiThunk<unknown>): unknown => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     actions.push(action.type);
     return store.dispatch(action);
   };
   const run = (operation: ReturnType<typeof getBookApi>) =>
-    operation(dispatch as Parameters<typeof operation>[0], store.getState) as Promise<ApiResult>;
+    operation(
+      dispatch as Parameters<typeof operation>[0],
+      store.getState,
+      undefined,
+    ) as Promise<ApiResult>;
   const state = () => store.getState() as unknown as State;
   return { initial, run, state, dispatch };
 }

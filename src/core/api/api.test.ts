@@ -7,7 +7,7 @@ import { getMetrics } from '../utils/metrics';
 import { isReadyRef, navigationRef } from '../utils/navigation';
 import { api, createFormData, getOrGenerateToken } from './api';
 import { makeCacheStamp } from './requestCache';
-import type { ApiRequest, DeferredOperation, RequestData, SuccessPayload } from './types';
+import type { ApiRequest, ApiThunk, RequestData, SuccessPayload } from './types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({
@@ -30,9 +30,9 @@ let events: string[];
 let state: Record<string, unknown>;
 
 function makeDispatch() {
-  const dispatch: jest.Mock<unknown, [UnknownAction | DeferredOperation<unknown>]> = jest.fn(
-    (action: UnknownAction | DeferredOperation<unknown>): unknown => {
-      if (typeof action === 'function') return action(dispatch, () => state);
+  const dispatch: jest.Mock<unknown, [UnknownAction | ApiThunk<unknown>]> = jest.fn(
+    (action: UnknownAction | ApiThunk<unknown>): unknown => {
+      if (typeof action === 'function') return action(dispatch, () => state, undefined);
       events.push(action.type);
       if (action.type === 'EMPTY_STORES') state = { loggedUserId: null, users: {}, caching: {} };
       return action;

@@ -21,7 +21,7 @@ import type {
   ApiRequest,
   ApiResponse,
   ApiResult,
-  GetState,
+  ApiGetState,
   RequestData,
   ServerFieldError,
   SuccessPayload,
@@ -98,7 +98,7 @@ type Session = {
   preferredLang: string | undefined;
 };
 
-function readSession(getState: GetState): Session {
+function readSession(getState: ApiGetState): Session {
   const state: unknown = getState();
   const root = (state !== null && typeof state === 'object' ? state : {}) as Record<
     string,

@@ -1,6 +1,6 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { i18n } from '../../i18n';
+import { translate } from '../../i18n';
 import { DANGER_COLOR } from '../constants';
 import type { ApiResponse } from './types';
 
@@ -53,19 +53,19 @@ function notif(
 export function getNoInternetNotif(): NotifOptions {
   return notif(
     'warn',
-    i18n.t('notifs.noInternet.title'),
-    i18n.t('notifs.noInternet.description'),
+    translate('notifs.noInternet.title'),
+    translate('notifs.noInternet.description'),
     NOTIF_DURATIONS.request,
   );
 }
 
 /** The banner of a refused request: the server's message, or the generic title. */
 export function getApiErrorNotif(answer: Pick<ApiResponse, 'msg' | 'description'>): NotifOptions {
-  // The answer is outside input: a field that is not a text would break the banner's drawing.
+  // The answer is outside input: a field that is not a text would break the banner's rendering.
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return notif(
     'error',
-    text(answer.msg) || i18n.t('notifs.generic.title'),
+    text(answer.msg) || translate('notifs.generic.title'),
     text(answer.description),
     NOTIF_DURATIONS.request,
   );
@@ -78,14 +78,14 @@ export function getApiCatchNotif(title: string, description: string): NotifOptio
 /** The texts of a request that failed on the way; after a 401, the signed-out texts. */
 export function getFetchCatchFailureMsg(status?: number): { title: string; description: string } {
   const base = status === 401 ? 'notifs.notAuthorised' : 'notifs.generic';
-  return { title: i18n.t(`${base}.title`), description: i18n.t(`${base}.description`) };
+  return { title: translate(`${base}.title`), description: translate(`${base}.description`) };
 }
 
 function cameraNotif(): NotifOptions {
   return notif(
     'warn',
-    i18n.t('notifs.noCameraAccess.title'),
-    i18n.t('notifs.noCameraAccess.description'),
+    translate('notifs.noCameraAccess.title'),
+    translate('notifs.noCameraAccess.description'),
     NOTIF_DURATIONS.request,
   );
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 /** A field error of a refused form, as the server sends it. */
 export type ServerFieldError = { msg: string; param: string };
@@ -31,10 +31,13 @@ export type ApiResult = ApiResponse | RefusedResponse | { cached: true } | false
 
 export type PlainAction<P = unknown> = { type: string; payload: P };
 
-/** The store's dispatch as request operations see it: plain actions and deferred operations. */
-export type StoreDispatch = (action: UnknownAction | DeferredOperation<unknown>) => any;
-export type GetState = () => any;
-export type DeferredOperation<R> = (dispatch: StoreDispatch, getState: GetState) => R;
+/**
+ * The store as the server client sees it: a dispatch of plain actions and thunks, and a state
+ * reader whose answer the client checks itself (it knows nothing of the slices' shapes).
+ */
+export type ApiDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+export type ApiGetState = () => unknown;
+export type ApiThunk<Result> = ThunkAction<Result, unknown, unknown, UnknownAction>;
 
 export type FormValue = unknown;
 export type RequestData = Record<string, FormValue>;
@@ -49,8 +52,8 @@ export type ApiRequest = {
     (payload?: undefined) => PlainAction,
   ];
   name: string;
-  dispatch: StoreDispatch;
-  getState: GetState;
+  dispatch: ApiDispatch;
+  getState: ApiGetState;
   showLoading?: boolean;
   checkCaching?: boolean;
   addToPayload?: Record<string, unknown>;

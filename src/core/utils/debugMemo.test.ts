@@ -1,7 +1,7 @@
 import { debugMemo } from './debugMemo';
 
 describe('debugMemo', () => {
-  it('logs each key in order, then a summary, and never lets the component skip a drawing', () => {
+  it('logs each key in order, then a summary, and never lets the component skip a render', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onPress = () => undefined;
     const result = debugMemo({ id: 1, onPress, title: 'a' }, { id: 1, onPress, title: 'b', n: 0 });

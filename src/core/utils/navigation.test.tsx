@@ -87,7 +87,7 @@ describe('module-level navigation handle', () => {
     act(() => navigate('Book', { bookId: 1 }));
     let emptied: (value: boolean) => void = () => {};
     const sent: unknown[] = [];
-    // A store whose deferred operations finish only when the test says so.
+    // A store whose thunks finish only when the test says so.
     const dispatch = jest.fn((action: unknown) => {
       if (typeof action !== 'function') return sent.push(action);
       action(

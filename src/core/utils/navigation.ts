@@ -8,8 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { StoreDispatch } from '../api/types';
-import { emptyStores } from '../store/actions';
+import { emptyStores } from '../api/signOut';
+import type { ApiDispatch } from '../api/types';
 
 /** A screen's navigation object, as the helpers below use it. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -53,7 +53,7 @@ export const navigation = { push, navigate, dispatch, getRootState, getCurrentRo
  * Sign-out after the server said 401: empties the store, then shows the sign-in screen.
  * The store is handed in (it imports the server client, which calls this).
  */
-export async function handleApi401(storeDispatch: StoreDispatch): Promise<void> {
+export async function handleApi401(storeDispatch: ApiDispatch): Promise<void> {
   await storeDispatch(emptyStores());
   dispatch(
     CommonActions.reset({

@@ -1,9 +1,11 @@
 import { Share } from 'react-native';
 
+import { textKeyOf, type TextKey } from '../../i18n';
+
 export type ShareType =
   'book' | 'shelf' | 'list' | 'user' | 'group' | 'groupCollection' | 'inviteUrl';
 export type ShareMethod = 'native' | 'webShare' | 'twitter' | 'facebook' | 'email';
-export type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
+export type TranslateFn = (key: TextKey, options?: Record<string, unknown>) => string;
 
 export type ShareRequest = {
   type: ShareType;
@@ -29,16 +31,17 @@ export function getShareDetails(
   isOwner: boolean | undefined,
   t: TranslateFn,
 ): ShareDetails {
+  // Group collections and the invitation link have texts for a sharer who is no owner only.
   const role = isOwner ? 'owner' : 'user';
   switch (method) {
     case 'native':
-      return { message: t(`sharing.${type}.native.${role}`, { url, name }) };
+      return { message: t(textKeyOf('sharing', type, 'native', role), { url, name }) };
     case 'twitter':
-      return { text: t(`sharing.${type}.twitter.${role}`, { name }) };
+      return { text: t(textKeyOf('sharing', type, 'twitter', role), { name }) };
     case 'email':
       return {
-        subject: t(`sharing.${type}.email.${role}.subject`, { name }),
-        body: t(`sharing.${type}.email.${role}.body`, { url }),
+        subject: t(textKeyOf('sharing', type, 'email', role, 'subject'), { name }),
+        body: t(textKeyOf('sharing', type, 'email', role, 'body'), { url }),
       };
     default:
       return {};

@@ -15,7 +15,7 @@ import { foldText } from './textSearch';
 // Every sort orders the given list in place and returns it; callers that keep their input
 // pass a copy. Array.prototype.sort is stable, so equal items keep their order.
 
-type Comparator<T> = (a: T, b: T) => number;
+export type Comparator<T> = (a: T, b: T) => number;
 
 /** Sort key of a text: trimmed, lower case, without accents; missing values are empty. */
 function sortText(value: unknown): string {
@@ -93,19 +93,40 @@ function valueAtPath(item: unknown, keys: readonly string[]): unknown {
   return value;
 }
 
+/**
+ * An order as a key read once per item and a comparison of keys. `isRegular` is false for a key
+ * that the comparison does not order consistently with the others (a value that is no date
+ * compares equal to every date): with such a key only a whole sort gives the order it gives.
+ */
+export type KeyedOrder<T, K> = {
+  read: (item: T) => K;
+  compare: Comparator<K>;
+  isRegular: (key: K) => boolean;
+};
+
+const alwaysRegular = () => true;
+
+function sortWith<T, K>(items: T[], order: KeyedOrder<T, K>): T[] {
+  return sortByKeys(items, order.read, order.compare);
+}
+
+function dateOrder<T>(path: string, ascending: boolean): KeyedOrder<T, number> {
+  const keys = path.split('.');
+  return {
+    read: (item) => toInstant(valueAtPath(item, keys)),
+    compare: (a, b) => compareInstants(a, b, ascending),
+    isRegular: (key) => !Number.isNaN(key),
+  };
+}
+
 /** By the date at a dotted path ("created", "groups.12"), newest first unless ascending. */
 export function sortByDate<T>(items: T[], path: string, ascending = false): T[] {
-  const keys = path.split('.');
-  return sortByKeys(
-    items,
-    (item) => toInstant(valueAtPath(item, keys)),
-    (a, b) => compareInstants(a, b, ascending),
-  );
+  return sortWith(items, dateOrder(path, ascending));
 }
 
 // ---- Books ----
 
-type SortableBook = Partial<
+export type SortableBook = Partial<
   Pick<
     BookRecord,
     | 'title'
@@ -143,29 +164,40 @@ function comparePublication(a: number | null, b: number | null, ascending: boole
   return ascending ? a - b : b - a;
 }
 
+const publicationOrder = <T extends SortableBook>(
+  ascending: boolean,
+): KeyedOrder<T, number | null> => ({
+  read: publicationDay,
+  compare: (a, b) => comparePublication(a, b, ascending),
+  isRegular: alwaysRegular,
+});
+
 export function sortBooksByPublishDate<T extends SortableBook>(books: T[], ascending = false): T[] {
-  return sortByKeys(books, publicationDay, (a, b) => comparePublication(a, b, ascending));
+  return sortWith(books, publicationOrder(ascending));
 }
 
 type TextAndDay = { text: string; day: number | null };
 
 /** By a text of the book; equal texts by publication date, newest first, in both directions. */
-function sortByTextThenNewest<T extends SortableBook>(
-  books: T[],
+function textThenNewestOrder<T extends SortableBook>(
   textOf: (book: T) => string,
   descending: boolean,
-): T[] {
+): KeyedOrder<T, TextAndDay> {
   const dir = descending ? -1 : 1;
-  return sortByKeys(
-    books,
-    (book): TextAndDay => ({ text: textOf(book), day: publicationDay(book) }),
-    (a, b) => dir * compareTexts(a.text, b.text) || comparePublication(a.day, b.day, false),
-  );
+  return {
+    read: (book) => ({ text: textOf(book), day: publicationDay(book) }),
+    compare: (a, b) =>
+      dir * compareTexts(a.text, b.text) || comparePublication(a.day, b.day, false),
+    isRegular: alwaysRegular,
+  };
 }
+
+const titleOrder = <T extends SortableBook>(descending: boolean) =>
+  textThenNewestOrder<T>((book) => sortText(book.title), descending);
 
 /** By title; equal titles by publication date, newest first, whatever the direction. */
 export function sortBooksByTitle<T extends SortableBook>(books: T[], descending = false): T[] {
-  return sortByTextThenNewest(books, (book) => sortText(book.title), descending);
+  return sortWith(books, titleOrder(descending));
 }
 
 /** The surname of a book's first author: the last word before the first ",". */
@@ -175,8 +207,11 @@ function authorSurname(author: unknown): string {
   return pieces[pieces.length - 1] || pieces[0] || text;
 }
 
+const authorOrder = <T extends SortableBook>(descending: boolean) =>
+  textThenNewestOrder<T>((book) => authorSurname(book.author), descending);
+
 export function sortBooksByAuthor<T extends SortableBook>(books: T[], descending = false): T[] {
-  return sortByTextThenNewest(books, (book) => authorSurname(book.author), descending);
+  return sortWith(books, authorOrder(descending));
 }
 
 type CollectionKey = { collection: string; number: number; title: string };
@@ -185,16 +220,17 @@ type CollectionKey = { collection: string; number: number; title: string };
  * Books of a collection before the others in both directions; within a collection name, by
  * number ascending (none counts as 0); books without a collection by title.
  */
-export function sortBooksByCollection<T extends SortableBook>(books: T[], descending = false): T[] {
+function collectionOrder<T extends SortableBook>(
+  descending: boolean,
+): KeyedOrder<T, CollectionKey> {
   const dir = descending ? -1 : 1;
-  return sortByKeys(
-    books,
-    (book): CollectionKey => ({
+  return {
+    read: (book) => ({
       collection: sortText(book.collection),
       number: Number(book.collectionNbr) || 0,
       title: sortText(book.title),
     }),
-    (a, b) => {
+    compare: (a, b) => {
       if (!a.collection || !b.collection) {
         if (a.collection) return -1;
         if (b.collection) return 1;
@@ -202,19 +238,62 @@ export function sortBooksByCollection<T extends SortableBook>(books: T[], descen
       }
       return dir * compareTexts(a.collection, b.collection) || a.number - b.number;
     },
-  );
+    // An infinite number minus another is no number, which the sort reads as neither order.
+    isRegular: (key) => Number.isFinite(key.number),
+  };
+}
+
+export function sortBooksByCollection<T extends SortableBook>(books: T[], descending = false): T[] {
+  return sortWith(books, collectionOrder(descending));
 }
 
 type PublisherKey = { publisher: string; title: string };
 
 /** By publisher, then title, both in the sort's direction. */
-export function sortBooksByPublisher<T extends SortableBook>(books: T[], descending = false): T[] {
+function publisherOrder<T extends SortableBook>(descending: boolean): KeyedOrder<T, PublisherKey> {
   const dir = descending ? -1 : 1;
-  return sortByKeys(
-    books,
-    (book): PublisherKey => ({ publisher: sortText(book.publisher), title: sortText(book.title) }),
-    (a, b) => dir * (compareTexts(a.publisher, b.publisher) || compareTexts(a.title, b.title)),
-  );
+  return {
+    read: (book) => ({ publisher: sortText(book.publisher), title: sortText(book.title) }),
+    compare: (a, b) =>
+      dir * (compareTexts(a.publisher, b.publisher) || compareTexts(a.title, b.title)),
+    isRegular: alwaysRegular,
+  };
+}
+
+export function sortBooksByPublisher<T extends SortableBook>(books: T[], descending = false): T[] {
+  return sortWith(books, publisherOrder(descending));
+}
+
+/**
+ * The keyed order of a `BookOrder` value, "added" read at `addedPath`; null for an empty or
+ * unknown value, which leaves a list as it is.
+ */
+export function bookKeyedOrder<T extends SortableBook>(
+  order: BookOrder | string | null | undefined,
+  addedPath = 'created',
+): KeyedOrder<T, unknown> | null {
+  switch (order) {
+    case 'added_desc':
+    case 'added_asc':
+      return dateOrder(addedPath, order === 'added_asc') as KeyedOrder<T, unknown>;
+    case 'title_asc':
+    case 'title_desc':
+      return titleOrder<T>(order === 'title_desc') as KeyedOrder<T, unknown>;
+    case 'author_asc':
+    case 'author_desc':
+      return authorOrder<T>(order === 'author_desc') as KeyedOrder<T, unknown>;
+    case 'collection_asc':
+    case 'collection_desc':
+      return collectionOrder<T>(order === 'collection_desc') as KeyedOrder<T, unknown>;
+    case 'published_asc':
+    case 'published_desc':
+      return publicationOrder<T>(order === 'published_asc') as KeyedOrder<T, unknown>;
+    case 'publisher_asc':
+    case 'publisher_desc':
+      return publisherOrder<T>(order === 'publisher_desc') as KeyedOrder<T, unknown>;
+    default:
+      return null;
+  }
 }
 
 function sortBooks<T extends SortableBook>(
@@ -223,28 +302,8 @@ function sortBooks<T extends SortableBook>(
   addedPath: string,
 ): T[] {
   if (!books.length || !order) return books;
-  switch (order) {
-    case 'added_desc':
-    case 'added_asc':
-      return sortByDate(books, addedPath, order === 'added_asc');
-    case 'title_asc':
-    case 'title_desc':
-      return sortBooksByTitle(books, order === 'title_desc');
-    case 'author_asc':
-    case 'author_desc':
-      return sortBooksByAuthor(books, order === 'author_desc');
-    case 'collection_asc':
-    case 'collection_desc':
-      return sortBooksByCollection(books, order === 'collection_desc');
-    case 'published_asc':
-    case 'published_desc':
-      return sortBooksByPublishDate(books, order === 'published_asc');
-    case 'publisher_asc':
-    case 'publisher_desc':
-      return sortBooksByPublisher(books, order === 'publisher_desc');
-    default:
-      return books;
-  }
+  const keyed = bookKeyedOrder<T>(order, addedPath);
+  return keyed ? sortWith(books, keyed) : books;
 }
 
 /** A shelf's or list's books; "added" is the book's `created`. */

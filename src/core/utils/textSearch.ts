@@ -38,7 +38,24 @@ export function foldText(value: unknown): string {
 export type TextMatcher<T> = (item: T) => boolean;
 
 // Separates the keys in the folded text, so that a search cannot match across two of them.
-const KEY_SEPARATOR = '\u0000';
+export const KEY_SEPARATOR = '\u0000';
+
+/** The texts of a record's keys in one piece, before folding; missing values are empty. */
+export function rawTextOf(item: object, keys: readonly string[]): string {
+  const record = item as Record<string, unknown>;
+  let raw = '';
+  for (let i = 0; i < keys.length; i++) {
+    const value = record[keys[i]!];
+    if (i > 0) raw += KEY_SEPARATOR;
+    if (value !== null && value !== undefined) raw += String(value);
+  }
+  return raw;
+}
+
+/** The search text of a pattern: folded and trimmed; the empty text matches everything. */
+export function searchNeedle(pattern: string | null | undefined): string {
+  return foldText(pattern).trim();
+}
 
 /**
  * A search over some text keys of records that ignores case and accents. The search text is
@@ -54,20 +71,13 @@ export function createTextSearch<T extends object>(
   const textOf = (item: T): string => {
     let text = folded.get(item);
     if (text === undefined) {
-      const record = item as Record<string, unknown>;
-      let raw = '';
-      for (let i = 0; i < keys.length; i++) {
-        const value = record[keys[i]!];
-        if (i > 0) raw += KEY_SEPARATOR;
-        if (value !== null && value !== undefined) raw += String(value);
-      }
-      text = foldText(raw);
+      text = foldText(rawTextOf(item, keys));
       folded.set(item, text);
     }
     return text;
   };
   return (pattern) => {
-    const needle = foldText(pattern).trim();
+    const needle = searchNeedle(pattern);
     if (!needle) return () => true;
     return (item) => textOf(item).includes(needle);
   };

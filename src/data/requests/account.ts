@@ -32,7 +32,6 @@ import {
   SEND_FEEDBACK_API_URL,
 } from '../../core/constants/urls';
 import type { UploadFile } from '../../core/api/types';
-import type { RootState } from '../../core/store/rootReducer';
 import type { NavigationLogEvent } from '../../core/utils/screenReports';
 import type {
   BookListDisplayType,
@@ -120,7 +119,7 @@ export const {
   UPDATE_ACCOUNT_API_URL,
   ({ account, avatar }: { account: FormRecord; avatar?: UploadFile }) =>
     (getState) => ({
-      data: { account: { ...account, id: (getState() as RootState).loggedUserId }, avatar },
+      data: { account: { ...account, id: getState().loggedUserId }, avatar },
     }),
 );
 

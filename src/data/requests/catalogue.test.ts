@@ -188,7 +188,7 @@ describe('data rules', () => {
   });
 
   it('getKeywords may be called with nothing, and is then a silent GET', async () => {
-    await requests.getKeywordsApi()(jest.fn(), () => CATALOGUE_STATE);
+    await requests.getKeywordsApi()(jest.fn(), () => CATALOGUE_STATE as never, undefined);
     const request: ApiRequest = apiMock.mock.calls[0]![0];
     expect(request).not.toHaveProperty('data');
     expect(request).toMatchObject({ showLoading: false, checkCaching: true });

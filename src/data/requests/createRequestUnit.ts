@@ -2,14 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
 
 import { api } from '../../core/api/api';
-import type {
-  ApiRequest,
-  ApiResult,
-  DeferredOperation,
-  GetState,
-  RequestData,
-  SuccessPayload,
-} from '../../core/api/types';
+import type { ApiRequest, ApiResult, RequestData, SuccessPayload } from '../../core/api/types';
+import type { AppThunk, GetStoreState } from '../state';
 
 /** A record as a form built it: sent whole, as its JSON text. */
 export type FormRecord = Record<string, unknown>;
@@ -26,14 +20,14 @@ export type RequestParts = RequestOptions & { data?: RequestData };
  */
 export type RequestBuilder<Args extends unknown[]> = (
   ...args: Args
-) => RequestParts | ((getState: GetState) => RequestParts);
+) => RequestParts | ((getState: GetStoreState) => RequestParts);
 
 export type InProgressCreator = ActionCreatorWithPayload<{ showLoading: boolean }>;
 export type SuccessCreator = ActionCreatorWithPayload<SuccessPayload>;
 export type FailureCreator = ActionCreatorWithoutPayload;
 export type RequestOperation<Args extends unknown[]> = (
   ...args: Args
-) => DeferredOperation<Promise<ApiResult>>;
+) => AppThunk<Promise<ApiResult>>;
 
 export type RequestUnit<
   Name extends string,
@@ -62,7 +56,7 @@ const noData = (): RequestParts => ({});
 
 /**
  * Makes one request unit: the three action creators of `<PREFIX>_IN_PROGRESS`, `_SUCCESS` and
- * `_FAILURE`, and the operation `<name>Api`, whose deferred operation hands one request to `api`
+ * `_FAILURE`, and the operation `<name>Api`, whose thunk hands one request to `api`
  * and yields its result.
  */
 export function createRequestUnit<

@@ -21,7 +21,6 @@ import {
   GET_ACCOUNT_CONTACTS_STATUS_API_URL,
   SEND_USER_INVITATIONS_API_URL,
 } from '../../core/constants/urls';
-import type { RootState } from '../../core/store/rootReducer';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
 import type { Id } from '../records';
@@ -50,7 +49,7 @@ export const { getUsersInProgress, getUsersSuccess, getUsersFailure, getUsersApi
     GET_USERS_API_URL,
     ({ userIds, checkCaching = true, showLoading = true }: { userIds?: Id[] } & Fetch) =>
       (getState) => {
-        const { loggedUserId } = getState() as RootState;
+        const { loggedUserId } = getState();
         return {
           data: { userIds: (userIds ?? []).filter((id) => !sameId(id, loggedUserId)) },
           checkCaching,
@@ -190,7 +189,7 @@ export const { getActivityInProgress, getActivitySuccess, getActivityFailure, ge
     ({ showLoading = true, checkCaching = true }: Fetch) =>
       (getState) => ({
         data: {
-          since: getNewestActivity((getState() as RootState).activity),
+          since: getNewestActivity(getState().activity),
         },
         showLoading,
         checkCaching,

@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { ActivityItemRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, readable, recordList } from './merge';
+import type { StoreState } from '../state';
 
-export type ActivityState = ActivityItemRecord[];
+export type ActivityState = StoreState['activity'];
 
 const initialState: ActivityState = [];
 

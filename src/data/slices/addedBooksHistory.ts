@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
-import type { AddedBookEntry, BookAddMethod, BookRecord } from '../records';
+import type { BookAddMethod, BookRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId } from './merge';
+import type { StoreState } from '../state';
 
-export type AddedBooksHistoryState = AddedBookEntry[];
+export type AddedBooksHistoryState = StoreState['addedBooksHistory'];
 
 const initialState: AddedBooksHistoryState = [];
 

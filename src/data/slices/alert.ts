@@ -1,30 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hideAlertAction, showAlert, updateAlert } from '../../core/store/actions';
+import { hideAlertAction, showAlert, updateAlert } from '../actions';
+import type { AlertAction, AlertPayload, AlertState } from '../state';
 
-/** One button of the confirmation dialog. */
-export type AlertAction = {
-  text: string;
-  style?: 'cancel' | 'destructive' | (string & {});
-  theme?: string;
-  /** Runs once the dialog has closed on this button. */
-  onPress?: (...args: never[]) => unknown;
-};
-
-/** The one confirmation dialog; it shows while it has a `title` or a `Content`. */
-export type AlertPayload = {
-  title?: string;
-  subTitle?: string;
-  Content?: ComponentType | ReactNode;
-  canBeDismissed?: boolean;
-  actions?: AlertAction[];
-  alertStyle?: StyleProp<ViewStyle>;
-};
-
-/** The empty record when no alert shows. */
-export type AlertState = AlertPayload;
+export type { AlertAction, AlertPayload, AlertState };
 
 const initialState: AlertState = {};
 

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasBookLike, hasBookLikes, matchResetStore } from '../../core/store/matchers';
+import { hasBookLike, hasBookLikes, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BookLikeRecord } from '../records';
 import * as req from '../requests';
@@ -14,9 +14,9 @@ import {
   setRecord,
   setRecords,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type BookLikesState = RecordMap<BookLikeRecord>;
+export type BookLikesState = StoreState['bookLikes'];
 
 const initialState: BookLikesState = {};
 

@@ -1,10 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  clearBookProviderResultsAction,
-  updateBookProvidersResult,
-} from '../../core/store/actions';
-import { matchResetStore } from '../../core/store/matchers';
+import { clearBookProviderResultsAction, updateBookProvidersResult } from '../actions';
+import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
 import type { BookProviderResultsState, ProviderBookRecord } from '../records';
 import * as req from '../requests';

@@ -1,11 +1,11 @@
-import { hasBookReview, hasBookReviews } from '../../core/store/matchers';
+import { hasBookReview, hasBookReviews } from '../matchers';
 import type { BookReviewRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type BookReviewsState = RecordMap<BookReviewRecord>;
+export type BookReviewsState = StoreState['bookReviews'];
 
 /** Reviews of every copy the client has seen; one that an answer no longer returns stays. */
 export const bookReviews: RecordMapReducer<BookReviewRecord> = createRecordMapReducer({

@@ -6,7 +6,7 @@ import {
   hasBooks,
   hasDeletedBookIds,
   matchResetStore,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
 import * as req from '../requests';
@@ -18,9 +18,9 @@ import {
   setRecord,
   withRecords,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type BooksState = RecordMap<BookRecord>;
+export type BooksState = StoreState['books'];
 
 const initialState: BooksState = {};
 

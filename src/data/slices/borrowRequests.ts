@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasBorrowRequests, matchResetStore, removeBorrowRequest } from '../../core/store/matchers';
+import { hasBorrowRequests, matchResetStore, removeBorrowRequest } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BorrowRequestRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type BorrowRequestsState = BorrowRequestRecord[];
+export type BorrowRequestsState = StoreState['borrowRequests'];
 
 const initialState: BorrowRequestsState = [];
 

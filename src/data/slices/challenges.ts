@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasChallenge, hasChallenges, matchResetStore } from '../../core/store/matchers';
+import { hasChallenge, hasChallenges, matchResetStore } from '../matchers';
 import type { ChallengeRecord } from '../records';
 import { fieldsOf, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type ChallengesState = RecordMap<ChallengeRecord>;
+export type ChallengesState = StoreState['challenges'];
 
 const initialState: ChallengesState = {};
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import {
   deleteRecord,
   fieldsOf,

@@ -1,11 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasDiscussion, matchResetStore } from '../../core/store/matchers';
+import { hasDiscussion, matchResetStore } from '../matchers';
 import type { DiscussionRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type DiscussionsState = DiscussionRecord[];
+export type DiscussionsState = StoreState['discussions'];
 
 const initialState: DiscussionsState = [];
 

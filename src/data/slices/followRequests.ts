@@ -5,12 +5,13 @@ import {
   hasFollowRequests,
   matchResetStore,
   removeFollowRequest,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { FollowRequestRecord } from '../records';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type FollowRequestsState = FollowRequestRecord[];
+export type FollowRequestsState = StoreState['followRequests'];
 
 const initialState: FollowRequestsState = [];
 

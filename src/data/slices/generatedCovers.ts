@@ -1,12 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
-import type { GeneratedCoverEntry } from '../records';
+import { matchResetStore } from '../matchers';
 import * as req from '../requests';
 import { fieldsOf, setRecordUnder } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GeneratedCoversState = RecordMap<GeneratedCoverEntry>;
+export type GeneratedCoversState = StoreState['generatedCovers'];
 
 const initialState: GeneratedCoversState = {};
 

@@ -1,14 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasGroupBookAttributes, matchResetStore } from '../../core/store/matchers';
+import { hasGroupBookAttributes, matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { GroupBookAttributesRecord, GroupRecord, ShelfRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, isFields, recordWithId, setRecordUnder } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
 /** Held under the group's id: the record has no id of its own. */
-export type GroupBookAttributesState = RecordMap<GroupBookAttributesRecord>;
+export type GroupBookAttributesState = StoreState['groupBookAttributes'];
 
 const initialState: GroupBookAttributesState = {};
 

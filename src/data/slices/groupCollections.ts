@@ -5,14 +5,14 @@ import {
   hasGroupCollectionToRemove,
   hasGroupCollections,
   matchResetStore,
-} from '../../core/store/matchers';
+} from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import type { GroupCollectionRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, readable, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GroupCollectionsState = RecordMap<GroupCollectionRecord>;
+export type GroupCollectionsState = StoreState['groupCollections'];
 
 const initialState: GroupCollectionsState = {};
 

@@ -1,15 +1,11 @@
-import {
-  hasGroupInvitation,
-  hasGroupInvitations,
-  removeGroupInvitation,
-} from '../../core/store/matchers';
+import { hasGroupInvitation, hasGroupInvitations, removeGroupInvitation } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupInvitationRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GroupInvitationsState = RecordMap<GroupInvitationRecord>;
+export type GroupInvitationsState = StoreState['groupInvitations'];
 
 export const groupInvitations = createRecordMapReducer<GroupInvitationRecord>({
   remove: { matcher: removeGroupInvitation, field: 'groupInvitationId' },

@@ -1,11 +1,11 @@
-import { hasGroupRequest, hasGroupRequests, removeGroupRequest } from '../../core/store/matchers';
+import { hasGroupRequest, hasGroupRequests, removeGroupRequest } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupRequestRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GroupRequestsState = RecordMap<GroupRequestRecord>;
+export type GroupRequestsState = StoreState['groupRequests'];
 
 export const groupRequests = createRecordMapReducer<GroupRequestRecord>({
   remove: { matcher: removeGroupRequest, field: 'groupRequestId' },

@@ -1,13 +1,13 @@
-import { hasGroup, hasGroupToRemove, hasGroups } from '../../core/store/matchers';
+import { hasGroup, hasGroupToRemove, hasGroups } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { GroupRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';
 import { fieldsOf, idKeySet, readable, withoutId } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type GroupsState = RecordMap<GroupRecord>;
+export type GroupsState = StoreState['groups'];
 
 export const groups: RecordMapReducer<GroupRecord> = createRecordMapReducer({
   cases: (builder) => {

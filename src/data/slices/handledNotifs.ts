@@ -1,10 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { addNotifIdentifier } from '../../core/store/actions';
-import { matchResetStore } from '../../core/store/matchers';
-import type { HandledNotifs } from '../records';
+import { addNotifIdentifier } from '../actions';
+import { matchResetStore } from '../matchers';
+import type { StoreState } from '../state';
 
-export type HandledNotifsState = HandledNotifs;
+export type HandledNotifsState = StoreState['handledNotifs'];
 
 const initialState: HandledNotifsState = [];
 

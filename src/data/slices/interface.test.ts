@@ -12,7 +12,7 @@ import {
   setWindowDimensions,
   showAlert,
   updateAlert,
-} from '../../core/store/actions';
+} from '../actions';
 import * as req from '../requests';
 import { ME, book, init, loginAnswer, run, success } from './__fixtures__/answers';
 import { alert } from './alert';

@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasKeywords, matchResetStore } from '../../core/store/matchers';
+import { hasKeywords, matchResetStore } from '../matchers';
 import type { KeywordRecord } from '../records';
 import { fieldsOf, recordList } from './merge';
+import type { StoreState } from '../state';
 
-export type KeywordsState = KeywordRecord[];
+export type KeywordsState = StoreState['keywords'];
 
 const initialState: KeywordsState = [];
 

@@ -1,14 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
-import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BookRecord, LendRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { WithId } from './merge';
+import type { StoreState } from '../state';
 
-export type LendsState = LendRecord[];
+export type LendsState = StoreState['lends'];
 
 const initialState: LendsState = [];
 

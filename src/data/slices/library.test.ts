@@ -5,7 +5,7 @@ import {
   emptyStoresAction,
   removeBookFromStore,
   updateBookProvidersResult,
-} from '../../core/store/actions';
+} from '../actions';
 import * as req from '../requests';
 import {
   ME,

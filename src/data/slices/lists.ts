@@ -1,12 +1,12 @@
-import { hasList, hasListToRemove, hasLists } from '../../core/store/matchers';
+import { hasList, hasListToRemove, hasLists } from '../matchers';
 import type { ListRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
-import type { RecordMap } from './merge';
 import { removedUnreturned } from './removedUnreturned';
 import { applyAccountPrivacy } from './visibility';
+import type { StoreState } from '../state';
 
-export type ListsState = RecordMap<ListRecord>;
+export type ListsState = StoreState['lists'];
 
 export const lists = createRecordMapReducer<ListRecord>({
   cases: (builder) => {

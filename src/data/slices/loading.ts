@@ -1,17 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
+import type { LoadingState } from '../state';
 import { fieldsOf } from './merge';
 
-/** Which requests are running, and whether the global loading overlay may show. */
-export type LoadingState = {
-  /** One flag for every counted request: the first to end clears it. */
-  isLoading: boolean;
-  showLoading: boolean;
-  /** In-progress action type -> whether that request is running. */
-  actionStates: Record<string, boolean>;
-};
+export type { LoadingState };
 
 /** Type fragments of the requests that run in the background, without the overlay. */
 export const LOADING_IGNORE_LIST = [

@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { loginOrSignup, matchResetStore } from '../matchers';
 import { isId } from '../../core/utils/ids';
-import type { Id } from '../records';
 import { fieldsOf } from './merge';
+import type { StoreState } from '../state';
 
-export type LoggedUserIdState = Id | null;
+export type LoggedUserIdState = StoreState['loggedUserId'];
 
 const initialState = null as LoggedUserIdState;
 

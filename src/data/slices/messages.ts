@@ -1,11 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasMessage, matchResetStore } from '../../core/store/matchers';
+import { hasMessage, matchResetStore } from '../matchers';
 import type { MessageRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type MessagesState = MessageRecord[];
+export type MessagesState = StoreState['messages'];
 
 const initialState: MessagesState = [];
 

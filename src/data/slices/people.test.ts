@@ -7,7 +7,7 @@ import {
   messageReceived,
   removeGroupCollectionFromStore,
   userCancelledFollowRequest,
-} from '../../core/store/actions';
+} from '../actions';
 import type { GroupCollectionRecord, GroupRecord, MessageRecord } from '../records';
 import * as req from '../requests';
 import {

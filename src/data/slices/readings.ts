@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasReading, hasReadings, matchResetStore } from '../../core/store/matchers';
+import { hasReading, hasReadings, matchResetStore } from '../matchers';
 import type { ReadingRecord } from '../records';
 import * as req from '../requests';
 import {
@@ -11,9 +11,9 @@ import {
   setRecords,
   setRecord,
 } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
-export type ReadingsState = RecordMap<ReadingRecord>;
+export type ReadingsState = StoreState['readings'];
 
 const initialState: ReadingsState = {};
 

@@ -1,13 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { matchResetStore } from '../../core/store/matchers';
+import { matchResetStore } from '../matchers';
 import type { SearchResultsRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, isFields, setRecordUnder } from './merge';
-import type { RecordMap } from './merge';
+import type { StoreState } from '../state';
 
 /** Results of the global search by the server's key; every search is kept until a reset. */
-export type SearchState = RecordMap<SearchResultsRecord>;
+export type SearchState = StoreState['search'];
 
 const initialState: SearchState = {};
 

@@ -10,29 +10,16 @@ import {
   setInitialLoadPath,
   setModalSize,
   setWindowDimensions,
-} from '../../core/store/actions';
-import type { ModalSize, WindowDimensions } from '../../core/store/actions';
-import { matchResetStore } from '../../core/store/matchers';
+} from '../actions';
+import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
 import * as req from '../requests';
 import type { NavigationLogEvent } from '../requests';
+import type { SettingsState } from '../state';
 import { fieldsOf, isFields, recordWithId, setRecordUnder } from './merge';
 
-/** Interface state shared between screens; not saved across restarts. */
-export type SettingsState = {
-  /** A link path set aside until a member is signed in and the navigation is ready. */
-  initialLoadPath: string | null;
-  /** The last screen change reported to the server. */
-  navigationEvent: NavigationLogEvent | null;
-  activeBottomTab: string | null;
-  modal: { isOpen: boolean; size: ModalSize | null };
-  window: Partial<WindowDimensions>;
-  /** Pattern and result key of the last successful global search. */
-  search: { pattern: string; key: string };
-  bookReviewHeights: Record<string, number>;
-  lastBookAdded: BookRecord | null;
-};
+export type { SettingsState };
 
 const initialState = (): SettingsState => ({
   initialLoadPath: null,

@@ -1,12 +1,12 @@
-import { hasShelf, hasShelfToRemove, hasShelves } from '../../core/store/matchers';
+import { hasShelf, hasShelfToRemove, hasShelves } from '../matchers';
 import type { ShelfRecord } from '../records';
 import * as req from '../requests';
 import { createRecordMapReducer } from './createRecordMapReducer';
-import type { RecordMap } from './merge';
 import { removedUnreturned } from './removedUnreturned';
 import { applyAccountPrivacy } from './visibility';
+import type { StoreState } from '../state';
 
-export type ShelvesState = RecordMap<ShelfRecord>;
+export type ShelvesState = StoreState['shelves'];
 
 export const shelves = createRecordMapReducer<ShelfRecord>({
   cases: (builder) => {

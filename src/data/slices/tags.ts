@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { loginOrSignup, matchResetStore } from '../../core/store/matchers';
+import { loginOrSignup, matchResetStore } from '../matchers';
 import type { TagRecord } from '../records';
 import { fieldsOf, recordList } from './merge';
+import type { StoreState } from '../state';
 
-export type TagsState = TagRecord[];
+export type TagsState = StoreState['tags'];
 
 const initialState: TagsState = [];
 

@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasUnreadNotifs, matchResetStore } from '../../core/store/matchers';
+import { hasUnreadNotifs, matchResetStore } from '../matchers';
 import type { UnreadNotifsRecord } from '../records';
 import { fieldsOf, isFields } from './merge';
+import type { StoreState } from '../state';
 
-export type UnreadNotifsState = UnreadNotifsRecord;
+export type UnreadNotifsState = StoreState['unreadNotifs'];
 
 const initialState: UnreadNotifsState = {};
 

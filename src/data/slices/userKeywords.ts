@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../../core/store/matchers';
+import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { UserKeywordRecord } from '../records';
 import * as req from '../requests';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import type { StoreState } from '../state';
 
-export type UserKeywordsState = UserKeywordRecord[];
+export type UserKeywordsState = StoreState['userKeywords'];
 
 const initialState: UserKeywordsState = [];
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n, type TextKey } from '../../i18n';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -9,7 +9,7 @@ export type TranslateOptions = { locale?: string; [option: string]: unknown };
 export type DateLike = Date | string | number;
 
 export type AppSettings = {
-  t: (key: string, options?: TranslateOptions) => string;
+  t: (key: TextKey, options?: TranslateOptions) => string;
   l: (format: string, value: DateLike | null | undefined) => string;
   timeAgoInWords: (from: DateLike, to: DateLike, options?: TranslateOptions) => string;
   locale: string;
@@ -23,7 +23,7 @@ function systemColorScheme(): ColorScheme {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
-function translate(locale: string, key: string, options?: TranslateOptions): string {
+function translate(locale: string, key: TextKey, options?: TranslateOptions): string {
   return String(i18n.t(key, { locale, ...options }));
 }
 

@@ -29,7 +29,7 @@ export function useBooksScrollContext(): BooksScrollContextValue {
   return useMemo(() => {
     const threshold = PILL_TABS_SCROLL_HIDE_THRESHOLD;
     // Only threshold crossings and direction changes reach the event loop, so scrolling
-    // does not redraw the tab at every frame.
+    // does not re-render the tab at every frame.
     const setScrollY = (offset: number) => {
       'worklet';
       if (

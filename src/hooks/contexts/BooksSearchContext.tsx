@@ -68,7 +68,7 @@ export function useBooksSearchContextValue(): BooksSearchContextValue {
   const [langs, setLangs] = useState<LanguageEntry[]>([]);
   const [filterCounts, setFilterCounts] = useState<BookFilterCounts | null>(null);
 
-  // Merged into the latest filters, so two taps before a redraw both count.
+  // Merged into the latest filters, so two taps before a re-render both count.
   const setFilters = useCallback(
     (partial: Partial<BookFilter>) => setFiltersState((current) => ({ ...current, ...partial })),
     [],

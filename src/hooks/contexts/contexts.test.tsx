@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { BOOK_FILTER_DEFAULT } from '../../core/constants';
 import { i18n } from '../../i18n';
@@ -9,8 +9,8 @@ import {
 } from '../selectors';
 import type { BooksQuery } from '../selectors/libraryViews';
 import type { SelectorState } from '../selectors/state';
-import { byId, makeAccount, makeBook, makeShelf } from '../testing/records';
-import { makeTestStore, renderHookWithStore, stateWith } from '../testing/store';
+import { byId, makeAccount, makeBook, makeShelf } from '../../testing/records';
+import { makeTestStore, renderHookWithProviders, stateWith } from '../../testing/render';
 import { useAppSettings } from './AppSettingsContext';
 import { useBooksScrollContext } from './BooksScrollContext';
 import {
@@ -175,10 +175,13 @@ describe('useSearch', () => {
       return selectFilteredAccountBooks(state, query);
     };
     const testStore = makeTestStore(library);
-    const rendered = renderHookWithStore(() => {
-      const context = useBooksSearchContextValue();
-      return { context, search: useSearch(selector, context) };
-    }, testStore);
+    const rendered = renderHookWithProviders(
+      () => {
+        const context = useBooksSearchContextValue();
+        return { context, search: useSearch(selector, context) };
+      },
+      { store: testStore },
+    );
     return { ...rendered, patterns };
   }
 
@@ -243,7 +246,7 @@ describe('a viewed member search', () => {
     const testStore = makeTestStore(state);
     const context = fakeContext();
     const selector = makeSelectFilteredBooksForUserProfileShelves();
-    renderHookWithStore(() => useSearchUserProfile(selector, context, 2), testStore);
+    renderHookWithProviders(() => useSearchUserProfile(selector, context, 2), { store: testStore });
     expect(context.setFilterCounts).toHaveBeenCalledTimes(1);
 
     act(() => testStore.update({ books: byId(makeBook(7, { ownerId: 2, title: 'Renamed' })) }));
@@ -261,7 +264,7 @@ describe('a viewed member search', () => {
         {children}
       </UserShelvesSearchContext.Provider>
     );
-    const { result } = renderHookWithStore(
+    const { result } = renderHookWithProviders(
       () =>
         useSearchShelfOrListBooks({
           books,
@@ -269,8 +272,7 @@ describe('a viewed member search', () => {
           UserProfileSearchContext: UserShelvesSearchContext,
           userId: 2,
         }),
-      testStore,
-      { wrapper },
+      { store: testStore, wrapper },
     );
     expect(result.current.matchedBooks).toBe(books);
     expect(result.current.hasSearch).toBe(false);

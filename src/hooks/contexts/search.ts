@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Context } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { BookFilter } from '../../core/constants';
 import { getLanguageName } from '../../core/utils/languages';
@@ -25,6 +24,7 @@ import type {
   LanguageEntry,
   UserBooksSearchContextValue,
 } from './BooksSearchContext';
+import { useAppSelector } from '../store';
 
 export const SEARCH_PATTERN_DELAY_MS = 500;
 export const SEARCH_FILTERS_DELAY_MS = 200;
@@ -132,7 +132,7 @@ function useDelayedView<Filtered>(
     () => ({ pattern, filters: delayedFilters, userId }),
     [pattern, delayedFilters, userId],
   );
-  const [allBooks, filteredBooks, booksMatchedPattern] = useSelector((state: SelectorState) =>
+  const [allBooks, filteredBooks, booksMatchedPattern] = useAppSelector((state: SelectorState) =>
     selector(state, query),
   );
   const bookIds = useMemo(() => idsOf(allBooks), [allBooks]);
@@ -183,14 +183,14 @@ export function useSearch<Filtered>(
 ): SearchResult<Filtered> {
   const { searchPattern, filters, setKeywords, setLangs, setFilterCounts, resetSearch } = context;
   const view = useDelayedView(selector, searchPattern, filters);
-  const lending = useSelector(selectLending);
+  const lending = useAppSelector(selectLending);
   const { allBooks, booksMatchedPattern, filters: delayedFilters, keywords, langs } = view;
 
   useEffect(() => setKeywords(keywords), [keywords, setKeywords]);
   useEffect(() => setLangs(langs), [langs, setLangs]);
   useEffect(() => {
     setFilterCounts(countsOf(view, lending));
-    // The view's parts that the counts read; the view record itself is new at each drawing.
+    // The view's parts that the counts read; the view record itself is new on each render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allBooks, booksMatchedPattern, delayedFilters, lending, keywords, langs, setFilterCounts]);
 
@@ -227,7 +227,7 @@ export function useSearchUserProfile<Filtered>(
     if (hasUser) setLangs(userId, langs);
   }, [hasUser, userId, langs, setLangs]);
 
-  // Every update of the per-member context redraws all its readers: publish only news.
+  // Every update of the per-member context re-renders all its readers: publish only news.
   const published = useRef<{ userId: Id; counts: BookFilterCounts } | null>(null);
   useEffect(() => {
     if (!hasUser) return;
@@ -282,7 +282,7 @@ export function useSearchShelfOrListBooks({
   UserProfileSearchContext,
   userId,
 }: ShelfOrListSearchArgs): ShelfOrListSearch {
-  // Both read at every drawing; a context not given reads as absent.
+  // Both read on every render; a context not given reads as absent.
   const library = useContext(
     (SearchContext ?? MissingSearchContext) as Context<BooksSearchContextValue | null>,
   );

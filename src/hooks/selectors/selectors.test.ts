@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import {
   byId,
   makeAccount,
@@ -7,8 +7,8 @@ import {
   makeList,
   makeReading,
   makeUser,
-} from '../testing/records';
-import { stateWith } from '../testing/store';
+} from '../../testing/records';
+import { stateWith } from '../../testing/render';
 import {
   makeSelectAccountParamByKey,
   makeSelectBookLikesOfBook,

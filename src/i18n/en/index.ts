@@ -1,4 +1,4 @@
-import type { TextTree } from '../types';
+import type { TextTree } from '../textTree';
 import { alerts } from './alerts';
 import { book } from './book';
 import { changelog } from './changelog';

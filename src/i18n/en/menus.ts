@@ -1,4 +1,4 @@
-import type { TextTree } from '../types';
+import type { TextTree } from '../textTree';
 
 export const menus = {
   add: {

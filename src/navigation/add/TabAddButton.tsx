@@ -173,7 +173,7 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
   );
 }
 
-// The bar's inset alone does not redraw it.
+// The bar's inset alone does not re-render it.
 export default memo(TabAddButton, (prev, next) => prev.isOpen === next.isOpen);
 
 const styles = StyleSheet.create({

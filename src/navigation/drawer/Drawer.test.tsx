@@ -15,7 +15,7 @@ import {
   renderNavigation,
   screen,
   setWindowWidth,
-} from '../testing/renderNavigation';
+} from '../../testing/renderNavigation';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -197,7 +197,7 @@ describe('on a large screen', () => {
   it('opens the scanner from the add menu', async () => {
     setWindowWidth(1000, 900);
     await openMember();
-    const { openPopup, chooseRow } = jest.requireActual('../../ui/menus/popupTesting');
+    const { openPopup, chooseRow } = jest.requireActual('../../testing/popup');
     await openPopup('menu-add-trigger');
     await chooseRow('add-menu-book');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Scan'));

@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
-import type { StoreDispatch } from '../../core/api/types';
 import { getGrayTone, getGrayToneBorderColor } from '../../core/utils/colors';
 import { getMetrics } from '../../core/utils/metrics';
 import { isLargeScreen } from '../../core/utils/screenSize';
@@ -26,6 +24,7 @@ import {
 } from './drawerNavItems';
 import DrawerTabNavItems from './DrawerTabNavItems';
 import { handleLogoutPress } from './logout';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 function AddTrigger() {
   const { t } = useContext(AppSettingsContext);
@@ -44,10 +43,10 @@ function AddTrigger() {
 /** The member's side menu: profile header, entries, sign-out and the version line. */
 function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const account = useSelector(selectAccount);
-  const profileBadgeCount = useSelector(selectRemainingProfileElementsToFill);
+  const account = useAppSelector(selectAccount);
+  const profileBadgeCount = useAppSelector(selectRemainingProfileElementsToFill);
   const { unreadMessagesCount, unreadFollowRequests } = useUnreadNotifs();
   const followRequestsCount = unreadFollowRequests.length;
   const isPrivate = account?.isPrivate === true;

@@ -7,12 +7,13 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import RegularText from '../../ui/text/RegularText';
 import Badge from '../../ui/layout/Badge';
+import type { TextKey } from '../../i18n';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   icon: () => ReactNode;
-  label?: string;
+  label?: TextKey;
   onPress: () => void;
   showHover?: boolean;
   badge?: number;
@@ -25,7 +26,7 @@ function DrawerNavItem({
   style,
   labelStyle,
   icon,
-  label = '',
+  label,
   onPress,
   showHover = true,
   badge,
@@ -51,7 +52,7 @@ function DrawerNavItem({
     >
       {icon()}
       <RegularText
-        text={t(label)}
+        text={label ? t(label) : ''}
         style={[
           styles.label,
           { color: isDarkMode ? GRAY_TONES[100] : SECONDARY_COLOR },
@@ -72,7 +73,7 @@ function DrawerNavItem({
   );
 }
 
-// Callers rebuild the icon and the press handler at each drawing: those do not redraw a row.
+// Callers rebuild the icon and the press handler on each render: those do not re-render a row.
 export default memo(
   DrawerNavItem,
   (prev, next) =>

@@ -4,13 +4,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Notifications from 'expo-notifications';
-import { useDispatch } from 'react-redux';
 
-import {
-  handlePushNotifications,
-  registerForPushNotificationsAsync,
-} from '../../account/pushNotifications';
-import type { StoreDispatch } from '../../core/api/types';
+import { handlePushNotifications, registerForPushNotificationsAsync } from '../../account';
 import { DRAWER_WIDTH } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi, setPushTokenApi } from '../../data/requests';
@@ -18,6 +13,7 @@ import type { ParamListOf } from '../routes';
 import BottomTabNavigator from '../tabs/BottomTabNavigator';
 import DrawerContent from './DrawerContent';
 import type { DrawerNavigation } from './drawerNavItems';
+import { useAppDispatch } from '../../hooks/store';
 
 const Drawer = createDrawerNavigator<ParamListOf<'MemberDrawer'>>();
 
@@ -28,7 +24,7 @@ type Subscription = { remove: () => void };
 
 /** Push registration and the two notification listeners, once per signed-in tree. */
 function usePushNotifications(navigation: StackNavigationProp<ParamListBase>) {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     registerForPushNotificationsAsync()
       .then((token) => {
@@ -78,7 +74,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 
 /** The member's drawer around the bottom tabs; permanent beside them on large screens. */
 function DrawerNavigator({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   usePushNotifications(navigation);
 
   // Each time "Root" gains focus: at first display and whenever the modal above it closes.

@@ -11,7 +11,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   GRAY_TONES,
@@ -19,8 +18,8 @@ import {
   SECONDARY_COLOR,
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
-import { setActiveBottomTab } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { setActiveBottomTab } from '../../data/actions';
+import type { StoreState } from '../../data/state';
 import {
   navigateToGroupsTab,
   navigateToHomeTab,
@@ -34,6 +33,8 @@ import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import BoldText from '../../ui/text/BoldText';
 import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
+import type { TextKey } from '../../i18n';
 
 type IconSet = ComponentType<{
   name: string;
@@ -116,7 +117,7 @@ function throughTabs(navigation: DrawerNavigation): ScreenNavigation {
 }
 
 type EntryProps = {
-  label: string;
+  label: TextKey;
   iconName: string;
   iconSize: number;
   iconStyle?: StyleProp<TextStyle>;
@@ -171,12 +172,12 @@ export const DrawerTabNavItem = memo(function DrawerTabNavItem({
   );
 });
 
-const selectActiveBottomTab = (state: RootState) => state.settings.activeBottomTab;
+const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottomTab;
 
 /** The four tab entries of the permanent drawer on large screens. */
 export default function DrawerTabNavItems({ navigation }: { navigation: DrawerNavigation }) {
-  const dispatch = useDispatch();
-  const storedTab = useSelector(selectActiveBottomTab);
+  const dispatch = useAppDispatch();
+  const storedTab = useAppSelector(selectActiveBottomTab);
   const [activeTab, setActiveTab] = useState(() => getInitialActiveTab(navigation));
   const { unreadLendsTabCount, unreadGroupsTabCount } = useUnreadNotifs();
   const unreadCounts = useMemo(

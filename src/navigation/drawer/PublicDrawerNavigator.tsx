@@ -5,9 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as WebBrowser from 'expo-web-browser';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { DOMAIN } from '../../core/config';
 import { DRAWER_WIDTH, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
@@ -18,7 +16,8 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
-import * as screens from '../modal/screens';
+import { NAVIGATOR_ROUTES } from '../../routing/routeNames';
+import { screenOf } from '../lazyScreen';
 import type { ParamListOf } from '../routes';
 import DrawerNavItem from './DrawerNavItem';
 import {
@@ -26,6 +25,7 @@ import {
   type DrawerNavigation,
   type DrawerNavItemData,
 } from './drawerNavItems';
+import { useAppDispatch } from '../../hooks/store';
 
 const openDomain = () => void WebBrowser.openBrowserAsync(DOMAIN).catch(() => undefined);
 
@@ -35,13 +35,9 @@ const Stack = createNativeStackNavigator();
 export function PublicStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Book" getComponent={screens.Book} />
-      <Stack.Screen name="GroupBook" getComponent={screens.Book} />
-      <Stack.Screen name="User" getComponent={screens.User} />
-      <Stack.Screen name="Group" getComponent={screens.Group} />
-      <Stack.Screen name="Shelf" getComponent={screens.Shelf} />
-      <Stack.Screen name="List" getComponent={screens.List} />
-      <Stack.Screen name="GroupCollection" getComponent={screens.GroupCollection} />
+      {NAVIGATOR_ROUTES.PublicStack.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -125,7 +121,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 
 /** The visitor's drawer of the web build's links; nothing on the phone navigates to it. */
 function PublicDrawerNavigator() {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       dispatch(getKeywordsApi());

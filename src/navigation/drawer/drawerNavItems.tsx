@@ -4,11 +4,12 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
+import type { KeysUnder, TextKey } from '../../i18n';
 
 export type DrawerNavigation = DrawerNavigationProp<ParamListBase>;
 
 export type DrawerNavItemData = {
-  label: string;
+  label: TextKey;
   badge?: number;
   icon: () => ReactNode;
   onPress: () => void;
@@ -44,7 +45,7 @@ export function getDrawerNavItems(
   { followRequestsCount, unreadMessagesCount, profileBadgeCount, isPrivate, isDarkMode }: Counts,
 ): DrawerNavItemData[] {
   const item = (
-    label: string,
+    label: KeysUnder<'sidebar.navItems'>,
     screen: string,
     icon: IconName,
     badge?: number,

@@ -1,8 +1,8 @@
-import { cleanImageCache } from '../../account/cleanImageCache';
-import type { StoreDispatch } from '../../core/api/types';
+import { cleanImageCache } from '../../account';
 import { deleteToken } from '../../core/api/token';
 import { logoutApi } from '../../data/requests';
 import type { DrawerNavigation } from './drawerNavItems';
+import type { AppDispatch } from '../../data/state';
 
 /**
  * Signs out: the success answer empties the store, which swaps the drawer for the welcome
@@ -11,7 +11,7 @@ import type { DrawerNavigation } from './drawerNavItems';
  */
 export async function handleLogoutPress(
   navigation: DrawerNavigation,
-  dispatch: StoreDispatch,
+  dispatch: AppDispatch,
 ): Promise<void> {
   navigation.closeDrawer();
   const result: unknown = await dispatch(logoutApi());

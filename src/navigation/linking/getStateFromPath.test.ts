@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setInitialLoadPath } from '../../core/store/actions';
+import { setInitialLoadPath } from '../../data/actions';
 import { ROUTE_PARAMS } from '../routes';
 import { makeGetStateFromPath } from './getStateFromPath';
 import { MAX_LINK_LENGTH, resolvePath } from './resolvePath';
-import { findParamFaults, summarize } from './testing';
+import { findParamFaults, summarize } from '../../testing/linkState';
 
 function resolver({ loggedUserId = 1 as number | null, native = true } = {}) {
   const sent: UnknownAction[] = [];

@@ -7,7 +7,7 @@ import {
   MODALS_OPENABLE_BY_ACTION_URL_PARAM,
   PUBLIC_ROUTE_NAMES,
 } from '../../core/constants';
-import { setInitialLoadPath } from '../../core/store/actions';
+import { setInitialLoadPath } from '../../data/actions';
 import { isId } from '../../core/utils/ids';
 import {
   getCanonicalPath,

@@ -1,6 +1,3 @@
-import { store } from '../../core/store/store';
-import { createLinkingConfig } from './linkingConfig';
-
 export { createLinkingConfig, getLinkPrefixes } from './linkingConfig';
 export { makeGetStateFromPath } from './getStateFromPath';
 export type { LinkStore, StateFromPathOptions } from './getStateFromPath';
@@ -14,6 +11,3 @@ export {
   sanitizeLinkState,
 } from './resolvePath';
 export type { LinkState, ResolvedLink } from './resolvePath';
-
-/** The app's linking configuration, reading and writing the app's store. */
-export const linkingConfig = createLinkingConfig(store);

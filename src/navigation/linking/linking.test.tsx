@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 
 import { DOMAIN } from '../../core/config';
-import { setInitialLoadPath } from '../../core/store/actions';
+import { setInitialLoadPath } from '../../data/actions';
 import { loginSuccess } from '../../data/requests/account';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { summarize } from './testing';
-import { TestNavigation } from './testNavigation';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { summarize } from '../../testing/linkState';
+import { TestNavigation } from '../../testing/linkNavigation';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -33,7 +33,7 @@ function setup({
       return () => undefined;
     },
   };
-  renderWithStore(
+  renderWithProviders(
     <TestNavigation navigationRef={navigationRef} onReplaying={onReplaying} linking={linking} />,
     { store },
   );

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { APP_ROOT_PATH } from '../../core/constants';
 import { makeGetStateFromPath } from './getStateFromPath';
 import { PATH_TREE } from './pathTree';
-import { findParamFaults, summarize } from './testing';
+import { findParamFaults, summarize } from '../../testing/linkState';
 
 // Links from outside with any text at all (every Unicode character, any escape, broken or not),
 // and links that name nothing: never a throw, never an undeclared parameter, and a path that

@@ -1,12 +1,8 @@
-import {
-  CHILD_NAVIGATORS,
-  getRouteParamDeclarations,
-  NAVIGATOR_ROUTES,
-  type NavigatorName,
-} from '../routes';
+import { CHILD_NAVIGATORS, NAVIGATOR_ROUTES, type NavigatorName } from '../../routing/routeNames';
+import { getRouteParamDeclarations } from '../routes';
 import { PATH_TREE } from './pathTree';
 import { resolvePath } from './resolvePath';
-import { summarize } from './testing';
+import { summarize } from '../../testing/linkState';
 
 type Node = string | { screens: Record<string, Node> };
 type Leaf = { chain: string; pattern: string };

@@ -2,16 +2,16 @@ import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
 import { SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { sameId } from '../../core/utils/ids';
 import { navigateToUser } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useDiscussion, useUser } from '../../hooks/entities';
 import Avatar from '../../ui/images/Avatar';
 import RegularText from '../../ui/text/RegularText';
+import { useAppSelector } from '../../hooks/store';
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -21,18 +21,18 @@ type Props = {
   style?: unknown;
 };
 
-const selectLoggedUserId = (state: RootState) => state.loggedUserId;
+const selectLoggedUserId = (state: StoreState) => state.loggedUserId;
 
 /** The title of a discussion: the other member's avatar and nickname, leading to the profile. */
 export default function DiscussionHeader({ route, navigation, tintColor, style }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const params = (route.params ?? {}) as { discussionId?: string | number };
   const discussion = useDiscussion(params.discussionId);
   const otherUserId = discussion?.userIds?.find((id) => !sameId(id, loggedUserId));
   const user = useUser(otherUserId);
 
-  // The title option is chosen once, at the first drawing; the header then follows the store.
+  // The title option is chosen once, at the first render; the header then follows the store.
   const titleSet = useRef(false);
   useEffect(() => {
     if (titleSet.current) return;

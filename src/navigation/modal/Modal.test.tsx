@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/utils/navigation';
 import { EN_TRANSLATIONS } from '../../i18n';
-import { makeUser } from '../../hooks/testing/records';
+import { makeUser } from '../../testing/records';
 import {
   fetchMock,
   memberState,
@@ -11,7 +11,7 @@ import {
   renderNavigation,
   screen,
   setWindowWidth,
-} from '../testing/renderNavigation';
+} from '../../testing/renderNavigation';
 import { ModalConfig } from './modalConfig';
 import { ModalScreens } from './modalScreens';
 
@@ -22,10 +22,20 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 // Two form screens are a fake form that sends a real request through the server client.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const loadFakeForm = () => jest.requireActual('../testing/FakeForm').default;
-  return { ...actual, AddShelf: loadFakeForm, UpdateBook: loadFakeForm, Terms: loadFakeForm };
+jest.mock('../routeTable', () => {
+  const actual = jest.requireActual('../routeTable');
+  const load = () => jest.requireActual('../../testing/FakeForm').default;
+  const table = actual.ROUTE_TABLE;
+  const withFakeForm = (name: string) => ({ ...table[name], load });
+  return {
+    ...actual,
+    ROUTE_TABLE: {
+      ...table,
+      AddShelf: withFakeForm('AddShelf'),
+      UpdateBook: withFakeForm('UpdateBook'),
+      Terms: withFakeForm('Terms'),
+    },
+  };
 });
 
 const answer = (body: object) =>

@@ -7,15 +7,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose } from '../../data/actions';
 import { getOsVersion } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import ModalContent, { HiddenHeadersContext } from './ModalContent';
 import ModalHeaderRight from './ModalHeaderRight';
 import { isModalEntry, ModalScreens, type ModalStackScreen } from './modalScreens';
+import { useAppStore } from '../../hooks/store';
 
 const ModalStack = createStackNavigator();
 
@@ -46,7 +45,7 @@ const renderHeaderRight = ({ tintColor }: { tintColor?: string }) => (
 /** The root stack's "Modal" route: a nested stack of the entry's screens, each in its frame. */
 export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
   const { colorScheme } = useContext(AppSettingsContext);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
 
   // Leaving by the hardware back button passes no frame's close: the flag must still drop.
@@ -58,7 +57,7 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   const entry = getModalEntry(route as { params?: object; state?: NestedState });
-  // Rebuilt at each drawing: a change of colour scheme restyles the headers at once.
+  // Rebuilt on each render: a change of colour scheme restyles the headers at once.
   const screens = isModalEntry(entry) ? ModalScreens[entry](colorScheme) : null;
   const hiddenHeaders = hiddenHeadersOf(screens);
 

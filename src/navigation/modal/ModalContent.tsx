@@ -26,11 +26,10 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DARK_BG_COLOR, MODAL_MAX_HEIGHT } from '../../core/constants';
-import { modalClose, modalOpen, setModalSize } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose, modalOpen, setModalSize } from '../../data/actions';
+import type { StoreState } from '../../data/state';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { dispatch as dispatchToRoot, getRootState } from '../../core/utils/navigation';
 import { getOsVersion } from '../../core/utils/platform';
@@ -39,7 +38,9 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
-import type { CloseModal, ModalScreenHandle } from './types';
+import type { CloseModal, ModalScreenHandle } from '../../routing/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
+import { textKeyOf } from '../../i18n';
 
 type RootNavigationState = NonNullable<ReturnType<typeof getRootState>>;
 
@@ -68,17 +69,17 @@ function leaveToRoot(
 export const HiddenHeadersContext = createContext<ReadonlySet<string>>(new Set());
 
 const DEFAULT_SETTINGS = {
-  tBase: '',
+  tBase: undefined,
   showActionBtns: false,
   saveButtonLabel: 'modal.cta.save',
   cancelButtonLabel: 'modal.cta.cancel',
   scrollEnabled: true,
   scrollContainerStyle: {},
   useInsetBottom: true,
-} as const satisfies Required<ModalSettings>;
+} as const satisfies { [K in keyof Required<ModalSettings>]: ModalSettings[K] };
 
-const selectIsOpen = (state: RootState) => state.settings.modal.isOpen;
-const selectIsLoading = (state: RootState) => state.loading.isLoading;
+const selectIsOpen = (state: StoreState) => state.settings.modal.isOpen;
+const selectIsLoading = (state: StoreState) => state.loading.isLoading;
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -93,10 +94,10 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 export default function ModalContent({ route, navigation }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const hiddenHeaders = useContext(HiddenHeadersContext);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const isOpen = useSelector(selectIsOpen);
-  const isLoading = useSelector(selectIsLoading);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isOpen = useAppSelector(selectIsOpen);
+  const isLoading = useAppSelector(selectIsLoading);
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -112,7 +113,7 @@ export default function ModalContent({ route, navigation }: Props) {
   const submittingRef = useRef(false);
   const mounted = useRef(true);
 
-  const title = settings.tBase ? t(`${settings.tBase}.title`, { defaultValue: '' }) : null;
+  const title = settings.tBase ? t(textKeyOf(settings.tBase, 'title'), { defaultValue: '' }) : null;
   useLayoutEffect(() => {
     if (title !== null) navigation.setOptions({ title });
   }, [navigation, title]);

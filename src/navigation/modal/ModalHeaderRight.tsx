@@ -4,12 +4,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
+import { modalClose } from '../../data/actions';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import { selectContactableUsers } from '../../hooks/selectors';
 import NewDiscussionMenu from './NewDiscussionMenu';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 type TintProps = { tintColor?: string };
 
@@ -18,7 +18,7 @@ export function NewDiscussionButton({
   tintColor,
   navigation,
 }: TintProps & { navigation: StackNavigationProp<ParamListBase> }) {
-  const users = useSelector(selectContactableUsers);
+  const users = useAppSelector(selectContactableUsers);
   const sorted = useMemo(() => sortAlphabetically([...users], 'nickname'), [users]);
   if (sorted.length === 0) return null;
   const Trigger = () => (
@@ -43,7 +43,7 @@ const HIT_SLOP = { top: 7, left: 7, right: 7, bottom: 7 };
 export default function ModalHeaderRight({ tintColor }: TintProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const focused = useNavigationState((state) => state.routes[state.index]?.name);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.row}>
       {focused === 'Discussions' ? (

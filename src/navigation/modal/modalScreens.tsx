@@ -3,8 +3,11 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import type { ColorScheme } from '../../hooks/contexts/AppSettingsContext';
 import DiscussionHeader from './DiscussionHeader';
-import type { ModalRouteName } from './modalConfig';
-import { getScreenStyleOptions, type HeaderTheme } from './screenStyleOptions';
+import { MODAL_ROUTES, type ModalRouteName } from '../../routing/routeNames';
+import type { ModalStackItem } from '../routeRow';
+import type { RouteTable } from '../routeTable';
+import { modalOptionsOf } from './modalConfig';
+import { getScreenStyleOptions } from './screenStyleOptions';
 
 type OptionsArgs = {
   route: RouteProp<ParamListBase>;
@@ -19,13 +22,6 @@ export type ModalStackScreen = {
 
 type Overrides = { noBack?: boolean; noHeader?: boolean };
 
-const SCREEN_THEMES: Partial<Record<ModalRouteName, HeaderTheme>> = {
-  Profile: 'mainColor',
-  Settings: 'lightGray',
-  TakePhoto: 'sober',
-  Support: 'secondaryColor',
-};
-
 const NO_BACK: StackNavigationOptions = { headerLeft: () => null };
 
 function define(
@@ -34,12 +30,12 @@ function define(
   { noBack = false, noHeader = false }: Overrides = {},
 ): ModalStackScreen {
   const overrides: StackNavigationOptions = noBack ? NO_BACK : {};
-  // The member's profile always draws its own header.
-  if (noHeader || name === 'User') {
+  const { header, discussionHeader } = modalOptionsOf(name);
+  if (noHeader || header === 'none') {
     return { name, options: { headerShown: false, ...overrides } };
   }
-  const themed = getScreenStyleOptions({ theme: SCREEN_THEMES[name], colorScheme });
-  if (name === 'Discussion') {
+  const themed = getScreenStyleOptions({ theme: header, colorScheme });
+  if (discussionHeader) {
     return {
       name,
       options: ({ route, navigation }) => ({
@@ -54,129 +50,33 @@ function define(
   return { name, options: { ...themed, ...overrides } };
 }
 
-type Item = ModalRouteName | readonly [ModalRouteName, Overrides];
-type Group = (colorScheme: ColorScheme) => ModalStackScreen[];
+const defineItem = (item: ModalStackItem, colorScheme: ColorScheme) =>
+  typeof item === 'string' ? define(item, colorScheme) : define(item[0], colorScheme, item[1]);
 
-const group =
-  (...items: Item[]): Group =>
-  (colorScheme) =>
-    items.map((item) =>
-      typeof item === 'string' ? define(item, colorScheme) : define(item[0], colorScheme, item[1]),
-    );
+/** A screen with its overrides is a pair whose second member is a record. */
+const isItem = (item: ModalStackItem | readonly ModalStackItem[]): item is ModalStackItem =>
+  typeof item === 'string' || (typeof item[1] === 'object' && !Array.isArray(item[1]));
 
-const HIDDEN = { noHeader: true } as const;
-
-const accountScreens = group(
-  'UpdateProfile',
-  'Settings',
-  'Account',
-  'ChangePassword',
-  'FollowRequests',
-);
-const userScreens = group('User', 'Users', 'Followers', 'Following', 'FilterBooks');
-const bookScreens = group(
-  ['Book', HIDDEN],
-  'BookInLists',
-  'UpdateBook',
-  'AddBookReview',
-  'UpdateBookReview',
-  'Lend',
-  'TakePhoto',
-);
-const groupScreens = group(
-  ['Group', HIDDEN],
-  'AddGroup',
-  'UpdateGroup',
-  'BooksInGroup',
-  'InviteToJoinGroup',
-  'GroupMembers',
-  'AddGroupCollection',
-  'UpdateGroupCollection',
-  'BooksInGroupCollection',
-  'GroupCollection',
-  ['GroupBook', HIDDEN],
-);
-const discussionScreens = group('Discussions', 'Discussion');
-const shelfScreens = group('Shelf', 'AddShelf', 'UpdateShelf');
-const listScreens = group('List', 'UpdateList', 'AddList');
-
-/** An entry: its own screen first (without a back arrow), then what can be pushed from it. */
-function entry(
-  first: ModalRouteName | readonly [ModalRouteName, Overrides],
-  ...rest: (Item | Group)[]
-) {
-  const [firstName, firstOverrides] = typeof first === 'string' ? [first, {}] : first;
-  return (colorScheme: ColorScheme): ModalStackScreen[] => [
-    define(firstName, colorScheme, { ...firstOverrides, noBack: true }),
-    ...rest.flatMap((item) =>
-      typeof item === 'function' ? item(colorScheme) : group(item)(colorScheme),
+/** An entry: its own screen first (without a back arrow), then its row's stack. */
+function entry(name: ModalRouteName, colorScheme: ColorScheme): ModalStackScreen[] {
+  const { stack = [], hiddenAsEntry = false } = modalOptionsOf(name);
+  return [
+    define(name, colorScheme, { noBack: true, noHeader: hiddenAsEntry }),
+    ...stack.flatMap((item) =>
+      isItem(item)
+        ? [defineItem(item, colorScheme)]
+        : item.map((inner) => defineItem(inner, colorScheme)),
     ),
   ];
 }
-
-const BOOK_FORM_PUSHES = [
-  'AddShelf',
-  'AddList',
-  'AddUserKeyword',
-  'UpdateUserKeyword',
-  'TakePhoto',
-] as const satisfies readonly ModalRouteName[];
-const BOOK_PUSHES = [
-  'User',
-  'AddBookReview',
-  'UpdateBookReview',
-  'Lend',
-  'BookInLists',
-  'UpdateReading',
-] as const satisfies readonly ModalRouteName[];
 
 /**
  * The screens that each modal screen pushes (or navigates to by name) inside its own nested
  * stack. A stack that holds a screen also holds what that screen pushes, or the push would find
  * no route: the entries' lists are completed from this table.
  */
-export const MODAL_PUSHES: Partial<Record<ModalRouteName, readonly ModalRouteName[]>> = {
-  Profile: ['UpdateProfile', 'Settings', 'Account', 'Following', 'Followers'],
-  Account: ['ChangePassword'],
-  AddBook: BOOK_FORM_PUSHES,
-  UpdateBook: BOOK_FORM_PUSHES,
-  BookProviderResult: BOOK_FORM_PUSHES,
-  AddBookSearch: ['AddBook', 'BookProviderResult'],
-  Scan: ['AddBook', 'AddBookSearch'],
-  BookInLists: ['AddList'],
-  BooksInGroup: ['UpdateShelfShareBooksGroup'],
-  InviteUsers: ['DeviceContacts'],
-  Discussions: ['Discussion'],
-  Discussion: ['User'],
-  FollowRequests: ['User'],
-  Search: ['Book', 'User', 'Group', 'Profile'],
-  User: ['Followers', 'Following', 'Shelf', 'List', 'Book', 'FilterBooks'],
-  Users: ['User'],
-  Followers: ['User'],
-  Following: ['User'],
-  Book: BOOK_PUSHES,
-  GroupBook: BOOK_PUSHES,
-  Shelf: ['Book', 'UpdateShelf'],
-  List: ['Book', 'UpdateList'],
-  Group: [
-    'GroupMembers',
-    'GroupCollection',
-    'GroupBook',
-    'User',
-    'AddGroupCollection',
-    'BooksInGroup',
-    'UpdateGroup',
-    'InviteToJoinGroup',
-    'GroupShare',
-  ],
-  GroupCollection: ['UpdateGroupCollection', 'BooksInGroupCollection', 'User', 'GroupBook'],
-  GroupMembers: ['User'],
-  Challenges: ['Challenge'],
-  Challenge: ['UpdateReading'],
-};
-
-// Pushed record screens draw their own header.
-const HEADERLESS_WHEN_PUSHED: readonly ModalRouteName[] = ['Book', 'Group', 'GroupBook', 'User'];
+export const MODAL_PUSHES: Partial<Record<ModalRouteName, readonly ModalRouteName[]>> =
+  Object.fromEntries(MODAL_ROUTES.map((name) => [name, modalOptionsOf(name).pushes ?? []]));
 
 /** The list followed by every screen that one of its screens pushes and that it lacks. */
 export function completeWithPushes(
@@ -189,129 +89,31 @@ export function completeWithPushes(
     for (const pushed of MODAL_PUSHES[result[i]!.name] ?? []) {
       if (names.has(pushed)) continue;
       names.add(pushed);
-      result.push(
-        define(pushed, colorScheme, { noHeader: HEADERLESS_WHEN_PUSHED.includes(pushed) }),
-      );
+      // Pushed record screens draw their own header.
+      const noHeader = modalOptionsOf(pushed).pushedHeaderless ?? false;
+      result.push(define(pushed, colorScheme, { noHeader }));
     }
   }
   return result;
 }
 
-const ENTRIES = {
-  Profile: entry(
-    'Profile',
-    accountScreens,
-    userScreens,
-    bookScreens,
-    discussionScreens,
-    shelfScreens,
-    listScreens,
-  ),
-  UpdateProfile: entry('UpdateProfile'),
-  Terms: entry('Terms'),
-  Settings: entry('Settings'),
-  Account: entry('Account', 'ChangePassword'),
-  ChangePassword: entry('ChangePassword'),
-  Book: entry('Book'),
-  UpdateBook: entry(
-    'UpdateBook',
-    'AddShelf',
-    'AddList',
-    'TakePhoto',
-    'AddUserKeyword',
-    'UpdateUserKeyword',
-  ),
-  Scan: entry(
-    ['Scan', HIDDEN],
-    'AddBook',
-    'AddShelf',
-    'AddList',
-    'AddBookSearch',
-    'TakePhoto',
-    'BookProviderResult',
-  ),
-  AddShelf: entry('AddShelf'),
-  AddBook: entry(
-    'AddBook',
-    'AddShelf',
-    'AddList',
-    'AddUserKeyword',
-    'UpdateUserKeyword',
-    'TakePhoto',
-  ),
-  UpdateShelf: entry('UpdateShelf'),
-  AddList: entry('AddList'),
-  UpdateList: entry('UpdateList'),
-  TakePhoto: entry('TakePhoto'),
-  AddBookSearch: entry('AddBookSearch', 'BookProviderResult', 'AddBook', 'AddShelf', 'AddList'),
-  Lend: entry('Lend'),
-  BookInLists: entry('BookInLists', 'AddList'),
-  FollowRequests: entry('FollowRequests', ['User', { noHeader: true, noBack: true }]),
-  Discussions: entry(
-    'Discussions',
-    'Discussion',
-    shelfScreens,
-    bookScreens,
-    userScreens,
-    listScreens,
-    accountScreens,
-  ),
-  Discussion: entry(
-    'Discussion',
-    shelfScreens,
-    bookScreens,
-    listScreens,
-    userScreens,
-    accountScreens,
-  ),
-  Contact: entry('Contact'),
-  Share: entry('Share'),
-  AddGroup: entry('AddGroup'),
-  UpdateGroup: entry('UpdateGroup'),
-  BooksInGroup: entry('BooksInGroup', 'UpdateShelfShareBooksGroup'),
-  InviteToJoinGroup: entry('InviteToJoinGroup'),
-  GroupShare: entry('GroupShare'),
-  AddBookReview: entry('AddBookReview'),
-  UpdateBookReview: entry('UpdateBookReview'),
-  InviteUsers: entry('InviteUsers', 'DeviceContacts'),
-  AddGroupCollection: entry('AddGroupCollection'),
-  UpdateGroupCollection: entry('UpdateGroupCollection'),
-  BooksInGroupCollection: entry('BooksInGroupCollection'),
-  AskForFeedback: entry('AskForFeedback'),
-  Search: entry(
-    'Search',
-    'Profile',
-    discussionScreens,
-    accountScreens,
-    userScreens,
-    bookScreens,
-    groupScreens,
-    listScreens,
-    shelfScreens,
-  ),
-  FilterBooks: entry('FilterBooks'),
-  Changelog: entry('Changelog'),
-  UpdateReading: entry('UpdateReading'),
-  Support: entry('Support'),
-  Challenges: entry('Challenges', 'Challenge', 'UpdateReading'),
-  Challenge: entry('Challenge', 'UpdateReading'),
-} as const satisfies Partial<
-  Record<ModalRouteName, (colorScheme: ColorScheme) => ModalStackScreen[]>
->;
+/** The routes that open the modal: those whose row gives the stack they open. */
+export type ModalEntryName = {
+  [R in ModalRouteName]: RouteTable[R]['modal'] extends { stack: unknown } ? R : never;
+}[ModalRouteName];
 
-export type ModalEntryName = keyof typeof ENTRIES;
+const ENTRIES = MODAL_ROUTES.filter(
+  (name): name is ModalEntryName => modalOptionsOf(name).stack !== undefined,
+);
 
 /**
  * The modal entries: for each, the screens of its nested stack for a colour scheme, built
  * afresh at each call so that a change of scheme restyles every header at once.
  */
-export const ModalScreens: Record<
-  ModalEntryName,
-  (colorScheme: ColorScheme) => ModalStackScreen[]
-> = Object.fromEntries(
-  Object.entries(ENTRIES).map(([name, build]) => [
+export const ModalScreens = Object.fromEntries(
+  ENTRIES.map((name) => [
     name,
-    (colorScheme: ColorScheme) => completeWithPushes(build(colorScheme), colorScheme),
+    (colorScheme: ColorScheme) => completeWithPushes(entry(name, colorScheme), colorScheme),
   ]),
 ) as Record<ModalEntryName, (colorScheme: ColorScheme) => ModalStackScreen[]>;
 

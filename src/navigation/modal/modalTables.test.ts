@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DARK_BG_COLOR, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
 import { EN_TRANSLATIONS, FR_TRANSLATIONS } from '../../i18n';
-import { MODAL_ROUTES } from '../routes';
+import { MODAL_ROUTES } from '../../routing/routeNames';
 import { getModalRouteConfig, ModalConfig, type ModalRouteConfig } from './modalConfig';
 import { MODAL_PUSHES, ModalScreens, type ModalStackScreen } from './modalScreens';
 
@@ -67,13 +67,13 @@ describe('the modal route table', () => {
   });
 
   it('turns the settings and scanner backgrounds dark with the colour scheme', () => {
-    expect(ModalConfig(false).Settings.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(false).Settings.settings.scrollContainerStyle?.backgroundColor).toBe(
       GRAY_TONES[50],
     );
-    expect(ModalConfig(true).Settings.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(true).Settings.settings.scrollContainerStyle?.backgroundColor).toBe(
       DARK_BG_COLOR,
     );
-    expect(ModalConfig(true).Scan.settings.scrollContainerStyle.backgroundColor).toBe(
+    expect(ModalConfig(true).Scan.settings.scrollContainerStyle?.backgroundColor).toBe(
       DARK_BG_COLOR,
     );
   });

@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getTabBarOptions } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ParamListOf } from '../routes';
-import MainHeader from './MainHeader';
-import { ActivityScreen, CommunityScreen } from './tabScreens';
+import MainHeader from '../../routing/MainHeader';
+import { screenOf } from '../lazyScreen';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();
 
@@ -17,12 +17,12 @@ export function HomeTabs() {
     <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })}>
       <TopTabs.Screen
         name="Activity"
-        getComponent={ActivityScreen}
+        getComponent={screenOf('Activity')}
         options={{ title: t('tabs.home.tabs.activity.title') }}
       />
       <TopTabs.Screen
         name="Community"
-        getComponent={CommunityScreen}
+        getComponent={screenOf('Community')}
         options={{ title: t('tabs.home.tabs.community.title') }}
       />
     </TopTabs.Navigator>

@@ -3,23 +3,23 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { GRAY_TONES, TAB_HEIGHT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import TabAddButton from '../add/TabAddButton';
 import TabBarItems from './TabBarItems';
+import { useAppSelector } from '../../hooks/store';
 
-const selectWindowHeight = (state: RootState) => state.settings.window.height ?? 0;
+const selectWindowHeight = (state: StoreState) => state.settings.window.height ?? 0;
 
 /** The app's bottom bar: blurred, floating over the screen, with the add button in its middle. */
 function TabBar(props: BottomTabBarProps) {
   const { isDarkMode } = useContext(AppSettingsContext);
   const insets = useSafeAreaInsets();
-  const windowHeight = useSelector(selectWindowHeight);
+  const windowHeight = useAppSelector(selectWindowHeight);
   const [addIsOpen, setOpen] = useState(false);
   const backdrop = useAnimatedValue(0);
 

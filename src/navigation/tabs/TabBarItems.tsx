@@ -67,7 +67,7 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
             : 'rgba(0,0,0,0.55)';
 
         const onPress = () => {
-          // Read at the press: the row is not redrawn by navigation inside the tab.
+          // Read at the press: the row is not re-rendered by navigation inside the tab.
           const current = navigation.getState().routes.find((r) => r.key === route.key);
           const stack = current?.state as { key?: string; index?: number } | undefined;
           if (focused) {
@@ -117,7 +117,7 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
   );
 }
 
-// Navigation inside a tab changes the descriptors, not the row: only the active tab redraws it.
+// Navigation inside a tab changes the descriptors, not the row: only the active tab re-renders it.
 export default memo(
   TabBarItems,
   (prev, next) =>

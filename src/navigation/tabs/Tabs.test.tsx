@@ -8,8 +8,8 @@ import {
   renderNavigation,
   screen,
   setWindowWidth,
-} from '../testing/renderNavigation';
-import { TAB_STACK_SCREENS } from './tabStacks';
+} from '../../testing/renderNavigation';
+import { TAB_STACK_SCREENS } from '../../routing/routeNames';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -77,7 +77,7 @@ describe('the bottom tabs', () => {
   it('holds every detail screen in every tab stack', async () => {
     await openMember();
     for (const [tab] of TABS) {
-      for (const { name } of TAB_STACK_SCREENS) {
+      for (const name of TAB_STACK_SCREENS) {
         await openInTab(tab, name);
         expect(navigationRef.getCurrentRoute()).toMatchObject({
           name,

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LEND_BOOK_DURATION_IN_DAYS } from '../../core/constants';
-import { updateAlert } from '../../core/store/actions';
+import { updateAlert } from '../../data/actions';
 import type { AlertAction } from '../../data/slices/alert';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../../hooks/entities';
 import Selector from '../select/Selector';
+import { useAppDispatch } from '../../hooks/store';
 
 export type LendDuration = number | null;
 /** Called with the chosen duration, or with nothing when none was chosen. */
@@ -18,7 +18,7 @@ type Props = { actions: AlertAction[]; callback?: LendCallback };
 /** The lend-duration select of the lend alert: each choice rebinds the Lend button. */
 export default function ChooseLendDurationInAlert({ actions, callback }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setting = useAccountParam('lendBookDurationInDays') as LendDuration | undefined;
   const [chosen, setChosen] = useState<LendDuration | undefined>(setting);
 
@@ -34,7 +34,7 @@ export default function ChooseLendDurationInAlert({ actions, callback }: Props) 
     dispatch(updateAlert({ actions: [cancel, { ...lend, onPress: () => callback?.(duration) }] }));
   };
 
-  // Only the setting found at the first drawing is bound; later changes of it are not followed.
+  // Only the setting found at the first render is bound; later changes of it are not followed.
   useEffect(() => {
     if (typeof setting === 'number' && setting > 0) rebind(setting);
     // eslint-disable-next-line react-hooks/exhaustive-deps

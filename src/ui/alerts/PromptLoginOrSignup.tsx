@@ -1,18 +1,18 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { MAIN_COLOR } from '../../core/constants';
-import { hideAlertAction } from '../../core/store/actions';
+import { hideAlertAction } from '../../data/actions';
 import { navigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../buttons/Button';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import TitleLine from '../text/TitleLine';
-import type { AlertDispatch } from './alerts';
 
-type Props = { dispatch: AlertDispatch };
+type Props = { dispatch: (action: UnknownAction) => unknown };
 
 const BASE = 'alerts.promptLoginOrSignup';
 

@@ -4,8 +4,7 @@ import { MAIN_COLOR } from '../../core/constants';
 import type { UserRecord } from '../../data/records';
 import type { AlertPayload } from '../../data/slices/alert';
 import { i18n } from '../../i18n';
-import Alert from '../overlays/Alert';
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import * as alerts from './alerts';
 
 jest.mock('../animation', () => ({
@@ -228,7 +227,7 @@ const account = (lendBookDurationInDays?: number | null): UserRecord =>
 function openLendAlert(setting?: number | null) {
   const store = makeTestStore({ loggedUserId: 1, users: { 1: account(setting) } } as never);
   const lend = jest.fn();
-  renderWithStore(<Alert />, { store });
+  renderWithProviders(null, { store });
   act(() => alerts.confirmLendBookWithLendDuration(lend, store.dispatch, { nickname: 'Zoé' }));
   const pressLend = () => {
     fireEvent.press(screen.getByTestId('alert-action-1'));
@@ -281,7 +280,7 @@ describe('sign-in prompt', () => {
   it('has no button row and closes at once before opening the sign-up screen', () => {
     const { navigation } = jest.requireMock('../../core/utils/navigation');
     const store = makeTestStore();
-    renderWithStore(<Alert />, { store });
+    renderWithProviders(null, { store });
     act(() => alerts.promptLoginOrSignup(store.dispatch));
     expect(screen.queryByTestId('alert-action-0')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-prompt-signup'));

@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { MAIN_COLOR } from '../../core/constants';
-import { showAlert } from '../../core/store/actions';
+import { showAlert } from '../../data/actions';
 import { shortenText } from '../../core/utils/text';
 import type { BookRecord, GroupBookAvailability, UserRecord } from '../../data/records';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
-import { i18n } from '../../i18n';
+import { translate, type KeysUnder, type TextBaseWith } from '../../i18n';
 import ChooseLendDurationInAlert, { type LendCallback } from './ChooseLendDurationInAlert';
 import ConfirmBorrowBook from './ConfirmBorrowBook';
 import ConfirmBorrowBookDirectly from './ConfirmBorrowBookDirectly';
@@ -38,18 +38,21 @@ function _showAlert({
   dispatch(showAlert({ ...fields, canBeDismissed, alertStyle }));
 }
 
-const t = (key: string, options?: Record<string, unknown>): string => String(i18n.t(key, options));
+const t = translate;
 
 const cancelAction = (): AlertAction => ({ text: t('alerts.actions.cancel'), style: 'cancel' });
 
-type ConfirmKind = { action: string; destructive?: boolean };
+type ConfirmKind = { action: KeysUnder<'alerts.actions'>; destructive?: boolean };
+
+/** The base of an alert's texts: its title and sub-title. */
+type AlertBase = TextBaseWith<'title'> & TextBaseWith<'subTitle'>;
 
 const DELETE: ConfirmKind = { action: 'delete', destructive: true };
 const REMOVE: ConfirmKind = { action: 'remove', destructive: true };
 
 /** The common alert: title and sub-title from the base, Cancel on the left, confirm on the right. */
 function confirm(
-  base: string,
+  base: AlertBase,
   { action, destructive }: ConfirmKind,
   callback: Callback | undefined,
   dispatch: AlertDispatch,
@@ -75,12 +78,12 @@ type Builder<R = undefined> = R extends undefined
   : (callback: Callback | undefined, dispatch: AlertDispatch, record: R) => void;
 
 const simple =
-  (base: string, kind: ConfirmKind): Builder =>
+  (base: AlertBase, kind: ConfirmKind): Builder =>
   (callback, dispatch) =>
     confirm(base, kind, callback, dispatch);
 
 const withRecord = <R extends Record<string, unknown>>(
-  base: string,
+  base: AlertBase,
   kind: ConfirmKind,
 ): Builder<R> =>
   ((callback: Callback | undefined, dispatch: AlertDispatch, record: R) =>

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { loadIconFonts, makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import Button from './Button';
 import { BUTTON_THEME_NAMES, getButtonThemes, type ButtonThemeName } from './buttonThemes';
 
@@ -188,7 +188,7 @@ describe('button themes', () => {
   describe.each(['light', 'dark'] as const)('in %s mode', (colorScheme) => {
     it.each(BUTTON_THEME_NAMES)('%s draws its fill, border, label and hover colours', (theme) => {
       const look = LOOKS[theme];
-      renderWithStore(
+      renderWithProviders(
         <Button testID="button" text="Go" theme={theme} iconName="add" onPress={() => {}} />,
         { colorScheme },
       );
@@ -201,7 +201,7 @@ describe('button themes', () => {
 
 describe('Button', () => {
   it('keeps its look on hover when hover is off', () => {
-    renderWithStore(
+    renderWithProviders(
       <Button
         testID="button"
         text="Go"
@@ -216,7 +216,7 @@ describe('Button', () => {
   });
 
   it('lets the theme hover fill win over a fill set by the caller', () => {
-    renderWithStore(
+    renderWithProviders(
       <Button
         testID="button"
         text="Go"
@@ -233,7 +233,7 @@ describe('Button', () => {
 
   it('shows the sign-in prompt instead of acting while nobody is signed in', () => {
     const onPress = jest.fn();
-    const { store } = renderWithStore(
+    const { store } = renderWithProviders(
       <Button testID="button" text="Go" requiresAccount onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('button'));
@@ -245,7 +245,7 @@ describe('Button', () => {
   it('acts when a member is signed in', () => {
     const onPress = jest.fn();
     const store = makeTestStore({ loggedUserId: 7 });
-    renderWithStore(<Button testID="button" text="Go" requiresAccount onPress={onPress} />, {
+    renderWithProviders(<Button testID="button" text="Go" requiresAccount onPress={onPress} />, {
       store,
     });
     fireEvent.press(screen.getByTestId('button'));
@@ -255,7 +255,7 @@ describe('Button', () => {
 
   it('runs no action while disabled, and acts again once enabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <Button testID="button" text="Go" onPress={onPress} disabled />,
     );
     fireEvent.press(screen.getByTestId('button'));
@@ -266,12 +266,12 @@ describe('Button', () => {
   });
 
   it('takes no touches without an action', () => {
-    renderWithStore(<Button testID="button" text="Go" requiresAccount />);
+    renderWithProviders(<Button testID="button" text="Go" requiresAccount />);
     expect(screen.getByTestId('button').props.pointerEvents).toBe('none');
   });
 
   it('leaves 6 between a named icon and the label, none after an icon element', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <Button testID="button" text="Go" iconName="add" onPress={() => {}} />,
     );
     expect(drawn().label.marginLeft).toBe(6);

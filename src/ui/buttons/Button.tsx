@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { usePressScale } from './pressAnimation';
 import { useAccountGuard } from './useAccountGuard';
@@ -74,7 +75,7 @@ export default function Button({
   const [hovered, setHovered] = useState(false);
   const { scale, onPressIn, onPressOut } = usePressScale(1.015);
 
-  // An unknown name adds nothing; the table is rebuilt at each drawing from the theme colours.
+  // An unknown name adds nothing; the table is rebuilt on each render from the theme colours.
   const themeStyles = getButtonThemes()[theme] ?? {};
   const hover = hovered && showHover;
   const sizeStyle = BUTTON_SIZES[size] ?? BUTTON_SIZES.big;

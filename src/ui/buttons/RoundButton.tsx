@@ -1,9 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import { useAccountGuard } from './useAccountGuard';
 import { USE_NATIVE_DRIVER } from '../animation';
 

@@ -1,5 +1,5 @@
-import Color from 'color';
 import type { TextStyle, ViewStyle } from 'react-native';
+import Color from 'color';
 
 import {
   DANGER_COLOR,

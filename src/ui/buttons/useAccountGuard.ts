@@ -1,15 +1,25 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useContext } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { promptLoginOrSignup } from '../alerts/alerts';
+import type { StoreState } from '../../data/state';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
+
+/**
+ * What a member-only control shows to a visitor in place of acting: the sign-in prompt, which
+ * the app passes in (the prompt draws buttons itself, so the buttons cannot import it).
+ */
+export const AccountPromptContext = createContext<
+  (dispatch: (action: UnknownAction) => unknown) => void
+>(() => {});
 
 /** The tap of a control that may need an account: the sign-in prompt while nobody is signed in. */
 export function useAccountGuard(onPress: (() => void) | undefined, requiresAccount: boolean) {
-  const dispatch = useDispatch();
-  const signedIn = useSelector((state: RootState) => state.loggedUserId != null);
+  const dispatch = useAppDispatch();
+  const promptSignIn = useContext(AccountPromptContext);
+  const signedIn = useAppSelector((state: StoreState) => state.loggedUserId != null);
   return () => {
     if (requiresAccount && !signedIn) {
-      promptLoginOrSignup(dispatch);
+      promptSignIn(dispatch);
       return;
     }
     onPress?.();

@@ -7,16 +7,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import RegularText from '../text/RegularText';
 import FormError from './FormError';
 import type { FieldErrorsMap } from './types';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 type CheckProps = {
   checked: boolean;
@@ -67,7 +67,7 @@ type CheckboxProps = {
   checked: boolean;
   onChange: (checked: boolean) => void;
   errors: FieldErrorsMap;
-  tBase?: string;
+  tBase?: TextBase;
   label?: string;
   onLabelPress?: () => void;
   showErrors?: boolean;
@@ -102,7 +102,7 @@ function Checkbox({
           }}
         >
           <RegularText
-            text={label ?? t(`${tBase}.labels.${name}`)}
+            text={label ?? t(textKeyOf(tBase, 'labels', name))}
             style={{ color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[450] }}
           />
         </Pressable>

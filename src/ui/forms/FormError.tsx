@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAnimatedValue } from '../useAnimatedValue';
-
 import { DANGER_COLOR } from '../../core/constants';
 import RegularText from '../text/RegularText';
 import { errorMessage, type FieldError } from './types';

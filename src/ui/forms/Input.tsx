@@ -13,10 +13,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { useAnimatedValue } from '../useAnimatedValue';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 
+import { useAnimatedValue } from '../useAnimatedValue';
 import {
   DANGER_COLOR,
   GRAY_TONES,
@@ -44,6 +43,7 @@ import {
 import InputSuggestion from './InputSuggestion';
 import type { FieldErrorsMap } from './types';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 export type InputFieldProps = Omit<
   TextInputProps,
@@ -68,7 +68,7 @@ type InputIcon = {
 type Props = {
   inputProps: InputFieldProps;
   errors?: FieldErrorsMap;
-  tBase?: string;
+  tBase?: TextBase;
   inputPrefix?: string;
   inputIcon?: InputIcon | Record<string, never>;
   charLimit?: number;
@@ -137,7 +137,7 @@ export default function Input({
   const clearMode = clearButtonMode ?? 'while-editing';
   const shownText = getShownText(value);
   const error = errors[name];
-  const label = showLabel ? t(`${tBase}.labels.${name}`) : '';
+  const label = showLabel ? t(textKeyOf(tBase, 'labels', name)) : '';
   const showClear = focused && shownText !== '' && clearMode === 'while-editing' && !multiline;
   const icon = 'Icon' in inputIcon ? inputIcon : null;
 
@@ -228,7 +228,7 @@ export default function Input({
       ) : null}
       {showDescription ? (
         <RegularText
-          text={t(`${tBase}.descriptions.${name}`)}
+          text={t(textKeyOf(tBase, 'descriptions', name))}
           style={[styles.description, { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[800] }]}
         />
       ) : null}
@@ -251,7 +251,7 @@ export default function Input({
             clearButtonMode="never"
             scrollEnabled={scrollEnabled}
             allowFontScaling={false}
-            placeholder={hasPlaceholder ? t(`${tBase}.placeholders.${name}`) : undefined}
+            placeholder={hasPlaceholder ? t(textKeyOf(tBase, 'placeholders', name)) : undefined}
             placeholderTextColor={getGrayTone(colorScheme, 400)}
             style={[
               styles.entry,
@@ -308,7 +308,7 @@ export default function Input({
           <Button
             testID={`input-${name}-submit`}
             size="medium"
-            text={t(`${tBase}.submit`)}
+            text={t(textKeyOf(tBase, 'submit'))}
             onPress={submit}
             buttonStyle={styles.submit}
           />

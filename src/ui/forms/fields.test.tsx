@@ -1,14 +1,15 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import Checkbox from './Checkbox';
 import Input from './Input';
 import { getCounterColor, getShownText, parseTyped } from './inputSettings';
+import type { TextBase } from '../../i18n';
 
 jest.mock('../animation', () => ({
   ...jest.requireActual('../animation'),
@@ -44,7 +45,7 @@ function ProfileForm() {
           <Input
             inputProps={{ name: 'nickname', value, onChange }}
             errors={formState.errors}
-            tBase="forms.profile"
+            tBase={'forms.profile' as TextBase}
           />
         )}
       />
@@ -74,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('fields bound to the form state', () => {
   it('shows each field error from the form state, with the danger border on the text field', async () => {
-    renderWithStore(<ProfileForm />);
+    renderWithProviders(<ProfileForm />);
     expect(borderOf('input-nickname')).not.toBe('#D22D38');
     await act(() => submitForm());
     expect(errorText('input-nickname-error')).toHaveTextContent('Nickname needed');
@@ -83,7 +84,7 @@ describe('fields bound to the form state', () => {
   });
 
   it('keeps the danger border while the field with an error has focus', async () => {
-    renderWithStore(<ProfileForm />);
+    renderWithProviders(<ProfileForm />);
     fireEvent(screen.getByTestId('input-nickname'), 'focus');
     expect(borderOf('input-nickname')).toBe('#2B4570');
     await act(async () => setServerError('Taken'));
@@ -92,7 +93,7 @@ describe('fields bound to the form state', () => {
   });
 
   it('keeps the last message while a cleared error line closes', async () => {
-    renderWithStore(<ProfileForm />);
+    renderWithProviders(<ProfileForm />);
     await act(() => submitForm());
     fireEvent.changeText(screen.getByTestId('input-nickname'), 'Zoé');
     await act(async () => {});
@@ -101,7 +102,7 @@ describe('fields bound to the form state', () => {
   });
 
   it('checks the box from its label and clears the error', async () => {
-    renderWithStore(<ProfileForm />);
+    renderWithProviders(<ProfileForm />);
     await act(() => submitForm());
     fireEvent.press(screen.getByTestId('checkbox-terms-label'));
     await act(async () => {});
@@ -114,7 +115,9 @@ describe('fields bound to the form state', () => {
 
 describe('Input', () => {
   const draw = (inputProps: Parameters<typeof Input>[0]['inputProps'], extra = {}) =>
-    renderWithStore(<Input inputProps={inputProps} tBase="forms.profile" {...extra} />);
+    renderWithProviders(
+      <Input inputProps={inputProps} tBase={'forms.profile' as TextBase} {...extra} />,
+    );
 
   it.each([
     ['email', { keyboardType: 'numeric' }, 'email-address', false],
@@ -164,7 +167,7 @@ describe('Input', () => {
   });
 
   it('shows neither counter nor reset link without a label row', () => {
-    renderWithStore(
+    renderWithProviders(
       <Input
         inputProps={{ name: 'password', value: '' }}
         tBase="forms.signin"
@@ -177,7 +180,9 @@ describe('Input', () => {
   });
 
   it('offers the reset link on the sign-in password field', () => {
-    renderWithStore(<Input inputProps={{ name: 'password', value: '' }} tBase="forms.signin" />);
+    renderWithProviders(
+      <Input inputProps={{ name: 'password', value: '' }} tBase="forms.signin" />,
+    );
     expect(screen.getByTestId('signin-password-reset')).toBeOnTheScreen();
   });
 
@@ -191,7 +196,7 @@ describe('Input', () => {
     rerender(
       <Input
         inputProps={{ name: 'nickname', value: 'Zoé', multiline: true }}
-        tBase="forms.profile"
+        tBase={'forms.profile' as TextBase}
       />,
     );
     act(() => jest.advanceTimersByTime(500));

@@ -1,5 +1,5 @@
-import Color from 'color';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import Color from 'color';
 
 import { GRAY_TONES } from '../../core/constants';
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 
 import { getOsVersion } from '../../core/utils/platform';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import AppHeader from './AppHeader';
 
 jest.mock('../../core/utils/platform', () => ({
@@ -46,7 +46,7 @@ describe('AppHeader side balancing', () => {
     [false, 88],
     [true, 91],
   ])('centres a title that fits (private %s: both margins %i)', (isPrivate, side) => {
-    renderWithStore(
+    renderWithProviders(
       <AppHeader title="Shelf" navigation={navigation} headerRight={Right} isPrivate={isPrivate} />,
     );
     expect(margins()).toEqual([40, 40]);
@@ -60,7 +60,7 @@ describe('AppHeader side balancing', () => {
   });
 
   it('gives a title too long for one line all the room between the boxes, cut to one line', () => {
-    renderWithStore(
+    renderWithProviders(
       <AppHeader title="A very long shelf name" navigation={navigation} headerRight={Right} />,
     );
     layout('app-header-left', 40);
@@ -71,7 +71,7 @@ describe('AppHeader side balancing', () => {
   });
 
   it('keeps its first decision when the title changes', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <AppHeader title="Short" navigation={navigation} headerRight={Right} />,
     );
     layout('app-header-left', 40);
@@ -90,7 +90,7 @@ describe('AppHeader side balancing', () => {
   });
 
   it('without a right box keeps 40 on each side and up to two lines', () => {
-    renderWithStore(<AppHeader title="A very long title indeed" navigation={navigation} />);
+    renderWithProviders(<AppHeader title="A very long title indeed" navigation={navigation} />);
     expect(screen.queryByTestId('app-header-right')).toBeNull();
     layout('app-header-left', 40);
     titleLaidOut(2);
@@ -99,7 +99,7 @@ describe('AppHeader side balancing', () => {
   });
 
   it('lets touches through the title layer to the boxes under it', () => {
-    renderWithStore(<AppHeader title="Shelf" navigation={navigation} />);
+    renderWithProviders(<AppHeader title="Shelf" navigation={navigation} />);
     expect(screen.getByTestId('app-header-title-layer').props.pointerEvents).toBe('none');
   });
 });
@@ -107,7 +107,7 @@ describe('AppHeader side balancing', () => {
 describe('AppHeader controls', () => {
   it('goes back through the navigation by default', () => {
     const goBack = jest.fn();
-    renderWithStore(<AppHeader title="Shelf" navigation={{ goBack }} />);
+    renderWithProviders(<AppHeader title="Shelf" navigation={{ goBack }} />);
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -115,14 +115,16 @@ describe('AppHeader controls', () => {
   it('runs handleBack instead of going back', () => {
     const goBack = jest.fn();
     const handleBack = jest.fn();
-    renderWithStore(<AppHeader title="Shelf" navigation={{ goBack }} handleBack={handleBack} />);
+    renderWithProviders(
+      <AppHeader title="Shelf" navigation={{ goBack }} handleBack={handleBack} />,
+    );
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(handleBack).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
   it('draws headerLeft in place of the back control', () => {
-    renderWithStore(<AppHeader title="Shelf" headerLeft={() => <Text>close</Text>} />);
+    renderWithProviders(<AppHeader title="Shelf" headerLeft={() => <Text>close</Text>} />);
     expect(screen.getByText('close')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-header-back')).toBeNull();
   });
@@ -132,7 +134,7 @@ describe('AppHeader controls', () => {
     [35, 5],
   ])('on API level %i pads the top by %i without a status-bar inset', (level, padding) => {
     jest.mocked(getOsVersion).mockReturnValue(level);
-    renderWithStore(<AppHeader title="Shelf" navigation={navigation} />);
+    renderWithProviders(<AppHeader title="Shelf" navigation={navigation} />);
     expect(screen.getByTestId('app-header')).toHaveStyle({
       paddingTop: padding,
       height: 40 + padding,

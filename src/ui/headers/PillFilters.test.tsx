@@ -8,7 +8,7 @@ import {
   SECONDARY_COLOR,
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import PillFilters from './PillFilters';
 import PillTab from './PillTab';
 
@@ -19,7 +19,7 @@ const FILTERS = [
 
 describe('PillFilters', () => {
   it('translates labels under the text base, or shows them as they are without one', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <PillFilters filters={FILTERS} selected="current" tBase="screens.lending" />,
     );
     expect(screen.getByTestId('pill-filter-current')).toHaveTextContent('In progress');
@@ -30,7 +30,7 @@ describe('PillFilters', () => {
 
   it('reports the chosen key, also for the selected pill', () => {
     const onSelect = jest.fn();
-    renderWithStore(<PillFilters filters={FILTERS} selected="current" onSelect={onSelect} />);
+    renderWithProviders(<PillFilters filters={FILTERS} selected="current" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('pill-filter-current'));
     fireEvent.press(screen.getByTestId('pill-filter-finished'));
     expect(onSelect.mock.calls).toEqual([['current'], ['finished']]);
@@ -47,7 +47,7 @@ describe('PillFilters', () => {
   ] as const)(
     'colours the selected pill and fades to the background (%s)',
     (scheme, on, off, bg) => {
-      renderWithStore(<PillFilters filters={FILTERS} selected="finished" />, {
+      renderWithProviders(<PillFilters filters={FILTERS} selected="finished" />, {
         colorScheme: scheme,
       });
       expect(screen.getByTestId('pill-filter-finished')).toHaveStyle(on);
@@ -65,7 +65,7 @@ describe('PillTab', () => {
     [false, { backgroundColor: GRAY_TONES[50], borderColor: GRAY_TONES[150] }],
   ])('active %s draws %j and runs onPress', (isActive, colors) => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <PillTab testID="pill" label="Shelves" isActive={isActive} onPress={onPress} />,
     );
     expect(screen.getByTestId('pill')).toHaveStyle(colors);

@@ -15,6 +15,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import RegularText from '../text/RegularText';
 import { pillColors } from './pillColors';
 import { pillStyles } from './PillTab';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 export type PillFilter = {
   key: string;
@@ -26,7 +27,7 @@ type Props = {
   filters: readonly PillFilter[];
   selected?: string | null;
   onSelect?: (key: string) => void;
-  tBase?: string;
+  tBase?: TextBase;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -55,7 +56,7 @@ function PillFilters({ filters, selected, onSelect, tBase, style }: Props) {
               style={[pillStyles.pill, styles.filter, colors]}
             >
               <RegularText
-                text={tBase ? t(`${tBase}.${label}`) : label}
+                text={tBase ? t(textKeyOf(tBase, label)) : label}
                 style={[pillStyles.label, { color: labelColor }]}
               />
             </TouchableOpacity>

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
 
-// Only a new address redraws an avatar: callers rebuild sizes and styles freely.
+// Only a new address re-renders an avatar: callers rebuild sizes and styles freely.
 export default memo(Avatar, (prev, next) => prev.avatar === next.avatar);

@@ -25,8 +25,8 @@ export default function CachedImage({
   });
   const checking = useRef<string | null>(null);
 
-  // Runs after every drawing until the picture of the current key shows, so a failed download is
-  // tried again at the next drawing; a shown key is not checked again.
+  // Runs after every render until the picture of the current key shows, so a failed download is
+  // tried again at the next render; a shown key is not checked again.
   useEffect(() => {
     if (!cacheable || shown?.key === cacheKey || checking.current === cacheKey) return;
     const key = cacheKey;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 
 import CachedImage from './CachedImage';
 

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DOMAIN } from '../../core/config';
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import { getAvatarUri } from './avatarUri';
 import Avatar from './Avatar';
 import BookCover from './BookCover';
@@ -30,12 +30,12 @@ describe('avatar address', () => {
 
 describe('Avatar', () => {
   it('shows the person icon without a picture', () => {
-    renderWithStore(<Avatar avatarSize={50} avatar="" />);
+    renderWithProviders(<Avatar avatarSize={50} avatar="" />);
     expect(screen.queryByTestId('cached-image')).toBeNull();
   });
 
   it('draws the picture through the cache, filled with the hash colour until it loads', () => {
-    renderWithStore(
+    renderWithProviders(
       <Avatar
         avatarSize={40}
         avatar="/public/a.jpg"
@@ -50,7 +50,7 @@ describe('Avatar', () => {
 
 describe('BookCover', () => {
   it('draws a cover under the service from its address and hash, keyed by the whole address', () => {
-    renderWithStore(<BookCover cover="/public/covers/abc.jpg" coverHash="h1" />);
+    renderWithProviders(<BookCover cover="/public/covers/abc.jpg" coverHash="h1" />);
     const image = screen.getByTestId('cached-image');
     expect(image.props.source).toBe(`${DOMAIN}/public/covers/abc.jpg?h1`);
     expect(image.props.cacheKey).toBe(`${DOMAIN}/public/covers/abc.jpg?h1`);
@@ -68,7 +68,7 @@ describe('BookCover', () => {
     [{ width: 80 }, 'icon only'],
     [{}, 'icon only'],
   ])('without a cover, %p shows the %s', (props, shows) => {
-    renderWithStore(<BookCover cover="" {...props} />);
+    renderWithProviders(<BookCover cover="" {...props} />);
     const box = screen.getByTestId('book-cover-placeholder');
     expect(screen.queryByText('No cover') !== null).toBe(shows === 'icon and text');
     if (Object.keys(props).length === 0) {

@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import CachedImage from './CachedImage';
@@ -151,7 +152,7 @@ describe('CachedImage', () => {
     );
   });
 
-  it('draws a picture already in the cache from its file at the first drawing', async () => {
+  it('draws a picture already in the cache from its file at the first render', async () => {
     const first = render(<CachedImage source={uri} />);
     await waitFor(() =>
       expect(screen.getByTestId('expo-image').props.source).toEqual({ uri: cached }),
@@ -160,7 +161,7 @@ describe('CachedImage', () => {
     // A list row drawn again (scrolled back into view) shows no empty frame.
     render(<CachedImage source={uri} />);
     expect(screen.getByTestId('expo-image').props.source).toEqual({ uri: cached });
-    // Gone from the cache (cleaned at sign-out): the next drawing starts empty and downloads.
+    // Gone from the cache (cleaned at sign-out): the next render starts empty and downloads.
     mockFiles.clear();
     screen.unmount();
     render(<CachedImage source={uri} />);

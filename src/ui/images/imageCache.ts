@@ -18,7 +18,7 @@ export function getImageExtension(uri: string): string {
 }
 
 const fileNames = new Map<string, Promise<string>>();
-// The names already worked out, for a first drawing that cannot wait for a digest.
+// The names already worked out, for a first render that cannot wait for a digest.
 const knownNames = new Map<string, string>();
 
 /**

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import Badge from './Badge';
 
 describe('Badge', () => {
@@ -10,12 +10,12 @@ describe('Badge', () => {
     [10, '9+'],
     [120, '9+'],
   ])('shows %i as "%s"', (count, text) => {
-    renderWithStore(<Badge count={count} />);
+    renderWithProviders(<Badge count={count} />);
     expect(screen.getByTestId('badge')).toHaveTextContent(text);
   });
 
   it('sits where it is told and lets touches through', () => {
-    renderWithStore(<Badge count={2} top={-4} left={12} size={22} />);
+    renderWithProviders(<Badge count={2} top={-4} left={12} size={22} />);
     expect(screen.getByTestId('badge')).toHaveStyle({
       position: 'absolute',
       top: -4,

@@ -1,9 +1,9 @@
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Color from 'color';
-import { StyleSheet, Text } from 'react-native';
 
 import { GRAY_TONES, MAIN_COLOR_SUBTLE } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import Card from './Card';
 
 // Timings are asserted: drive the animations from the JS timers under test.
@@ -29,7 +29,7 @@ const fillOf = (testID: string) => {
 
 describe('Card', () => {
   it('blinks three times when first drawn unread, then takes its own colours back', () => {
-    renderWithStore(
+    renderWithProviders(
       <Card itemIsUnread>
         <Text>lend</Text>
       </Card>,
@@ -55,7 +55,7 @@ describe('Card', () => {
   });
 
   it('starts again from the beginning when the item turns unread anew', () => {
-    const { rerender } = renderWithStore(<Card itemIsUnread />);
+    const { rerender } = renderWithProviders(<Card itemIsUnread />);
     advance(900);
     rerender(<Card itemIsUnread={false} />);
     advance(100);
@@ -70,14 +70,14 @@ describe('Card', () => {
     ['snug', 'card-content', 'card'],
     ['float', 'card', 'card-content'],
   ])('with a %s cover highlights %s alone', (mode, lit, plain) => {
-    renderWithStore(<Card itemIsUnread bookCoverProps={cover} bookCoverDisplayMode={mode} />);
+    renderWithProviders(<Card itemIsUnread bookCoverProps={cover} bookCoverDisplayMode={mode} />);
     advance(800);
     expect(fillOf(lit)).toBe(HIGHLIGHT);
     expect(fillOf(plain)).not.toBe(HIGHLIGHT);
   });
 
   it('lays out a snug cover flush, another mode inside the padding, none for an empty map', () => {
-    const { rerender } = renderWithStore(<Card bookCoverProps={cover} />);
+    const { rerender } = renderWithProviders(<Card bookCoverProps={cover} />);
     expect(styleOf('card')).toMatchObject({ flexDirection: 'row', borderRadius: 8 });
     expect(styleOf('card').padding).toBeUndefined();
     expect(styleOf('card-content')).toMatchObject({ paddingVertical: 10, paddingHorizontal: 14 });
@@ -97,7 +97,7 @@ describe('Card', () => {
 
   it('takes no touch and shows no press colour without onPress; its content still takes touches', () => {
     const onContent = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <Card>
         <Text onPress={onContent}>open</Text>
       </Card>,
@@ -109,7 +109,7 @@ describe('Card', () => {
 
   it('fills with the active colour while pressed and reports the press', () => {
     const onPress = jest.fn();
-    renderWithStore(<Card onPress={onPress} activeBgColorLight="#123456" />);
+    renderWithProviders(<Card onPress={onPress} activeBgColorLight="#123456" />);
     fireEvent(screen.getByTestId('card'), 'pressIn');
     expect(fillOf('card')).toBe('#123456');
     fireEvent.press(screen.getByTestId('card'));

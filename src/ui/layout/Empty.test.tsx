@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import Empty from './Empty';
 import { EMPTY_IMAGE } from './images';
 
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Empty', () => {
   it('draws its title and body, and the button only with an action', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithProviders(
       <Empty title="No books" body="Add one" primaryActionLabel="Add a book" />,
     );
     expect(screen.getByTestId('empty-title')).toHaveTextContent('No books');
@@ -28,7 +28,7 @@ describe('Empty', () => {
   });
 
   it('draws the icon rather than the picture when given both', () => {
-    renderWithStore(<Empty img={EMPTY_IMAGE} Icon={<Text>icon</Text>} />);
+    renderWithProviders(<Empty img={EMPTY_IMAGE} Icon={<Text>icon</Text>} />);
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-picture')).toBeNull();
   });
@@ -41,7 +41,7 @@ describe('Empty', () => {
     [901, { minHeight: 250, maxHeight: 250 }, 18],
   ])('in a window %i high sizes the picture %j and the title %i', (height, bounds, titleSize) => {
     windowOf(height);
-    renderWithStore(<Empty title="Nothing" img={EMPTY_IMAGE} />);
+    renderWithProviders(<Empty title="Nothing" img={EMPTY_IMAGE} />);
     expect(screen.getByTestId('empty-picture')).toHaveStyle(bounds);
     expect(screen.getByTestId('empty-title')).toHaveStyle({ fontSize: titleSize });
   });

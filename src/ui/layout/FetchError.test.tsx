@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import FetchError, { type FetchErrorStatus } from './FetchError';
 
 function navigationMock(canGoBack: boolean) {
@@ -27,7 +27,7 @@ function setup(
 ) {
   const navigation = navigationMock(canGoBack);
   const store = makeTestStore({ loggedUserId } as Partial<RootState>);
-  renderWithStore(
+  renderWithProviders(
     <FetchError
       navigation={navigation}
       status={status}

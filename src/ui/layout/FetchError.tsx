@@ -1,5 +1,4 @@
 import { memo, useContext } from 'react';
-import { useSelector } from 'react-redux';
 
 import { navigateToBottomTab, type ScreenNavigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -7,6 +6,8 @@ import { selectLoggedUserId } from '../../hooks/selectors/account';
 import type { SelectorState } from '../../hooks/selectors/state';
 import Empty from './Empty';
 import { EMPTY_IMAGE } from './images';
+import { useAppSelector } from '../../hooks/store';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 export type FetchErrorStatus = 'failed' | 'notFound' | 'notAllowed';
 
@@ -14,7 +15,7 @@ type Props = {
   navigation: ScreenNavigation;
   status: FetchErrorStatus;
   /** The screen's text base, holding title, body, goBack and goHome for each status. */
-  tBase: string;
+  tBase: TextBase;
   /** Where "go home" leads when nothing is left to go back to. */
   bottomTab?: string;
 };
@@ -22,7 +23,7 @@ type Props = {
 /** The error page of a screen that shows one record. */
 function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab' }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const loggedUserId = useSelector((state: SelectorState) => selectLoggedUserId(state));
+  const loggedUserId = useAppSelector((state: SelectorState) => selectLoggedUserId(state));
   const kind = navigation.canGoBack() ? 'goBack' : 'goHome';
 
   // Decided again at the press: the history may have changed since the page was drawn.
@@ -36,10 +37,10 @@ function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab' }: Props)
   return (
     <Empty
       testID={`fetch-error-${status}`}
-      title={t(`${tBase}.${status}.title`)}
-      body={t(`${tBase}.${status}.body`)}
+      title={t(textKeyOf(tBase, status, 'title'))}
+      body={t(textKeyOf(tBase, status, 'body'))}
       img={EMPTY_IMAGE}
-      primaryActionLabel={t(`${tBase}.${status}.${kind}`)}
+      primaryActionLabel={t(textKeyOf(tBase, status, kind))}
       primaryActionOnPress={onPress}
     />
   );

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import NavLine from './NavLine';
 
 // Timings are asserted: drive the animations from the JS timers under test.
@@ -24,7 +24,7 @@ const chevronOffset = () =>
 describe('NavLine', () => {
   it('slides the chevron 3 to the right over 300 ms while pressed, and back on release', async () => {
     const onPress = jest.fn();
-    renderWithStore(<NavLine testID="nav" label="Settings" onPress={onPress} />);
+    renderWithProviders(<NavLine testID="nav" label="Settings" onPress={onPress} />);
     // The icon font finishes loading.
     await act(async () => {});
     fireEvent(screen.getByTestId('nav'), 'pressIn');
@@ -45,12 +45,12 @@ describe('NavLine', () => {
     [0, false],
     [4, true],
   ])('with badgeCount %s draws a badge: %s', (badgeCount, drawn) => {
-    renderWithStore(<NavLine testID="nav" label="Requests" badgeCount={badgeCount} />);
+    renderWithProviders(<NavLine testID="nav" label="Requests" badgeCount={badgeCount} />);
     expect(screen.queryByTestId('badge') !== null).toBe(drawn);
   });
 
   it('draws no chevron when asked not to', () => {
-    renderWithStore(<NavLine testID="nav" label="Lists" showArrow={false} />);
+    renderWithProviders(<NavLine testID="nav" label="Lists" showArrow={false} />);
     expect(screen.queryByTestId('nav-chevron')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import TextTabs from './TextTabs';
 
 // Timings are asserted: drive the animations from the JS timers under test.
@@ -36,7 +36,7 @@ function setup(props: Partial<Parameters<typeof TextTabs<Tab>>[0]> = {}) {
       {...more}
     />
   );
-  const utils = renderWithStore(element());
+  const utils = renderWithProviders(element());
   fireEvent(screen.getByTestId('text-tabs'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
   });
@@ -81,7 +81,7 @@ describe('TextTabs', () => {
     expect(labels()[1]!.props.accessibilityState.selected).toBe(true);
   });
 
-  it('redraws for counts and the active tab, not for a new text base alone', () => {
+  it('re-renders for counts and the active tab, not for a new text base alone', () => {
     const { rerenderWith } = setup({ counts: {} });
     rerenderWith({ counts: {}, tBase: 'screens.search' });
     expect(labels()[0]).toHaveTextContent('Details');
@@ -89,7 +89,7 @@ describe('TextTabs', () => {
     expect(labels()[1]).toHaveTextContent(/\(2\)$/);
   });
 
-  it('hands a press to the latest callback even when it did not redraw the row', () => {
+  it('hands a press to the latest callback even when it did not re-render the row', () => {
     const { rerenderWith, onTabPress } = setup();
     const latest = jest.fn();
     rerenderWith({ onTabPress: latest });

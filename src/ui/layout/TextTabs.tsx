@@ -15,13 +15,14 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { USE_NATIVE_DRIVER } from '../animation';
 import RegularText from '../text/RegularText';
 import { useAnimatedValue } from '../useAnimatedValue';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 type Props<K extends string> = {
   tabs: readonly K[];
   activeTab?: K;
   onTabPress?: (tab: K) => void;
   /** The label of tab K is the text of `<tBase>.tab.label.<K>`. */
-  tBase: string;
+  tBase: TextBase;
   counts?: Partial<Record<K, number>>;
   icons?: Partial<Record<K, () => ReactElement>>;
   isDarkMode?: boolean;
@@ -85,7 +86,7 @@ function Row<K extends string>({
           >
             {icon ? icon() : null}
             <RegularText
-              text={t(`${tBase}.tab.label.${tab}`)}
+              text={t(textKeyOf(tBase, 'tab', 'label', tab))}
               numberOfLines={1}
               style={
                 active
@@ -122,7 +123,7 @@ function sameCounts(a: object = NO_COUNTS, b: object = NO_COUNTS): boolean {
   return true;
 }
 
-// The tab list, icons, texts and style are the caller's constants: only these redraw the row.
+// The tab list, icons, texts and style are the caller's constants: only these re-render the row.
 const MemoRow = memo(
   Row,
   (previous, next) =>
@@ -133,7 +134,7 @@ const MemoRow = memo(
 
 /** Equal-width text tabs with optional counts, and an underline that slides to the active one. */
 export default function TextTabs<K extends string>({ onTabPress, ...props }: Props<K>) {
-  // The row is not redrawn for a new callback; a press still reaches the latest one.
+  // The row is not re-rendered for a new callback; a press still reaches the latest one.
   const latest = useRef(onTabPress);
   useEffect(() => {
     latest.current = onTabPress;

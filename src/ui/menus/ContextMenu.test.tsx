@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DANGER_COLOR, GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import { addMenu } from './builders/addMenu';
 import { shelfMenu } from './builders/shelfMenu';
 import ContextMenu from './ContextMenu';
 import PopoverMenu from './PopoverMenu';
-import { chooseRow, openPopup } from './popupTesting';
+import { chooseRow, openPopup } from '../../testing/popup';
 
 const t = (key: string) => key;
 const dispatch = jest.fn();
@@ -20,7 +20,7 @@ describe('ContextMenu', () => {
   it('opens its rows from the trigger, in order, and closes once one is chosen', async () => {
     // A callback answering false would keep the host's pop-up open; a chosen row always closes it.
     const onAddShelf = jest.fn(() => false);
-    renderWithStore(
+    renderWithProviders(
       <ContextMenu menuOptions={addMenu({ actions: { onAddShelf }, t })} TriggerButton={Trigger} />,
     );
     expect(screen.queryByTestId('add-menu-book')).toBeNull();
@@ -37,7 +37,7 @@ describe('ContextMenu', () => {
   });
 
   it('draws no trigger for an empty menu', () => {
-    renderWithStore(<ContextMenu menuOptions={[]} TriggerButton={Trigger} />);
+    renderWithProviders(<ContextMenu menuOptions={[]} TriggerButton={Trigger} />);
     expect(screen.queryByText('open')).toBeNull();
     expect(screen.queryByTestId('context-menu-trigger')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('ContextMenu', () => {
     ['light', SECONDARY_COLOR],
     ['dark', GRAY_TONES[50]],
   ] as const)('draws destructive rows in the danger colour (%s mode)', async (scheme, plain) => {
-    renderWithStore(
+    renderWithProviders(
       <ContextMenu
         menuOptions={shelfMenu({ t, dispatch })}
         TriggerButton={Trigger}
@@ -68,7 +68,7 @@ describe('ContextMenu', () => {
 describe('PopoverMenu', () => {
   it('shows its content, which takes touches without closing the pop-up', async () => {
     const onPress = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <PopoverMenu TriggerButton={Trigger}>
         <Text onPress={onPress}>inside</Text>
       </PopoverMenu>,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AlertDispatch } from '../alerts/alerts';
+import type { TextKey } from '../../i18n';
 
 /** What a menu row needs of an icon set: a glyph by name, a size and a colour. */
 export type MenuIconSet = ComponentType<{ name: string; size?: number; color?: string }>;
@@ -24,7 +25,7 @@ export type MenuAction = () => void;
 export type MenuActions<Name extends string> = Partial<Record<Name, MenuAction>>;
 
 /** Label lookup: the builders read plain keys, never with placeholders. */
-export type MenuTranslate = (key: string) => string;
+export type MenuTranslate = (key: TextKey) => string;
 
 export type { AlertDispatch };
 

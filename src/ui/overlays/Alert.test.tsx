@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hideAlertAction, showAlert, updateAlert } from '../../core/store/actions';
+import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
-import { renderWithStore } from '../testing/renderWithStore';
-import Alert from './Alert';
+import { renderWithProviders } from '../../testing/render';
 
 // Timings are asserted: drive the animations from the JS timers under test.
 jest.mock('../animation', () => ({
@@ -15,7 +14,8 @@ jest.mock('../animation', () => ({
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 function setup() {
-  const utils = renderWithStore(<Alert />);
+  // The dialog is the one that the app's provider tree draws.
+  const utils = renderWithProviders(null);
   const dispatch = (action: Parameters<typeof utils.store.dispatch>[0]) =>
     act(() => {
       utils.store.dispatch(action);
@@ -144,7 +144,7 @@ describe('Alert', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('redraws an updated alert in place, keeping its content', () => {
+  it('re-renders an updated alert in place, keeping its content', () => {
     const { dispatch } = setup();
     let mounts = 0;
     function Counted() {

@@ -8,14 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useAnimatedValue } from '../useAnimatedValue';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-
-import type { StoreDispatch } from '../../core/api/types';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { hideAlert } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { hideAlert } from '../../data/actions';
+import type { StoreState } from '../../data/state';
 import { getGrayTone } from '../../core/utils/colors';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -25,6 +23,7 @@ import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import { isAlertPresent } from './alertPresence';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
 
 const HIDDEN_OFFSET = 1000;
 
@@ -48,9 +47,9 @@ type PendingChoice = { payload: AlertPayload; onPress: AlertAction['onPress'] };
 
 /** The one confirmation dialog, drawn from the alert slice. */
 export default function Alert() {
-  const payload = useSelector((state: RootState) => state.alert, shallowEqual);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch() as StoreDispatch;
+  const payload = useAppSelector((state: StoreState) => state.alert, shallowEqual);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
   const { width, height } = useWindowDimensions();
 

@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
-import Loader from './Loader';
+import { renderWithProviders } from '../../testing/render';
 
 jest.mock('../animation', () => ({
   ...jest.requireActual('../animation'),
@@ -12,7 +11,8 @@ jest.mock('../animation', () => ({
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 function setup() {
-  const utils = renderWithStore(<Loader />);
+  // The overlay is the one that the app's provider tree draws.
+  const utils = renderWithProviders(null);
   const send = (type: string, payload: object = {}) =>
     act(() => {
       utils.store.dispatch({ type, payload });

@@ -2,19 +2,18 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAnimatedValue } from '../useAnimatedValue';
-import { useSelector } from 'react-redux';
-
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { StoreState } from '../../data/state';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
+import { useAppSelector } from '../../hooks/store';
 
 type FadeTarget = 0 | 1 | null;
 
 /** The loading overlay: it covers the window while a request that shows loading runs. */
 export default function Loader() {
-  const on = useSelector(
-    (state: RootState) => state.loading.isLoading && state.loading.showLoading,
+  const on = useAppSelector(
+    (state: StoreState) => state.loading.isLoading && state.loading.showLoading,
   );
   const { isDarkMode } = useContext(AppSettingsContext);
   const { width, height } = useWindowDimensions();
@@ -24,7 +23,7 @@ export default function Loader() {
   const fade = useAnimatedValue(0);
   const scale = useAnimatedValue(0.9);
 
-  // The reactions to the target, expanded and entered, applied while drawing.
+  // The reactions to the target, expanded and entered, applied while rendering.
   if (on && !expanded) {
     setExpanded(true);
     setFadeTarget(1);

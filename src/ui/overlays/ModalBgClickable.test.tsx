@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { modalOpen, setModalSize, setWindowDimensions } from '../../core/store/actions';
-import { renderWithStore } from '../testing/renderWithStore';
-import ModalBgClickable from './ModalBgClickable';
+import { modalOpen, setModalSize, setWindowDimensions } from '../../data/actions';
+import { renderWithProviders } from '../../testing/render';
 
 function setup(windowWidth: number) {
-  const utils = renderWithStore(
-    <ModalBgClickable>
-      <Text>screens</Text>
-    </ModalBgClickable>,
-  );
+  // The screens' place lies inside the modal background of the app's provider tree.
+  const utils = renderWithProviders(<Text>screens</Text>);
   act(() => {
     utils.store.dispatch(setWindowDimensions({ width: windowWidth, height: 900 }));
     utils.store.dispatch(setModalSize({ width: 400, height: 700 }));

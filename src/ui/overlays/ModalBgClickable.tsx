@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { modalClose } from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import { modalClose } from '../../data/actions';
+import type { StoreState } from '../../data/state';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 
 // The card floats from a width of 500, but the strips only appear above it.
 const STRIPS_MIN_WIDTH = 500;
 
 /** Around a modal card on a wide window, the four strips of window that close it when tapped. */
 export default function ModalBgClickable({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
-  const isOpen = useSelector((state: RootState) => state.settings.modal.isOpen);
-  const size = useSelector((state: RootState) => state.settings.modal.size);
-  const windowWidth = useSelector((state: RootState) => state.settings.window.width ?? 0);
-  const windowHeight = useSelector((state: RootState) => state.settings.window.height ?? 0);
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector((state: StoreState) => state.settings.modal.isOpen);
+  const size = useAppSelector((state: StoreState) => state.settings.modal.size);
+  const windowWidth = useAppSelector((state: StoreState) => state.settings.window.width ?? 0);
+  const windowHeight = useAppSelector((state: StoreState) => state.settings.window.height ?? 0);
 
-  // Derived at each drawing from the last reported card and window sizes.
+  // Derived on each render from the last reported card and window sizes.
   const horizontal = size ? (windowWidth - size.width) / 2 : 0;
   const vertical = size ? (windowHeight - size.height) / 2 : 0;
   const close = () => dispatch(modalClose());

@@ -20,6 +20,7 @@ import RegularText from '../text/RegularText';
 import NewFeatureBadge from './NewFeatureBadge';
 import SelectMenu, { type SelectMenuOption } from './SelectMenu';
 import { checkOptions, chooseValue } from './selection';
+import { textKeyOf, type TextBase } from '../../i18n';
 
 export type SelectorTheme = 'default' | 'secondaryColor' | 'secondaryColorSubtle';
 
@@ -29,7 +30,7 @@ type Props<V> = {
   onSelect: (selected: V[]) => void;
   multiselect?: boolean;
   name?: string;
-  tBase?: string;
+  tBase?: TextBase;
   theme?: SelectorTheme;
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -133,7 +134,7 @@ export default function Selector<V>({
     .filter((option) => selected.includes(option.value))
     .map((option) => option.label)
     .join(', ');
-  const placeholder = tBase ? t(`${tBase}.placeholders.${name}`) : '';
+  const placeholder = tBase ? t(textKeyOf(tBase, 'placeholders', name)) : '';
 
   const onBoxLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -146,7 +147,7 @@ export default function Selector<V>({
         <View onLayout={(event) => setLabelRowHeight(event.nativeEvent.layout.height)}>
           <View style={styles.labelWrap}>
             <BoldText
-              text={t(`${tBase}.labels.${name}`).toUpperCase()}
+              text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
               style={[
                 styles.label,
                 { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },

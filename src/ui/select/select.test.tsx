@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import SelectMenu from './SelectMenu';
 import Selector from './Selector';
 import { checkOptions, chooseValue, getScrollIndex, isOptionSelected } from './selection';
@@ -124,7 +124,7 @@ function ShelfField({ isFocussed = false }: { isFocussed?: boolean }) {
 
 describe('Selector', () => {
   it('shows the labels of the selection in option order', () => {
-    renderWithStore(
+    renderWithProviders(
       <Selector
         name="keywordIds"
         tBase="forms.book"
@@ -138,7 +138,7 @@ describe('Selector', () => {
   });
 
   it('selects the shelf created over the form, but not while the form is focused', () => {
-    const { rerender } = renderWithStore(<ShelfField />);
+    const { rerender } = renderWithProviders(<ShelfField />);
     fireEvent.press(screen.getByTestId('select-shelfId-add'));
     expect(screen.getByTestId('select-shelfId-text')).toHaveTextContent('Shelf 3');
     rerender(<ShelfField isFocussed />);
@@ -148,7 +148,7 @@ describe('Selector', () => {
 
   it('hands the new selection to the form when a row is chosen', () => {
     const onSelect = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <Selector
         name="shelfId"
         tBase="forms.book"
@@ -170,7 +170,7 @@ describe('SelectMenu', () => {
     { label: 'Novels', value: 2, optionAction: jest.fn(), optionIcon: <Text>edit</Text> },
   ];
   const draw = (props: Partial<Parameters<typeof SelectMenu>[0]> = {}) =>
-    renderWithStore(
+    renderWithProviders(
       <SelectMenu
         TriggerButton={() => <Text>open</Text>}
         options={options}

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import BoldText from './BoldText';
 import LocationLabel from './LocationLabel';
 import RegularText from './RegularText';
@@ -17,13 +17,13 @@ describe('text styles', () => {
     ['light', GRAY_TONES[900]],
     ['dark', GRAY_TONES[25]],
   ] as const)('draw in the mirrored grey 900 in %s mode', (colorScheme, color) => {
-    renderWithStore(<RegularText text="hello" />, { colorScheme });
+    renderWithProviders(<RegularText text="hello" />, { colorScheme });
     expect(colorOf('hello')).toBe(color);
   });
 
   it('lifts the secondary colour in dark mode, except in the semi-bold style', () => {
     const style = { color: SECONDARY_COLOR };
-    renderWithStore(
+    renderWithProviders(
       <>
         <BoldText text="bold" style={style} />
         <RegularText text="regular" style={style} />
@@ -37,21 +37,21 @@ describe('text styles', () => {
   });
 
   it('shows the active colour over the hover colour', () => {
-    renderWithStore(
+    renderWithProviders(
       <RegularText text="link" showHover showActive hoverColor="red" activeColor="blue" />,
     );
     expect(colorOf('link')).toBe('blue');
   });
 
   it('never scales with the device text size unless allowed', () => {
-    renderWithStore(<BoldText text="fixed" />);
+    renderWithProviders(<BoldText text="fixed" />);
     expect(screen.getByText('fixed').props.allowFontScaling).toBe(false);
   });
 });
 
 describe('LocationLabel', () => {
   it('shortens a long location and names an empty one', () => {
-    renderWithStore(
+    renderWithProviders(
       <>
         <LocationLabel location="Montpellier, France" charLength={10} />
         <LocationLabel location="" />

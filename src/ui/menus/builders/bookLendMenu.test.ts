@@ -1,6 +1,6 @@
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { LendRecord, UserRecord } from '../../../data/records';
-import { makeBook } from '../../../hooks/testing/records';
+import { makeBook } from '../../../testing/records';
 import IcoMoon from '../IcoMoon';
 import { bookLendMenu, type BookLendMenuAction, type BookLendMenuArgs } from './bookLendMenu';
 import { mockActions, outcome, recordingDispatch, rows, t } from './menuTesting';

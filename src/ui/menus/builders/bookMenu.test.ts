@@ -1,4 +1,4 @@
-import { makeBook, makeList } from '../../../hooks/testing/records';
+import { makeBook, makeList } from '../../../testing/records';
 import type { BookRecord, GroupBookAvailability, UserRecord } from '../../../data/records';
 import IcoMoon from '../IcoMoon';
 import { bookMenu, type BookMenuAction, type BookMenuArgs } from './bookMenu';

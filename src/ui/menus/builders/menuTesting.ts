@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AlertPayload } from '../../../data/slices/alert';
-import { i18n } from '../../../i18n';
+import { i18n, type TextKey } from '../../../i18n';
 import type { ContextMenuOption, MenuActions } from '../types';
 
 /** English labels, as a member reading the app in English sees them. */
-export const t = (key: string): string => String(i18n.t(key, { locale: 'en' }));
+export const t = (key: TextKey): string => String(i18n.t(key, { locale: 'en' }));
 
 /** Each row as its label, "(red)" after a destructive one. */
 export const rows = (options: readonly ContextMenuOption[]): string[] =>

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../i18n';
 import type { ContextMenuOption, MenuAction, MenuIconSet, MenuTranslate } from '../types';
 import { missingActionFn } from '../types';
 
@@ -25,7 +26,7 @@ export function menuRowTestID(labelKey: string): string {
 /** Builds the rows of one call: the label translated, the test id taken from its key. */
 export function rowMaker(t: MenuTranslate) {
   return (
-    labelKey: string,
+    labelKey: TextKey,
     icon: Glyph,
     onSelect: MenuAction,
     { destructive = false }: { destructive?: boolean } = {},

@@ -1,0 +1,736 @@
+// The personal library: books, readings, challenges, the keyword catalogue, lists and shelves.
+// Likes, reviews, the book providers, lending and borrow requests answer a plain success until
+// their screens are built.
+'use strict';
+const {
+  STATUS_LIST_TYPES,
+  bookRecord,
+  canSeeBook,
+  canSeeCollection,
+  canSeeMember,
+  listRecord,
+  ofOwner,
+  shelfRecord,
+  userRecord,
+} = require('../present');
+const { nowText, sameId } = require('../records');
+const {
+  BOOK_ORDERS,
+  READING_STATUSES,
+  has,
+  op,
+  readBoolean,
+  readChoice,
+  readInteger,
+  readText,
+} = require('../ops');
+
+const BOOK_DEFAULTS = {
+  subTitle: '',
+  author: '',
+  publisher: '',
+  collection: '',
+  description: '',
+  note: '',
+  year: null,
+  month: null,
+  day: null,
+  pageCount: null,
+  collectionNbr: null,
+  lang: '',
+  isbn: '',
+  code: null,
+  cover: '',
+  coverHash: '',
+  blurHash: '',
+  coverSource: '',
+  possessed: true,
+  lendable: true,
+  hidden: false,
+  readingStatus: 'unread',
+  rating: null,
+  shelfId: null,
+  listIds: [],
+  keywordIds: [],
+  providerRessourceIds: [],
+  providerBookId: null,
+  groups: {},
+  groupCollections: {},
+  pagesRead: 0,
+};
+
+const TEXT_LIMITS = {
+  subTitle: 250,
+  author: 250,
+  publisher: 250,
+  collection: 250,
+  description: 5000,
+  note: 2000,
+  lang: 10,
+};
+const NUMBER_LIMITS = {
+  year: [0, 9999],
+  month: [1, 12],
+  day: [1, 31],
+  pageCount: [0, 10000],
+  collectionNbr: [0, 1e6],
+};
+const PROVIDER_TEXTS = { cover: 2000, coverSource: 50, coverHash: 100, blurHash: 100 };
+
+/** Lists that take books by hand; the others the service fills from the books. */
+const isHandList = (list) => !STATUS_LIST_TYPES.includes(list.type);
+
+function isValidIsbn(isbn) {
+  if (/^\d{9}[\dX]$/i.test(isbn)) {
+    const sum = [...isbn].reduce((s, c, i) => s + (10 - i) * (/x/i.test(c) ? 10 : Number(c)), 0);
+    return sum % 11 === 0;
+  }
+  if (/^\d{13}$/.test(isbn)) {
+    return [...isbn].reduce((s, c, i) => s + Number(c) * (i % 2 ? 3 : 1), 0) % 10 === 0;
+  }
+  return false;
+}
+
+const ownRecord = (ctx, table, ref) => {
+  const record = ctx.db.get(table, ref);
+  return record && sameId(record.ownerId, ctx.userId) ? record : undefined;
+};
+
+/** The fields of a book record as the book form sent them, checked; only those present. */
+function readBook(ctx, input, errors, creating) {
+  const changes = {};
+  const param = (key) => `book.${key}`;
+  if (creating || has(input, 'title')) {
+    changes.title = readText(input, 'title', errors, param('title'), { required: true });
+  }
+  for (const [key, max] of Object.entries(TEXT_LIMITS)) {
+    if (has(input, key)) changes[key] = readText(input, key, errors, param(key), { max });
+  }
+  for (const [key, [min, max]] of Object.entries(NUMBER_LIMITS)) {
+    if (has(input, key)) changes[key] = readInteger(input, key, errors, param(key), { min, max });
+  }
+  if (has(input, 'isbn')) {
+    const isbn = (readText(input, 'isbn', errors, param('isbn'), { max: 17 }) ?? '').replace(
+      /[-\s]/g,
+      '',
+    );
+    if (isbn && !isValidIsbn(isbn)) errors.add(param('isbn'), 'notValid');
+    changes.isbn = isbn.toUpperCase();
+  }
+  if (has(input, 'code'))
+    changes.code = readText(input, 'code', errors, param('code'), { max: 50 }) || null;
+  for (const key of ['possessed', 'lendable', 'hidden']) {
+    if (has(input, key)) changes[key] = readBoolean(input, key, errors, param(key));
+  }
+  if (has(input, 'readingStatus')) {
+    changes.readingStatus = readChoice(
+      input,
+      'readingStatus',
+      errors,
+      param('readingStatus'),
+      READING_STATUSES,
+    );
+  }
+  if (has(input, 'rating')) {
+    changes.rating =
+      input.rating === 0
+        ? null
+        : readInteger(input, 'rating', errors, param('rating'), { min: 1, max: 5 });
+  }
+  if (has(input, 'shelfId')) {
+    const shelf =
+      input.shelfId === null || input.shelfId === ''
+        ? null
+        : ownRecord(ctx, 'shelves', input.shelfId);
+    if (shelf === undefined) errors.add(param('shelfId'), 'notValid');
+    else changes.shelfId = shelf ? shelf.id : null;
+  }
+  if (has(input, 'listIds'))
+    changes.listIds = readHandListIds(ctx, input.listIds, errors, param('listIds'));
+  if (has(input, 'keywordIds')) {
+    const ids = Array.isArray(input.keywordIds) ? input.keywordIds : null;
+    const known = (id) =>
+      ctx.db.keywords.some((k) => sameId(k.id, id)) || Boolean(ownRecord(ctx, 'userKeywords', id));
+    if (!ids || !ids.every(known)) errors.add(param('keywordIds'), 'notValid');
+    else changes.keywordIds = ids.map((id) => Number(id));
+  }
+  for (const [key, max] of Object.entries(PROVIDER_TEXTS)) {
+    if (has(input, key)) changes[key] = readText(input, key, errors, param(key), { max });
+  }
+  if (has(input, 'providerRessourceIds')) {
+    const ids = input.providerRessourceIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+      errors.add(param('providerRessourceIds'), 'notValid');
+    else changes.providerRessourceIds = ids;
+  }
+  return changes;
+}
+
+/** The lists a book was put in by hand; the lists filled by the service are left out. */
+function readHandListIds(ctx, value, errors, param) {
+  if (!Array.isArray(value)) {
+    errors.add(param, 'notValid');
+    return undefined;
+  }
+  const lists = value.map((id) => ownRecord(ctx, 'lists', id));
+  if (lists.some((list) => !list)) {
+    errors.add(param, 'notValid');
+    return undefined;
+  }
+  return lists.filter(isHandList).map((list) => list.id);
+}
+
+/** A book not possessed has no shelf; a book possessed is in no wish list. */
+function settle(db, book) {
+  if (!book.possessed) book.shelfId = null;
+  else book.listIds = book.listIds.filter((id) => db.get('lists', id)?.type !== 'wish');
+}
+
+const sameDay = (a, b) => typeof a === 'string' && a.slice(0, 10) === b.slice(0, 10);
+
+/** The reading that a change of the book's reading status makes, ends or takes back. */
+function followStatus(db, book, before) {
+  const after = book.readingStatus;
+  if (before === after) return {};
+  const now = nowText();
+  const current = db
+    .all('readings', (r) => sameId(r.bookId, book.id) && r.status === 'reading')
+    .pop();
+  const start = (fields) => ({
+    reading: db.insert(
+      'readings',
+      { bookId: book.id, startDate: null, finishDate: null, currentPage: null, ...fields },
+      { shortId: false },
+    ),
+  });
+  if (after === 'reading') return start({ status: 'reading', startDate: now });
+  if (after === 'read') {
+    if (!current) return start({ status: 'read', finishDate: now });
+    Object.assign(current, { status: 'read', finishDate: now });
+    return { reading: current };
+  }
+  if (!current) return {};
+  // Set back the day it started: a slip, taken back; later, a reading given up.
+  if (sameDay(current.startDate, now)) {
+    db.remove('readings', current.id);
+    return { readingIdToDelete: current.id };
+  }
+  Object.assign(current, { status: 'abandoned', finishDate: now });
+  return { reading: current };
+}
+
+const ownLists = (ctx) =>
+  ctx.db.all('lists', ofOwner(ctx.userId)).map((list) => listRecord(ctx.db, list));
+const ownShelves = (ctx) =>
+  ctx.db.all('shelves', ofOwner(ctx.userId)).map((shelf) => shelfRecord(ctx.db, shelf));
+const ownBooks = (ctx) =>
+  ctx.db.all('books', ofOwner(ctx.userId)).map((book) => bookRecord(ctx.db, book));
+
+/** One of the member's own books; another's book is refused, a book it may not see is unknown. */
+function ownBook(ctx, ref) {
+  const book = ctx.db.get('books', ref);
+  if (!book || !canSeeBook(ctx.db, ctx.userId, book)) ctx.refuse(404, 'bookNotFound');
+  if (!sameId(book.ownerId, ctx.userId)) ctx.refuse(403, 'notAllowed');
+  return book;
+}
+
+/** Drops books with everything that hangs on them. */
+function deleteBooks(db, ids) {
+  const gone = new Set(ids.map(Number));
+  for (const id of gone) db.remove('books', id);
+  for (const table of ['readings', 'bookReviews', 'bookLikes', 'lends', 'borrowRequests']) {
+    for (const record of db.all(table, (r) => gone.has(Number(r.bookId))))
+      db.remove(table, record.id);
+  }
+  for (const group of db.all('groups'))
+    group.bookIds = group.bookIds.filter((id) => !gone.has(Number(id)));
+  for (const collection of db.all('groupCollections')) {
+    if (collection.bookIds)
+      collection.bookIds = collection.bookIds.filter((id) => !gone.has(Number(id)));
+  }
+  return [...gone];
+}
+
+/** A book the member does not own lives in lists only: out of every list, it goes. */
+const dropIfHomeless = (db, book) =>
+  !book.possessed && !book.listIds.length ? deleteBooks(db, [book.id]) : [];
+
+function getBook(ctx) {
+  const { db } = ctx;
+  const viewer = ctx.userId;
+  const book = db.get('books', ctx.requiredRef('bookId'));
+  const owner = book && db.get('members', book.ownerId);
+  if (!book || !owner || (book.hidden && !sameId(viewer, owner.id)))
+    ctx.refuse(404, 'bookNotFound');
+  if (!canSeeMember(db, viewer, owner)) ctx.refuse(403, 'notAllowed');
+  const answer = { book: bookRecord(db, book), users: [userRecord(db, owner)] };
+  const shelf = db.get('shelves', book.shelfId);
+  if (shelf && canSeeCollection(db, viewer, shelf)) answer.shelf = shelfRecord(db, shelf);
+  const lend = db.all('lends', (l) => sameId(l.bookId, book.id) && !l.returnedDatetime)[0];
+  if (lend && (sameId(viewer, lend.fromId) || sameId(viewer, lend.toId))) answer.lend = lend;
+  if (sameId(viewer, owner.id))
+    answer.readings = db.all('readings', (r) => sameId(r.bookId, book.id));
+  answer.userKeywords = db
+    .all(
+      'userKeywords',
+      (k) => sameId(k.ownerId, owner.id) && book.keywordIds.some((id) => sameId(id, k.id)),
+    )
+    .map(({ id, name, ownerId }) => ({ id, name, ownerId }));
+  return answer;
+}
+
+/** Keeps a picked cover, settles the book's shelf and lists, and answers what the change made. */
+function bookAnswer(ctx, book, statusBefore) {
+  const cover = ctx.keepImage(ctx.files.cover);
+  if (cover) {
+    Object.assign(book, {
+      cover,
+      coverSource: 'user',
+      coverHash: String(Date.now()),
+      blurHash: '',
+    });
+  }
+  settle(ctx.db, book);
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    shelves: ownShelves(ctx),
+    ...followStatus(ctx.db, book, statusBefore),
+  };
+}
+
+function addBook(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('book');
+  const errors = ctx.errors();
+  const fields = readBook(ctx, input, errors, true);
+  errors.check();
+  const book = ctx.db.insert('books', {
+    ...structuredClone(BOOK_DEFAULTS),
+    ...fields,
+    ownerId: ctx.userId,
+  });
+  return bookAnswer(ctx, book, 'unread');
+}
+
+function updateBook(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('book');
+  const book = ownBook(ctx, input.id);
+  const errors = ctx.errors();
+  const changes = readBook(ctx, input, errors, false);
+  errors.check();
+  const before = book.readingStatus;
+  Object.assign(book, changes);
+  return bookAnswer(ctx, book, before);
+}
+
+function deleteBook(ctx) {
+  ctx.me();
+  const book = ownBook(ctx, ctx.requiredRef('bookId'));
+  deleteBooks(ctx.db, [book.id]);
+  return { bookId: book.id, shelves: ownShelves(ctx) };
+}
+
+function duplicateBook(ctx) {
+  ctx.me();
+  const original = ownBook(ctx, ctx.requiredRef('bookId'));
+  const { id, shortId, created, ...fields } = structuredClone(original);
+  const book = ctx.db.insert('books', { ...fields, groups: {}, groupCollections: {} });
+  const shelf = ctx.db.get('shelves', book.shelfId);
+  return {
+    book: bookRecord(ctx.db, book),
+    lists: ownLists(ctx),
+    ...(shelf ? { shelf: shelfRecord(ctx.db, shelf) } : {}),
+  };
+}
+
+function setBookHidden(ctx) {
+  ctx.me();
+  const book = ownBook(ctx, ctx.requiredRef('bookId'));
+  const hidden = ctx.bool('hidden');
+  if (hidden === undefined) ctx.errors().add('hidden', 'required').check();
+  book.hidden = hidden;
+  return { bookId: book.id, hidden };
+}
+
+/** A reading of one of the member's books. */
+function ownReading(ctx, ref) {
+  const reading = ctx.db.get('readings', ref);
+  const book = reading && ctx.db.get('books', reading.bookId);
+  if (!reading || !book || !sameId(book.ownerId, ctx.userId)) ctx.refuse(404, 'readingNotFound');
+  return { reading, book };
+}
+
+function readDate(input, key, errors, param) {
+  const value = input[key];
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+    errors.add(param, 'notValid');
+    return undefined;
+  }
+  // A day ahead of the service's clock is still today somewhere.
+  if (Date.parse(value) > Date.now() + 24 * 3600 * 1000) errors.add(param, 'dateInFuture');
+  return value;
+}
+
+function updateReading(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('reading');
+  const { reading, book } = ownReading(ctx, input.id);
+  const errors = ctx.errors();
+  const next = { ...reading };
+  for (const key of ['startDate', 'finishDate']) {
+    if (has(input, key)) next[key] = readDate(input, key, errors, `reading.${key}`);
+  }
+  if (has(input, 'currentPage')) {
+    const max = book.pageCount || 9999;
+    const page = input.currentPage === '' ? null : input.currentPage;
+    if (page === null) next.currentPage = null;
+    else if (!Number.isInteger(Number(page)) || Number(page) < 0)
+      errors.add('reading.currentPage', 'notValid');
+    else if (Number(page) > max) errors.add('reading.currentPage', 'atMost', { max });
+    else next.currentPage = Number(page);
+  }
+  if (!next.startDate && !next.finishDate) errors.add('reading.startDate', 'startOrFinishRequired');
+  else if (
+    next.startDate &&
+    next.finishDate &&
+    Date.parse(next.startDate) >= Date.parse(next.finishDate)
+  ) {
+    errors.add('reading.startDate', 'finishBeforeStart');
+  }
+  errors.check();
+  Object.assign(reading, next);
+  return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), reading };
+}
+
+function deleteReading(ctx) {
+  ctx.me();
+  const { reading, book } = ownReading(ctx, ctx.requiredRef('readingId'));
+  ctx.db.remove('readings', reading.id);
+  return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), reading };
+}
+
+function ownReadings(ctx) {
+  const bookIds = new Set(ctx.db.all('books', ofOwner(ctx.userId)).map((book) => book.id));
+  return ctx.db.all('readings', (r) => bookIds.has(r.bookId));
+}
+
+function readTarget(input, errors) {
+  return readInteger(input, 'targetBooks', errors, 'challenge.targetBooks', { min: 1, max: 1000 });
+}
+
+function addChallenge(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('challenge');
+  const errors = ctx.errors();
+  const targetBooks = readTarget(input, errors);
+  if (targetBooks === null) errors.add('challenge.targetBooks', 'required');
+  errors.check();
+  const year = new Date().getFullYear();
+  const startDate = `${year}-01-01T00:00:00`;
+  if (
+    ctx.db.all('challenges', (c) => sameId(c.ownerId, ctx.userId) && c.startDate === startDate)
+      .length
+  ) {
+    ctx.refuse(400, 'challengeExists');
+  }
+  const challenge = ctx.db.insert(
+    'challenges',
+    { ownerId: ctx.userId, startDate, endDate: `${year}-12-31T23:59:59`, targetBooks },
+    { shortId: false },
+  );
+  return { challenge };
+}
+
+function updateChallenge(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('challenge');
+  const errors = ctx.errors();
+  const challenge = ctx.own('challenges', input.id, 'challengeNotFound');
+  if (has(input, 'targetBooks')) {
+    const targetBooks = readTarget(input, errors);
+    if (targetBooks === null) errors.add('challenge.targetBooks', 'required');
+    errors.check();
+    challenge.targetBooks = targetBooks;
+  }
+  return { challenge };
+}
+
+/** Name, description, order and visibility of a shelf or list as its form sent them. */
+function readCollection(ctx, input, errors, kind, record) {
+  const changes = {};
+  const param = (key) => `${kind}.${key}`;
+  const fixedTexts = record && kind === 'list' && !['user', undefined].includes(record.type);
+  if (!record || has(input, 'name')) {
+    const name = readText(input, 'name', errors, param('name'), { required: true, max: 50 });
+    if (fixedTexts && name !== record.name) errors.add(param('name'), 'notValid');
+    else changes.name = name;
+  }
+  if (kind === 'list' && has(input, 'description')) {
+    const description = readText(input, 'description', errors, param('description'), { max: 300 });
+    if (fixedTexts && description !== record.description)
+      errors.add(param('description'), 'notValid');
+    else changes.description = description;
+  }
+  if (has(input, 'sort'))
+    changes.sort = readChoice(input, 'sort', errors, param('sort'), BOOK_ORDERS);
+  if (has(input, 'visibility')) {
+    // A private member shares with followers, a public one with everybody.
+    const allowed = ctx.me().isPrivate ? ['followers', 'private'] : ['public', 'private'];
+    changes.visibility = readChoice(input, 'visibility', errors, param('visibility'), allowed);
+  }
+  return changes;
+}
+
+function defaultVisibility(ctx) {
+  return ctx.me().isPrivate ? 'followers' : 'public';
+}
+
+/** A shelf or list the viewer may see: unknown is 404, not allowed 403. */
+function visibleCollection(ctx, table, field, notFound) {
+  const record = ctx.db.get(table, ctx.requiredRef(field));
+  const owner = record && ctx.db.get('members', record.ownerId);
+  if (!record || !owner) ctx.refuse(404, notFound);
+  if (!canSeeCollection(ctx.db, ctx.userId, record)) ctx.refuse(403, 'notAllowed');
+  return { record, owner };
+}
+
+const visibleBooks = (ctx, ids) =>
+  ids
+    .map((id) => ctx.db.get('books', id))
+    .filter((book) => book && canSeeBook(ctx.db, ctx.userId, book))
+    .map((book) => bookRecord(ctx.db, book));
+
+/** A new shelf or list of the member's: its form's fields over the defaults of its kind. */
+function addCollection(ctx, kind, table, defaults) {
+  ctx.me();
+  const input = ctx.requiredJson(kind);
+  const errors = ctx.errors();
+  const fields = readCollection(ctx, input, errors, kind);
+  errors.check();
+  return ctx.db.insert(table, {
+    ownerId: ctx.userId,
+    sort: 'added_desc',
+    visibility: defaultVisibility(ctx),
+    ...structuredClone(defaults),
+    ...fields,
+  });
+}
+
+const addList = (ctx) => ({
+  list: listRecord(ctx.db, addCollection(ctx, 'list', 'lists', { type: 'user', description: '' })),
+});
+
+function updateList(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('list');
+  const errors = ctx.errors();
+  const list = ctx.own('lists', input.id, 'listNotFound');
+  const changes = readCollection(ctx, input, errors, 'list', list);
+  errors.check();
+  Object.assign(list, changes);
+  return { list: listRecord(ctx.db, list) };
+}
+
+function deleteList(ctx) {
+  ctx.me();
+  const list = ctx.own('lists', ctx.requiredRef('listId'), 'listNotFound');
+  if (list.type !== 'user') ctx.refuse(403, 'notAllowed');
+  ctx.db.remove('lists', list.id);
+  const deletedBookIds = [];
+  for (const book of ctx.db.all('books', ofOwner(ctx.userId))) {
+    if (!book.listIds.some((id) => sameId(id, list.id))) continue;
+    book.listIds = book.listIds.filter((id) => !sameId(id, list.id));
+    deletedBookIds.push(...dropIfHomeless(ctx.db, book));
+  }
+  return { listId: list.id, lists: ownLists(ctx), deletedBookIds };
+}
+
+function getList(ctx) {
+  const { record, owner } = visibleCollection(ctx, 'lists', 'listId', 'listNotFound');
+  const list = listRecord(ctx.db, record);
+  return { list, books: visibleBooks(ctx, list.bookIds), user: userRecord(ctx.db, owner) };
+}
+
+function updateBookInLists(ctx) {
+  ctx.me();
+  const book = ownBook(ctx, ctx.requiredRef('bookId'));
+  const errors = ctx.errors();
+  const listIds = readHandListIds(ctx, ctx.json('listIds', 'array') ?? null, errors, 'listIds');
+  if (listIds && book.possessed && listIds.some((id) => ctx.db.get('lists', id).type === 'wish')) {
+    errors.add('listIds', 'possessedNotInWishList');
+  }
+  errors.check();
+  book.listIds = listIds;
+  const record = bookRecord(ctx.db, book);
+  return { book: record, deletedBookIds: dropIfHomeless(ctx.db, book), lists: ownLists(ctx) };
+}
+
+function removeBookFromList(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('book');
+  const book = ownBook(ctx, input.id);
+  const list = ctx.own('lists', ctx.requiredRef('listId'), 'listNotFound');
+  if (!isHandList(list)) ctx.refuse(400, 'listNotModifiable');
+  book.listIds = book.listIds.filter((id) => !sameId(id, list.id));
+  const record = bookRecord(ctx.db, book);
+  const deletedBookIds = dropIfHomeless(ctx.db, book);
+  return { book: record, list: listRecord(ctx.db, list), lists: ownLists(ctx), deletedBookIds };
+}
+
+/** How a new shelf is shared with groups: not at all. */
+const SHELF_SHARING = {
+  autoAddBooksToGroupIds: [],
+  availableOnSiteForGroupIds: [],
+  availableForSelfServiceForGroupIds: [],
+  onSiteLocationForGroups: {},
+};
+
+const addShelf = (ctx) => ({
+  shelf: shelfRecord(ctx.db, addCollection(ctx, 'shelf', 'shelves', SHELF_SHARING)),
+});
+
+const SHARING = [
+  ['autoAddBooksToGroupId', 'shouldAutoAdd', 'autoAddBooksToGroupIds'],
+  [
+    'availableForSelfServiceForGroupId',
+    'availableSelfService',
+    'availableForSelfServiceForGroupIds',
+  ],
+  ['availableOnSiteForGroupId', 'availableOnSite', 'availableOnSiteForGroupIds'],
+];
+
+/** How a shelf's books are shared with one group: the pairs of the sharing screen. */
+function applySharing(ctx, shelf, input, groupRef, errors) {
+  const group = ctx.db.get('groups', groupRef);
+  if (!group) ctx.refuse(404, 'notFound');
+  for (const [idKey, flagKey, listKey] of SHARING) {
+    if (!has(input, idKey)) continue;
+    if (!sameId(input[idKey], group.id)) errors.add(`shelf.${idKey}`, 'notValid');
+    const on = readBoolean(input, flagKey, errors, `shelf.${idKey}`);
+    if (on === undefined || !sameId(input[idKey], group.id)) continue;
+    const rest = shelf[listKey].filter((id) => !sameId(id, group.id));
+    shelf[listKey] = on ? [...rest, group.id] : rest;
+  }
+  if (has(input, 'onSiteLocationForGroup')) {
+    const location = readText(
+      input,
+      'onSiteLocationForGroup',
+      errors,
+      'shelf.onSiteLocationForGroup',
+      { max: 60 },
+    );
+    if (location !== undefined) shelf.onSiteLocationForGroups[group.id] = location;
+  }
+}
+
+function updateShelf(ctx) {
+  ctx.me();
+  const input = ctx.requiredJson('shelf');
+  const errors = ctx.errors();
+  const shelf = ctx.own('shelves', input.id, 'shelfNotFound');
+  const groupRef = ctx.ref('groupId');
+  if (groupRef !== undefined) {
+    const next = structuredClone(shelf);
+    applySharing(ctx, next, input, groupRef, errors);
+    errors.check();
+    Object.assign(shelf, next);
+  } else {
+    const changes = readCollection(ctx, input, errors, 'shelf', shelf);
+    errors.check();
+    Object.assign(shelf, changes);
+  }
+  return { shelf: shelfRecord(ctx.db, shelf) };
+}
+
+/** A shelf goes with the books on it. */
+function deleteShelf(ctx) {
+  ctx.me();
+  const shelf = ctx.own('shelves', ctx.requiredRef('shelfId'), 'shelfNotFound');
+  const onIt = ctx.db.all('books', (b) => sameId(b.shelfId, shelf.id)).map((b) => b.id);
+  ctx.db.remove('shelves', shelf.id);
+  return { shelfId: shelf.id, deletedBookIds: deleteBooks(ctx.db, onIt) };
+}
+
+function getShelf(ctx) {
+  const { record, owner } = visibleCollection(ctx, 'shelves', 'shelfId', 'shelfNotFound');
+  const shelf = shelfRecord(ctx.db, record);
+  return { shelf, books: visibleBooks(ctx, shelf.bookIds), user: userRecord(ctx.db, owner) };
+}
+
+const signedIn = (answer) => (ctx) => {
+  ctx.me();
+  return answer(ctx);
+};
+
+const operations = [
+  op('getBook', 'book/get', getBook),
+  op('addBook', 'book/create', addBook),
+  op('updateBook', 'book/update', updateBook),
+  op('deleteBook', 'book/delete', deleteBook),
+  op('duplicateBook', 'book/duplicate', duplicateBook),
+  op('setBookHidden', 'book/set/hidden', setBookHidden),
+  op('updateReading', 'reading/update', updateReading),
+  op(
+    'getReadings',
+    'readings/get',
+    signedIn((ctx) => ({ readings: ownReadings(ctx) })),
+  ),
+  op('deleteReading', 'reading/delete', deleteReading),
+  op(
+    'getChallenges',
+    'challenges/get',
+    signedIn((ctx) => ({ challenges: ctx.db.all('challenges', ofOwner(ctx.userId)) })),
+  ),
+  op('addChallenge', 'challenge/create', addChallenge),
+  op('updateChallenge', 'challenge/update', updateChallenge),
+  op('getKeywords', 'keywords/get', (ctx) => ({ keywords: ctx.db.keywords })),
+  op(
+    'getLists',
+    'lists/get',
+    signedIn((ctx) => ({ lists: ownLists(ctx), books: ownBooks(ctx) })),
+  ),
+  op('addList', 'list/create', addList),
+  op('updateList', 'list/update', updateList),
+  op('deleteList', 'list/delete', deleteList),
+  op('getList', 'list/get', getList),
+  op('updateBookInLists', 'book/lists/update', updateBookInLists),
+  op('removeBookFromList', 'book/list/remove', removeBookFromList),
+  op(
+    'getShelves',
+    'shelves/get',
+    signedIn((ctx) => ({ shelves: ownShelves(ctx), books: ownBooks(ctx) })),
+  ),
+  op('addShelf', 'shelf/create', addShelf),
+  op('updateShelf', 'shelf/update', updateShelf),
+  op('deleteShelf', 'shelf/delete', deleteShelf),
+  op('getShelf', 'shelf/get', getShelf),
+  ...[
+    ['getUserBookLikes', 'books/likes/get'],
+    ['getBookOwners', 'book/owners/get'],
+    ['getBookLikes', 'book/likes/get'],
+    ['setBookLike', 'book/set/like'],
+    ['addBookReview', 'book/review/create'],
+    ['getBookReviews', 'book/reviews/get'],
+    ['updateBookReview', 'book/review/update'],
+    ['deleteBookReview', 'book/review/delete'],
+    ['searchBookProviders', 'books/providers/search'],
+    ['generateCover', 'book/cover/get'],
+    ['lendBook', 'book/lend'],
+    ['removeBookFromGroup', 'book/group/remove'],
+    ['returnBook', 'book/return'],
+    ['requestReturnBook', 'book/lend/request/return'],
+    ['getBorrowRequests', 'book/borrow/requests/get'],
+    ['refuseBorrowRequest', 'book/borrow/request/refuse'],
+    ['cancelBorrowRequest', 'book/borrow/request/cancel'],
+    ['finaliseBorrowRequest', 'book/borrow/request/finalise'],
+    ['borrowBookDirectly', 'book/borrow/directly'],
+    ['getLends', 'lends/get'],
+    ['requestBorrowBook', 'book/borrow/request/send'],
+    ['acceptBorrowRequest', 'book/borrow/request/accept'],
+  ].map(([name, path]) => op(name, path)),
+];
+
+module.exports = { operations, BOOK_DEFAULTS, SHELF_SHARING };

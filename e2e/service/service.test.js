@@ -1,0 +1,354 @@
+// The local service over real HTTP, with multipart bodies as the client sends them.
+'use strict';
+const assert = require('node:assert/strict');
+const { after, before, describe, it } = require('node:test');
+const { createService, TENANT_HEADER } = require('./index');
+
+let service;
+before(async () => {
+  service = createService();
+  await service.listen(0);
+});
+after(() => service.close());
+
+/** A browser of one state: keeps the session cookie that the service sets, as a browser does. */
+function client(tenant = service.createTenant()) {
+  let cookie = '';
+  const call = async (path, fields, { headers = {}, files = {} } = {}) => {
+    let body;
+    if (fields || Object.keys(files).length) {
+      body = new FormData();
+      for (const [name, value] of Object.entries(fields || {})) {
+        body.append(name, typeof value === 'string' ? value : JSON.stringify(value));
+      }
+      for (const [name, { type, bytes, filename }] of Object.entries(files)) {
+        body.append(name, new Blob([bytes], { type }), filename);
+      }
+    }
+    const response = await fetch(
+      `${service.origin}/api/${path}?token=0b7c2c4e-1d0e-4a8b-9d55-3f1f3a1c2b9e`,
+      {
+        method: body ? 'POST' : 'GET',
+        body,
+        headers: { [TENANT_HEADER]: tenant.id, ...(cookie ? { cookie } : {}), ...headers },
+      },
+    );
+    const set = response.headers.get('set-cookie');
+    if (set) cookie = /Max-Age=0/.test(set) ? '' : set.split(';')[0];
+    const type = response.headers.get('content-type') || '';
+    return {
+      status: response.status,
+      body: type.includes('json') ? await response.json() : await response.text(),
+    };
+  };
+  return {
+    call,
+    tenant,
+    get cookie() {
+      return cookie;
+    },
+    set cookie(value) {
+      cookie = value;
+    },
+  };
+}
+
+const params = (answer) => (answer.body.errors || []).map((error) => error.param).sort();
+
+describe('accounts and the library', () => {
+  it('signs up, signs in, adds a book, reads it back and deletes it', async () => {
+    const browser = client();
+    const signup = await browser.call('account/signup', {
+      email: 'ann@example.org',
+      password: 'secret1',
+      prevSuggestedEmail: 'null',
+      prevSuggestionForEmail: 'null',
+      enableEmailSuggestion: 'true',
+    });
+    assert.equal(signup.status, 200);
+    assert.equal(signup.body.users[0].email, 'ann@example.org');
+    assert.equal(signup.body.users[0].id, signup.body.accountId);
+    assert.deepEqual(
+      signup.body.lists.map((list) => list.type),
+      ['wish', 'reading', 'toRead', 'read', 'unread', 'possessed'],
+    );
+    assert.equal((await browser.call('account/logout')).status, 200);
+    assert.equal((await browser.call('shelves/get')).status, 401);
+
+    const login = await browser.call('account/login', {
+      email: 'ANN@example.org ',
+      password: 'secret1',
+    });
+    assert.equal(login.status, 200);
+    // Signing in again replaces the session rather than adding one.
+    await browser.call('account/login', { email: 'ann@example.org', password: 'secret1' });
+    assert.equal(browser.tenant.db.sessions.size, 1);
+    const shelf = await browser.call('shelf/create', {
+      shelf: { name: 'Hall', visibility: 'public' },
+    });
+    const cover = { type: 'image/png', bytes: Buffer.from('\x89PNG fake'), filename: 'image.jpg' };
+    const added = await browser.call(
+      'book/create',
+      {
+        book: {
+          title: 'Dune',
+          author: 'Frank Herbert',
+          readingStatus: 'reading',
+          shelfId: shelf.body.shelf.id,
+        },
+      },
+      { files: { cover } },
+    );
+    assert.equal(added.status, 200);
+    const { book } = added.body;
+    assert.equal(added.body.reading.status, 'reading');
+    assert.equal(added.body.shelves[0].bookIds[0], book.id);
+    const reading = added.body.lists.find((list) => list.type === 'reading');
+    assert.deepEqual(reading.bookIds, [book.id]);
+    assert.ok(book.listIds.includes(reading.id), "the status list is among the book's lists");
+    const image = await fetch(book.cover);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+
+    const read = await browser.call('book/get', { bookId: book.shortId });
+    assert.equal(read.body.book.title, 'Dune');
+    assert.equal(read.body.readings.length, 1);
+    const deleted = await browser.call('book/delete', { bookId: String(book.id) });
+    assert.equal(deleted.body.bookId, book.id);
+    assert.equal((await browser.call('book/get', { bookId: book.id })).status, 404);
+  });
+
+  it('answers a request outside the signed-out list with 401 when no session comes with it', async () => {
+    const visitor = client();
+    for (const [path, fields, status] of [
+      ['shelves/get', undefined, 401],
+      ['account/update', { account: { nickname: 'x' } }, 401],
+      ['account/notifs/unread/get', undefined, 401],
+      ['keywords/get', undefined, 200],
+      ['events/log', { type: 'navigation', value: 'Welcome', path: ['Welcome'], params: {} }, 200],
+      ['book/get', { bookId: '999999' }, 404],
+    ]) {
+      const answer = await visitor.call(path, fields);
+      assert.equal(answer.status, status, path);
+      assert.equal(typeof answer.body.success, 'boolean', path);
+    }
+    // A cookie of a session that ended is refused even where a visitor is answered.
+    visitor.cookie = 'session=ended';
+    assert.equal((await visitor.call('keywords/get')).status, 401);
+    assert.equal(visitor.cookie, '', 'the ended session cookie is cleared');
+  });
+
+  it('refuses missing or faulty fields one error per field, in the request language', async () => {
+    const browser = client();
+    await browser.call('account/signup', { email: 'bob@example.org', password: 'secret1' });
+    const cases = [
+      ['account/signup', { email: 'not-an-address' }, ['email', 'password']],
+      ['account/signup', { email: 'bob@example.org', password: 'abcdef' }, ['email', 'password']],
+      ['shelf/create', { shelf: {} }, ['shelf.name']],
+      ['shelf/create', { shelf: { name: 'x'.repeat(51) } }, ['shelf.name']],
+      [
+        'book/create',
+        { book: { author: 'Nobody', rating: 7, isbn: '9780000000001' } },
+        ['book.isbn', 'book.rating', 'book.title'],
+      ],
+      // A text goes as it is, so this one is not JSON.
+      ['book/create', { book: '{not json' }, ['book']],
+      ['list/create', { list: { name: 'Mine', visibility: 'followers' } }, ['list.visibility']],
+      ['account/keyword/create', { keyword: { name: 'a' } }, ['keyword.name']],
+      ['challenge/create', { challenge: { targetBooks: 0 } }, ['challenge.targetBooks']],
+    ];
+    for (const [path, fields, expected] of cases) {
+      const answer = await browser.call(path, fields);
+      assert.equal(answer.status, 400, path);
+      assert.deepEqual(params(answer), expected, `${path} ${JSON.stringify(fields)}`);
+    }
+    const french = await browser.call(
+      'shelf/create',
+      { shelf: {} },
+      { headers: { 'accept-language': 'fr-FR,fr;q=0.9' } },
+    );
+    assert.equal(french.body.errors[0].msg, 'Ce champ est nécessaire.');
+  });
+
+  it('signs a wrong password and an unknown address out alike', async () => {
+    const browser = client();
+    await browser.call('account/signup', { email: 'cy@example.org', password: 'secret1' });
+    const wrong = await browser.call('account/login', {
+      email: 'cy@example.org',
+      password: 'secret2',
+    });
+    const unknown = await browser.call('account/login', {
+      email: 'nobody@example.org',
+      password: 'secret2',
+    });
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(wrong.body, unknown.body);
+    const reset = [
+      await browser.call('account/reset/password', { email: 'cy@example.org' }),
+      await browser.call('account/reset/password', { email: 'nobody@example.org' }),
+    ];
+    assert.deepEqual(reset[0].body, reset[1].body);
+    assert.equal(browser.tenant.db.mails.length, 1);
+  });
+});
+
+describe('the library rules', () => {
+  it('makes, ends and takes back readings as the reading status changes', async () => {
+    const browser = client();
+    await browser.call('account/signup', { email: 'dee@example.org', password: 'secret1' });
+    const { book } = (await browser.call('book/create', { book: { title: 'Emma' } })).body;
+    const update = (fields) => browser.call('book/update', { book: { id: book.id, ...fields } });
+
+    const started = await update({ readingStatus: 'reading' });
+    assert.equal(started.body.reading.status, 'reading');
+    const finished = await update({ readingStatus: 'read' });
+    assert.equal(finished.body.reading.id, started.body.reading.id);
+    assert.equal(finished.body.reading.status, 'read');
+    assert.ok(finished.body.reading.finishDate);
+
+    const again = await update({ readingStatus: 'reading' });
+    // Set back the same day: a slip, so the reading is taken back rather than given up.
+    const back = await update({ readingStatus: 'toRead' });
+    assert.equal(back.body.readingIdToDelete, again.body.reading.id);
+    assert.equal((await browser.call('readings/get')).body.readings.length, 1);
+
+    const reading = finished.body.reading;
+    const faulty = await browser.call('reading/update', {
+      reading: {
+        id: reading.id,
+        startDate: '2024-05-02T10:00:00',
+        finishDate: '2024-05-01T10:00:00',
+      },
+    });
+    assert.deepEqual(params(faulty), ['reading.startDate']);
+  });
+
+  it('drops the books that a deleted list or shelf leaves homeless', async () => {
+    const browser = client();
+    const { body } = await browser.call('account/signup', {
+      email: 'eve@example.org',
+      password: 'secret1',
+    });
+    const wish = body.lists.find((list) => list.type === 'wish');
+    const { list } = (await browser.call('list/create', { list: { name: 'Gifts' } })).body;
+    const { shelf } = (await browser.call('shelf/create', { shelf: { name: 'Attic' } })).body;
+    const add = async (book) => (await browser.call('book/create', { book })).body.book;
+    const wanted = await add({ title: 'Wanted', possessed: false, listIds: [list.id] });
+    await add({ title: 'Also wished', possessed: false, listIds: [list.id, wish.id] });
+    const owned = await add({ title: 'Owned', shelfId: shelf.id, listIds: [list.id] });
+
+    // An owned book takes no wish list; the lists the service fills are not the member's to set.
+    const refused = await browser.call('book/lists/update', {
+      bookId: owned.id,
+      listIds: [wish.id],
+    });
+    assert.deepEqual(params(refused), ['listIds']);
+    const reading = body.lists.find((l) => l.type === 'reading');
+    const kept = await browser.call('book/lists/update', {
+      bookId: owned.id,
+      listIds: [list.id, reading.id],
+    });
+    assert.deepEqual(kept.body.deletedBookIds, []);
+
+    const deleted = await browser.call('list/delete', { listId: list.id });
+    assert.deepEqual(deleted.body.deletedBookIds, [wanted.id]);
+    const left = (await browser.call('lists/get')).body.books.map((b) => b.title).sort();
+    assert.deepEqual(left, ['Also wished', 'Owned']);
+    assert.equal((await browser.call('list/delete', { listId: wish.id })).status, 403);
+
+    const gone = await browser.call('shelf/delete', { shelfId: shelf.id });
+    assert.deepEqual(gone.body.deletedBookIds, [owned.id]);
+  });
+});
+
+describe('the sample data', () => {
+  it('loads, and its demo member signs in to a full library', async () => {
+    const browser = client();
+    const sample = await browser.tenant.loadSample({ password: 'sample-pass1' });
+    const login = await browser.call('account/login', {
+      email: sample.demo.email,
+      password: 'sample-pass1',
+    });
+    assert.equal(login.status, 200);
+    const answer = login.body;
+    assert.equal(answer.accountId, sample.demo.id);
+    assert.equal(answer.books.filter((b) => b.ownerId === sample.demo.id).length, 40);
+    assert.equal(answer.shelves.length, 3);
+    assert.deepEqual(
+      answer.lists.filter((l) => l.type === 'user').map((l) => l.name),
+      ['Summer reading', 'Book club picks'],
+    );
+    const years = new Set(answer.readings.map((r) => (r.finishDate || r.startDate).slice(0, 4)));
+    assert.ok(years.size >= 2, `readings over two years: ${[...years]}`);
+    assert.equal(answer.challenges.length, 1);
+    assert.equal(answer.userKeywords.length, 3);
+    assert.deepEqual(
+      [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
+      [1, 1, 1],
+    );
+    assert.deepEqual(answer.users.map((u) => u.nickname).sort(), [
+      'Camille Martin',
+      'Hugo Bernard',
+      'Léa Dubois',
+    ]);
+    assert.ok(answer.books.every((book) => book.cover.startsWith(service.origin) && book.blurHash));
+
+    const unread = (await browser.call('account/notifs/unread/get')).body.unreadNotifs;
+    assert.equal(Object.values(unread.discussions).flat().length, 1);
+    // Hugo is private and the demo member does not follow him yet: his profile, not his books.
+    const hugo = (await browser.call('user/get', { userId: sample.hugo.id })).body;
+    assert.deepEqual(
+      [hugo.users[0].nickname, hugo.books.length, hugo.shelves.length],
+      ['Hugo Bernard', 0, 0],
+    );
+    const lea = (await browser.call('user/get', { userId: sample.lea.id })).body;
+    assert.equal(lea.books.length, 6);
+    assert.equal(lea.users[0].email, undefined, "another member's record holds no e-mail");
+  });
+});
+
+describe('the HTTP shell', () => {
+  it('answers bad requests in the envelope, never with a crash', async () => {
+    const browser = client();
+    const unknown = await browser.call('no/such/path');
+    assert.deepEqual([unknown.status, unknown.body.success], [404, false]);
+    const big = await browser.call('events/log', { value: 'x'.repeat(6 * 1024 * 1024) });
+    assert.deepEqual([big.status, big.body.success], [413, false]);
+    const broken = await fetch(`${service.origin}/api/account/login`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'multipart/form-data; boundary=xyz',
+        [TENANT_HEADER]: browser.tenant.id,
+      },
+      body: '--xyz\r\nContent-Disposition: form-data; name="email"\r\n\r\nann',
+    });
+    assert.equal(broken.status, 400);
+    assert.equal((await broken.json()).success, false);
+    const gone = await fetch(`${service.origin}/api/keywords/get`, {
+      headers: { [TENANT_HEADER]: 'ended' },
+    });
+    assert.equal(gone.status, 410);
+  });
+
+  it('keeps each state apart, lets a seeded answer win, and logs no password', async () => {
+    const first = client();
+    const second = client();
+    await first.call('account/signup', { email: 'fay@example.org', password: 'secret1' });
+    const elsewhere = await second.call('account/login', {
+      email: 'fay@example.org',
+      password: 'secret1',
+    });
+    assert.equal(elsewhere.status, 400, 'the member exists in the first state only');
+
+    second.tenant.seed('getKeywords', {
+      success: true,
+      keywords: [{ id: 1, nameEn: 'Seeded', nameFr: 'Semé' }],
+    });
+    assert.equal((await second.call('keywords/get')).body.keywords[0].nameEn, 'Seeded');
+    assert.ok((await first.call('keywords/get')).body.keywords.length > 1);
+
+    const logged = first.tenant.requests.find((r) => r.route === 'account/signup');
+    assert.equal(logged.fields.password, '***');
+    assert.equal(logged.status, 200);
+    assert.ok(!JSON.stringify([...first.tenant.db.members.values()]).includes('secret1'));
+  });
+});

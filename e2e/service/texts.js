@@ -1,0 +1,115 @@
+// The service's own messages, in the language the request asks for (French when its
+// Accept-Language starts with "fr", English otherwise), as the real service words them.
+'use strict';
+
+const TEXTS = {
+  required: { en: 'This field is required.', fr: 'Ce champ est nécessaire.' },
+  tooLong: { en: 'At most {max} characters.', fr: '{max} caractères au maximum.' },
+  tooShort: { en: 'At least {min} characters.', fr: '{min} caractères au minimum.' },
+  notValid: { en: 'This value is not valid.', fr: "Cette valeur n'est pas valide." },
+  emailNotValid: {
+    en: 'This e-mail address is not valid.',
+    fr: "Cette adresse e-mail n'est pas valide.",
+  },
+  emailTaken: {
+    en: 'An account already uses this e-mail address.',
+    fr: 'Un compte utilise déjà cette adresse e-mail.',
+  },
+  passwordNotStrong: {
+    en: 'The password should have at least 6 characters and contain a number.',
+    fr: 'Le mot de passe doit contenir au moins 6 caractères et un chiffre.',
+  },
+  wrongCredentials: {
+    en: 'This e-mail address and password do not match an account.',
+    fr: 'Cette adresse e-mail et ce mot de passe ne correspondent à aucun compte.',
+  },
+  wrongPassword: {
+    en: 'This password is not the right one.',
+    fr: "Ce mot de passe n'est pas le bon.",
+  },
+  passwordsNotTheSame: {
+    en: 'The two passwords are not the same.',
+    fr: 'Les deux mots de passe ne sont pas identiques.',
+  },
+  passwordChanged: {
+    en: 'Your password has been changed.',
+    fr: 'Votre mot de passe a été modifié.',
+  },
+  resetSent: {
+    en: 'If an account uses this address, an e-mail with a link to choose a new password is on its way.',
+    fr: 'Si un compte utilise cette adresse, un e-mail avec un lien pour choisir un nouveau mot de passe est en route.',
+  },
+  feedbackThanks: { en: 'Thank you for your feedback!', fr: 'Merci pour votre avis !' },
+  notLoggedIn: { en: 'You are not logged in.', fr: "Vous n'êtes pas connecté." },
+  notFound: { en: 'Not found.', fr: 'Introuvable.' },
+  bookNotFound: { en: 'This book does not exist.', fr: "Ce livre n'existe pas." },
+  userNotFound: { en: 'This member does not exist.', fr: "Ce membre n'existe pas." },
+  shelfNotFound: { en: 'This shelf does not exist.', fr: "Cette étagère n'existe pas." },
+  listNotFound: { en: 'This list does not exist.', fr: "Cette liste n'existe pas." },
+  readingNotFound: { en: 'This reading does not exist.', fr: "Cette lecture n'existe pas." },
+  keywordNotFound: { en: 'This keyword does not exist.', fr: "Ce mot-clé n'existe pas." },
+  challengeNotFound: { en: 'This challenge does not exist.', fr: "Ce défi n'existe pas." },
+  notAllowed: {
+    en: 'You are not allowed to see or change this.',
+    fr: "Vous n'avez pas le droit de voir ou de modifier ceci.",
+  },
+  keywordTaken: { en: 'You already have this keyword.', fr: 'Vous avez déjà ce mot-clé.' },
+  challengeExists: {
+    en: 'This year already has a challenge.',
+    fr: 'Cette année a déjà un défi.',
+  },
+  listNotModifiable: {
+    en: 'This list is filled from your books and cannot take books by hand.',
+    fr: 'Cette liste est remplie à partir de vos livres et ne prend pas de livres à la main.',
+  },
+  possessedNotInWishList: {
+    en: 'A book you own cannot be in your wish list.',
+    fr: 'Un livre que vous possédez ne peut pas être dans votre liste de souhaits.',
+  },
+  startOrFinishRequired: {
+    en: 'A start date or a finish date is required.',
+    fr: 'Une date de début ou de fin est nécessaire.',
+  },
+  finishBeforeStart: {
+    en: 'The start date must come before the finish date.',
+    fr: 'La date de début doit précéder la date de fin.',
+  },
+  dateInFuture: { en: 'This date is in the future.', fr: 'Cette date est dans le futur.' },
+  atMost: { en: 'At most {max}.', fr: '{max} au maximum.' },
+  tooLarge: { en: 'The request is too large.', fr: 'La requête est trop volumineuse.' },
+  unknownPath: {
+    en: 'This address is unknown to the service.',
+    fr: 'Cette adresse est inconnue du service.',
+  },
+  badMethod: {
+    en: 'This method is not accepted here.',
+    fr: "Cette méthode n'est pas acceptée ici.",
+  },
+  badForm: { en: 'The form could not be read.', fr: "Le formulaire n'a pas pu être lu." },
+  unknownState: {
+    en: 'This test state no longer exists.',
+    fr: "L'état de ce test n'existe plus.",
+  },
+  internal: {
+    en: 'The local service met an error; its console tells more.',
+    fr: 'Le service local a rencontré une erreur ; sa console en dit plus.',
+  },
+};
+
+/** The language of a request: "fr" when its Accept-Language asks for French first. */
+function languageOf(headers) {
+  const first = String(headers['accept-language'] || '')
+    .split(',')[0]
+    .trim()
+    .toLowerCase();
+  return first.startsWith('fr') ? 'fr' : 'en';
+}
+
+/** The message `key` in `lang`, its {placeholders} filled from `values`. */
+function text(key, lang, values = {}) {
+  const entry = TEXTS[key] || TEXTS.notValid;
+  const template = entry[lang] || entry.en;
+  return template.replace(/\{(\w+)\}/g, (_, name) => String(values[name] ?? ''));
+}
+
+module.exports = { languageOf, text, TEXTS };

@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import App from './App';
+
+// The file that the previous run saved: a member signed in.
+jest.mock('../core/persistence/fileStorage', () => {
+  const saved = {
+    users: { 7: { id: 7, nickname: 'Ana', email: 'ana@example.org' } },
+    loggedUserId: 7,
+  };
+  const item = JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  return {
+    fileStorage: {
+      getItem: async () => item,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    },
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+}));
+
+describe('App', () => {
+  it("draws nothing until the saved state is back, then the signed-in member's first screen", async () => {
+    render(<App />);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(await screen.findByTestId('drawer-content')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  });
+
+  it('hides the splash screen once, after the first screen is drawn', async () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    const { rerender } = render(<App />);
+    await screen.findByTestId('drawer-content');
+    rerender(<App />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});

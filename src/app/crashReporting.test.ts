@@ -1,0 +1,49 @@
+import * as Sentry from '@sentry/react-native';
+
+import { startCrashReporting } from './crashReporting';
+import { getMetrics } from '../core/utils/metrics';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setExtras: jest.fn(),
+  setTags: jest.fn(),
+  wrap: <T>(c: T): T => c,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('crash reporting', () => {
+  it('stays off without a report address', () => {
+    expect(startCrashReporting('')).toBe(false);
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('starts with the revision as release name, the three extras and the six tags', () => {
+    expect(startCrashReporting('https://key@reports.example.org/1')).toBe(true);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@reports.example.org/1',
+        enabled: true,
+        debug: false,
+        release: getMetrics().revisionId,
+      }),
+    );
+    expect(Object.keys(jest.mocked(Sentry.setExtras).mock.calls[0]![0])).toEqual([
+      'manifest',
+      'deviceYearClass',
+      'linkingUri',
+    ]);
+    expect(Object.keys(jest.mocked(Sentry.setTags).mock.calls[0]![0])).toHaveLength(6);
+  });
+
+  it('keeps the device token out of what it sends', () => {
+    startCrashReporting('https://key@reports.example.org/1');
+    const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0]![0]!;
+    const url = 'https://kovela.example/api/book/get?token=secret-token&os=34';
+    const crumb = beforeBreadcrumb!({ data: { url } }, undefined);
+    const event = beforeSend!({ request: { url } } as never, {} as never) as {
+      request: { url: string };
+    };
+    expect(JSON.stringify([crumb, event])).not.toContain('secret-token');
+  });
+});
