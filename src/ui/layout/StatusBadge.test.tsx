@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import StatusBadge from './StatusBadge';
 
 beforeAll(loadIconFonts);
@@ -12,7 +12,7 @@ const icon = () => screen.UNSAFE_getByType(Ionicons).props;
 
 describe('StatusBadge', () => {
   it('is a fully rounded pill in the subtle main theme, with a check mark and its text', () => {
-    renderWithStore(<StatusBadge text="Following" />);
+    renderWithProviders(<StatusBadge text="Following" />);
     expect(box()).toMatchObject({
       height: 30,
       borderRadius: 15,
@@ -33,7 +33,7 @@ describe('StatusBadge', () => {
   it.each(['light', 'dark'] as const)(
     'takes the given theme, height and style last, in %s mode',
     (colorScheme) => {
-      renderWithStore(
+      renderWithProviders(
         <StatusBadge
           text="Admin"
           theme="secondaryColorSubtle"
@@ -55,7 +55,7 @@ describe('StatusBadge', () => {
 
   it('shows the icon alone with an empty text, takes no press and reports its size', () => {
     const onLayout = jest.fn();
-    renderWithStore(<StatusBadge onLayout={onLayout} />);
+    renderWithProviders(<StatusBadge onLayout={onLayout} />);
     // The glyph is the only text drawn.
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
     expect(icon().name).toBe('checkmark-circle');

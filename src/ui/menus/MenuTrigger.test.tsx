@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { loadIconFonts, renderWithStore } from '../testing/renderWithStore';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import MenuTrigger from './MenuTrigger';
 
 beforeAll(loadIconFonts);
@@ -26,17 +26,17 @@ describe('MenuTrigger', () => {
     ['main', 'light', '#EE6666', '#fff'],
     ['main', 'dark', '#EE6666', '#fff'],
   ] as const)('theme %s in %s mode: disc %s, dots %s', (theme, colorScheme, disc, icon) => {
-    renderWithStore(<MenuTrigger theme={theme} />, { colorScheme });
+    renderWithProviders(<MenuTrigger theme={theme} />, { colorScheme });
     expect(drawn()).toEqual({ disc, icon, radius: 11, width: 22 });
   });
 
   it('draws the default theme when none is given, and a given dot colour over the theme', () => {
-    renderWithStore(<MenuTrigger iconColor="#123456" />, { colorScheme: 'dark' });
+    renderWithProviders(<MenuTrigger iconColor="#123456" />, { colorScheme: 'dark' });
     expect(drawn()).toMatchObject({ disc: '#3f66a6', icon: '#123456' });
   });
 
   it('lets a given style reshape the disc', () => {
-    renderWithStore(
+    renderWithProviders(
       <MenuTrigger size={40} iconSize={20} style={{ width: 32, height: 32, borderRadius: 8 }} />,
     );
     expect(drawn()).toMatchObject({ width: 32, radius: 8 });

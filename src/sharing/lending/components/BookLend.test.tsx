@@ -1,12 +1,12 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Color from 'color';
-import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { GRAY_TONES, MAIN_COLOR_SUBTLE } from '../../../core/constants';
 import { getUnreadNotifsSuccess } from '../../../data/requests/account';
-import { openPopup } from '../../../ui/menus/popupTesting';
-import { loadIconFonts } from '../../../ui/testing/renderWithStore';
+import { openPopup } from '../../../testing/popup';
+import { loadIconFonts } from '../../../testing/render';
 import {
   ANA,
   ME,
@@ -20,9 +20,14 @@ import {
   shownText,
   textOf,
   type CardCase,
-} from './cardTesting';
+} from './__fixtures__/card';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Banners are not under test here: the host draws nothing and showing one does nothing.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 // Blink timings are asserted: drive the animations from the JS timers.
 jest.mock('../../../ui/animation', () => ({

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../../core/store/rootReducer';
-import { chooseRow, openPopup } from '../../../ui/menus/popupTesting';
-import { loadIconFonts } from '../../../ui/testing/renderWithStore';
+import type { StoreState } from '../../../data/state';
+import { chooseRow, openPopup } from '../../../testing/popup';
+import { loadIconFonts } from '../../../testing/render';
 import {
   ANA,
   BOOK_ID,
@@ -16,9 +16,14 @@ import {
   sentRequests,
   shownText,
   type CardCase,
-} from './cardTesting';
+} from './__fixtures__/card';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Banners are not under test here: the host draws nothing and showing one does nothing.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 // The alert slides out on the JS timers, which the test waits for.
 jest.mock('../../../ui/animation', () => ({
@@ -36,7 +41,7 @@ const indicated = lendAs('lender', { returnIndicatedByBorrowerDatetime: RETURNED
 const borrowing = lendAs('borrower');
 const finalised = lendAs('borrower', { id: 11 });
 
-type Exchanges = Pick<RootState, 'lends' | 'borrowRequests'>;
+type Exchanges = Pick<StoreState, 'lends' | 'borrowRequests'>;
 
 type Step = {
   card: CardCase;
@@ -185,7 +190,7 @@ async function answerAlert(index: 0 | 1) {
   await waitFor(() => expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 }));
 }
 
-const exchanges = (state: RootState): Exchanges => ({
+const exchanges = (state: StoreState): Exchanges => ({
   lends: state.lends,
   borrowRequests: state.borrowRequests,
 });
@@ -239,7 +244,7 @@ describe('contacting the other member from the card', () => {
     const { navigation } = renderCard({
       context: 'borrowing',
       lend: lendAs('borrower', { returnIndicatedByBorrowerDatetime: RETURNED }),
-      state: { discussions: [discussion] } as Partial<RootState>,
+      state: { discussions: [discussion] },
     });
     fireEvent.press(screen.getByTestId('book-lend-contact-lender'));
     await waitFor(() =>

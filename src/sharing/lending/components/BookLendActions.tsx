@@ -1,8 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookRecord, BorrowRequestRecord, LendRecord } from '../../../data/records';
@@ -14,6 +12,7 @@ import {
   returnBookApi,
 } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { useAppDispatch } from '../../../hooks/store';
 import { useStartDiscussion } from '../../../hooks/useStartDiscussion';
 import {
   confirmAcceptBorrowRequest,
@@ -66,7 +65,7 @@ export default function BookLendActions({
   shouldShowContactButton = true,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const { otherId, user } = useOtherParty(context, lend, borrowRequest);
   const startDiscussion = useStartDiscussion(navigation, otherId);
 

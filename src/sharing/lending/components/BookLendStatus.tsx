@@ -14,6 +14,7 @@ import type { LendContext } from '../../../core/utils/lendContext';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../../../i18n';
 import RegularText from '../../../ui/text/RegularText';
 import { getFirstLine, getStatusLines, type StatusLine } from './exchangeStatus';
 import { useOtherParty } from './useOtherParty';
@@ -58,7 +59,7 @@ export default function BookLendStatus({ context, lend, borrowRequest, navigatio
   const first = record ? getFirstLine(context, !!borrowRequest?.accepted) : null;
   let firstLine: ReactNode = null;
   if (first && record) {
-    const fixed = (key: string) => <RegularText text={t(key)} style={grey} />;
+    const fixed = (key: TextKey) => <RegularText text={t(key)} style={grey} />;
     const nameRun = (
       <RegularText
         testID="book-lend-user"

@@ -1,8 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
 import type { LendContext } from '../../../core/utils/lendContext';
 import {
   navigateToBook,
@@ -12,6 +10,7 @@ import {
 import type { BookRecord, LendRecord, UserRecord } from '../../../data/records';
 import { requestReturnBookApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { useAppDispatch } from '../../../hooks/store';
 import { useStartDiscussion } from '../../../hooks/useStartDiscussion';
 import { bookLendMenu } from '../../../ui/menus/builders/bookLendMenu';
 import ContextMenu from '../../../ui/menus/ContextMenu';
@@ -43,7 +42,7 @@ export default function MenuBookLend({
   TriggerButton,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const startDiscussion = useStartDiscussion(navigation, user?.id);
 
   const menuOptions = useMemo(

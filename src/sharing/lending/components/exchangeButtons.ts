@@ -1,5 +1,6 @@
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { TextKey } from '../../../i18n';
 
 /** A step of the exchange that the card offers as a button. */
 export type ExchangeButton =
@@ -21,7 +22,7 @@ export const EXCHANGE_BUTTON_KEYS = {
   acceptRequest: 'screens.borrowRequest.acceptRequest',
   refuseRequest: 'screens.borrowRequest.refuseRequest',
   finaliseLend: 'screens.borrowRequest.finaliseLend',
-} as const satisfies Record<ExchangeButton, string>;
+} as const satisfies Record<ExchangeButton, TextKey>;
 
 type Input = {
   context: LendContext;

@@ -3,20 +3,21 @@ import dayjs from 'dayjs';
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { DateInput } from '../../../core/utils/dates';
 import { getLendReturnRequestDate, type DateText, type LendRecord } from '../../../data/records';
+import type { TextKey } from '../../../i18n';
 
 /** The first status line: two fixed texts around the other party's name and the date. */
 export type FirstLine = {
   /** Text key of the opening words. */
-  lead: string;
+  lead: TextKey;
   /** Text key of the words between the name and the date, or between the date and the name. */
-  link: string;
+  link: TextKey;
   /** Requests give the date before the name; every other role the name first. */
   dateFirst: boolean;
   /** An accepted request opens with a check mark. */
   accepted: boolean;
 };
 
-const LEND_LINES: Partial<Record<LendContext, string>> = {
+const LEND_LINES: Partial<Record<LendContext, TextKey>> = {
   borrowing: 'book.borrowingFrom',
   lending: 'book.lendingTo',
   borrowed: 'book.borrowedFrom',
@@ -54,7 +55,7 @@ export type StatusLine =
   | { kind: 'returned'; date: DateText }
   | { kind: 'returnRequested'; icon: 'info' | 'warning'; since: DateText }
   | { kind: 'returnIndicated'; byMe: boolean; since: DateText }
-  | { kind: 'due'; icon: 'info' | 'warning'; key: string; count: number };
+  | { kind: 'due'; icon: 'info' | 'warning'; key: TextKey; count: number };
 
 /** The lines under the first one, in their order, each only while its mark holds. */
 export function getStatusLines(

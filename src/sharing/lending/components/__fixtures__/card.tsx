@@ -1,20 +1,15 @@
 // Shared by the tests of the exchange cards: the members and the book of one exchange, a
-// navigation stand-in, the server at `fetch`, and the card drawn beside the real alert.
+// navigation stand-in, the server at `fetch`, and the card drawn in the app's providers, whose
+// confirmation dialog is the real one.
 import { act, screen, type RenderResult } from '@testing-library/react-native';
 
-import { DOMAIN } from '../../../core/config';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { LendContext } from '../../../core/utils/lendContext';
-import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
-import { byId, makeBook, makeLend, makeUser } from '../../../hooks/testing/records';
-import Alert from '../../../ui/overlays/Alert';
-import {
-  makeTestStore,
-  renderWithStore,
-  type TestStore,
-} from '../../../ui/testing/renderWithStore';
-import BookLend from './BookLend';
+import { DOMAIN } from '../../../../core/config';
+import type { LendContext } from '../../../../core/utils/lendContext';
+import type { ScreenNavigation } from '../../../../core/utils/navigation';
+import type { BorrowRequestRecord, LendRecord } from '../../../../data/records';
+import { byId, makeBook, makeLend, makeUser } from '../../../../testing/records';
+import { renderWithProviders, type TestState, type TestStore } from '../../../../testing/render';
+import BookLend from '../BookLend';
 
 export const ME = 1;
 export const ANA = 2;
@@ -85,7 +80,7 @@ export type CardCase = {
   borrowRequest?: BorrowRequestRecord;
   context: LendContext;
   shouldShowContactButton?: boolean;
-  state?: Partial<RootState>;
+  state?: TestState;
 };
 
 export function renderCard(
@@ -93,27 +88,24 @@ export function renderCard(
   colorScheme: 'light' | 'dark' = 'light',
 ): RenderResult & { store: TestStore; navigation: NavigationMock } {
   fetchMock.mockClear();
-  const store = makeTestStore({
+  const stateOfCard: TestState = {
     loggedUserId: ME,
     users: byId(me, ana),
     books: byId(book),
     lends: lend ? [lend] : [],
     borrowRequests: borrowRequest ? [borrowRequest] : [],
     ...state,
-  } as unknown as Partial<RootState>);
+  };
   const navigation = navigationMock();
-  const utils = renderWithStore(
-    <>
-      <BookLend
-        lend={lend}
-        borrowRequest={borrowRequest}
-        context={context}
-        navigation={navigation}
-        shouldShowContactButton={shouldShowContactButton}
-      />
-      <Alert />
-    </>,
-    { store, colorScheme },
+  const utils = renderWithProviders(
+    <BookLend
+      lend={lend}
+      borrowRequest={borrowRequest}
+      context={context}
+      navigation={navigation}
+      shouldShowContactButton={shouldShowContactButton}
+    />,
+    { state: stateOfCard, colorScheme },
   );
   return { ...utils, navigation };
 }
