@@ -8,6 +8,7 @@ import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { APP_ROOT_PATH } from '../core/constants';
+import { loadUpdateReading } from '../library';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
@@ -787,6 +788,7 @@ export const ROUTE_TABLE = {
     params: { readingId: pathId },
     paths: { ModalStack: app('update-reading/:readingId') },
     title: 'screens.updateReading.title',
+    load: loadUpdateReading,
     modal: { settings: form('screens.updateReading', 'screens.updateReading.submit'), stack: [] },
   },
   Support: {

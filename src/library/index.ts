@@ -1,0 +1,7 @@
+// What the rest of the app takes from the personal library: the route table's loaders of its
+// screens, and the challenge cards that the activity feed mounts.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers a
+   screen's module until the screen is first drawn. */
+import type { ScreenLoader } from '../routing/types';
+
+export const loadUpdateReading: ScreenLoader = () => require('./UpdateReading').default;
