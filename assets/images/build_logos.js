@@ -3,6 +3,7 @@
 // - kovela-vert-logo-white.png (460 x 304): white mark over the white name, for the welcome screen;
 // - kovela-hor-logo.png (353 x 77): the mark beside the name, in the brand colours.
 // Run: node assets/images/build_logos.js
+/* global __dirname -- a Node script, outside the app's source */
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
