@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Controller } from 'react-hook-form';
+
+import { getGrayToneBorderColor } from '../../core/utils/colors';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import Button from '../../ui/buttons/Button';
+import Input from '../../ui/forms/Input';
+import AuthForm from '../components/AuthForm';
+import { displayedErrors } from '../components/formErrors';
+import { useResetPasswordScreen } from './useResetPasswordScreen';
+
+const T_BASE = 'forms.passwordReset';
+
+type Props = { navigation: { navigate: (route: 'SignIn') => void } };
+
+/** Starts a password reset for an address; what the server then sends lies outside the app. */
+export default function ResetPasswordScreen({ navigation }: Props) {
+  const { t, isDarkMode } = useContext(AppSettingsContext);
+  const { control, errors, submit } = useResetPasswordScreen();
+  const shownErrors = displayedErrors(errors, t);
+
+  return (
+    <AuthForm testID="route-ResetPassword">
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange } }) => (
+          <Input
+            tBase={T_BASE}
+            errors={shownErrors}
+            inputProps={{
+              name: 'email',
+              value,
+              onChange: (text) => onChange(String(text)),
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              returnKeyType: 'send',
+              onSubmitEditing: () => void submit(),
+            }}
+          />
+        )}
+      />
+      <Button
+        testID="reset-password-submit"
+        text={t(`${T_BASE}.submit`)}
+        onPress={() => void submit()}
+      />
+      <View
+        style={[styles.separator, { backgroundColor: getGrayToneBorderColor({ isDarkMode }) }]}
+      />
+      <Button
+        testID="reset-password-signin"
+        text={t(`${T_BASE}.navigate.signin`)}
+        theme="mainColorBorder"
+        onPress={() => navigation.navigate('SignIn')}
+      />
+    </AuthForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, marginTop: 7, marginBottom: 20 },
+});

@@ -1,0 +1,95 @@
+import { useContext } from 'react';
+import { Controller } from 'react-hook-form';
+
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { RouteParams } from '../../navigation/routes';
+import Button from '../../ui/buttons/Button';
+import Checkbox from '../../ui/forms/Checkbox';
+import Input from '../../ui/forms/Input';
+import AuthForm from '../components/AuthForm';
+import AuthSwitchLine from '../components/AuthSwitchLine';
+import { displayedErrors } from '../components/formErrors';
+import EmailSuggestion from './EmailSuggestion';
+import { useSignUpScreen } from './useSignUpScreen';
+
+const T_BASE = 'forms.signup';
+
+type Props = {
+  route: { params?: RouteParams<'SignUp'> };
+  navigation: { navigate: (route: 'SignIn') => void };
+};
+
+/** Account creation: an e-mail address, a password and the terms accepted. */
+export default function SignUpScreen({ route, navigation }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const invitedBy = route.params?.invitedBy;
+  const { control, errors, submit, suggestedEmail, takeSuggestion } = useSignUpScreen({
+    initialEmail: route.params?.email ?? '',
+    invitedBy: invitedBy ? invitedBy : null,
+  });
+  const shownErrors = displayedErrors(errors, t);
+
+  return (
+    <AuthForm testID="route-SignUp">
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange } }) => (
+          <Input
+            tBase={T_BASE}
+            errors={shownErrors}
+            inputProps={{
+              name: 'email',
+              value,
+              onChange: (text) => onChange(String(text)),
+              autoCapitalize: 'none',
+              autoCorrect: false,
+            }}
+            Suggestion={
+              suggestedEmail === null ? undefined : (
+                <EmailSuggestion t={t} suggestedEmail={suggestedEmail} onPress={takeSuggestion} />
+              )
+            }
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { value, onChange } }) => (
+          <Input
+            tBase={T_BASE}
+            errors={shownErrors}
+            inputProps={{
+              name: 'password',
+              value,
+              onChange: (text) => onChange(String(text)),
+              returnKeyType: 'send',
+              onSubmitEditing: () => void submit(),
+            }}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="terms"
+        render={({ field: { value, onChange } }) => (
+          <Checkbox
+            name="terms"
+            tBase={T_BASE}
+            checked={value === true}
+            onChange={onChange}
+            errors={shownErrors}
+          />
+        )}
+      />
+      <Button testID="signup-submit" text={t(`${T_BASE}.submit`)} onPress={() => void submit()} />
+      <AuthSwitchLine
+        testID="signup-signin-link"
+        question={t(`${T_BASE}.alreadyHaveAccount`)}
+        link={t(`${T_BASE}.navigate.signin`)}
+        onPress={() => navigation.navigate('SignIn')}
+      />
+    </AuthForm>
+  );
+}

@@ -1,0 +1,46 @@
+/** One request as the server would read it: its path and its form fields as texts. */
+export type SentRequest = { path: string; fields: Record<string, string> };
+
+type FormParts = { getParts(): { fieldName: string; string?: string }[] };
+
+/**
+ * Stands in for the server at `fetch`: each request takes the next queued answer (a bare
+ * success when none is queued) and is recorded with its form fields.
+ */
+export function installAuthServer() {
+  const sent: SentRequest[] = [];
+  const answers: object[] = [];
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const body = init?.body as unknown as FormParts | undefined;
+    const fields: Record<string, string> = {};
+    for (const part of body?.getParts() ?? []) fields[part.fieldName] = part.string ?? '';
+    sent.push({ path: new URL(url).pathname, fields });
+    return new Response(JSON.stringify(answers.shift() ?? { success: true }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    sent,
+    /** Queues the answers of the next requests, in order. */
+    answer: (...bodies: object[]) => answers.push(...bodies),
+    reset: () => {
+      sent.length = 0;
+      answers.length = 0;
+    },
+  };
+}
+
+type Schema = { validateSync(values: unknown, options: { abortEarly: false }): unknown };
+
+/** Every rule the values break, as [field, message key], in the schema's order. */
+export function brokenRules(schema: Schema, values: object): [string | undefined, string][] {
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    const inner = (error as { inner: { path?: string; message: string }[] }).inner;
+    return inner.map(({ path, message }) => [path, message]);
+  }
+}
