@@ -34,13 +34,15 @@ export function installAuthServer() {
 
 type Schema = { validateSync(values: unknown, options: { abortEarly: false }): unknown };
 
-/** Every rule the values break, as [field, message key], in the schema's order. */
+/** The first rule that the values break in each field, as [field, message key]. */
 export function brokenRules(schema: Schema, values: object): [string | undefined, string][] {
   try {
     schema.validateSync(values, { abortEarly: false });
     return [];
   } catch (error) {
     const inner = (error as { inner: { path?: string; message: string }[] }).inner;
-    return inner.map(({ path, message }) => [path, message]);
+    const first = new Map<string | undefined, string>();
+    for (const { path, message } of inner) if (!first.has(path)) first.set(path, message);
+    return [...first];
   }
 }
