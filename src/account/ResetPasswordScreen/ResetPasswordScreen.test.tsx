@@ -81,7 +81,7 @@ describe('ResetPasswordScreen', () => {
   it('leads back to sign-in without sending anything', async () => {
     const navigation = renderReset();
     await act(async () => fireEvent.press(screen.getByTestId('reset-password-signin')));
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, { pop: true });
     expect(server.sent).toEqual([]);
   });
 });

@@ -12,7 +12,10 @@ import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 const T_BASE = 'forms.passwordReset';
 
-type Props = { navigation: { navigate: (route: 'SignIn') => void } };
+type Props = {
+  // Back to sign-in when the stack holds it, so moving between the forms never piles them up.
+  navigation: { navigate: (route: 'SignIn', params: undefined, options: { pop: true }) => void };
+};
 
 /** Starts a password reset for an address; what the server then sends lies outside the app. */
 export default function ResetPasswordScreen({ navigation }: Props) {
@@ -53,7 +56,7 @@ export default function ResetPasswordScreen({ navigation }: Props) {
         testID="reset-password-signin"
         text={t(`${T_BASE}.navigate.signin`)}
         theme="mainColorBorder"
-        onPress={() => navigation.navigate('SignIn')}
+        onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
       />
     </AuthForm>
   );

@@ -108,7 +108,7 @@ describe('SignInScreen', () => {
     await press('signin-password-reset');
     expect(navigate).toHaveBeenCalledWith('ResetPassword');
     await press('signin-signup-link');
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignUp', undefined, { pop: true });
     navigate.mockRestore();
   });
 });

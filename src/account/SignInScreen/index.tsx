@@ -14,7 +14,8 @@ const T_BASE = 'forms.signin';
 
 type Props = {
   route: { params?: RouteParams<'SignIn'> };
-  navigation: { navigate: (route: 'SignUp') => void };
+  // Back to that screen when the stack holds it, so moving between the forms never piles them up.
+  navigation: { navigate: (route: 'SignUp', params: undefined, options: { pop: true }) => void };
 };
 
 /** Sign-in with an e-mail address and a password. */
@@ -65,7 +66,7 @@ export default function SignInScreen({ route, navigation }: Props) {
         testID="signin-signup-link"
         question={t(`${T_BASE}.dontHaveAccount`)}
         link={t(`${T_BASE}.navigate.signup`)}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
       />
     </AuthForm>
   );

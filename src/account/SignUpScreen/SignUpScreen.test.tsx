@@ -153,7 +153,7 @@ describe('SignUpScreen', () => {
     const { store, navigation } = renderSignUp({ email: 'ana@example.org' });
     expect(screen.getByTestId('input-email').props.value).toBe('ana@example.org');
     await press('signup-signin-link');
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined, { pop: true });
     type('password', 'secret1');
     fireEvent.press(screen.getByTestId('checkbox-terms-box'));
     await press('signup-submit');

@@ -16,7 +16,8 @@ const T_BASE = 'forms.signup';
 
 type Props = {
   route: { params?: RouteParams<'SignUp'> };
-  navigation: { navigate: (route: 'SignIn') => void };
+  // Back to that screen when the stack holds it, so moving between the forms never piles them up.
+  navigation: { navigate: (route: 'SignIn', params: undefined, options: { pop: true }) => void };
 };
 
 /** Account creation: an e-mail address, a password and the terms accepted. */
@@ -88,7 +89,7 @@ export default function SignUpScreen({ route, navigation }: Props) {
         testID="signup-signin-link"
         question={t(`${T_BASE}.alreadyHaveAccount`)}
         link={t(`${T_BASE}.navigate.signin`)}
-        onPress={() => navigation.navigate('SignIn')}
+        onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
       />
     </AuthForm>
   );
