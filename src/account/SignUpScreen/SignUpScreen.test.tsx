@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { i18n } from '../../i18n';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
 import { brokenRules, installAuthServer } from '../testing/authServer';
 import SignUpScreen from '.';
@@ -110,6 +111,21 @@ describe('SignUpScreen', () => {
       prevSuggestedEmail: 'ana@gmail.com',
       prevSuggestionForEmail: 'ana@gmial.com',
     });
+  });
+
+  it('reads the French question with its spaced question mark', async () => {
+    i18n.locale = 'fr';
+    try {
+      server.answer({ success: false, suggestedEmail: 'ana@gmail.com' });
+      renderSignUp();
+      fill('ana@gmial.com');
+      await press('signup-submit');
+      expect(screen.getByTestId('signup-suggestion')).toHaveTextContent(
+        'Voulez-vous saisir ana@gmail.com ?',
+      );
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('shows field errors and keeps the held suggestion when both come together', async () => {
