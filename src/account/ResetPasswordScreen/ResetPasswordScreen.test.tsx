@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { DANGER_COLOR } from '../../core/constants';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { brokenRules, installAuthServer } from '../testing/authServer';
+import { banners, brokenRules, installAuthServer } from '../testing/authServer';
 import ResetPasswordScreen from '.';
 import { resetPasswordSchema } from './resetPasswordSchema';
 
@@ -12,11 +11,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
-
-beforeEach(() => {
-  server.reset();
-  jest.mocked(showMessage).mockClear();
-});
 
 function renderReset() {
   const navigation = { navigate: jest.fn() };
@@ -26,7 +20,6 @@ function renderReset() {
 
 const field = () => screen.getByTestId('input-email');
 const error = () => screen.getByTestId('input-email-error');
-const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner.message);
 const send = () => act(async () => fireEvent(field(), 'submitEditing'));
 
 describe('ResetPasswordScreen', () => {

@@ -1,12 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller } from 'react-hook-form';
 
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
-import Input from '../../ui/forms/Input';
 import AuthForm from '../components/AuthForm';
+import FormField from '../components/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
@@ -25,24 +24,12 @@ export default function ResetPasswordScreen({ navigation }: Props) {
 
   return (
     <AuthForm testID="route-ResetPassword">
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            tBase={T_BASE}
-            errors={shownErrors}
-            inputProps={{
-              name: 'email',
-              value,
-              onChange: (text) => onChange(String(text)),
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              returnKeyType: 'send',
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-        )}
+        tBase={T_BASE}
+        errors={shownErrors}
+        onSend={() => void submit()}
       />
       <Button
         testID="reset-password-submit"

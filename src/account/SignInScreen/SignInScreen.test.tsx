@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { navigation as appNavigation } from '../../core/utils/navigation';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { brokenRules, installAuthServer } from '../testing/authServer';
+import { banners, brokenRules, installAuthServer } from '../testing/authServer';
 import SignInScreen from '.';
 import { signInSchema } from './signInSchema';
 
@@ -11,11 +10,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
-
-beforeEach(() => {
-  server.reset();
-  jest.mocked(showMessage).mockClear();
-});
 
 function renderSignIn(params?: { email?: string }) {
   const navigation = { navigate: jest.fn() };
@@ -95,9 +89,7 @@ describe('SignInScreen', () => {
     type('password', 'secret1');
     await press('signin-submit');
     expect(errorOf('password')).toHaveTextContent('Wrong password');
-    expect(jest.mocked(showMessage).mock.calls.map(([banner]) => banner.message)).toEqual([
-      'Account locked',
-    ]);
+    expect(banners()).toEqual(['Account locked']);
     expect(screen.getByTestId('input-password').props.value).toBe('secret1');
     expect(store.getState().loggedUserId).toBeNull();
   });

@@ -1,12 +1,11 @@
 import { useContext } from 'react';
-import { Controller } from 'react-hook-form';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { RouteParams } from '../../navigation/routes';
 import Button from '../../ui/buttons/Button';
-import Input from '../../ui/forms/Input';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
+import FormField from '../components/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useSignInScreen } from './useSignInScreen';
 
@@ -26,40 +25,14 @@ export default function SignInScreen({ route, navigation }: Props) {
 
   return (
     <AuthForm testID="route-SignIn">
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            tBase={T_BASE}
-            errors={shownErrors}
-            inputProps={{
-              name: 'email',
-              value,
-              onChange: (text) => onChange(String(text)),
-              autoCapitalize: 'none',
-              autoCorrect: false,
-            }}
-          />
-        )}
-      />
-      <Controller
+      <FormField control={control} name="email" tBase={T_BASE} errors={shownErrors} />
+      <FormField
         control={control}
         name="password"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            tBase={T_BASE}
-            errors={shownErrors}
-            hasPlaceholder={false}
-            inputProps={{
-              name: 'password',
-              value,
-              onChange: (text) => onChange(String(text)),
-              returnKeyType: 'send',
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-        )}
+        tBase={T_BASE}
+        errors={shownErrors}
+        hasPlaceholder={false}
+        onSend={() => void submit()}
       />
       <Button testID="signin-submit" text={t(`${T_BASE}.submit`)} onPress={() => void submit()} />
       <AuthSwitchLine

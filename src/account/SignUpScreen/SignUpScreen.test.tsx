@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '../../i18n';
 import { renderWithStore } from '../../ui/testing/renderWithStore';
@@ -11,11 +10,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
-
-beforeEach(() => {
-  server.reset();
-  jest.mocked(showMessage).mockClear();
-});
 
 function renderSignUp(params?: { email?: string; invitedBy?: string }) {
   const navigation = { navigate: jest.fn() };

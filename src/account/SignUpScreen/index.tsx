@@ -5,9 +5,9 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { RouteParams } from '../../navigation/routes';
 import Button from '../../ui/buttons/Button';
 import Checkbox from '../../ui/forms/Checkbox';
-import Input from '../../ui/forms/Input';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
+import FormField from '../components/FormField';
 import { displayedErrors } from '../components/formErrors';
 import EmailSuggestion from './EmailSuggestion';
 import { useSignUpScreen } from './useSignUpScreen';
@@ -32,44 +32,23 @@ export default function SignUpScreen({ route, navigation }: Props) {
 
   return (
     <AuthForm testID="route-SignUp">
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            tBase={T_BASE}
-            errors={shownErrors}
-            inputProps={{
-              name: 'email',
-              value,
-              onChange: (text) => onChange(String(text)),
-              autoCapitalize: 'none',
-              autoCorrect: false,
-            }}
-            Suggestion={
-              suggestedEmail === null ? undefined : (
-                <EmailSuggestion t={t} suggestedEmail={suggestedEmail} onPress={takeSuggestion} />
-              )
-            }
-          />
-        )}
+        tBase={T_BASE}
+        errors={shownErrors}
+        Suggestion={
+          suggestedEmail === null ? undefined : (
+            <EmailSuggestion t={t} suggestedEmail={suggestedEmail} onPress={takeSuggestion} />
+          )
+        }
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            tBase={T_BASE}
-            errors={shownErrors}
-            inputProps={{
-              name: 'password',
-              value,
-              onChange: (text) => onChange(String(text)),
-              returnKeyType: 'send',
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-        )}
+        tBase={T_BASE}
+        errors={shownErrors}
+        onSend={() => void submit()}
       />
       <Controller
         control={control}

@@ -1,11 +1,18 @@
+import { showMessage } from 'react-native-flash-message';
+
 /** One request as the server would read it: its path and its form fields as texts. */
 export type SentRequest = { path: string; fields: Record<string, string> };
 
 type FormParts = { getParts(): { fieldName: string; string?: string }[] };
 
+/** The texts of the banners shown so far (the test file mocks the banner library). */
+export const banners = (): unknown[] =>
+  jest.mocked(showMessage).mock.calls.map(([banner]) => banner.message);
+
 /**
  * Stands in for the server at `fetch`: each request takes the next queued answer (a bare
- * success when none is queued) and is recorded with its form fields.
+ * success when none is queued) and is recorded with its form fields. Each test starts with
+ * no request, no answer and no banner.
  */
 export function installAuthServer() {
   const sent: SentRequest[] = [];
@@ -21,14 +28,15 @@ export function installAuthServer() {
     });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
+  beforeEach(() => {
+    sent.length = 0;
+    answers.length = 0;
+    jest.mocked(showMessage).mockClear();
+  });
   return {
     sent,
     /** Queues the answers of the next requests, in order. */
     answer: (...bodies: object[]) => answers.push(...bodies),
-    reset: () => {
-      sent.length = 0;
-      answers.length = 0;
-    },
   };
 }
 
