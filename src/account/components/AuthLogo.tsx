@@ -43,6 +43,7 @@ export default function AuthLogo() {
     <View testID="auth-logo">
       <Image
         testID="auth-logo-image"
+        accessibilityLabel="Kovela"
         source={HORIZONTAL_LOGO}
         resizeMode="contain"
         style={[styles.logo, { height: logoHeight(height) }]}
