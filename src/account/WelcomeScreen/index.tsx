@@ -27,7 +27,13 @@ export default function WelcomeScreen({ navigation }: Props) {
       ]}
     >
       <View style={styles.column}>
-        <Image testID="welcome-logo" source={WHITE_LOGO} resizeMode="contain" style={styles.logo} />
+        <Image
+          testID="welcome-logo"
+          accessibilityLabel="Kovela"
+          source={WHITE_LOGO}
+          resizeMode="contain"
+          style={styles.logo}
+        />
         <Button
           testID="welcome-signin"
           text={t('screens.welcome.gotoLoginScreen')}
