@@ -7,6 +7,7 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadResetPasswordScreen, loadSignInScreen, loadSignUpScreen } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -147,15 +148,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
+    load: loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
+    load: loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
+    load: loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.

@@ -1,20 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DANGER_COLOR } from '../../core/constants';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { banners, brokenRules, installAuthServer } from '../testing/authServer';
+import { renderWithProviders } from '../../testing/render';
+import { brokenRules, installAuthServer, screenProps } from '../testing/authTesting';
 import ResetPasswordScreen from '.';
 import { resetPasswordSchema } from './resetPasswordSchema';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
 
 function renderReset() {
-  const navigation = { navigate: jest.fn() };
-  renderWithStore(<ResetPasswordScreen navigation={navigation} />);
+  const { props, navigation } = screenProps('ResetPassword');
+  renderWithProviders(<ResetPasswordScreen {...props} />);
   return navigation;
 }
 
@@ -58,7 +57,7 @@ describe('ResetPasswordScreen', () => {
     expect(field().props.value).toBe('');
     // The error line keeps its last words while it closes; the field's border tells.
     expect(StyleSheet.flatten(field().props.style).borderColor).not.toBe(DANGER_COLOR);
-    expect(banners()).toEqual(['Check your mailbox']);
+    expect(await screen.findByText('Check your mailbox')).toBeTruthy();
     expect(screen.getByTestId('route-ResetPassword')).toBeTruthy();
   });
 
@@ -68,7 +67,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent.changeText(field(), 'ana@example.org');
     await send();
     expect(field().props.value).toBe('ana@example.org');
-    expect(banners()).toEqual(['Try again later']);
+    expect(await screen.findByText('Try again later')).toBeTruthy();
   });
 
   it('leads back to sign-in without sending anything', async () => {

@@ -3,21 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { TextBase } from '../../i18n';
+import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
 import FormField from '../components/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
-const T_BASE = 'forms.passwordReset';
-
-type Props = {
-  // Back to sign-in when the stack holds it, so moving between the forms never piles them up.
-  navigation: { navigate: (route: 'SignIn', params: undefined, options: { pop: true }) => void };
-};
+const T_BASE = 'forms.passwordReset' satisfies TextBase;
 
 /** Starts a password reset for an address; what the server then sends lies outside the app. */
-export default function ResetPasswordScreen({ navigation }: Props) {
+export default function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const { control, errors, submit } = useResetPasswordScreen();
   const shownErrors = displayedErrors(errors, t);
@@ -33,7 +30,7 @@ export default function ResetPasswordScreen({ navigation }: Props) {
       />
       <Button
         testID="reset-password-submit"
-        text={t(`${T_BASE}.submit`)}
+        text={t('forms.passwordReset.submit')}
         onPress={() => void submit()}
       />
       <View
@@ -41,8 +38,9 @@ export default function ResetPasswordScreen({ navigation }: Props) {
       />
       <Button
         testID="reset-password-signin"
-        text={t(`${T_BASE}.navigate.signin`)}
+        text={t('forms.passwordReset.navigate.signin')}
         theme="mainColorBorder"
+        // Back to that form when the stack holds it: moving between the forms never piles them up.
         onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
       />
     </AuthForm>

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
+import type { ApiResult } from '../../core/api/types';
 import { handleFormErrors } from '../../core/utils/formErrors';
+import { useAppDispatch } from '../../hooks/store';
 import { resetPasswordApi } from '../../data/requests';
 import { getRequestStatus } from '../../hooks/requestStatus';
 import { useIsMounted } from '../../hooks/lifecycle';
@@ -17,7 +17,7 @@ const DEFAULTS: ResetPasswordValues = { email: '' };
  * its banner; the screen only empties the field and stays.
  */
 export function useResetPasswordScreen() {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
   const { control, handleSubmit, setError, reset, formState } = useForm<ResetPasswordValues>({
     resolver: yupResolver(resetPasswordSchema, undefined, { raw: true }),

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation as appNavigation } from '../../core/utils/navigation';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { banners, brokenRules, installAuthServer } from '../testing/authServer';
+import { renderWithProviders } from '../../testing/render';
+import { brokenRules, installAuthServer, screenProps } from '../testing/authTesting';
 import SignInScreen from '.';
 import { signInSchema } from './signInSchema';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
 
 function renderSignIn(params?: { email?: string }) {
-  const navigation = { navigate: jest.fn() };
-  const rendered = renderWithStore(<SignInScreen route={{ params }} navigation={navigation} />);
+  const { props, navigation } = screenProps('SignIn', params);
+  const rendered = renderWithProviders(<SignInScreen {...props} />);
   return { navigation, ...rendered };
 }
 
@@ -89,7 +88,7 @@ describe('SignInScreen', () => {
     type('password', 'secret1');
     await press('signin-submit');
     expect(errorOf('password')).toHaveTextContent('Wrong password');
-    expect(banners()).toEqual(['Account locked']);
+    expect(await screen.findByText('Account locked')).toBeTruthy();
     expect(screen.getByTestId('input-password').props.value).toBe('secret1');
     expect(store.getState().loggedUserId).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { RouteParams } from '../../navigation/routes';
+import type { TextBase } from '../../i18n';
+import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
@@ -9,16 +10,10 @@ import FormField from '../components/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useSignInScreen } from './useSignInScreen';
 
-const T_BASE = 'forms.signin';
-
-type Props = {
-  route: { params?: RouteParams<'SignIn'> };
-  // Back to that screen when the stack holds it, so moving between the forms never piles them up.
-  navigation: { navigate: (route: 'SignUp', params: undefined, options: { pop: true }) => void };
-};
+const T_BASE = 'forms.signin' satisfies TextBase;
 
 /** Sign-in with an e-mail address and a password. */
-export default function SignInScreen({ route, navigation }: Props) {
+export default function SignInScreen({ route, navigation }: ScreenProps<'SignIn'>) {
   const { t } = useContext(AppSettingsContext);
   const { control, errors, submit } = useSignInScreen(route.params?.email ?? '');
   const shownErrors = displayedErrors(errors, t);
@@ -34,11 +29,16 @@ export default function SignInScreen({ route, navigation }: Props) {
         hasPlaceholder={false}
         onSend={() => void submit()}
       />
-      <Button testID="signin-submit" text={t(`${T_BASE}.submit`)} onPress={() => void submit()} />
+      <Button
+        testID="signin-submit"
+        text={t('forms.signin.submit')}
+        onPress={() => void submit()}
+      />
       <AuthSwitchLine
         testID="signin-signup-link"
-        question={t(`${T_BASE}.dontHaveAccount`)}
-        link={t(`${T_BASE}.navigate.signup`)}
+        question={t('forms.signin.dontHaveAccount')}
+        link={t('forms.signin.navigate.signup')}
+        // Back to that form when the stack holds it: moving between the forms never piles them up.
         onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
       />
     </AuthForm>

@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { handleFormErrors } from '../../core/utils/formErrors';
+import { useAppDispatch } from '../../hooks/store';
 import { loginApi } from '../../data/requests';
 import { answerFieldErrors } from '../components/formErrors';
 import { signInSchema, type SignInValues } from './signInSchema';
@@ -13,7 +12,7 @@ import { signInSchema, type SignInValues } from './signInSchema';
  * navigation root swaps the welcome stack for the member's tabs.
  */
 export function useSignInScreen(initialEmail: string) {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const { control, handleSubmit, setError, formState } = useForm<SignInValues>({
     // Raw: the values go out exactly as typed.
     resolver: yupResolver(signInSchema, undefined, { raw: true }),

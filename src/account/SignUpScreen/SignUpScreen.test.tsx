@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { renderWithStore } from '../../ui/testing/renderWithStore';
-import { brokenRules, installAuthServer } from '../testing/authServer';
+import { renderWithProviders } from '../../testing/render';
+import { brokenRules, installAuthServer, screenProps } from '../testing/authTesting';
 import SignUpScreen from '.';
 import { signUpSchema } from './signUpSchema';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = installAuthServer();
 
 function renderSignUp(params?: { email?: string; invitedBy?: string }) {
-  const navigation = { navigate: jest.fn() };
-  const rendered = renderWithStore(<SignUpScreen route={{ params }} navigation={navigation} />);
+  const { props, navigation } = screenProps('SignUp', params);
+  const rendered = renderWithProviders(<SignUpScreen {...props} />);
   return { navigation, ...rendered };
 }
 

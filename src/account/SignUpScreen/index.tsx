@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { RouteParams } from '../../navigation/routes';
+import type { TextBase } from '../../i18n';
+import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import Checkbox from '../../ui/forms/Checkbox';
 import AuthForm from '../components/AuthForm';
@@ -12,16 +13,10 @@ import { displayedErrors } from '../components/formErrors';
 import EmailSuggestion from './EmailSuggestion';
 import { useSignUpScreen } from './useSignUpScreen';
 
-const T_BASE = 'forms.signup';
-
-type Props = {
-  route: { params?: RouteParams<'SignUp'> };
-  // Back to that screen when the stack holds it, so moving between the forms never piles them up.
-  navigation: { navigate: (route: 'SignIn', params: undefined, options: { pop: true }) => void };
-};
+const T_BASE = 'forms.signup' satisfies TextBase;
 
 /** Account creation: an e-mail address, a password and the terms accepted. */
-export default function SignUpScreen({ route, navigation }: Props) {
+export default function SignUpScreen({ route, navigation }: ScreenProps<'SignUp'>) {
   const { t } = useContext(AppSettingsContext);
   const invitedBy = route.params?.invitedBy;
   const { control, errors, submit, suggestedEmail, takeSuggestion } = useSignUpScreen({
@@ -63,11 +58,16 @@ export default function SignUpScreen({ route, navigation }: Props) {
           />
         )}
       />
-      <Button testID="signup-submit" text={t(`${T_BASE}.submit`)} onPress={() => void submit()} />
+      <Button
+        testID="signup-submit"
+        text={t('forms.signup.submit')}
+        onPress={() => void submit()}
+      />
       <AuthSwitchLine
         testID="signup-signin-link"
-        question={t(`${T_BASE}.alreadyHaveAccount`)}
-        link={t(`${T_BASE}.navigate.signin`)}
+        question={t('forms.signup.alreadyHaveAccount')}
+        link={t('forms.signup.navigate.signin')}
+        // Back to that form when the stack holds it: moving between the forms never piles them up.
         onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
       />
     </AuthForm>

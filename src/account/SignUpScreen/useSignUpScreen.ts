@@ -1,10 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { handleFormErrors } from '../../core/utils/formErrors';
+import { useAppDispatch } from '../../hooks/store';
 import { signupApi } from '../../data/requests';
 import { useIsMounted } from '../../hooks/lifecycle';
 import { answerFieldErrors } from '../components/formErrors';
@@ -15,7 +14,7 @@ type Options = { initialEmail: string; invitedBy: string | null };
 
 /** The sign-up form with the server's e-mail suggestion; a success signs the member in. */
 export function useSignUpScreen({ initialEmail, invitedBy }: Options) {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
   const [suggestion, send] = useReducer(suggestionReducer, NO_SUGGESTION);
   const { control, handleSubmit, setError, setValue, formState } = useForm<SignUpValues>({

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
+import { screenProps } from '../testing/authTesting';
 import WelcomeScreen from '.';
 
 // Drawn at start-up: the form libraries must stay out of its script.
@@ -16,8 +17,8 @@ describe('WelcomeScreen', () => {
     ['welcome-signin', 'Login', 'SignIn'],
     ['welcome-signup', 'Signup', 'SignUp'],
   ])('%s reads "%s" and opens %s', (testID, text, route) => {
-    const navigation = { navigate: jest.fn() };
-    renderWithStore(<WelcomeScreen navigation={navigation} />);
+    const { props, navigation } = screenProps('Welcome');
+    renderWithProviders(<WelcomeScreen {...props} />);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.getByTestId(testID)).toHaveTextContent(text);

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MAIN_COLOR } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../../ui/buttons/Button';
+import type { ScreenProps } from '../../routing/types';
 import { WHITE_LOGO } from '../components/logos';
 
-type Props = { navigation: { navigate: (route: 'SignIn' | 'SignUp') => void } };
-
 /** The visitor's first screen, drawn at once at start-up: the logo and the ways in. */
-export default function WelcomeScreen({ navigation }: Props) {
+export default function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
   const { t } = useContext(AppSettingsContext);
   const insets = useSafeAreaInsets();
   return (

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { isAndroid } from '../../core/utils/platform';
 import AuthLogo, { logoHeight } from './AuthLogo';

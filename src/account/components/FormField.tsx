@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import type { TextBase } from '../../i18n';
 import Input from '../../ui/forms/Input';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 
 type Props<V extends FieldValues> = {
   control: Control<V>;
   name: Path<V>;
-  tBase: string;
+  tBase: TextBase;
   errors: FieldErrorsMap;
   hasPlaceholder?: boolean;
   /** Makes the keyboard's return key read "send" and submit the form. */

@@ -1,6 +1,7 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 
 import type { ServerFieldError } from '../../core/api/types';
+import type { TextKey } from '../../i18n';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 
 /**
@@ -9,13 +10,14 @@ import type { FieldErrorsMap } from '../../ui/forms/types';
  */
 export function displayedErrors<V extends FieldValues>(
   errors: FieldErrors<V>,
-  t: (key: string) => string,
+  t: (key: TextKey) => string,
 ): FieldErrorsMap {
   const shown: FieldErrorsMap = {};
   for (const [name, error] of Object.entries(errors)) {
     const message: unknown = error?.message;
     if (typeof message !== 'string' || message === '') continue;
-    shown[name] = { message: error?.type === 'manual' ? message : t(message) };
+    // The schemas' messages are text keys, each checked by their tests.
+    shown[name] = { message: error?.type === 'manual' ? message : t(message as TextKey) };
   }
   return shown;
 }

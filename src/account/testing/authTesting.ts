@@ -1,18 +1,15 @@
-import { showMessage } from 'react-native-flash-message';
+import type { RouteName } from '../../routing/routeNames';
+import type { RouteParams, ScreenProps } from '../../routing/types';
 
 /** One request as the server would read it: its path and its form fields as texts. */
 export type SentRequest = { path: string; fields: Record<string, string> };
 
 type FormParts = { getParts(): { fieldName: string; string?: string }[] };
 
-/** The texts of the banners shown so far (the test file mocks the banner library). */
-export const banners = (): unknown[] =>
-  jest.mocked(showMessage).mock.calls.map(([banner]) => banner.message);
-
 /**
  * Stands in for the server at `fetch`: each request takes the next queued answer (a bare
  * success when none is queued) and is recorded with its form fields. Each test starts with
- * no request, no answer and no banner.
+ * no request and no answer.
  */
 export function installAuthServer() {
   const sent: SentRequest[] = [];
@@ -31,7 +28,6 @@ export function installAuthServer() {
   beforeEach(() => {
     sent.length = 0;
     answers.length = 0;
-    jest.mocked(showMessage).mockClear();
   });
   return {
     sent,
@@ -53,4 +49,11 @@ export function brokenRules(schema: Schema, values: object): [string | undefined
     for (const { path, message } of inner) if (!first.has(path)) first.set(path, message);
     return [...first];
   }
+}
+
+/** A screen's props in a test: its route with these params, and a navigation that only records. */
+export function screenProps<R extends RouteName>(name: R, params?: RouteParams[R]) {
+  const navigation = { navigate: jest.fn() };
+  const props = { route: { key: name, name, params }, navigation } as unknown as ScreenProps<R>;
+  return { props, navigation };
 }
