@@ -2,14 +2,14 @@
 // seen, and open its screen when the member tapped it.
 import { StackActions } from '@react-navigation/native';
 
-import type { StoreDispatch } from '../core/api/types';
+import type { AppDispatch } from '../data/state';
 import {
   groupRequestAccepted,
   messageReceived,
   userCancelledFollowRequest,
   userFollowed,
   userFollowedMe,
-} from '../core/store/actions';
+} from '../data/actions';
 import { sameId } from '../core/utils/ids';
 import {
   navigateToGroupsTab,
@@ -36,7 +36,7 @@ import {
 
 export type PushHandlerInput = {
   data: UncheckedData;
-  dispatch: StoreDispatch;
+  dispatch: AppDispatch;
   navigation: ScreenNavigation;
   /** The member tapped the notification: its screen opens. */
   interacted: boolean;

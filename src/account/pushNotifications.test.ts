@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as Notifications from 'expo-notifications';
 
-import type { StoreDispatch } from '../core/api/types';
-import type { RootState } from '../core/store/rootReducer';
 import * as nav from '../core/utils/navigation';
-import { byId, makeAccount } from '../hooks/testing/records';
-import { makeTestStore } from '../ui/testing/renderWithStore';
+import { byId, makeAccount } from '../testing/records';
+import { makeTestStore } from '../testing/store';
 import type { PushNotificationType } from './pushNotificationData';
 import {
   handleNotification,
@@ -179,13 +177,7 @@ function setup() {
   const store = makeTestStore({
     loggedUserId: ME,
     users: byId(makeAccount(ME)),
-  } as Partial<RootState>);
-  const stored: UnknownAction[] = [];
-  // Records the plain actions of the handler itself; request operations run on the store.
-  const dispatch: StoreDispatch = (action) => {
-    if (typeof action !== 'function') stored.push(action);
-    return store.dispatch(action as never);
-  };
+  });
   const calls: unknown[][] = [];
   const navigation = {
     navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
@@ -194,15 +186,16 @@ function setup() {
 
   const deliver = async (data: unknown, interacted: boolean, identifier = 'push-1') => {
     fetchMock.mockClear();
-    stored.length = 0;
     calls.length = 0;
+    const before = store.actions.length;
     handlePushNotifications({
       notification: { identifier, data },
-      dispatch,
+      dispatch: store.dispatch,
       navigation,
       interacted,
     });
-    const handled = [...stored];
+    // What the handler dispatched itself: the requests send their own actions only later.
+    const handled = store.actions.slice(before);
     await settle();
     return {
       requests: requestedPaths(),

@@ -1,6 +1,6 @@
 // Push notifications: the device's registration, how a notification shows in the foreground,
 // and what the app does with each one that arrives or is tapped.
-import type { StoreDispatch } from '../core/api/types';
+import type { AppDispatch } from '../data/state';
 import {
   getNotificationPermission,
   getPushToken,
@@ -11,7 +11,7 @@ import {
   type NotificationChannel,
   type NotificationPresentation,
 } from '../core/device/notifications';
-import { addNotifIdentifier } from '../core/store/actions';
+import { addNotifIdentifier } from '../data/actions';
 import { handleUnreadNotifsDone } from '../core/utils/badge';
 import { sameId } from '../core/utils/ids';
 import { getCurrentRoute, type ScreenNavigation } from '../core/utils/navigation';
@@ -85,7 +85,7 @@ setForegroundPresentation(handleNotification);
 
 export type PushNotificationInput = {
   notification: DeviceNotification;
-  dispatch: StoreDispatch;
+  dispatch: AppDispatch;
   /** The navigation object of the signed-in root route, through which a tap opens a screen. */
   navigation: ScreenNavigation;
   /** The member tapped the notification. */
@@ -108,7 +108,7 @@ export function handlePushNotifications({
 }: PushNotificationInput): void {
   const data = readData(notification.data);
   const { identifier } = notification;
-  const state = dispatch((_: StoreDispatch, getState: () => PushState) => getState()) as PushState;
+  const state = dispatch((_: AppDispatch, getState: () => PushState) => getState()) as PushState;
   const refresh = !state.handledNotifs?.includes(identifier);
   if (refresh) dispatch(addNotifIdentifier({ identifier }));
 

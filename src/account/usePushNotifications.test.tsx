@@ -3,10 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../core/store/rootReducer';
 import type { ScreenNavigation } from '../core/utils/navigation';
-import { byId, makeAccount } from '../hooks/testing/records';
-import { makeTestStore } from '../ui/testing/renderWithStore';
+import { byId, makeAccount } from '../testing/records';
+import { makeTestStore } from '../testing/store';
 import { usePushNotifications } from './usePushNotifications';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -36,7 +35,7 @@ function mount() {
   const store = makeTestStore({
     loggedUserId: 1,
     users: byId(makeAccount(1)),
-  } as Partial<RootState>);
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

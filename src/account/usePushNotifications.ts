@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../core/api/types';
 import { addNotificationListeners } from '../core/device/notifications';
 import type { ScreenNavigation } from '../core/utils/navigation';
 import { setPushTokenApi } from '../data/requests';
+import { useAppDispatch } from '../hooks/store';
 import { handlePushNotifications, registerForPushNotificationsAsync } from './pushNotifications';
 
 /**
@@ -13,7 +12,7 @@ import { handlePushNotifications, registerForPushNotificationsAsync } from './pu
  * notification received or tapped until the tree unmounts at sign-out.
  */
 export function usePushNotifications(navigation: ScreenNavigation): void {
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     registerForPushNotificationsAsync()
       .then((token) => {

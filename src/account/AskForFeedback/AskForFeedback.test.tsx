@@ -1,15 +1,18 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DANGER_COLOR } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
-import { byId, makeAccount } from '../../hooks/testing/records';
-import type { ModalScreenHandle, ModalScreenProps } from '../../navigation/modal/types';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { byId, makeAccount } from '../../testing/records';
+import type { ModalScreenHandle, ModalScreenProps } from '../../routing/types';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import AskForFeedback from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 jest.mock('../../ui/animation', () => ({
   ...jest.requireActual('../../ui/animation'),
@@ -53,8 +56,8 @@ function setup() {
   const store = makeTestStore({
     loggedUserId: 1,
     users: byId(makeAccount(1)),
-  } as Partial<RootState>);
-  renderWithStore(
+  });
+  renderWithProviders(
     <AskForFeedback
       ref={ref}
       navigation={navigation}

@@ -1,5 +1,5 @@
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 
 import Input from '../../ui/forms/Input';
 import FeedbackQuestion from './FeedbackQuestion';

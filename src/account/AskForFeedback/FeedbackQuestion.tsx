@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { textKeyOf, type TextBase } from '../../i18n';
 import FormError from '../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 import BoldText from '../../ui/text/BoldText';
@@ -15,7 +16,7 @@ type Props = {
   selected?: string;
   onSelect: (score: string) => void;
   errors: FieldErrorsMap;
-  tBase: string;
+  tBase: TextBase;
 };
 
 function readIndex(selected: string | undefined): number | undefined {
@@ -31,7 +32,7 @@ function FeedbackQuestion({ name, selected, onSelect, errors, tBase }: Props) {
   return (
     <View style={styles.question} testID={`feedback-${name}`}>
       <BoldText
-        text={t(`${tBase}.labels.${name}`).toUpperCase()}
+        text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
         style={[styles.label, { color }]}
       />
       <View style={styles.faces}>

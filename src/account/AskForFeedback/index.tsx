@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import FeedbackForm from './FeedbackForm';
 import { useAskForFeedbackScreen } from './useAskForFeedbackScreen';
 

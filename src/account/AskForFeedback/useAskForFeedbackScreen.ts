@@ -1,14 +1,13 @@
 import { useContext, useMemo } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sendFeedbackApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { leaveModalAfterSuccess } from '../../navigation/modal/leaveAfterSuccess';
-import type { CloseModal } from '../../navigation/modal/types';
+import { useAppDispatch } from '../../hooks/store';
+import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
+import type { CloseModal } from '../../routing/types';
 import { feedbackFormSchema, type FeedbackFormValues } from './feedbackFormSchema';
 
 /**
@@ -17,7 +16,7 @@ import { feedbackFormSchema, type FeedbackFormValues } from './feedbackFormSchem
  */
 export function useAskForFeedbackScreen(navigation: ScreenNavigation, closeModal: CloseModal) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const schema = useMemo(() => feedbackFormSchema(t), [t]);
   const { control, handleSubmit, formState } = useForm<FeedbackFormValues>({
     resolver: yupResolver(schema),

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../ui/testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import ChangelogScreen from '.';
 import BulletLine from './BulletLine';
 import { getShownVersions } from './changelogEntries';
@@ -15,7 +15,7 @@ const texts = () =>
 
 describe('ChangelogScreen', () => {
   it('lists all fifteen versions, newest first', () => {
-    renderWithStore(<ChangelogScreen />);
+    renderWithProviders(<ChangelogScreen />);
     const versions = screen
       .getAllByTestId(/^changelog-version-/)
       .map((node) => node.props.testID.replace('changelog-version-', ''));
@@ -39,7 +39,7 @@ describe('ChangelogScreen', () => {
   });
 
   it('draws the features of a version in order, and a fix-only version with its one fix', () => {
-    renderWithStore(<ChangelogScreen />);
+    renderWithProviders(<ChangelogScreen />);
     const all = texts();
     const after = (version: string, count: number) =>
       all.slice(all.indexOf(version) + 1, all.indexOf(version) + 1 + count * 2);
@@ -80,7 +80,7 @@ describe('ChangelogScreen', () => {
 
 describe('BulletLine', () => {
   it('draws the glyph of its level, a given glyph, and a nested list one level deeper', () => {
-    renderWithStore(
+    renderWithProviders(
       <>
         <BulletLine>
           <Text>top</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { useAppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../../i18n';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
 import BulletLine from './BulletLine';
@@ -15,7 +16,7 @@ export default function ChangelogScreen() {
   const { t, isDarkMode } = useAppSettingsContext();
   const lineColor = isDarkMode ? GRAY_TONES[200] : GRAY_TONES[550];
   const bulletColor = isDarkMode ? GRAY_TONES[300] : GRAY_TONES[400];
-  const line = (key: string) => (
+  const line = (key: TextKey) => (
     <BulletLine key={key} color={bulletColor}>
       <RegularText text={t(key)} style={[styles.line, { color: lineColor }]} />
     </BulletLine>
@@ -25,8 +26,8 @@ export default function ChangelogScreen() {
       {VERSIONS.map(({ version, entry }) => (
         <Fragment key={version}>
           <BoldText testID={`changelog-version-${version}`} text={version} style={styles.version} />
-          {entry.features.map((key) => line(`changelog.features.${key}`))}
-          {entry.bugs.map((key) => line(`changelog.bugs.${key}`))}
+          {entry.features.map((key) => line(`changelog.features.${key}` as const))}
+          {entry.bugs.map((key) => line(`changelog.bugs.${key}` as const))}
         </Fragment>
       ))}
     </View>

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 
 import { DOMAIN } from '../../core/config';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import Support from '.';
 import { buildLinkScript } from './supportLinks';
 

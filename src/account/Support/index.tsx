@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 
 import { DOMAIN } from '../../core/config';
 import { useAppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import SupportWebView from './SupportWebView';
 import { buildLinkScript, getSupportStartUrl } from './supportLinks';
 import type { SupportWebViewHandle } from './supportWebViewTypes';
