@@ -7,6 +7,7 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadAskForFeedback, loadChangelog, loadSupport } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -740,6 +741,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
+    load: loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -778,6 +780,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
+    load: loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -792,6 +795,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
+    load: loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',
