@@ -1,7 +1,5 @@
 // What each kind of push notification does: refresh the list it concerns the first time it is
 // seen, and open its screen when the member tapped it.
-import { StackActions } from '@react-navigation/native';
-
 import type { AppDispatch } from '../data/state';
 import {
   groupRequestAccepted,
@@ -11,11 +9,7 @@ import {
   userFollowedMe,
 } from '../data/actions';
 import { sameId } from '../core/utils/ids';
-import {
-  navigateToGroupsTab,
-  navigateToLendsTab,
-  type ScreenNavigation,
-} from '../core/utils/navigation';
+import { push, type ScreenNavigation } from '../core/utils/navigation';
 import type { Id } from '../data/records';
 import {
   getBorrowRequestsApi,
@@ -67,18 +61,33 @@ function listHandler(
   };
 }
 
+/**
+ * Opens a screen of the bottom tabs from the signed-in root route, whose navigation object a
+ * notification gets: the whole way down is named, since a navigator hands a route name it does
+ * not hold only to its parents, never to the navigators inside it.
+ */
+function openInTabs(navigation: ScreenNavigation, tab: string, params: object): void {
+  navigation.navigate('Root', { screen: 'Tabs', params: { screen: tab, params } });
+}
+
 const lendsTab = (screen: string) => (navigation: ScreenNavigation) =>
-  navigateToLendsTab(navigation, screen);
+  openInTabs(navigation, 'LendsTab', {
+    screen: 'Lends',
+    params: { screen: 'LendsTabs', params: { screen } },
+  });
+
+const groupsTab = (screen: string) => (navigation: ScreenNavigation) =>
+  openInTabs(navigation, 'GroupsTab', {
+    screen: 'Groups',
+    params: { screen: 'GroupsTabs', params: { screen } },
+  });
 
 function openHomeUser(navigation: ScreenNavigation, userId: Id): void {
-  navigation.navigate('Root', {
-    screen: 'Tabs',
-    params: { screen: 'HomeTab', params: { screen: 'User', params: { userId } } },
-  });
+  openInTabs(navigation, 'HomeTab', { screen: 'User', params: { userId } });
 }
 
 function openGroupInGroupsTab(navigation: ScreenNavigation, groupId: Id): void {
-  navigation.navigate('GroupsTab', { screen: 'Group', params: { groupId } });
+  openInTabs(navigation, 'GroupsTab', { screen: 'Group', params: { groupId } });
 }
 
 /** A follow notification acts only for the member it was sent to, who is signed in now. */
@@ -105,11 +114,13 @@ export const handleBookRequestReturn = listHandler([getLendsApi], lendsTab('Borr
 export const handleUserFollowRequest = listHandler([getFollowUserRequestsApi], (navigation) =>
   navigation.navigate('Modal', { screen: 'FollowRequests' }),
 );
-export const handleGroupInvitationReceived = listHandler([getGroupInvitationsApi], (navigation) =>
-  navigateToGroupsTab(navigation, 'GroupRequests'),
+export const handleGroupInvitationReceived = listHandler(
+  [getGroupInvitationsApi],
+  groupsTab('GroupRequests'),
 );
-export const handleGroupRequestReceived = listHandler([getGroupRequestsApi], (navigation) =>
-  navigateToGroupsTab(navigation, 'GroupRequests'),
+export const handleGroupRequestReceived = listHandler(
+  [getGroupRequestsApi],
+  groupsTab('GroupRequests'),
 );
 
 export const handleBookBorrowRequestFinalised: PushHandler = (input) => {
@@ -204,18 +215,13 @@ export const handleGroupRequestAccepted: PushHandler = (input) => {
     dispatch(groupRequestAccepted({ groupRequestId: request.groupRequestId }));
 };
 
-export const handleGroupMemberAddBooksReminder: PushHandler = ({
-  data,
-  navigation,
-  interacted,
-}) => {
+export const handleGroupMemberAddBooksReminder: PushHandler = ({ data, interacted }) => {
   const group = readIds(data, 'groupId');
   const groupSlug = readOptionalText(data, 'groupSlug');
   if (!interacted || !group || groupSlug === false) return;
-  // Onto the stack of the tab in focus; the group screen then opens its books modal.
-  navigation.dispatch(
-    StackActions.push('Group', { groupId: group.groupId, groupSlug, action: 'BooksInGroup' }),
-  );
+  // Onto the stack in focus (the navigation container hands a push to its focused navigators);
+  // the group screen then opens its books modal.
+  push('Group', { groupId: group.groupId, groupSlug, action: 'BooksInGroup' });
 };
 
 export const PUSH_NOTIFICATION_HANDLERS = {

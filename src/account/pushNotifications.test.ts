@@ -50,25 +50,18 @@ const message = {
 };
 const discussion = { id: 40, userIds: [ME, OTHER] };
 
-const lendsTab = (screen: string) => [
-  'navigate',
-  'LendsTab',
-  { screen: 'Lends', params: { screen: 'LendsTabs', params: { screen } } },
-];
-const groupsTab = (screen: string) => [
-  'navigate',
-  'GroupsTab',
-  { screen: 'Groups', params: { screen: 'GroupsTabs', params: { screen } } },
-];
-const homeUser = (userId: number) => [
+/** A navigation from the signed-in root route down into the bottom tabs. */
+const inTabs = (tab: string, params: object) => [
   'navigate',
   'Root',
-  {
-    screen: 'Tabs',
-    params: { screen: 'HomeTab', params: { screen: 'User', params: { userId } } },
-  },
+  { screen: 'Tabs', params: { screen: tab, params } },
 ];
-const groupInGroupsTab = ['navigate', 'GroupsTab', { screen: 'Group', params: { groupId: 60 } }];
+const lendsTab = (screen: string) =>
+  inTabs('LendsTab', { screen: 'Lends', params: { screen: 'LendsTabs', params: { screen } } });
+const groupsTab = (screen: string) =>
+  inTabs('GroupsTab', { screen: 'Groups', params: { screen: 'GroupsTabs', params: { screen } } });
+const homeUser = (userId: number) => inTabs('HomeTab', { screen: 'User', params: { userId } });
+const groupInGroupsTab = inTabs('GroupsTab', { screen: 'Group', params: { groupId: 60 } });
 
 type Case = {
   type: PushNotificationType;
@@ -160,16 +153,7 @@ const CASES: Case[] = [
     type: 'GROUP_MEMBER_ADD_BOOKS_REMINDER',
     fields: { groupId: 60, groupSlug: 'readers' },
     refreshes: [],
-    opens: [
-      'dispatch',
-      {
-        type: 'PUSH',
-        payload: {
-          name: 'Group',
-          params: { groupId: 60, groupSlug: 'readers', action: 'BooksInGroup' },
-        },
-      },
-    ],
+    opens: ['push', 'Group', { groupId: 60, groupSlug: 'readers', action: 'BooksInGroup' }],
   },
 ];
 
@@ -183,6 +167,8 @@ function setup() {
     navigate: jest.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
     dispatch: jest.fn((action: unknown) => calls.push(['dispatch', action])),
   } as unknown as nav.ScreenNavigation;
+  // A group is pushed onto the stack in focus, through the navigation container.
+  jest.spyOn(nav, 'push').mockImplementation((...args) => void calls.push(['push', ...args]));
 
   const deliver = async (data: unknown, interacted: boolean, identifier = 'push-1') => {
     fetchMock.mockClear();
