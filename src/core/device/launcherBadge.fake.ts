@@ -1,5 +1,6 @@
 // The browser tests' launcher: it keeps the last count shown, for a test to read.
 import { registerDeviceFake } from './deviceFakes';
+import type * as PhoneModule from './launcherBadge';
 
 const badge = { count: null as number | null, updates: 0 };
 
@@ -9,3 +10,6 @@ export async function setLauncherBadgeCount(count: number): Promise<void> {
 }
 
 registerDeviceFake('launcherBadge', badge);
+
+// The phone's interface, whole: the compiler checks that this module stands in for it.
+({ setLauncherBadgeCount }) satisfies typeof PhoneModule;

@@ -1,21 +1,13 @@
 // The browser tests' notification service: permission granted, a fixed token, and a handle that
 // delivers a notification as the phone would, received in the foreground or tapped.
 import { registerDeviceFake } from './deviceFakes';
-import type {
-  DeviceNotification,
-  NotificationChannel,
-  NotificationListeners,
-  NotificationPermission,
-  NotificationPresentation,
-} from './notifications';
+import type * as PhoneModule from './notifications';
 
-export type {
-  DeviceNotification,
-  NotificationChannel,
-  NotificationListeners,
-  NotificationPermission,
-  NotificationPresentation,
-};
+export type DeviceNotification = PhoneModule.DeviceNotification;
+export type NotificationChannel = PhoneModule.NotificationChannel;
+export type NotificationListeners = PhoneModule.NotificationListeners;
+export type NotificationPermission = PhoneModule.NotificationPermission;
+export type NotificationPresentation = PhoneModule.NotificationPresentation;
 
 export const FAKE_PUSH_TOKEN = 'ExponentPushToken[browser-test]';
 
@@ -80,3 +72,13 @@ export const fakeNotifications = {
 };
 
 registerDeviceFake('notifications', fakeNotifications);
+
+// The phone's interface, whole: the compiler checks that this module stands in for it.
+({
+  getNotificationPermission,
+  requestNotificationPermission,
+  getPushToken,
+  setNotificationChannel,
+  setForegroundPresentation,
+  addNotificationListeners,
+}) satisfies typeof PhoneModule;

@@ -1,20 +1,12 @@
 // The browser build has no push service: the permission reads as refused, so registration
 // stops before asking for a token, and no notification ever arrives.
-import type {
-  DeviceNotification,
-  NotificationChannel,
-  NotificationListeners,
-  NotificationPermission,
-  NotificationPresentation,
-} from './notifications';
+import type * as PhoneModule from './notifications';
 
-export type {
-  DeviceNotification,
-  NotificationChannel,
-  NotificationListeners,
-  NotificationPermission,
-  NotificationPresentation,
-};
+export type DeviceNotification = PhoneModule.DeviceNotification;
+export type NotificationChannel = PhoneModule.NotificationChannel;
+export type NotificationListeners = PhoneModule.NotificationListeners;
+export type NotificationPermission = PhoneModule.NotificationPermission;
+export type NotificationPresentation = PhoneModule.NotificationPresentation;
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return 'denied';
@@ -37,3 +29,13 @@ export function setForegroundPresentation(
 export function addNotificationListeners(_listeners: NotificationListeners): () => void {
   return () => undefined;
 }
+
+// The phone's interface, whole: the compiler checks that this module stands in for it.
+({
+  getNotificationPermission,
+  requestNotificationPermission,
+  getPushToken,
+  setNotificationChannel,
+  setForegroundPresentation,
+  addNotificationListeners,
+}) satisfies typeof PhoneModule;
