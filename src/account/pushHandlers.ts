@@ -1,6 +1,9 @@
 // What each kind of push notification does: refresh the list it concerns the first time it is
 // seen, and open its screen when the member tapped it.
-import type { AppDispatch } from '../data/state';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { sameId } from '../core/utils/ids';
+import { push, type ScreenNavigation } from '../core/utils/navigation';
 import {
   groupRequestAccepted,
   messageReceived,
@@ -8,8 +11,6 @@ import {
   userFollowed,
   userFollowedMe,
 } from '../data/actions';
-import { sameId } from '../core/utils/ids';
-import { push, type ScreenNavigation } from '../core/utils/navigation';
 import type { Id } from '../data/records';
 import {
   getBorrowRequestsApi,
@@ -19,6 +20,7 @@ import {
   getLendsApi,
   getMyGroupsApi,
 } from '../data/requests';
+import type { AppDispatch } from '../data/state';
 import {
   readDiscussion,
   readIds,
@@ -48,16 +50,26 @@ type ListRefresh = (options: { showLoading: boolean; checkCaching: boolean }) =>
 const SILENT = { showLoading: false, checkCaching: false } as const;
 
 /**
- * A handler of a notification that names no record: its lists, fetched one after the other
- * without waiting, and the screen that a tap opens.
+ * A kind's handler: on first sight its lists, fetched one after the other without waiting, then
+ * its store action; on a tap its screen. Each reads the fields it needs and does nothing when
+ * they do not fit.
  */
-function listHandler(
-  lists: readonly ListRefresh[],
-  open?: (navigation: ScreenNavigation) => void,
-): PushHandler {
-  return ({ dispatch, navigation, interacted, refresh }) => {
-    if (refresh) for (const list of lists) dispatch(list(SILENT) as never);
-    if (interacted && open) open(navigation);
+function pushHandler({
+  lists = [],
+  store,
+  open,
+}: {
+  lists?: readonly ListRefresh[];
+  store?: (input: PushHandlerInput) => UnknownAction | undefined;
+  open?: (input: PushHandlerInput) => void;
+}): PushHandler {
+  return (input) => {
+    if (input.refresh) {
+      for (const list of lists) input.dispatch(list(SILENT) as never);
+      const action = store?.(input);
+      if (action) input.dispatch(action);
+    }
+    if (input.interacted) open?.(input);
   };
 }
 
@@ -82,147 +94,144 @@ const groupsTab = (screen: string) => (navigation: ScreenNavigation) =>
     params: { screen: 'GroupsTabs', params: { screen } },
   });
 
-function openHomeUser(navigation: ScreenNavigation, userId: Id): void {
-  openInTabs(navigation, 'HomeTab', { screen: 'User', params: { userId } });
-}
-
-function openGroupInGroupsTab(navigation: ScreenNavigation, groupId: Id): void {
-  openInTabs(navigation, 'GroupsTab', { screen: 'Group', params: { groupId } });
-}
+const open =
+  (opener: (navigation: ScreenNavigation) => void) =>
+  ({ navigation }: PushHandlerInput) =>
+    opener(navigation);
 
 /** A follow notification acts only for the member it was sent to, who is signed in now. */
-function readFollow(data: UncheckedData, loggedUserId: Id | null) {
+function readFollow({ data, loggedUserId }: PushHandlerInput) {
   const ids = readIds(data, 'fromId', 'recipientId');
   return ids && sameId(ids.recipientId, loggedUserId) ? ids : undefined;
 }
 
-export const handleBookLend = listHandler([getLendsApi], lendsTab('Borrowing'));
-export const handleBookReturned = listHandler([getLendsApi]);
-export const handleBookReturnIndicatedByBorrower = listHandler([getLendsApi], lendsTab('Lending'));
-export const handleBookBorrowRequest = listHandler(
-  [getBorrowRequestsApi],
-  lendsTab('BookRequests'),
-);
-export const handleBookBorrowRequestCancel = listHandler([getBorrowRequestsApi]);
-export const handleBookBorrowRequestAccepted = listHandler(
-  [getBorrowRequestsApi],
-  lendsTab('BookRequests'),
-);
-export const handleBookBorrowRequestRefused = listHandler([getBorrowRequestsApi]);
-export const handleConsiergeBorrowingBook = listHandler([getLendsApi], lendsTab('Lending'));
-export const handleBookRequestReturn = listHandler([getLendsApi], lendsTab('Borrowing'));
-export const handleUserFollowRequest = listHandler([getFollowUserRequestsApi], (navigation) =>
-  navigation.navigate('Modal', { screen: 'FollowRequests' }),
-);
-export const handleGroupInvitationReceived = listHandler(
-  [getGroupInvitationsApi],
-  groupsTab('GroupRequests'),
-);
-export const handleGroupRequestReceived = listHandler(
-  [getGroupRequestsApi],
-  groupsTab('GroupRequests'),
-);
+function openFollower(input: PushHandlerInput): void {
+  const follow = readFollow(input);
+  if (follow)
+    openInTabs(input.navigation, 'HomeTab', { screen: 'User', params: { userId: follow.fromId } });
+}
 
-export const handleBookBorrowRequestFinalised: PushHandler = (input) => {
-  const lender = input.data.isLender === true;
-  listHandler(
-    [getLendsApi, getBorrowRequestsApi],
-    lendsTab(lender ? 'Lending' : 'Borrowing'),
-  )(input);
-};
+function openGroupInGroupsTab({ data, navigation }: PushHandlerInput): void {
+  const group = readIds(data, 'groupId');
+  if (group) openInTabs(navigation, 'GroupsTab', { screen: 'Group', params: group });
+}
 
-export const handleUserFollowed: PushHandler = ({
-  data,
-  dispatch,
-  navigation,
-  interacted,
-  refresh,
-  loggedUserId,
-}) => {
-  const follow = readFollow(data, loggedUserId);
-  if (!follow) return;
-  if (refresh) {
-    dispatch(userFollowedMe({ userId: follow.fromId, loggedUserId: follow.recipientId }));
-  }
-  if (interacted) openHomeUser(navigation, follow.fromId);
-};
-
-export const handleUserFollowRequestAccepted: PushHandler = ({
-  data,
-  dispatch,
-  navigation,
-  interacted,
-  refresh,
-  loggedUserId,
-}) => {
-  const follow = readFollow(data, loggedUserId);
-  const request = readIds(data, 'followRequestId');
-  if (!follow || !request) return;
-  if (refresh) {
-    dispatch(
-      userFollowed({
-        userId: follow.fromId,
-        followRequestId: request.followRequestId,
-        loggedUserId: follow.recipientId,
-      }),
-    );
-  }
-  if (interacted) openHomeUser(navigation, follow.fromId);
-};
-
-export const handleUserFollowRequestCancelled: PushHandler = ({ data, dispatch, refresh }) => {
-  const request = readIds(data, 'followRequestId');
-  if (refresh && request) {
-    dispatch(userCancelledFollowRequest({ followRequestId: request.followRequestId }));
-  }
-};
-
-export const handleMessageReceived: PushHandler = ({
-  data,
-  dispatch,
-  navigation,
-  interacted,
-  refresh,
-  loggedUserId,
-}) => {
+/** The notification's discussion, when the signed-in member takes part in it. */
+function readOwnDiscussion({ data, loggedUserId }: PushHandlerInput) {
   const discussion = readDiscussion(data);
-  // A discussion that the member is not part of is no business of this session.
-  if (!discussion || !discussion.userIds.some((id) => sameId(id, loggedUserId))) return;
-  const message = readMessage(data);
-  if (refresh && message && sameId(message.discussionId, discussion.id)) {
-    dispatch(messageReceived({ message, discussion }));
-  }
-  if (interacted) {
-    navigation.navigate('Modal', { screen: 'Discussion', params: { discussionId: discussion.id } });
-  }
-};
+  return discussion?.userIds.some((id) => sameId(id, loggedUserId)) ? discussion : undefined;
+}
 
-export const handleGroupInvitationAccepted: PushHandler = (input) => {
-  const group = readIds(input.data, 'groupId');
-  listHandler([getMyGroupsApi], (navigation) => {
-    if (group) openGroupInGroupsTab(navigation, group.groupId);
-  })(input);
-};
+export const handleBookLend = pushHandler({
+  lists: [getLendsApi],
+  open: open(lendsTab('Borrowing')),
+});
+export const handleBookReturned = pushHandler({ lists: [getLendsApi] });
+export const handleBookReturnIndicatedByBorrower = pushHandler({
+  lists: [getLendsApi],
+  open: open(lendsTab('Lending')),
+});
+export const handleBookBorrowRequest = pushHandler({
+  lists: [getBorrowRequestsApi],
+  open: open(lendsTab('BookRequests')),
+});
+export const handleBookBorrowRequestCancel = pushHandler({ lists: [getBorrowRequestsApi] });
+export const handleBookBorrowRequestAccepted = pushHandler({
+  lists: [getBorrowRequestsApi],
+  open: open(lendsTab('BookRequests')),
+});
+export const handleBookBorrowRequestRefused = pushHandler({ lists: [getBorrowRequestsApi] });
+export const handleBookBorrowRequestFinalised = pushHandler({
+  lists: [getLendsApi, getBorrowRequestsApi],
+  open: ({ data, navigation }) =>
+    lendsTab(data.isLender === true ? 'Lending' : 'Borrowing')(navigation),
+});
+export const handleConsiergeBorrowingBook = pushHandler({
+  lists: [getLendsApi],
+  open: open(lendsTab('Lending')),
+});
+export const handleBookRequestReturn = pushHandler({
+  lists: [getLendsApi],
+  open: open(lendsTab('Borrowing')),
+});
 
-export const handleGroupRequestAccepted: PushHandler = (input) => {
-  const { data, dispatch, refresh } = input;
-  const group = readIds(data, 'groupId');
-  const request = readIds(data, 'groupRequestId');
-  listHandler([getMyGroupsApi], (navigation) => {
-    if (group) openGroupInGroupsTab(navigation, group.groupId);
-  })(input);
-  if (refresh && request)
-    dispatch(groupRequestAccepted({ groupRequestId: request.groupRequestId }));
-};
+export const handleUserFollowed = pushHandler({
+  store: (input) => {
+    const follow = readFollow(input);
+    return follow && userFollowedMe({ userId: follow.fromId, loggedUserId: follow.recipientId });
+  },
+  open: openFollower,
+});
+export const handleUserFollowRequest = pushHandler({
+  lists: [getFollowUserRequestsApi],
+  open: ({ navigation }) => navigation.navigate('Modal', { screen: 'FollowRequests' }),
+});
+export const handleUserFollowRequestAccepted = pushHandler({
+  store: (input) => {
+    const follow = readFollow(input);
+    const request = readIds(input.data, 'followRequestId');
+    if (!follow || !request) return undefined;
+    const { fromId: userId, recipientId: loggedUserId } = follow;
+    return userFollowed({ userId, followRequestId: request.followRequestId, loggedUserId });
+  },
+  open: (input) => {
+    if (readIds(input.data, 'followRequestId')) openFollower(input);
+  },
+});
+export const handleUserFollowRequestCancelled = pushHandler({
+  store: ({ data }) => {
+    const request = readIds(data, 'followRequestId');
+    return request && userCancelledFollowRequest(request);
+  },
+});
 
-export const handleGroupMemberAddBooksReminder: PushHandler = ({ data, interacted }) => {
-  const group = readIds(data, 'groupId');
-  const groupSlug = readOptionalText(data, 'groupSlug');
-  if (!interacted || !group || groupSlug === false) return;
-  // Onto the stack in focus (the navigation container hands a push to its focused navigators);
-  // the group screen then opens its books modal.
-  push('Group', { groupId: group.groupId, groupSlug, action: 'BooksInGroup' });
-};
+export const handleMessageReceived = pushHandler({
+  store: (input) => {
+    const discussion = readOwnDiscussion(input);
+    const message = readMessage(input.data);
+    if (!discussion || !message || !sameId(message.discussionId, discussion.id)) return undefined;
+    return messageReceived({ message, discussion });
+  },
+  open: (input) => {
+    const discussion = readOwnDiscussion(input);
+    if (!discussion) return;
+    input.navigation.navigate('Modal', {
+      screen: 'Discussion',
+      params: { discussionId: discussion.id },
+    });
+  },
+});
+
+export const handleGroupInvitationReceived = pushHandler({
+  lists: [getGroupInvitationsApi],
+  open: open(groupsTab('GroupRequests')),
+});
+export const handleGroupInvitationAccepted = pushHandler({
+  lists: [getMyGroupsApi],
+  open: openGroupInGroupsTab,
+});
+export const handleGroupRequestReceived = pushHandler({
+  lists: [getGroupRequestsApi],
+  open: open(groupsTab('GroupRequests')),
+});
+export const handleGroupRequestAccepted = pushHandler({
+  lists: [getMyGroupsApi],
+  store: ({ data }) => {
+    const request = readIds(data, 'groupRequestId');
+    return request && groupRequestAccepted(request);
+  },
+  open: openGroupInGroupsTab,
+});
+export const handleGroupMemberAddBooksReminder = pushHandler({
+  open: ({ data }) => {
+    const group = readIds(data, 'groupId');
+    const groupSlug = readOptionalText(data, 'groupSlug');
+    if (!group || groupSlug === false) return;
+    // Onto the stack in focus (the navigation container hands a push to its focused
+    // navigators); the group screen then opens its books modal.
+    push('Group', { groupId: group.groupId, groupSlug, action: 'BooksInGroup' });
+  },
+});
 
 export const PUSH_NOTIFICATION_HANDLERS = {
   BOOK_LENT: handleBookLend,
