@@ -66,7 +66,7 @@ describe('usePushNotifications', () => {
       actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
       notification,
     } as Notifications.NotificationResponse);
-    expect(navigation.navigate).toHaveBeenCalledWith('LendsTab', expect.anything());
+    expect(navigation.navigate).toHaveBeenCalledWith('Root', expect.anything());
     await waitFor(() => expect(paths()).toContain('/api/lends/get'));
 
     unmount();
