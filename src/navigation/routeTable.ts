@@ -7,7 +7,14 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { loadResetPasswordScreen, loadSignInScreen, loadSignUpScreen } from '../account';
+import {
+  loadAskForFeedback,
+  loadChangelog,
+  loadResetPasswordScreen,
+  loadSignInScreen,
+  loadSignUpScreen,
+  loadSupport,
+} from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -744,6 +751,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
+    load: loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -782,6 +790,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
+    load: loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -796,6 +805,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
+    load: loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',
