@@ -7,6 +7,14 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import {
+  loadAskForFeedback,
+  loadChangelog,
+  loadResetPasswordScreen,
+  loadSignInScreen,
+  loadSignUpScreen,
+  loadSupport,
+} from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import { loadUpdateReading } from '../library';
 import type { TextBase, TextKey } from '../i18n';
@@ -148,15 +156,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
+    load: loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
+    load: loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
+    load: loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.
@@ -741,6 +752,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
+    load: loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -779,6 +791,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
+    load: loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -794,6 +807,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
+    load: loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',

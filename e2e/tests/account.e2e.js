@@ -1,0 +1,179 @@
+'use strict';
+const assert = require('node:assert/strict');
+const { waitUntil } = require('../support/wait');
+
+const SHOWN = { state: 'visible', timeout: 20000 };
+
+/** Opens the app as a visitor and goes from the welcome screen to one of the forms. */
+async function openForm(page, origin, button, screen) {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('welcome-screen').waitFor(SHOWN);
+  await page.getByTestId(button).click();
+  await page.getByTestId(screen).waitFor(SHOWN);
+}
+
+const field = (page, name) => page.getByTestId(name).locator('visible=true');
+const errorOf = (page, name) => page.getByTestId(`input-${name}-error`).locator('visible=true');
+
+module.exports = [
+  {
+    name: 'sign-in goes through a broken rule and a refusal to the tabs, with no way back',
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+
+      await field(page, 'input-email').fill('demo');
+      await page.getByTestId('signin-submit').click();
+      await errorOf(page, 'email').getByText('Email format not valid').waitFor(SHOWN);
+      await errorOf(page, 'password').getByText('Password is required').waitFor(SHOWN);
+      assert.equal(server.requests.filter((r) => r.route === 'account/login').length, 0);
+
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-password').fill('not-the-password');
+      await page.getByTestId('signin-submit').click();
+      await errorOf(page, 'password')
+        .getByText('This e-mail address and password do not match an account.')
+        .waitFor(SHOWN);
+      assert.equal(await field(page, 'input-email').inputValue(), sample.demo.email);
+
+      await field(page, 'input-password').fill(sample.password);
+      await field(page, 'input-password').press('Enter');
+      await page.getByTestId('root-screen').waitFor(SHOWN);
+      const logins = server.requests.filter((r) => r.route === 'account/login');
+      assert.deepEqual(
+        logins.map((r) => r.status),
+        [400, 200],
+      );
+
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+      assert.equal(await page.getByTestId('route-SignIn').count(), 0);
+      assert.ok(await page.getByTestId('root-screen').isVisible());
+    },
+  },
+  {
+    name: 'sign-in while offline shows the connection banner and keeps the form',
+    async run({ page, context, origin, server }) {
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await field(page, 'input-email').fill('ana@example.org');
+      await field(page, 'input-password').fill('secret1');
+      await context.setOffline(true);
+      await page.getByTestId('signin-submit').click();
+      await page.getByText('Connection error').first().waitFor(SHOWN);
+      await context.setOffline(false);
+      assert.equal(server.requests.filter((r) => r.route === 'account/login').length, 0);
+      assert.equal(await field(page, 'input-email').inputValue(), 'ana@example.org');
+    },
+  },
+  {
+    name: 'sign-up takes the suggested address after the terms, and the service reads both attempts',
+    async run({ page, origin, server }) {
+      await openForm(page, origin, 'welcome-signup', 'route-SignUp');
+      await field(page, 'input-email').fill('ana@gmial.com');
+      await field(page, 'input-password').fill('secret1');
+      await page.getByTestId('signup-submit').click();
+      await page
+        .getByTestId('checkbox-terms-error')
+        .getByText('Accept the terms and conditions by pressing the circle')
+        .waitFor(SHOWN);
+      assert.equal(server.requests.filter((r) => r.route === 'account/signup').length, 0);
+
+      await page.getByTestId('checkbox-terms-label').click();
+      await page.getByTestId('signup-submit').click();
+      const bubble = page.getByTestId('signup-suggestion');
+      await bubble.getByText('ana@gmail.com').waitFor(SHOWN);
+      assert.equal(
+        (await bubble.innerText()).replace(/\s+/g, ' ').trim(),
+        'Did you mean to type ana@gmail.com?',
+      );
+
+      await page.getByTestId('signup-suggested-email').click();
+      assert.equal(await field(page, 'input-email').inputValue(), 'ana@gmail.com');
+      await bubble.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByTestId('signup-submit').click();
+      await page.getByTestId('root-screen').waitFor(SHOWN);
+      const attempts = await waitUntil(
+        () => {
+          const sent = server.requests.filter((r) => r.route === 'account/signup');
+          return sent.length === 2 && sent.every((r) => r.status) && sent;
+        },
+        { what: 'both sign-up attempts answered' },
+      );
+      const fields = attempts.map(({ fields: { password, ...rest } }) => {
+        assert.equal(password, '***', 'the service keeps no password in its log');
+        return rest;
+      });
+      assert.deepEqual(fields, [
+        {
+          email: 'ana@gmial.com',
+          prevSuggestedEmail: 'null',
+          prevSuggestionForEmail: 'null',
+          enableEmailSuggestion: 'true',
+        },
+        {
+          email: 'ana@gmail.com',
+          prevSuggestedEmail: 'ana@gmail.com',
+          prevSuggestionForEmail: 'ana@gmial.com',
+          enableEmailSuggestion: 'true',
+        },
+      ]);
+      assert.deepEqual(
+        attempts.map((r) => r.status),
+        [400, 200],
+      );
+    },
+  },
+  {
+    name: "password reset shows the service's banner, empties the field and stays",
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await page.getByTestId('signin-password-reset').locator('visible=true').click();
+      await page.getByTestId('route-ResetPassword').waitFor(SHOWN);
+
+      await page.getByTestId('reset-password-submit').click();
+      await errorOf(page, 'email').getByText('Email is required').waitFor(SHOWN);
+
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-email').press('Enter');
+      await page
+        .getByText('If an account uses this address, an e-mail with a link')
+        .first()
+        .waitFor(SHOWN);
+      assert.equal(await field(page, 'input-email').inputValue(), '');
+      assert.ok(await page.getByTestId('route-ResetPassword').isVisible());
+      const resets = server.requests.filter((r) => r.route === 'account/reset/password');
+      assert.deepEqual(
+        resets.map((r) => r.fields),
+        [{ email: sample.demo.email }],
+      );
+
+      await page.getByTestId('reset-password-signin').click();
+      await page.getByTestId('route-SignIn').locator('visible=true').waitFor(SHOWN);
+    },
+  },
+  {
+    name: 'the demo member signs in, signs out to the welcome screen and signs in again',
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      for (let round = 0; round < 2; round += 1) {
+        if (round === 0) await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+        else await page.getByTestId('welcome-signin').click();
+        await field(page, 'input-email').fill(sample.demo.email);
+        await field(page, 'input-password').fill(sample.password);
+        await page.getByTestId('signin-submit').click();
+        await page.getByTestId('root-screen').waitFor(SHOWN);
+        await page.getByTestId('main-header-drawer').click();
+        await page.getByTestId('drawer-logout').click();
+        await page.getByTestId('welcome-screen').waitFor(SHOWN);
+      }
+      const logouts = server.requests.filter((r) => r.route === 'account/logout');
+      assert.deepEqual(
+        logouts.map((r) => r.status),
+        [200, 200],
+      );
+    },
+  },
+];
