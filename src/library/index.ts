@@ -5,3 +5,8 @@
 import type { ScreenLoader } from '../routing/types';
 
 export const loadUpdateReading: ScreenLoader = () => require('./UpdateReading').default;
+export const loadChallengesScreen: ScreenLoader = () => require('./ChallengesScreen').default;
+export const loadChallengeScreen: ScreenLoader = () => require('./ChallengeScreen').default;
+
+export { default as ChallengeItem } from './components/challenges/ChallengeItem';
+export { default as AddChallengeForm } from './components/challenges/AddChallengeForm';

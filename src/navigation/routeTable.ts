@@ -16,7 +16,7 @@ import {
   loadSupport,
 } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
-import { loadUpdateReading } from '../library';
+import { loadChallengeScreen, loadChallengesScreen, loadUpdateReading } from '../library';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
@@ -817,6 +817,7 @@ export const ROUTE_TABLE = {
   Challenges: {
     paths: { ModalStack: app('challenges') },
     title: 'screens.challenges.title',
+    load: loadChallengesScreen,
     modal: {
       settings: { tBase: 'screens.challenges', ...NO_SCROLL, scrollContainerStyle: pad(10, 0) },
       stack: ['Challenge', 'UpdateReading'],
@@ -827,6 +828,7 @@ export const ROUTE_TABLE = {
     params: { challengeId: pathId },
     paths: { ModalStack: app('challenge/:challengeId') },
     title: 'screens.challenge.title',
+    load: loadChallengeScreen,
     modal: {
       settings: { tBase: 'screens.challenge', ...NO_SCROLL, scrollContainerStyle: pad(0, 0) },
       stack: ['UpdateReading'],
