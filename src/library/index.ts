@@ -10,3 +10,7 @@ export const loadChallengeScreen: ScreenLoader = () => require('./ChallengeScree
 
 export { default as ChallengeItem } from './components/challenges/ChallengeItem';
 export { default as AddChallengeForm } from './components/challenges/AddChallengeForm';
+export const loadReadingsScreen: ScreenLoader = () => require('./ReadingsScreen').default;
+export const loadLendsByYearScreen: ScreenLoader = () => require('./LendsByYearScreen').default;
+export const loadBorrowsByYearScreen: ScreenLoader = () => require('./BorrowsByYearScreen').default;
+export const loadBooksByYearScreen: ScreenLoader = () => require('./BooksByYearScreen').default;

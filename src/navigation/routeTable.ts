@@ -16,7 +16,15 @@ import {
   loadSupport,
 } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
-import { loadChallengeScreen, loadChallengesScreen, loadUpdateReading } from '../library';
+import {
+  loadBooksByYearScreen,
+  loadBorrowsByYearScreen,
+  loadChallengeScreen,
+  loadChallengesScreen,
+  loadLendsByYearScreen,
+  loadReadingsScreen,
+  loadUpdateReading,
+} from '../library';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
@@ -237,18 +245,25 @@ export const ROUTE_TABLE = {
     paths: { LibraryStack: app('library/keyword/:keywordId') },
     title: 'screens.keywordBooks.title',
   },
-  Readings: { paths: { LibraryStack: app('library/readings') }, title: 'screens.readings.title' },
+  Readings: {
+    paths: { LibraryStack: app('library/readings') },
+    title: 'screens.readings.title',
+    load: loadReadingsScreen,
+  },
   LendsByYear: {
     paths: { LibraryStack: app('library/lends-by-year') },
     title: 'screens.lendsByYear.title',
+    load: loadLendsByYearScreen,
   },
   BorrowsByYear: {
     paths: { LibraryStack: app('library/borrows-by-year') },
     title: 'screens.borrowsByYear.title',
+    load: loadBorrowsByYearScreen,
   },
   BooksByYear: {
     paths: { LibraryStack: app('library/books-by-year') },
     title: 'screens.booksByYear.title',
+    load: loadBooksByYearScreen,
   },
 
   // The screens of the modal route, in the modal table's order; the record screens among them
