@@ -14,3 +14,4 @@ export const loadReadingsScreen: ScreenLoader = () => require('./ReadingsScreen'
 export const loadLendsByYearScreen: ScreenLoader = () => require('./LendsByYearScreen').default;
 export const loadBorrowsByYearScreen: ScreenLoader = () => require('./BorrowsByYearScreen').default;
 export const loadBooksByYearScreen: ScreenLoader = () => require('./BooksByYearScreen').default;
+export const loadStatisticsScreen: ScreenLoader = () => require('./StatisticsScreen').default;

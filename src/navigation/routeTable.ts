@@ -23,6 +23,7 @@ import {
   loadChallengesScreen,
   loadLendsByYearScreen,
   loadReadingsScreen,
+  loadStatisticsScreen,
   loadUpdateReading,
 } from '../library';
 import type { TextBase, TextKey } from '../i18n';
@@ -213,6 +214,7 @@ export const ROUTE_TABLE = {
   Statistics: {
     paths: { LibraryTopTabs: app('library/statistics') },
     title: 'tabs.library.tabs.statistics.title',
+    load: loadStatisticsScreen,
   },
   Lends: { params: { tab: appText }, title: null },
   Borrowing: {
