@@ -9,6 +9,9 @@ const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
 const { DEMO_BOOKS, HUGO_BOOKS, LEA_BOOKS } = require('./books');
 
+// More of the sample, each added after the rest from {db, service, members, books}: one line each.
+const ADDITIONS = [require('./history').addHistory];
+
 /** The demo members' password when the setting KOVELA_DEMO_PASSWORD is not given. */
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const demoPassword = () => process.env.KOVELA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
@@ -208,7 +211,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     firstColour: 3,
     addedDaysAgo: 300,
   });
-  addBooks(db, service, hugo, HUGO_BOOKS, {
+  const hugoBooks = addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
     addedDaysAgo: 200,
@@ -330,6 +333,15 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
       },
       { shortId: false },
     );
+  }
+
+  for (const add of ADDITIONS) {
+    add({
+      db,
+      service,
+      members: { demo, lea, hugo },
+      books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
+    });
   }
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
