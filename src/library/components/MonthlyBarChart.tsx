@@ -57,7 +57,8 @@ function MonthlyBarChart({ data, width, height, theme = 'main', testID = 'monthl
         height={height}
         barWidth={barWidth}
         spacing={slot - barWidth}
-        initialSpacing={(slot - barWidth) / 2}
+        // The chart pads its scrolled content and its row of bars alike: half a gap, in two.
+        initialSpacing={(slot - barWidth) / 4}
         endSpacing={0}
         barBorderRadius={5}
         maxValue={maxValue}
@@ -65,7 +66,6 @@ function MonthlyBarChart({ data, width, height, theme = 'main', testID = 'monthl
         showValuesAsTopLabel
         topLabelTextStyle={{ color: labelColor, fontSize: LABEL_SIZE }}
         xAxisLabelTextStyle={{ color: labelColor, fontSize: LABEL_SIZE }}
-        labelWidth={slot}
         hideYAxisText
         yAxisLabelWidth={0}
         yAxisThickness={0}
