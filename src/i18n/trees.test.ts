@@ -77,7 +77,7 @@ describe('text trees', () => {
     expect(listed).toHaveLength(1252);
     expect(new Set(listed).size).toBe(1252);
     expect(listed.filter((key) => !EN.has(key))).toEqual([]);
-    expect(frenchListed).toHaveLength(1239);
+    expect(frenchListed).toHaveLength(1240);
     expect(frenchListed.filter((key) => !FR.has(key))).toEqual([]);
     expect([...FRENCH_EXTRA].filter((key) => !FR.has(key))).toEqual([]);
   });
@@ -128,9 +128,9 @@ describe('text trees', () => {
           sum + (typeof leaf === 'string' || Array.isArray(leaf) ? 1 : Object.keys(leaf).length),
         0,
       );
-    // 1,330 and 1,326 texts for the listed entries, plus the additions (one text each).
+    // 1,330 and 1,327 texts for the listed entries, plus the additions (one text each).
     expect(texts(EN)).toBe(1330 + ADDED_IN_BOTH.length + ADDED_IN_ENGLISH.length);
-    expect(texts(FR)).toBe(1326 + ADDED_IN_BOTH.length);
+    expect(texts(FR)).toBe(1327 + ADDED_IN_BOTH.length);
   });
 
   it('use the same placeholders for a key in both languages, from the known names only', () => {
