@@ -29,7 +29,13 @@ export function changePasswordSchema(t: AppSettings['t']) {
     confirmPassword: yup
       .string()
       .required(message('confirmPasswordRequired'))
-      .oneOf([yup.ref('newPassword')], message('passwordsNotTheSame')),
+      // A test rather than oneOf, which yup checks before `required`: an empty confirmation
+      // must read as missing, not as different.
+      .test(
+        'sameAsNewPassword',
+        message('passwordsNotTheSame'),
+        (value, context) => !value || value === context.parent.newPassword,
+      ),
   });
 }
 

@@ -42,13 +42,9 @@ export default function ProfileScreen({
       <View style={styles.identity}>
         <View style={styles.nicknameRow}>
           {account.isPrivate ? (
-            <MaterialIcons
-              testID="profile-private"
-              name="lock"
-              size={18}
-              color={textColor}
-              style={styles.lock}
-            />
+            <View testID="profile-private" style={styles.lock}>
+              <MaterialIcons name="lock" size={18} color={textColor} />
+            </View>
           ) : null}
           <BoldText
             testID="profile-nickname"

@@ -1,0 +1,61 @@
+// The server as the accounts screens' tests see it: `fetch` answers each path with the body a
+// test gave (a plain success otherwise) and keeps the fields of every form sent.
+
+type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+type Answer = { status: number; body: object };
+
+/** The fields of one request: texts as sent, file parts as their {uri, name, type}. */
+export type SentFields = Record<string, string | { uri?: string; name?: string; type?: string }>;
+
+export type SentRequest = { path: string; url: string; method: string; fields: SentFields };
+
+function fieldsOf(body: unknown): SentFields {
+  const parts = (body as { getParts?: () => Part[] } | undefined)?.getParts?.() ?? [];
+  return Object.fromEntries(
+    parts.map((part) => [
+      part.fieldName,
+      part.string ?? { uri: part.uri, name: part.name, type: part.type },
+    ]),
+  );
+}
+
+export function fakeServer() {
+  const answers = new Map<string, Answer[]>();
+  const requests: SentRequest[] = [];
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = new URL(url).pathname;
+    requests.push({ path, url, method: init.method ?? 'GET', fields: fieldsOf(init.body) });
+    const queue = answers.get(path);
+    const answer = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? {
+      status: 200,
+      body: { success: true },
+    };
+    return new Response(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    /** The answers to a path, one per request, the last one kept for any later request. */
+    answer(path: string, ...bodies: (object | Answer)[]) {
+      answers.set(
+        path,
+        bodies.map((body) =>
+          'status' in body && 'body' in body ? (body as Answer) : { status: 200, body },
+        ),
+      );
+    },
+    /** The requests to a path, in the order sent. */
+    sent(path: string): SentRequest[] {
+      return requests.filter((request) => request.path === path);
+    },
+    requests,
+    reset() {
+      answers.clear();
+      requests.length = 0;
+    },
+  };
+}
+
+export type FakeServer = ReturnType<typeof fakeServer>;
