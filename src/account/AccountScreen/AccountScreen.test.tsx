@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { DOMAIN } from '../../core/config';
 import { saveToken, getToken, deleteToken } from '../../core/api/token';
-import type { RootState } from '../../core/store/rootReducer';
-import { byId, makeAccount } from '../../hooks/testing/records';
+import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import Alert from '../../ui/overlays/Alert';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import AccountScreen from '.';
 import { getDownloadDataUrl } from './downloadDataUrl';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'a1b2c3d4-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -31,14 +32,10 @@ const TOKEN = '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d';
 function setup(account = makeAccount(1, { created: '2021-03-05T10:00:00Z' })) {
   const closeModal = jest.fn();
   const { navigation, moves } = fakeNavigation();
-  const store = makeTestStore({ loggedUserId: 1, users: byId(account) } as Partial<RootState>);
-  renderWithStore(
-    <View>
-      <AccountScreen navigation={navigation} closeModal={closeModal} />
-      <Alert />
-    </View>,
-    { store },
-  );
+  const store = makeTestStore({ loggedUserId: 1, users: byId(account) });
+  renderWithProviders(<AccountScreen navigation={navigation} closeModal={closeModal} />, {
+    store,
+  });
   return { store, closeModal, moves };
 }
 

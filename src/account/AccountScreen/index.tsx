@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DANGER_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import NavLine from '../../ui/layout/NavLine';
 import RegularText from '../../ui/text/RegularText';
 import { useAccountScreen } from './useAccountScreen';

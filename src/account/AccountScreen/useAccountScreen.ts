@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import * as WebBrowser from 'expo-web-browser';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { getToken } from '../../core/api/token';
-import type { StoreDispatch } from '../../core/api/types';
 import { deleteAccountApi } from '../../data/requests';
 import { usePromise } from '../../hooks/lifecycle';
 import { selectAccount } from '../../hooks/selectors/account';
-import type { CloseModal } from '../../navigation/modal/types';
+import type { CloseModal } from '../../routing/types';
 import { confirmDeleteAccount } from '../../ui/alerts/alerts';
 import { getDownloadDataUrl } from './downloadDataUrl';
 
@@ -16,8 +15,8 @@ import { getDownloadDataUrl } from './downloadDataUrl';
  * for the download address; that address carries a credential, so it is never logged.
  */
 export function useAccountScreen(closeModal: CloseModal) {
-  const dispatch = useDispatch<StoreDispatch>();
-  const account = useSelector(selectAccount);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccount);
   const token = usePromise(() => getToken(), []);
 
   const downloadData = useCallback(() => {

@@ -2,16 +2,19 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { byId, makeAccount } from '../../hooks/testing/records';
+import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../navigation/modal/types';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import type { ModalScreenHandle } from '../../routing/types';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import ChangePassword from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const PATH = '/api/account/change/password';
@@ -24,8 +27,8 @@ function setup({ index = 1 } = {}) {
   const store = makeTestStore({
     loggedUserId: 1,
     users: byId(makeAccount(1)),
-  } as Partial<RootState>);
-  renderWithStore(
+  });
+  renderWithProviders(
     <ChangePassword
       ref={ref}
       navigation={navigation}

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { AppSettings } from '../../hooks/contexts/AppSettingsContext';
+import type { KeysUnder } from '../../i18n';
 
 /** The password form's fields, in the order shown; each name holds "password", so each is hidden. */
 export const CHANGE_PASSWORD_FIELDS = [
@@ -16,7 +17,8 @@ const MIN_LENGTH = 6;
  * language of that moment.
  */
 export function changePasswordSchema(t: AppSettings['t']) {
-  const message = (name: string) => () => t(`forms.changePassword.errors.${name}`);
+  const message = (name: KeysUnder<'forms.changePassword.errors'>) => () =>
+    t(`forms.changePassword.errors.${name}`);
   const notStrong = message('passwordNotStrong');
   return yup.object({
     // The key's spelling is the one both text trees use.

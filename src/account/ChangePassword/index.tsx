@@ -1,8 +1,8 @@
 import { useImperativeHandle } from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
+import { Controller } from 'react-hook-form';
 
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import Input from '../../ui/forms/Input';
 import { CHANGE_PASSWORD_FIELDS } from './changePasswordSchema';
 import { useChangePassword } from './useChangePassword';

@@ -1,13 +1,12 @@
 import { useContext, useMemo } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
+import { useAppDispatch } from '../../hooks/store';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { changePasswordApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { CloseModal } from '../../navigation/modal/types';
+import type { CloseModal } from '../../routing/types';
 import { afterFormAnswer } from '../components/afterFormAnswer';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
@@ -16,7 +15,7 @@ const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', conf
 /** The password form's state and its sending; the three fields go as typed, the confirmation too. */
 export function useChangePassword(navigation: ScreenNavigation, closeModal: CloseModal) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const schema = useMemo(() => changePasswordSchema(t), [t]);
   const { control, handleSubmit, setError, formState } = useForm<ChangePasswordValues>({
     resolver: yupResolver(schema),

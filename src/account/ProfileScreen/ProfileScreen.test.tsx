@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { AccountRecord } from '../../data/records';
-import { byId, makeAccount } from '../../hooks/testing/records';
+import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import ProfileScreen from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
@@ -22,15 +25,14 @@ const COMPLETE = {
   avatar: '/public/avatars/1.jpg',
 };
 
-function setup(fields: Partial<AccountRecord> = COMPLETE, state: Partial<RootState> = {}) {
+function setup(fields: Partial<AccountRecord> = COMPLETE) {
   const closeModal = jest.fn();
   const { navigation, moves, focus } = fakeNavigation();
   const store = makeTestStore({
     loggedUserId: 1,
     users: byId(makeAccount(1, fields)),
-    ...state,
-  } as Partial<RootState>);
-  renderWithStore(<ProfileScreen navigation={navigation} closeModal={closeModal} />, { store });
+  });
+  renderWithProviders(<ProfileScreen navigation={navigation} closeModal={closeModal} />, { store });
   return { store, closeModal, moves, focus };
 }
 
@@ -44,7 +46,7 @@ beforeEach(() => {
 describe('ProfileScreen', () => {
   it('draws nothing while no member is signed in', () => {
     const { navigation } = fakeNavigation();
-    renderWithStore(<ProfileScreen navigation={navigation} closeModal={jest.fn()} />);
+    renderWithProviders(<ProfileScreen navigation={navigation} closeModal={jest.fn()} />);
     expect(screen.getByTestId('route-Profile').children).toHaveLength(0);
   });
 

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { MAIN_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../../i18n';
 import BoldText from '../../ui/text/BoldText';
 import SemiBoldText from '../../ui/text/SemiBoldText';
 
 type Props = {
   /** A text key, looked up with the count: a plural key chooses its form by it. */
-  label: string;
+  label: TextKey;
   count: number;
   handlePress: () => void;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { MAIN_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import Avatar from '../../ui/images/Avatar';
 import NavLine from '../../ui/layout/NavLine';
 import BoldText from '../../ui/text/BoldText';

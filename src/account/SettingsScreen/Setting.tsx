@@ -1,10 +1,12 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { DeferredOperation, StoreDispatch } from '../../core/api/types';
+import { useAppDispatch } from '../../hooks/store';
+import type { ApiResult } from '../../core/api/types';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import type { AppThunk } from '../../data/state';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { textKeyOf, type TextBase } from '../../i18n';
 import { useIsMounted } from '../../hooks/lifecycle';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
@@ -12,11 +14,11 @@ import RegularText from '../../ui/text/RegularText';
 export type SwitchSetter = (args: {
   value: boolean;
   showLoading: boolean;
-}) => DeferredOperation<Promise<unknown>>;
+}) => AppThunk<Promise<ApiResult>>;
 
 type Props = {
   /** The row's texts: `<tBase>.title` and `<tBase>.description`. */
-  tBase: string;
+  tBase: TextBase;
   /** The stored value. */
   value: boolean;
   setApi?: SwitchSetter;
@@ -26,20 +28,16 @@ type Props = {
 };
 
 /**
- * One switch of the settings, saved by its own request. The switch moves at once and returns
- * to the stored value when the answer is not a success; it follows the stored value otherwise.
+ * One switch of the settings, saved by its own request. The switch moves at once; once the
+ * answer is in it shows the stored value again, which only a success has changed.
  */
 function Setting({ tBase, value, setApi, onSwitchPressed, testID }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const isMounted = useIsMounted();
-  const [position, setPosition] = useState(value);
-  const stored = useRef(value);
-
-  useEffect(() => {
-    stored.current = value;
-    setPosition(value);
-  }, [value]);
+  // The position flipped to while its request runs; otherwise the stored value shows.
+  const [flipped, setFlipped] = useState<boolean | null>(null);
+  const position = flipped ?? value;
 
   const flip = async (next: boolean) => {
     if (onSwitchPressed) {
@@ -47,19 +45,22 @@ function Setting({ tBase, value, setApi, onSwitchPressed, testID }: Props) {
       return;
     }
     if (!setApi) return;
-    setPosition(next);
-    const result: unknown = await dispatch(setApi({ value: next, showLoading: false }));
-    const succeeded = (result as { success?: unknown } | null | undefined)?.success === true;
-    if (!succeeded && isMounted()) setPosition(stored.current);
+    setFlipped(next);
+    // A success has written the new value into the store by now; anything else leaves the old.
+    await dispatch(setApi({ value: next, showLoading: false }));
+    if (isMounted()) setFlipped(null);
   };
 
   const titleColor = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>
-        <BoldText text={t(`${tBase}.title`)} style={[styles.title, { color: titleColor }]} />
+        <BoldText
+          text={t(textKeyOf(tBase, 'title'))}
+          style={[styles.title, { color: titleColor }]}
+        />
         <RegularText
-          text={t(`${tBase}.description`)}
+          text={t(textKeyOf(tBase, 'description'))}
           style={[styles.description, { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[400] }]}
         />
       </View>

@@ -2,12 +2,14 @@ import { useContext, useMemo } from 'react';
 
 import type { SelectOption } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../../i18n';
 import Selector from '../../ui/select/Selector';
 
 type Props<V> = {
   /** The field's name: its label is `forms.settings.labels.<name>`. */
   name: string;
-  descriptionKey: string;
+  descriptionKey: TextKey;
+  /** Options whose labels are text keys. */
   options: readonly SelectOption<V>[];
   selected: readonly V[];
   onSelect: (selected: V[]) => void;
@@ -29,7 +31,7 @@ export default function SettingSelect<V>({
 }: Props<V>) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const shown = useMemo(
-    () => options.map((option) => ({ label: t(option.label), value: option.value })),
+    () => options.map((option) => ({ label: t(option.label as TextKey), value: option.value })),
     [options, t],
   );
   return (

@@ -19,7 +19,7 @@ import {
   setPrivateApi,
 } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import Section from './Section';
 import Setting, { type SwitchSetter } from './Setting';
 import SettingSelect from './SettingSelect';
@@ -27,10 +27,11 @@ import { pushService } from './pushService';
 import { useNotificationCheck } from './useNotificationCheck';
 import { useSettingsScreen } from './useSettingsScreen';
 
-/** The default lists' field is new until then (local midnight of 18 December 2025). */
-const DEFAULT_LISTS_NEW_UNTIL = new Date(2025, 11, 18).getTime();
-
-type SwitchRow = { name: string; param: keyof AccountParams; setApi: SwitchSetter };
+type SwitchRow = {
+  name: 'notifsByEmail' | 'messagesByEmail' | 'newsletter';
+  param: keyof AccountParams;
+  setApi: SwitchSetter;
+};
 
 const EMAIL_SWITCHES: readonly SwitchRow[] = [
   { name: 'notifsByEmail', param: 'receiveNotifsByEmail', setApi: setNotifsByEmailApi },
@@ -112,7 +113,7 @@ export default function SettingsScreen({ navigation }: Pick<ModalScreenProps, 'n
           onSelect={settings.chooseLists}
           multiselect
           onClose={settings.closeDefaultLists}
-          showNewFeatureBadge={Date.now() < DEFAULT_LISTS_NEW_UNTIL}
+          showNewFeatureBadge={settings.defaultListsAreNew}
         />
       </Section>
       <Section testID="settings-privacy" title={t('screens.settings.sections.privacy')}>

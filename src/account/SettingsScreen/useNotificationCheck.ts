@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
+import { useAppDispatch, useAppStore } from '../../hooks/store';
 import { isNative } from '../../core/utils/platform';
 import { setPushTokenApi } from '../../data/requests';
 import { selectAccount } from '../../hooks/selectors/account';
-import type { SelectorState } from '../../hooks/selectors/state';
 import { readPushState, tokenToSend, type PushService } from './notificationCheck';
 
 /**
@@ -15,8 +13,8 @@ import { readPushState, tokenToSend, type PushService } from './notificationChec
  * registering the device's token again when it changed.
  */
 export function useNotificationCheck(service: PushService): boolean {
-  const dispatch = useDispatch<StoreDispatch>();
-  const store = useStore<SelectorState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [allowed, setAllowed] = useState(() => !!selectAccount(store.getState())?.tokenExpo);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
 

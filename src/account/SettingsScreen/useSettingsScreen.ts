@@ -1,7 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
+import { useAppDispatch } from '../../hooks/store';
 import { hasChanged } from '../../core/utils/changes';
 import { getInitialShowDefaultListsSelected } from '../../core/utils/lists';
 import { getAccountColorSchemeParamKey } from '../../core/utils/platform';
@@ -26,6 +25,9 @@ import { localeAfterPreferredLangAnswer } from '../../i18n/language';
 import { useAccountOnFocus } from '../components/useAccountOnFocus';
 import { defaultListsMap } from './defaultListsMap';
 
+/** The default lists' field is new until then (local midnight of 18 December 2025). */
+const DEFAULT_LISTS_NEW_UNTIL = new Date(2025, 11, 18).getTime();
+
 /**
  * The settings screen's account and its choices. Each select sends its own request and shows
  * what the store holds, which only a success changes; the default lists are held on the screen
@@ -33,10 +35,11 @@ import { defaultListsMap } from './defaultListsMap';
  */
 export function useSettingsScreen(navigation: Parameters<typeof useAccountOnFocus>[0]) {
   const { locale, setLocale } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
+  const dispatch = useAppDispatch();
   const account = useAccountOnFocus(navigation);
   const colorScheme = account?.params?.[getAccountColorSchemeParamKey()];
 
+  const [defaultListsAreNew] = useState(() => Date.now() < DEFAULT_LISTS_NEW_UNTIL);
   const [chosenLists, setChosenLists] = useState(() => getInitialShowDefaultListsSelected(account));
   const chosen = useRef(chosenLists);
   const chooseLists = useCallback((lists: DefaultListType[]) => {
@@ -90,5 +93,6 @@ export function useSettingsScreen(navigation: Parameters<typeof useAccountOnFocu
     chosenLists,
     chooseLists,
     closeDefaultLists,
+    defaultListsAreNew,
   };
 }

@@ -3,19 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
-import type { RootState } from '../../core/store/rootReducer';
 import { openAppSettings } from '../../core/utils/appSettings';
 import type { AccountRecord } from '../../data/records';
-import { byId, makeAccount } from '../../hooks/testing/records';
+import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../navigation/modal/types';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
+import type { ModalScreenHandle } from '../../routing/types';
+import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer, type SentFields } from '../testing/fakeServer';
 import UpdateProfile from '.';
 import { avatarSource } from './AvatarPicker';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 jest.mock('../../core/utils/appSettings', () => ({ openAppSettings: jest.fn() }));
 jest.mock('../../ui/animation', () => ({
@@ -32,17 +35,20 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: {
     manipulate: jest.fn(() => {
       let size = '';
-      const context = {
-        crop: jest.fn(({ width, height }) => ((size = `${width}x${height}`), context)),
-        resize: jest.fn(({ width, height }) => ((size = `${width}x${height}`), context)),
-        renderAsync: jest.fn(async () => ({
-          saveAsync: jest.fn(async ({ format }) => ({
-            uri: `file:///avatar-${size || 'as-picked'}.${format}`,
-            width: 0,
-            height: 0,
-          })),
-        })),
+      const context: Record<string, jest.Mock> = {};
+      const sized = ({ width, height }: { width: number; height: number }) => {
+        size = `${width}x${height}`;
+        return context;
       };
+      context.crop = jest.fn(sized);
+      context.resize = jest.fn(sized);
+      context.renderAsync = jest.fn(async () => ({
+        saveAsync: jest.fn(async ({ format }: { format: string }) => ({
+          uri: `file:///avatar-${size || 'as-picked'}.${format}`,
+          width: 0,
+          height: 0,
+        })),
+      }));
       return context;
     }),
   },
@@ -66,8 +72,8 @@ function setup(fields: Partial<AccountRecord> = ACCOUNT, { index = 1 } = {}) {
   const store = makeTestStore({
     loggedUserId: 1,
     users: byId(makeAccount(1, fields)),
-  } as Partial<RootState>);
-  renderWithStore(
+  });
+  renderWithProviders(
     <UpdateProfile
       ref={ref}
       navigation={navigation}
@@ -174,7 +180,7 @@ describe('UpdateProfile', () => {
     const { type, submit } = setup();
     type('location', 'Grenoble');
     await submit();
-    const [{ fields }] = server.sent(PATH);
+    const { fields } = server.sent(PATH)[0]!;
     expect(Object.keys(fields)).toEqual(['account']);
     expect(sentAccount(fields)).toEqual({
       nickname: 'Camille',

@@ -1,6 +1,6 @@
 import { useContext, useImperativeHandle } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import { Controller } from 'react-hook-form';
 
 import {
   PROFILE_DESCRIPTION_MAX_CHARS,
@@ -8,7 +8,7 @@ import {
   PROFILE_NICKNAME_MAX_CHARS,
 } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import Input, { type InputFieldProps } from '../../ui/forms/Input';
 import AvatarPicker from './AvatarPicker';
 import { UPDATE_PROFILE_FIELDS, type UpdateProfileValues } from './updateProfileSchema';

@@ -6,6 +6,7 @@ import {
   PROFILE_NICKNAME_MAX_CHARS,
 } from '../../core/constants';
 import type { AppSettings } from '../../hooks/contexts/AppSettingsContext';
+import type { KeysUnder } from '../../i18n';
 
 /** The profile form's fields, in the order shown. */
 export const UPDATE_PROFILE_FIELDS = ['nickname', 'description', 'location', 'email'] as const;
@@ -16,7 +17,7 @@ export const UPDATE_PROFILE_FIELDS = ['nickname', 'description', 'location', 'em
  * so they follow the language of that moment.
  */
 export function updateProfileSchema(t: AppSettings['t'], failingEmail: string | null) {
-  const message = (name: string, limit?: number) => (): string =>
+  const message = (name: KeysUnder<'forms.updateAccount.errors'>, limit?: number) => (): string =>
     t(`forms.updateAccount.errors.${name}`, limit === undefined ? undefined : { limit });
   let email = yup.string().required(message('emailRequired')).email(message('emailNotValid'));
   if (failingEmail !== null) email = email.notOneOf([failingEmail], message('emailSmtp'));

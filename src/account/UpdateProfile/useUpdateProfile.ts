@@ -1,16 +1,15 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { prepareUserSelectedImgData } from '../../core/utils/images';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { AccountRecord } from '../../data/records';
 import { updateAccountApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectAccount } from '../../hooks/selectors/account';
-import type { CloseModal } from '../../navigation/modal/types';
+import type { CloseModal } from '../../routing/types';
 import { afterFormAnswer } from '../components/afterFormAnswer';
 import { updateProfileSchema, type UpdateProfileValues } from './updateProfileSchema';
 
@@ -29,8 +28,8 @@ function startValues(account: AccountRecord | undefined): UpdateProfileValues {
  */
 export function useUpdateProfile(navigation: ScreenNavigation, closeModal: CloseModal) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch<StoreDispatch>();
-  const account = useSelector(selectAccount);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccount);
   // Read once: later changes of the stored account do not reach the open form.
   const [opened] = useState(account);
   const failingEmail = opened?.emailSmtpErrorCode ? (opened.email ?? '') : null;

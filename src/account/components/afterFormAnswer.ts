@@ -1,8 +1,8 @@
 import type { ServerFieldError } from '../../core/api/types';
 import { handleFormErrors, type SchemaWithFields } from '../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import { leaveModalAfterSuccess } from '../../navigation/modal/leaveAfterSuccess';
-import type { CloseModal } from '../../navigation/modal/types';
+import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
+import type { CloseModal } from '../../routing/types';
 
 type FormAnswerOptions<Name extends string> = {
   setError: (name: Name, error: { type: 'manual'; message: string }) => void;

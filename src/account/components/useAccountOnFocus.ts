@@ -1,6 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { StoreDispatch } from '../../core/api/types';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { getUserApi } from '../../data/requests';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { selectAccount } from '../../hooks/selectors/account';
@@ -12,8 +10,8 @@ type FocusNavigation = Parameters<typeof useGetDataOnNavFocus>[0];
  * without the overlay; the request cache skips the request while the full profile is fresh.
  */
 export function useAccountOnFocus(navigation: FocusNavigation) {
-  const dispatch = useDispatch<StoreDispatch>();
-  const account = useSelector(selectAccount);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccount);
   const accountId = account?.id;
 
   useGetDataOnNavFocus(navigation, () => {

@@ -1,4 +1,4 @@
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 
 type FocusListener = (event: unknown) => void;
 
