@@ -7,6 +7,13 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import {
+  loadAccount,
+  loadChangePassword,
+  loadProfile,
+  loadTerms,
+  loadUpdateProfile,
+} from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -244,6 +251,7 @@ export const ROUTE_TABLE = {
   Profile: {
     paths: { ModalStack: app('profile') },
     title: 'screens.profile.title',
+    load: loadProfile,
     modal: {
       settings: { tBase: 'screens.profile', scrollContainerStyle: pad(0, 20, 0) },
       header: 'mainColor',
@@ -261,11 +269,13 @@ export const ROUTE_TABLE = {
   UpdateProfile: {
     paths: { ModalStack: app('update-profile') },
     title: 'screens.updateProfile.title',
+    load: loadUpdateProfile,
     modal: { settings: form('screens.updateProfile'), stack: [] },
   },
   Account: {
     paths: { ModalStack: app('account') },
     title: 'screens.account.title',
+    load: loadAccount,
     modal: {
       settings: { tBase: 'screens.account', scrollContainerStyle: pad(20, 20, 0) },
       stack: ['ChangePassword'],
@@ -275,6 +285,7 @@ export const ROUTE_TABLE = {
   ChangePassword: {
     paths: { ModalStack: app('change-password') },
     title: 'screens.changePassword.title',
+    load: loadChangePassword,
     modal: {
       settings: form('screens.changePassword', 'forms.changePassword.submit'),
       stack: [],
@@ -283,6 +294,7 @@ export const ROUTE_TABLE = {
   Terms: {
     paths: { ModalStack: app('terms') },
     title: 'screens.terms.title',
+    load: loadTerms,
     modal: { settings: { tBase: 'screens.terms' }, stack: [] },
   },
   Settings: {
