@@ -39,6 +39,11 @@ function setup(account = makeAccount(1, { created: '2021-03-05T10:00:00Z' })) {
   return { store, closeModal, moves };
 }
 
+async function pressDownload() {
+  fireEvent.press(screen.getByTestId('account-download-data'));
+  await act(async () => undefined);
+}
+
 async function pressAlertAction(index: number) {
   fireEvent.press(screen.getByTestId(`alert-action-${index}`));
   await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -72,7 +77,7 @@ describe('AccountScreen', () => {
     await saveToken(`${TOKEN}&x`);
     setup();
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('account-download-data'));
+    await pressDownload();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       `${DOMAIN}/api/account/download/data?token=${TOKEN}%26x`,
     );
@@ -81,7 +86,7 @@ describe('AccountScreen', () => {
   it('opens the bare download address while the device has no token, and makes none', async () => {
     setup();
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('account-download-data'));
+    await pressDownload();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${DOMAIN}/api/account/download/data`);
     expect(await getToken()).toBeUndefined();
   });

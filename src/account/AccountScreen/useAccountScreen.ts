@@ -19,8 +19,10 @@ export function useAccountScreen(closeModal: CloseModal) {
   const account = useAppSelector(selectAccount);
   const token = usePromise(() => getToken(), []);
 
-  const downloadData = useCallback(() => {
-    const url = getDownloadDataUrl(token.state === 'fulfilled' ? token.value : undefined);
+  const downloadData = useCallback(async () => {
+    // Read again when the screen was drawn before the install's first request made the token.
+    const read = token.state === 'fulfilled' ? token.value : undefined;
+    const url = getDownloadDataUrl(read ?? (await getToken()));
     WebBrowser.openBrowserAsync(url).catch(() =>
       console.log('Error opening the data download in the browser'),
     );
