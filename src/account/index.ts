@@ -10,7 +10,6 @@ export { FEEDBACK_PROMPT_DELAY_MS, useAskForFeedback } from './useAskForFeedback
 
 export const loadProfile: ScreenLoader = () => require('./ProfileScreen').default;
 export const loadUpdateProfile: ScreenLoader = () => require('./UpdateProfile').default;
-export const loadSettings: ScreenLoader = () => require('./SettingsScreen').default;
 export const loadAccount: ScreenLoader = () => require('./AccountScreen').default;
 export const loadChangePassword: ScreenLoader = () => require('./ChangePassword').default;
 export const loadTerms: ScreenLoader = () => require('./TermsScreen').default;
