@@ -1,6 +1,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../hooks/store';
+import { selectAccount } from '../../hooks/selectors/account';
+import { useAppDispatch, useAppStore } from '../../hooks/store';
 import { hasChanged } from '../../core/utils/changes';
 import { getInitialShowDefaultListsSelected } from '../../core/utils/lists';
 import { getAccountColorSchemeParamKey } from '../../core/utils/platform';
@@ -36,6 +37,7 @@ const DEFAULT_LISTS_NEW_UNTIL = new Date(2025, 11, 18).getTime();
 export function useSettingsScreen(navigation: Parameters<typeof useAccountOnFocus>[0]) {
   const { locale, setLocale } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const account = useAccountOnFocus(navigation);
   const colorScheme = account?.params?.[getAccountColorSchemeParamKey()];
 
@@ -48,10 +50,12 @@ export function useSettingsScreen(navigation: Parameters<typeof useAccountOnFocu
   }, []);
   const chooseColorScheme = useCallback(
     (value: NativeColorScheme) => {
-      if (colorScheme === value) return;
+      // The stored parameter at the moment of the choice, which an answer may just have set.
+      const stored = selectAccount(store.getState())?.params?.[getAccountColorSchemeParamKey()];
+      if (stored === value) return;
       dispatch(setColorSchemeApi({ key: getAccountColorSchemeParamKey(), value }));
     },
-    [colorScheme, dispatch],
+    [dispatch, store],
   );
 
   const choosePreferredLang = useCallback(
