@@ -2,16 +2,10 @@
 // password, the data download and the deletion, as the accounts screens send them.
 'use strict';
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
-const { createService } = require('./index');
-const { browserOf, TEST_TOKEN } = require('./testClient');
+const { describe, it } = require('node:test');
+const { browserOf, testService, TEST_TOKEN } = require('./testClient');
 
-let service;
-before(async () => {
-  service = createService();
-  await service.listen(0);
-});
-after(() => service.close());
+const service = testService();
 
 async function member(email = 'ann@example.org') {
   const browser = browserOf(service, service.createTenant());
@@ -112,31 +106,14 @@ describe('the account routes', () => {
 
   it('change the password only with the current one and a matching confirmation', async () => {
     const { browser } = await member('cal@example.org');
-    const change = (fields) => browser.call('account/change/password', fields);
-    const mismatch = await change({
-      currentPassword: 'secret1',
-      newPassword: 'better2',
-      confirmPassword: 'better3',
-    });
-    assert.deepEqual(
-      mismatch.body.errors.map((error) => error.param),
-      ['confirmPassword'],
-    );
-    const wrong = await change({
-      currentPassword: 'secret9',
-      newPassword: 'better2',
-      confirmPassword: 'better2',
-    });
-    assert.deepEqual(
-      wrong.body.errors.map((error) => error.param),
-      ['currentPassword'],
-    );
-    const done = await change({
-      currentPassword: 'secret1',
-      newPassword: 'better2',
-      confirmPassword: 'better2',
-    });
-    assert.equal(done.body.success, true);
+    const change = async (currentPassword, newPassword, confirmPassword) => {
+      const fields = { currentPassword, newPassword, confirmPassword };
+      const { body } = await browser.call('account/change/password', fields);
+      return body.success ? 'changed' : body.errors.map((error) => error.param);
+    };
+    assert.deepEqual(await change('secret1', 'better2', 'better3'), ['confirmPassword']);
+    assert.deepEqual(await change('secret9', 'better2', 'better2'), ['currentPassword']);
+    assert.equal(await change('secret1', 'better2', 'better2'), 'changed');
     const again = browserOf(service, browser.tenant);
     const old = await again.call('account/login', {
       email: 'cal@example.org',

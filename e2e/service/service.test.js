@@ -1,16 +1,11 @@
 // The local service over real HTTP, with multipart bodies as the client sends them.
 'use strict';
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
-const { createService, TENANT_HEADER } = require('./index');
-const { browserOf } = require('./testClient');
+const { describe, it } = require('node:test');
+const { TENANT_HEADER } = require('./index');
+const { browserOf, testService } = require('./testClient');
 
-let service;
-before(async () => {
-  service = createService();
-  await service.listen(0);
-});
-after(() => service.close());
+const service = testService();
 
 /** A browser of one state, keeping the service's session cookie. */
 const client = (tenant = service.createTenant()) => browserOf(service, tenant);

@@ -1,7 +1,24 @@
 // What the service's node tests call it with: a browser of one state, over real HTTP, with
 // multipart bodies as the client sends them.
 'use strict';
-const { TENANT_HEADER } = require('./index');
+const { after, before } = require('node:test');
+const { createService, TENANT_HEADER } = require('./index');
+
+/** A service on a free port for the tests of one file, closed after them. */
+function testService() {
+  let running;
+  before(async () => {
+    running = createService();
+    await running.listen(0);
+  });
+  after(() => running.close());
+  return {
+    get origin() {
+      return running.origin;
+    },
+    createTenant: () => running.createTenant(),
+  };
+}
 
 /** The device token the tests' browsers send with every request. */
 const TEST_TOKEN = '0b7c2c4e-1d0e-4a8b-9d55-3f1f3a1c2b9e';
@@ -47,4 +64,4 @@ function browserOf(service, tenant) {
   };
 }
 
-module.exports = { browserOf, TEST_TOKEN };
+module.exports = { browserOf, testService, TEST_TOKEN };

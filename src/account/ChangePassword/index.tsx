@@ -1,13 +1,13 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { Controller } from 'react-hook-form';
 
 import type { ModalScreenProps } from '../../routing/types';
-import Input from '../../ui/forms/Input';
+import FormInput from '../components/FormInput';
 import { CHANGE_PASSWORD_FIELDS } from './changePasswordSchema';
 import { useChangePassword } from './useChangePassword';
 
 const T_BASE = 'forms.changePassword';
+const NO_CORRECTION = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** The password form of the modal: the current password, the new one and its confirmation. */
 export default function ChangePassword({ navigation, closeModal, ref }: ModalScreenProps) {
@@ -16,17 +16,13 @@ export default function ChangePassword({ navigation, closeModal, ref }: ModalScr
   return (
     <View testID="route-ChangePassword">
       {CHANGE_PASSWORD_FIELDS.map((name) => (
-        <Controller
+        <FormInput
           key={name}
           control={control}
           name={name}
-          render={({ field: { value, onChange } }) => (
-            <Input
-              inputProps={{ name, value, onChange, autoCapitalize: 'none', autoCorrect: false }}
-              errors={errors}
-              tBase={T_BASE}
-            />
-          )}
+          errors={errors}
+          tBase={T_BASE}
+          inputProps={NO_CORRECTION}
         />
       ))}
     </View>

@@ -1,6 +1,5 @@
 import { useContext, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller } from 'react-hook-form';
 
 import {
   PROFILE_DESCRIPTION_MAX_CHARS,
@@ -9,7 +8,8 @@ import {
 } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../routing/types';
-import Input, { type InputFieldProps } from '../../ui/forms/Input';
+import type { InputFieldProps } from '../../ui/forms/Input';
+import FormInput from '../components/FormInput';
 import AvatarPicker from './AvatarPicker';
 import { UPDATE_PROFILE_FIELDS, type UpdateProfileValues } from './updateProfileSchema';
 import { useUpdateProfile } from './useUpdateProfile';
@@ -48,19 +48,15 @@ export default function UpdateProfile({ navigation, closeModal, ref }: ModalScre
         imagePicked={setPickedImage}
       />
       {UPDATE_PROFILE_FIELDS.map((name) => (
-        <Controller
+        <FormInput
           key={name}
           control={control}
           name={name}
-          render={({ field: { value, onChange } }) => (
-            <Input
-              inputProps={{ name, value, onChange, ...FIELD_SETTINGS[name].inputProps }}
-              errors={errors}
-              tBase={T_BASE}
-              charLimit={FIELD_SETTINGS[name].charLimit}
-              showFieldWarningIcon={name === 'email' && !!account.emailSmtpErrorCode}
-            />
-          )}
+          errors={errors}
+          tBase={T_BASE}
+          inputProps={FIELD_SETTINGS[name].inputProps}
+          charLimit={FIELD_SETTINGS[name].charLimit}
+          showFieldWarningIcon={name === 'email' && !!account.emailSmtpErrorCode}
         />
       ))}
     </View>
