@@ -87,6 +87,18 @@ describe('ProfileScreen', () => {
     ]);
   });
 
+  it('counts nothing for an account saved without its counts and member lists', () => {
+    setup({
+      ...COMPLETE,
+      bookCount: undefined,
+      followingIds: undefined,
+      followerIds: undefined,
+    } as unknown as Partial<AccountRecord>);
+    for (const tile of ['books', 'following', 'followers']) {
+      expect(screen.getByTestId(`profile-stat-${tile}-count`)).toHaveTextContent('0');
+    }
+  });
+
   it('closes the modal and then opens the library from the books tile', () => {
     const { closeModal, moves } = setup();
     fireEvent.press(screen.getByTestId('profile-stat-books'));

@@ -70,19 +70,19 @@ export default function ProfileScreen({
         <ProfileStat
           testID="profile-stat-books"
           label="general.books"
-          count={account.bookCount}
+          count={account.bookCount ?? 0}
           handlePress={() => closeModal(() => navigation.navigate('LibraryTab'))}
         />
         <ProfileStat
           testID="profile-stat-following"
           label="general.following"
-          count={account.followingIds.length}
+          count={account.followingIds?.length ?? 0}
           handlePress={() => navigation.push('Following', { userId: account.id })}
         />
         <ProfileStat
           testID="profile-stat-followers"
           label="general.followers"
-          count={account.followerIds.length}
+          count={account.followerIds?.length ?? 0}
           handlePress={() => navigation.push('Followers', { userId: account.id })}
         />
       </View>

@@ -120,7 +120,7 @@ export default function SettingsScreen({ navigation }: Pick<ModalScreenProps, 'n
         <Setting
           testID="setting-private"
           tBase="screens.settings.private"
-          value={account.isPrivate}
+          value={account.isPrivate === true}
           setApi={setPrivateApi}
         />
         <Setting
