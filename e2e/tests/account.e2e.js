@@ -39,11 +39,6 @@ module.exports = [
         { what: "the demo member's profile" },
       );
       await page.getByTestId('profile-nav-update-profile').click();
-      await page.waitForTimeout(1500);
-      console.log(
-        'DEBUG',
-        ctx.pageErrors.map((e) => e.stack || e.message),
-      );
       await page.getByTestId('route-UpdateProfile').waitFor({ timeout: 10000 });
 
       await page.getByTestId('input-nickname').fill('Camille M.');
@@ -92,7 +87,7 @@ module.exports = [
           what: 'the profile with the new nickname',
         },
       );
-      assert.ok(await page.getByText('Annecy').last().isVisible());
+      await page.getByTestId('route-Profile').last().getByText('Annecy').waitFor({ timeout: 5000 });
       const avatar = server.accountRecord(sample.demo.id).avatar;
       const image = Buffer.from(await (await fetch(avatar)).arrayBuffer());
       assert.deepEqual(jpegSize(image), { width: 500, height: 500 });
