@@ -129,7 +129,8 @@ async function main() {
   // E2E_DIST reuses a build made for E2E_PORT (the service address is baked into the build).
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const distDir = process.env.E2E_DIST || buildWeb({ domain: origin, outDir: 'dist' });
+  const distDir =
+    process.env.E2E_DIST || buildWeb({ domain: origin, outDir: 'dist', deviceFakes: true });
   fs.mkdirSync(artifacts, { recursive: true });
   const service = createService({ distDir });
   await service.listen(port);

@@ -3,12 +3,14 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function exportCommand({ domain, outDir, projectDir }) {
+function exportCommand({ domain, outDir, projectDir, deviceFakes }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_DOMAIN: domain,
+    // Set here, never inherited: only the browser tests' build swaps in the fake device modules.
+    KOVELA_DEVICE_FAKES: deviceFakes ? '1' : '',
   };
   // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_* value.
   const args = [
@@ -23,26 +25,29 @@ function exportCommand({ domain, outDir, projectDir }) {
   return { args, options: { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] } };
 }
 
-const DEFAULTS = { outDir: 'dist', projectDir: path.resolve(__dirname, '..') };
+const DEFAULTS = { outDir: 'dist', projectDir: path.resolve(__dirname, '..'), deviceFakes: false };
 
-/** Exports the app (or the fixture app in `projectDir`) for the web into `outDir`. */
+/**
+ * Exports the app (or the fixture app in `projectDir`) for the web into `outDir`; `deviceFakes`
+ * builds it with the fake device modules that the browser tests drive (see metro.config.js).
+ */
 function buildWeb(settings) {
-  const { domain, outDir, projectDir } = { ...DEFAULTS, ...settings };
-  const { args, options } = exportCommand({ domain, outDir, projectDir });
+  const build = { ...DEFAULTS, ...settings };
+  const { args, options } = exportCommand(build);
   const run = spawnSync(process.execPath, args, options);
   if (run.status !== 0) throw new Error(`web export failed (exit ${run.status})`);
-  return path.resolve(projectDir, outDir);
+  return path.resolve(build.projectDir, build.outDir);
 }
 
 /** The same export, without blocking the process (the local service keeps answering meanwhile). */
 function buildWebAsync(settings) {
-  const { domain, outDir, projectDir } = { ...DEFAULTS, ...settings };
-  const { args, options } = exportCommand({ domain, outDir, projectDir });
+  const build = { ...DEFAULTS, ...settings };
+  const { args, options } = exportCommand(build);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, options);
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code === 0) resolve(path.resolve(projectDir, outDir));
+      if (code === 0) resolve(path.resolve(build.projectDir, build.outDir));
       else reject(new Error(`web export failed (exit ${code})`));
     });
   });

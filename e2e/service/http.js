@@ -1,5 +1,6 @@
 // The HTTP shell of the service: /api/<path> answers in the envelope, /images/<key> draws the
-// images back, every other address serves the web build (client-side routes fall back to the app).
+// images back, /support/<page> serves the help pages, every other address serves the web build
+// (client-side routes fall back to the app).
 'use strict';
 const fs = require('node:fs');
 const http = require('node:http');
@@ -8,6 +9,7 @@ const { Context, SESSION_COOKIE } = require('./context');
 const { RawAnswer, Refusal } = require('./envelope');
 const { readForm, TooLarge } = require('./form');
 const { IMAGE_PATH } = require('./images');
+const { isSupportPath, serveSupportPage } = require('./support');
 const { languageOf, text } = require('./texts');
 
 const MIME = {
@@ -220,6 +222,7 @@ function createHttpServer(service, distDir) {
     if (url.pathname.startsWith('/api/'))
       handleApi(service, req, res, url).then(() => done(), done);
     else if (url.pathname.startsWith(IMAGE_PATH)) serveImage(service, res, url);
+    else if (isSupportPath(url.pathname)) serveSupportPage(req, res, url);
     else serveStatic(distDir, res, url);
   });
 }

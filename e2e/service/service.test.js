@@ -309,3 +309,57 @@ describe('the HTTP shell', () => {
     assert.ok(!JSON.stringify([...first.tenant.db.members.values()]).includes('secret1'));
   });
 });
+
+describe('the device services and the support pages', () => {
+  it('keeps the push token of the account and the feedback of the member', async () => {
+    const browser = client();
+    await browser.call('account/signup', { email: 'gus@example.org', password: 'secret1' });
+    const token = await browser.call('account/set/expo-token', {
+      tokenExpo: 'ExponentPushToken[gus]',
+    });
+    assert.equal(token.status, 200);
+    const [member] = [...browser.tenant.db.members.values()];
+    assert.equal(member.tokenExpo, 'ExponentPushToken[gus]');
+
+    const missing = await browser.call('account/feedback/send', { overallAppScore: '0' });
+    assert.equal(missing.status, 400);
+    assert.deepEqual(params(missing), ['featuresScore', 'loadingScore', 'usabilityScore']);
+    const sent = await browser.call('account/feedback/send', {
+      overallAppScore: '0',
+      usabilityScore: '1',
+      loadingScore: '3',
+      featuresScore: '4',
+    });
+    assert.equal(sent.status, 200);
+    assert.deepEqual(
+      browser.tenant.db.feedback.map(({ overallAppScore, featuresScore, comments }) => [
+        overallAppScore,
+        featuresScore,
+        comments,
+      ]),
+      [[0, 4, '']],
+    );
+  });
+
+  it('serves the support pages in the language asked, linked as the site links them', async () => {
+    const page = async (path) => {
+      const response = await fetch(`${service.origin}${path}`);
+      return { status: response.status, html: await response.text() };
+    };
+    const french = await page('/support/faq?native=true&lang=fr');
+    assert.equal(french.status, 200);
+    assert.match(french.html, /<h1 id="support-title">Questions fréquentes<\/h1>/);
+    for (const href of ['/support/faq', 'password', '/app/profile', '#top']) {
+      assert.ok(french.html.includes(`href="${href}"`), href);
+    }
+    assert.ok(french.html.includes('href="/support/contact?native=true&amp;lang=fr"'));
+    assert.match(french.html, /href="http:\/\/localhost:\d+\/support\/faq"/);
+
+    const hostile = await page('/support/account?lang=%3Cscript%3E');
+    assert.match(hostile.html, /<html lang="en">/);
+    assert.ok(!hostile.html.includes('<script'));
+    const unknown = await page('/support/no-such-page');
+    assert.equal(unknown.status, 404);
+    assert.match(unknown.html, /Page not found/);
+  });
+});

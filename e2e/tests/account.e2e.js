@@ -1,206 +1,179 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { checkPassword } = require('../service/passwords');
-const { paintPng } = require('../service/images');
-const { openAsDemoMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
-const visible = (page, testId) => page.getByTestId(testId).last().isVisible();
-const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
+const SHOWN = { state: 'visible', timeout: 20000 };
 
-/** The width and height written in a JPEG's frame header. */
-function jpegSize(bytes) {
-  for (let at = 2; at + 9 < bytes.length;) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  return null;
+/** Opens the app as a visitor and goes from the welcome screen to one of the forms. */
+async function openForm(page, origin, button, screen) {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('welcome-screen').waitFor(SHOWN);
+  await page.getByTestId(button).click();
+  await page.getByTestId(screen).waitFor(SHOWN);
 }
 
-async function openAccountScreen(ctx, path = '/app/account') {
-  const sample = await openAsDemoMember(ctx, { path });
-  const route = path === '/app/account' ? 'route-Account' : 'route-Profile';
-  await ctx.page.getByTestId(route).waitFor({ timeout: 20000 });
-  return sample;
-}
+const field = (page, name) => page.getByTestId(name).locator('visible=true');
+const errorOf = (page, name) => page.getByTestId(`input-${name}-error`).locator('visible=true');
 
 module.exports = [
   {
-    name: 'the profile form saves the profile and an avatar chosen with the web file chooser',
-    async run(ctx) {
-      const { page, server } = ctx;
-      const sample = await openAccountScreen(ctx, '/app/profile');
-      await waitUntil(
-        async () =>
-          (await page.getByTestId('profile-nickname').last().innerText()) === 'Camille Martin',
-        { what: "the demo member's profile" },
-      );
-      await page.getByTestId('profile-nav-update-profile').click();
-      await page.getByTestId('route-UpdateProfile').waitFor({ timeout: 10000 });
+    name: 'sign-in goes through a broken rule and a refusal to the tabs, with no way back',
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
 
-      await page.getByTestId('input-nickname').fill('Camille M.');
-      await page.getByTestId('input-location').fill('Annecy');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByTestId('avatar-picker-button').click(),
-      ]);
-      const photo = paintPng(1200, 800, (u) => [Math.round(u * 255), 90, 160]);
-      await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
-      await waitUntil(
-        async () =>
-          /^blob:/.test(
-            (await page.getByTestId('avatar-picker-image').last().getAttribute('src')) ??
-              (await page
-                .locator('[data-testid="avatar-picker-image"] img')
-                .last()
-                .getAttribute('src')) ??
-              '',
-          ),
-        { what: 'the prepared avatar on the form' },
-      );
-      await page.getByTestId('modal-save').last().click();
+      await field(page, 'input-email').fill('demo');
+      await page.getByTestId('signin-submit').click();
+      await errorOf(page, 'email').getByText('Email format not valid').waitFor(SHOWN);
+      await errorOf(page, 'password').getByText('Password is required').waitFor(SHOWN);
+      assert.equal(server.requests.filter((r) => r.route === 'account/login').length, 0);
 
-      const [sent] = await waitUntil(
-        () => requestsTo(server, 'account/update').length && requestsTo(server, 'account/update'),
-        {
-          what: 'the profile sent',
-        },
-      );
-      assert.deepEqual(JSON.parse(sent.fields.account), {
-        nickname: 'Camille M.',
-        description: 'Classics, adventure and a cup of tea.',
-        location: 'Annecy',
-        email: 'demo@example.com',
-        id: sample.demo.id,
-      });
-      assert.equal(sent.files.avatar.filename, 'image.jpg');
-      assert.equal(sent.files.avatar.mimeType, 'image/jpeg');
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-password').fill('not-the-password');
+      await page.getByTestId('signin-submit').click();
+      await errorOf(page, 'password')
+        .getByText('This e-mail address and password do not match an account.')
+        .waitFor(SHOWN);
+      assert.equal(await field(page, 'input-email').inputValue(), sample.demo.email);
 
-      // Back on the profile, drawn from the answer.
-      await waitUntil(
-        async () =>
-          (await page.getByTestId('profile-nickname').last().innerText()) === 'Camille M.',
-        {
-          what: 'the profile with the new nickname',
-        },
-      );
-      await page.getByTestId('route-Profile').last().getByText('Annecy').waitFor({ timeout: 5000 });
-      const avatar = server.accountRecord(sample.demo.id).avatar;
-      const image = Buffer.from(await (await fetch(avatar)).arrayBuffer());
-      assert.deepEqual(jpegSize(image), { width: 500, height: 500 });
-    },
-  },
-  {
-    name: 'the settings send each change by itself, a refused switch goes back, and French applies',
-    async run(ctx) {
-      const { page, server } = ctx;
-      await openAsDemoMember(ctx, { path: '/app/settings' });
-      await page.getByTestId('route-Settings').waitFor({ timeout: 20000 });
-      const newsletter = page.getByTestId('setting-newsletter-switch').last().getByRole('switch');
-      await waitUntil(async () => (await newsletter.isChecked()) === true, {
-        what: "the demo member's newsletter switch on",
-      });
-      await newsletter.click();
-      const [sentNewsletter] = await waitUntil(
-        () =>
-          requestsTo(server, 'account/set/receive-newsletter').length &&
-          requestsTo(server, 'account/set/receive-newsletter'),
-        { what: 'the newsletter setting sent' },
-      );
-      assert.equal(sentNewsletter.fields.receiveNewsletter, 'false');
-      await waitUntil(async () => (await newsletter.isChecked()) === false, {
-        what: 'the switch off',
-      });
-
-      server.on('account/set/private', () => ({
-        status: 400,
-        body: { success: false, msg: 'Private profiles are paused' },
-      }));
-      const privacy = page.getByTestId('setting-private-switch').last().getByRole('switch');
-      await privacy.click();
-      await page.getByText('Private profiles are paused').first().waitFor({ timeout: 10000 });
-      await waitUntil(async () => (await privacy.isChecked()) === false, {
-        what: 'the refused switch back off',
-      });
-      assert.equal(requestsTo(server, 'account/set/private')[0].fields.isPrivate, 'true');
-
-      await page.getByTestId('select-preferredLang-trigger').last().click();
-      await page.getByTestId('select-preferredLang-option-1').last().click();
-      await page.getByText('GÉNÉRAL').first().waitFor({ timeout: 10000 });
-      assert.equal(requestsTo(server, 'account/set/preferred-lang')[0].fields.preferredLang, 'fr');
-      assert.equal(requestsTo(server, 'account/set/color-scheme').length, 0);
-    },
-  },
-  {
-    name: 'the password form changes the password and returns to the account screen',
-    async run(ctx) {
-      const { page, server } = ctx;
-      const sample = await openAccountScreen(ctx);
-      await page.getByTestId('account-change-password').click();
-      await page.getByTestId('route-ChangePassword').waitFor({ timeout: 10000 });
-      await page.getByTestId('input-currentPassword').fill(sample.password);
-      await page.getByTestId('input-newPassword').fill('better2');
-      await page.getByTestId('input-confirmPassword').fill('better2');
-      await page.getByTestId('modal-save').last().click();
-      await waitUntil(async () => !(await visible(page, 'route-ChangePassword')), {
-        what: 'the form to close',
-      });
-      assert.ok(await visible(page, 'route-Account'));
-      const [sent] = requestsTo(server, 'account/change/password');
-      assert.deepEqual(Object.keys(sent.fields).sort(), [
-        'confirmPassword',
-        'currentPassword',
-        'newPassword',
-      ]);
-      const member = server.db.get('members', sample.demo.id);
-      assert.ok(await checkPassword('better2', member.password));
-    },
-  },
-  {
-    name: 'the data download opens a new tab on the address with the device token',
-    async run(ctx) {
-      const { page, context, server, origin } = ctx;
-      await openAccountScreen(ctx);
-      const token = server.requests.at(-1).query.token;
-      assert.match(token, /^[0-9a-f-]{36}$/);
-      const asked = [];
-      context.on('request', (request) => asked.push(request));
-      const [tab] = await Promise.all([
-        context.waitForEvent('page'),
-        page.getByTestId('account-download-data').click(),
-      ]);
-      // The service answers with an attachment: the tab downloads it and draws nothing.
-      const download = await waitUntil(
-        () => requestsTo(server, 'account/download/data').find((r) => r.status),
-        { what: 'the download asked for' },
-      );
-      const opened = asked.find((request) => request.frame().page() === tab);
-      assert.equal(opened.url(), `${origin}/api/account/download/data?token=${token}`);
-      assert.equal(download.status, 200);
-      assert.equal(download.query.token, token);
-    },
-  },
-  {
-    name: 'deleting the account after its confirmation lands on the welcome screen',
-    async run(ctx) {
-      const { page, server } = ctx;
-      const sample = await openAccountScreen(ctx);
-      await page.getByTestId('account-delete').click();
-      await page.getByTestId('alert-action-0').click();
-      await page.waitForTimeout(500);
-      assert.equal(requestsTo(server, 'account/delete').length, 0);
-
-      await page.getByTestId('account-delete').click();
-      await page.getByTestId('alert-action-1').click();
-      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await field(page, 'input-password').fill(sample.password);
+      await field(page, 'input-password').press('Enter');
+      await page.getByTestId('root-screen').waitFor(SHOWN);
+      const logins = server.requests.filter((r) => r.route === 'account/login');
       assert.deepEqual(
-        requestsTo(server, 'account/delete').map((r) => r.method),
-        ['GET'],
+        logins.map((r) => r.status),
+        [400, 200],
       );
-      assert.equal(server.db.get('members', sample.demo.id), undefined);
+
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+      assert.equal(await page.getByTestId('route-SignIn').count(), 0);
+      assert.ok(await page.getByTestId('root-screen').isVisible());
+    },
+  },
+  {
+    name: 'sign-in while offline shows the connection banner and keeps the form',
+    async run({ page, context, origin, server }) {
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await field(page, 'input-email').fill('ana@example.org');
+      await field(page, 'input-password').fill('secret1');
+      await context.setOffline(true);
+      await page.getByTestId('signin-submit').click();
+      await page.getByText('Connection error').first().waitFor(SHOWN);
+      await context.setOffline(false);
+      assert.equal(server.requests.filter((r) => r.route === 'account/login').length, 0);
+      assert.equal(await field(page, 'input-email').inputValue(), 'ana@example.org');
+    },
+  },
+  {
+    name: 'sign-up takes the suggested address after the terms, and the service reads both attempts',
+    async run({ page, origin, server }) {
+      await openForm(page, origin, 'welcome-signup', 'route-SignUp');
+      await field(page, 'input-email').fill('ana@gmial.com');
+      await field(page, 'input-password').fill('secret1');
+      await page.getByTestId('signup-submit').click();
+      await page
+        .getByTestId('checkbox-terms-error')
+        .getByText('Accept the terms and conditions by pressing the circle')
+        .waitFor(SHOWN);
+      assert.equal(server.requests.filter((r) => r.route === 'account/signup').length, 0);
+
+      await page.getByTestId('checkbox-terms-label').click();
+      await page.getByTestId('signup-submit').click();
+      const bubble = page.getByTestId('signup-suggestion');
+      await bubble.getByText('ana@gmail.com').waitFor(SHOWN);
+      assert.equal(
+        (await bubble.innerText()).replace(/\s+/g, ' ').trim(),
+        'Did you mean to type ana@gmail.com?',
+      );
+
+      await page.getByTestId('signup-suggested-email').click();
+      assert.equal(await field(page, 'input-email').inputValue(), 'ana@gmail.com');
+      await bubble.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByTestId('signup-submit').click();
+      await page.getByTestId('root-screen').waitFor(SHOWN);
+      const attempts = await waitUntil(
+        () => {
+          const sent = server.requests.filter((r) => r.route === 'account/signup');
+          return sent.length === 2 && sent.every((r) => r.status) && sent;
+        },
+        { what: 'both sign-up attempts answered' },
+      );
+      const fields = attempts.map(({ fields: { password, ...rest } }) => {
+        assert.equal(password, '***', 'the service keeps no password in its log');
+        return rest;
+      });
+      assert.deepEqual(fields, [
+        {
+          email: 'ana@gmial.com',
+          prevSuggestedEmail: 'null',
+          prevSuggestionForEmail: 'null',
+          enableEmailSuggestion: 'true',
+        },
+        {
+          email: 'ana@gmail.com',
+          prevSuggestedEmail: 'ana@gmail.com',
+          prevSuggestionForEmail: 'ana@gmial.com',
+          enableEmailSuggestion: 'true',
+        },
+      ]);
+      assert.deepEqual(
+        attempts.map((r) => r.status),
+        [400, 200],
+      );
+    },
+  },
+  {
+    name: "password reset shows the service's banner, empties the field and stays",
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await page.getByTestId('signin-password-reset').locator('visible=true').click();
+      await page.getByTestId('route-ResetPassword').waitFor(SHOWN);
+
+      await page.getByTestId('reset-password-submit').click();
+      await errorOf(page, 'email').getByText('Email is required').waitFor(SHOWN);
+
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-email').press('Enter');
+      await page
+        .getByText('If an account uses this address, an e-mail with a link')
+        .first()
+        .waitFor(SHOWN);
+      assert.equal(await field(page, 'input-email').inputValue(), '');
+      assert.ok(await page.getByTestId('route-ResetPassword').isVisible());
+      const resets = server.requests.filter((r) => r.route === 'account/reset/password');
+      assert.deepEqual(
+        resets.map((r) => r.fields),
+        [{ email: sample.demo.email }],
+      );
+
+      await page.getByTestId('reset-password-signin').click();
+      await page.getByTestId('route-SignIn').locator('visible=true').waitFor(SHOWN);
+    },
+  },
+  {
+    name: 'the demo member signs in, signs out to the welcome screen and signs in again',
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      for (let round = 0; round < 2; round += 1) {
+        if (round === 0) await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+        else await page.getByTestId('welcome-signin').click();
+        await field(page, 'input-email').fill(sample.demo.email);
+        await field(page, 'input-password').fill(sample.password);
+        await page.getByTestId('signin-submit').click();
+        await page.getByTestId('root-screen').waitFor(SHOWN);
+        await page.getByTestId('main-header-drawer').click();
+        await page.getByTestId('drawer-logout').click();
+        await page.getByTestId('welcome-screen').waitFor(SHOWN);
+      }
+      const logouts = server.requests.filter((r) => r.route === 'account/logout');
+      assert.deepEqual(
+        logouts.map((r) => r.status),
+        [200, 200],
+      );
     },
   },
 ];

@@ -7,7 +7,8 @@ module.exports = [
     async run({ page, origin }) {
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-      assert.ok(await page.getByText('Kovela').first().isVisible());
+      assert.ok(await page.getByRole('img', { name: 'Kovela' }).first().isVisible());
+      assert.ok(await page.getByTestId('welcome-signin').getByText('Login').isVisible());
     },
   },
 ];

@@ -12,7 +12,11 @@ module.exports = [
       await openAsMember(ctx, { knownSession: false });
       await page.getByText('Action impossible').first().waitFor({ timeout: 20000 });
       assert.ok(await page.getByText('You are not logged in.').first().isVisible());
-      await page.getByTestId('route-SignIn').waitFor({ timeout: 10000 });
+      // The sign-in form itself, not a stand-in of its route.
+      await page
+        .getByTestId('route-SignIn')
+        .getByTestId('signin-submit')
+        .waitFor({ timeout: 10000 });
       const refused = server.requests.find((r) => r.route !== 'events/log');
       assert.ok(refused, 'a member request was sent');
       assert.match(refused.query.token, /^[0-9a-f-]{36}$/);

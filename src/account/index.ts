@@ -1,15 +1,34 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what
    defers a screen's module until the screen is first drawn. */
-// What the rest of the app takes from the accounts feature: its screens' loaders for the route
-// table, and the device services that the drawer uses.
+// The accounts feature: its screens' loaders for the route table, and what the rest of the app
+// takes from it (the push and image-cache services of the drawer, the feedback prompt).
 import type { ScreenLoader } from '../routing/types';
 
-export { cleanImageCache, type ImageCacheCleanResult } from './cleanImageCache';
-export { handlePushNotifications, registerForPushNotificationsAsync } from './pushNotifications';
+export { cleanImageCache, formatSize } from './cleanImageCache';
+export type { ImageCacheCleanProgress, ImageCacheCleanResult } from './cleanImageCache';
+export {
+  handleNotification,
+  handlePushNotifications,
+  registerForPushNotificationsAsync,
+} from './pushNotifications';
+export type { PushNotificationInput } from './pushNotifications';
+export { PUSH_NOTIFICATION_TYPES } from './pushNotificationData';
+export type { PushNotificationData, PushNotificationType } from './pushNotificationData';
+export { usePushNotifications } from './usePushNotifications';
 export { FEEDBACK_PROMPT_DELAY_MS, useAskForFeedback } from './useAskForFeedback';
 
+// The welcome screen is drawn at once at start-up, by the welcome stack; the other screens load
+// when first opened, through their rows of the route table.
+export { default as WelcomeScreen } from './WelcomeScreen';
+export const loadSignInScreen: ScreenLoader = () => require('./SignInScreen').default;
+export const loadSignUpScreen: ScreenLoader = () => require('./SignUpScreen').default;
+export const loadResetPasswordScreen: ScreenLoader = () => require('./ResetPasswordScreen').default;
+export const loadAskForFeedback: ScreenLoader = () => require('./AskForFeedback').default;
+export const loadChangelog: ScreenLoader = () => require('./ChangelogScreen').default;
+export const loadSupport: ScreenLoader = () => require('./Support').default;
 export const loadProfile: ScreenLoader = () => require('./ProfileScreen').default;
 export const loadUpdateProfile: ScreenLoader = () => require('./UpdateProfile').default;
+export const loadSettings: ScreenLoader = () => require('./SettingsScreen').default;
 export const loadAccount: ScreenLoader = () => require('./AccountScreen').default;
 export const loadChangePassword: ScreenLoader = () => require('./ChangePassword').default;
 export const loadTerms: ScreenLoader = () => require('./TermsScreen').default;

@@ -1,18 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import BoldText from '../ui/text/BoldText';
+import { WelcomeScreen } from '../account';
 import { screenOf } from './lazyScreen';
 import type { ParamListOf } from './routes';
-
-/** The visitor's first screen, drawn at once at start-up; the sign-in screens load later. */
-function WelcomeScreen() {
-  return (
-    <View testID="welcome-screen" style={styles.screen}>
-      <BoldText text="Kovela" style={styles.title} />
-    </View>
-  );
-}
 
 /** The sign-in screens, each loaded when first opened. */
 export const WelcomeScreenLoaders = {
@@ -23,7 +13,10 @@ export const WelcomeScreenLoaders = {
 
 const Stack = createNativeStackNavigator<ParamListOf<'WelcomeStack'>>();
 
-/** The signed-out stack: welcome, sign-in, sign-up and password reset, without headers. */
+/**
+ * The signed-out stack: welcome, sign-in, sign-up and password reset, without headers. The
+ * welcome screen is drawn at once at start-up.
+ */
 export default function WelcomeStack() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
@@ -34,8 +27,3 @@ export default function WelcomeStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
-});

@@ -9,8 +9,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   loadAccount,
+  loadAskForFeedback,
   loadChangePassword,
+  loadChangelog,
   loadProfile,
+  loadSettings,
+  loadResetPasswordScreen,
+  loadSignInScreen,
+  loadSignUpScreen,
+  loadSupport,
   loadTerms,
   loadUpdateProfile,
 } from '../account';
@@ -154,15 +161,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
+    load: loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
+    load: loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
+    load: loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.
@@ -300,6 +310,7 @@ export const ROUTE_TABLE = {
   Settings: {
     paths: { ModalStack: app('settings') },
     title: 'screens.settings.title',
+    load: loadSettings,
     modal: {
       settings: { tBase: 'screens.settings', useInsetBottom: false },
       grayBackground: true,
@@ -752,6 +763,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
+    load: loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -790,6 +802,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
+    load: loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -804,6 +817,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
+    load: loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',

@@ -46,7 +46,6 @@ function inModal(name: string, params?: object): NavState {
   };
 }
 
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { showMessage } from 'react-native-flash-message';
 
+import * as pushService from '../../core/device/notifications';
 import { openAppSettings } from '../../core/utils/appSettings';
 import type { AccountRecord } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -14,7 +15,6 @@ import { makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import SettingsScreen from '.';
-import { pushService } from './pushService';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -24,12 +24,10 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('../../core/utils/appSettings', () => ({ openAppSettings: jest.fn() }));
-jest.mock('./pushService', () => ({
-  pushService: {
-    getNotificationPermission: jest.fn(),
-    requestNotificationPermission: jest.fn(),
-    getPushToken: jest.fn(),
-  },
+jest.mock('../../core/device/notifications', () => ({
+  getNotificationPermission: jest.fn(),
+  requestNotificationPermission: jest.fn(),
+  getPushToken: jest.fn(),
 }));
 
 const server = fakeServer();

@@ -23,7 +23,6 @@ import type { ModalScreenProps } from '../../routing/types';
 import Section from './Section';
 import Setting, { type SwitchSetter } from './Setting';
 import SettingSelect from './SettingSelect';
-import { pushService } from './pushService';
 import { useNotificationCheck } from './useNotificationCheck';
 import { useSettingsScreen } from './useSettingsScreen';
 
@@ -43,7 +42,7 @@ const EMAIL_SWITCHES: readonly SwitchRow[] = [
 export default function SettingsScreen({ navigation }: Pick<ModalScreenProps, 'navigation'>) {
   const { t } = useContext(AppSettingsContext);
   const settings = useSettingsScreen(navigation);
-  const notificationsAllowed = useNotificationCheck(pushService);
+  const notificationsAllowed = useNotificationCheck();
   const { account } = settings;
   if (!account) return <View testID="route-Settings" />;
   const params: AccountParams = account.params ?? {};

@@ -1,6 +1,6 @@
-type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+import type { NotificationPermission } from '../../core/device/notifications';
 
-/** What the check uses of the notifications module. */
+/** What the check uses of the notifications module (src/core/device/notifications). */
 export type PushService = {
   getNotificationPermission: () => Promise<NotificationPermission>;
   requestNotificationPermission: () => Promise<NotificationPermission>;

@@ -2,17 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../../hooks/store';
+import * as notifications from '../../core/device/notifications';
 import { isNative } from '../../core/utils/platform';
 import { setPushTokenApi } from '../../data/requests';
 import { selectAccount } from '../../hooks/selectors/account';
-import { readPushState, tokenToSend, type PushService } from './notificationCheck';
+import { readPushState, tokenToSend } from './notificationCheck';
 
 /**
  * Whether notifications are allowed, checked when the screen opens and each time the app comes
  * back to the foreground (the member may have changed the permission in the system settings),
  * registering the device's token again when it changed.
  */
-export function useNotificationCheck(service: PushService): boolean {
+export function useNotificationCheck(): boolean {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [allowed, setAllowed] = useState(() => !!selectAccount(store.getState())?.tokenExpo);
@@ -22,7 +23,7 @@ export function useNotificationCheck(service: PushService): boolean {
     let active = true;
     const check = async () => {
       try {
-        const state = await readPushState(service);
+        const state = await readPushState(notifications);
         if (!active) return;
         setAllowed(state.allowed);
         // The stored token as it stands now, not as it stood when the screen opened.
@@ -46,7 +47,7 @@ export function useNotificationCheck(service: PushService): boolean {
       active = false;
       subscription?.remove();
     };
-  }, [dispatch, service, store]);
+  }, [dispatch, store]);
 
   return allowed;
 }

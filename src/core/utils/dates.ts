@@ -38,11 +38,13 @@ export function localTimestamp(now: DateInput = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
-export type TimeAgoInWords = (from: DateInput, to: DateInput) => string;
+/** What the translation's distance in words takes: no date-library object, no empty value. */
+export type TimeAgoDate = Date | string | number;
+export type TimeAgoInWords = (from: TimeAgoDate, to: TimeAgoDate) => string;
 
 /** The distance from the date to now, worded for the locale ("il y a …", "… ago"). */
 export function getTimeSinceNow(
-  date: DateInput,
+  date: TimeAgoDate,
   locale: string,
   timeAgoInWords: TimeAgoInWords,
 ): string {

@@ -138,18 +138,28 @@ describe('the member drawer', () => {
     await openMember();
     await waitFor(() => expect(requested('/api/account/set/expo-token')).toBe(1));
     expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+    const onReceived = jest
+      .mocked(Notifications.addNotificationReceivedListener)
+      .mock.calls.at(-1)![0];
     const onResponse = jest
       .mocked(Notifications.addNotificationResponseReceivedListener)
       .mock.calls.at(-1)![0];
-    const notification = { request: { identifier: 'n1' } } as Notifications.Notification;
+    const notification = {
+      request: { identifier: 'n1', content: { data: { type: 'BOOK_LENT' } } },
+    } as unknown as Notifications.Notification;
+    const handed = { identifier: 'n1', data: { type: 'BOOK_LENT' } };
     onResponse({ actionIdentifier: 'reply', notification } as Notifications.NotificationResponse);
     expect(handlePushNotifications).not.toHaveBeenCalled();
+    onReceived(notification);
+    expect(handlePushNotifications).toHaveBeenLastCalledWith(
+      expect.objectContaining({ notification: handed, interacted: false }),
+    );
     onResponse({
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
       notification,
     } as Notifications.NotificationResponse);
-    expect(handlePushNotifications).toHaveBeenCalledWith(
-      expect.objectContaining({ notification, interacted: true }),
+    expect(handlePushNotifications).toHaveBeenLastCalledWith(
+      expect.objectContaining({ notification: handed, interacted: true }),
     );
   });
 

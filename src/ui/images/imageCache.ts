@@ -1,10 +1,8 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { File } from 'expo-file-system';
 
-import { IMAGE_CACHE_FOLDER } from '../../core/constants';
+import { IMAGE_CACHE_FOLDER, IMAGE_EXTENSIONS } from '../../core/constants';
 
-// The same list as the sign-out cleaning deletes by; a file named otherwise would outlive it.
-const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp', '.tiff', '.svg'];
 const DEFAULT_EXTENSION = '.jpg';
 
 /** The image extension of an address's path (query and fragment ignored), else ".jpg". */
@@ -14,7 +12,9 @@ export function getImageExtension(uri: string): string {
   const dot = lastSegment.lastIndexOf('.');
   if (dot < 0) return DEFAULT_EXTENSION;
   const extension = lastSegment.slice(dot).toLowerCase();
-  return IMAGE_EXTENSIONS.includes(extension) ? extension : DEFAULT_EXTENSION;
+  return (IMAGE_EXTENSIONS as readonly string[]).includes(extension)
+    ? extension
+    : DEFAULT_EXTENSION;
 }
 
 const fileNames = new Map<string, Promise<string>>();

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import type { TextBase } from '../../i18n';
+import Input from '../../ui/forms/Input';
+import type { FieldErrorsMap } from '../../ui/forms/types';
+
+type Props<V extends FieldValues> = {
+  control: Control<V>;
+  name: Path<V>;
+  tBase: TextBase;
+  errors: FieldErrorsMap;
+  hasPlaceholder?: boolean;
+  /** Makes the keyboard's return key read "send" and submit the form. */
+  onSend?: () => void;
+  Suggestion?: ReactNode;
+};
+
+/** A text field of the sign-in forms, bound to its form value. */
+export default function FormField<V extends FieldValues>({
+  control,
+  name,
+  tBase,
+  errors,
+  hasPlaceholder = true,
+  onSend,
+  Suggestion,
+}: Props<V>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange } }) => (
+        <Input
+          tBase={tBase}
+          errors={errors}
+          hasPlaceholder={hasPlaceholder}
+          Suggestion={Suggestion}
+          inputProps={{
+            name,
+            value: value as string,
+            onChange: (text) => onChange(String(text)),
+            ...(onSend ? { returnKeyType: 'send', onSubmitEditing: onSend } : {}),
+          }}
+        />
+      )}
+    />
+  );
+}
