@@ -94,9 +94,9 @@ module.exports = [
     },
   },
   {
-    name: 'the settings send each change by itself, a refused switch goes back, and French applies',
+    name: 'the settings send each change by itself, a refused or offline switch goes back, and French applies',
     async run(ctx) {
-      const { page, server } = ctx;
+      const { page, context, server } = ctx;
       await openAsDemoMember(ctx, { path: '/app/settings' });
       await page.getByTestId('route-Settings').waitFor({ timeout: 20000 });
       const newsletter = page.getByTestId('setting-newsletter-switch').last().getByRole('switch');
@@ -126,6 +126,33 @@ module.exports = [
         what: 'the refused switch back off',
       });
       assert.equal(requestsTo(server, 'account/set/private')[0].fields.isPrivate, 'true');
+
+      // Offline, a switch goes back at once and nothing is sent.
+      await context.setOffline(true);
+      const findable = page.getByTestId('setting-foundInSearch-switch').last().getByRole('switch');
+      const wasFindable = await findable.isChecked();
+      await findable.click();
+      await page.getByText('Connection error').first().waitFor({ timeout: 10000 });
+      await waitUntil(async () => (await findable.isChecked()) === wasFindable, {
+        what: 'the offline switch back',
+      });
+      assert.equal(requestsTo(server, 'account/set/found-in-search').length, 0);
+      await context.setOffline(false);
+
+      // The browser tests' notification service grants the permission: the check at the
+      // opening registered its token for the demo member, who had none.
+      const notifications = page
+        .getByTestId('setting-notifications-switch')
+        .last()
+        .getByRole('switch');
+      await waitUntil(async () => (await notifications.isChecked()) === true, {
+        what: 'notifications shown as allowed',
+      });
+      assert.ok(
+        requestsTo(server, 'account/set/expo-token').some(
+          (r) => r.fields.tokenExpo === 'ExponentPushToken[browser-test]',
+        ),
+      );
 
       await page.getByTestId('select-preferredLang-trigger').last().click();
       await page.getByTestId('select-preferredLang-option-1').last().click();
