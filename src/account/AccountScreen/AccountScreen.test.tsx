@@ -5,7 +5,7 @@ import { DOMAIN } from '../../core/config';
 import { saveToken, getToken, deleteToken } from '../../core/api/token';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import AccountScreen from '.';
@@ -29,13 +29,15 @@ const server = fakeServer();
 const DELETE_PATH = '/api/account/delete';
 const TOKEN = '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d';
 
-function setup(account = makeAccount(1, { created: '2021-03-05T10:00:00Z' })) {
+async function setup(account = makeAccount(1, { created: '2021-03-05T10:00:00Z' })) {
   const closeModal = jest.fn();
   const { navigation, moves } = fakeNavigation();
   const store = makeTestStore({ loggedUserId: 1, users: byId(account) });
   renderWithProviders(<AccountScreen navigation={navigation} closeModal={closeModal} />, {
     store,
   });
+  // The device token is read as the screen is drawn.
+  await act(async () => undefined);
   return { store, closeModal, moves };
 }
 
@@ -49,6 +51,7 @@ async function pressAlertAction(index: number) {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
+beforeAll(loadIconFonts);
 beforeEach(async () => {
   i18n.locale = 'en';
   server.reset();
@@ -63,20 +66,19 @@ describe('AccountScreen', () => {
     ['fr', 'Membre depuis : 5 mars 2021'],
   ])('shows the day the member joined in %s', async (locale, line) => {
     i18n.locale = locale;
-    setup();
+    await setup();
     expect(await screen.findByTestId('account-member-since')).toHaveTextContent(line);
   });
 
-  it('opens the password form from its line', () => {
-    const { moves } = setup();
+  it('opens the password form from its line', async () => {
+    const { moves } = await setup();
     fireEvent.press(screen.getByTestId('account-change-password'));
     expect(moves.navigate).toHaveBeenCalledWith('ChangePassword');
   });
 
   it('opens the data download in the browser with the device token, without making one', async () => {
     await saveToken(`${TOKEN}&x`);
-    setup();
-    await act(async () => undefined);
+    await setup();
     await pressDownload();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       `${DOMAIN}/api/account/download/data?token=${TOKEN}%26x`,
@@ -84,8 +86,7 @@ describe('AccountScreen', () => {
   });
 
   it('opens the bare download address while the device has no token, and makes none', async () => {
-    setup();
-    await act(async () => undefined);
+    await setup();
     await pressDownload();
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${DOMAIN}/api/account/download/data`);
     expect(await getToken()).toBeUndefined();
@@ -93,9 +94,11 @@ describe('AccountScreen', () => {
 
   describe('deleting the account', () => {
     beforeEach(() => jest.useFakeTimers());
+    // The dialog's animations end inside the test that started them.
+    afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
     it('sends nothing when the confirmation is cancelled', async () => {
-      const { store, closeModal } = setup();
+      const { store, closeModal } = await setup();
       fireEvent.press(screen.getByTestId('account-delete'));
       expect(screen.getByTestId('alert-title')).toHaveTextContent('Delete your account');
       await pressAlertAction(0);
@@ -106,7 +109,7 @@ describe('AccountScreen', () => {
 
     it('sends one GET from Delete, empties the store and closes the modal, keeping the token', async () => {
       await saveToken(TOKEN);
-      const { store, closeModal } = setup();
+      const { store, closeModal } = await setup();
       fireEvent.press(screen.getByTestId('account-delete'));
       await pressAlertAction(1);
       expect(server.sent(DELETE_PATH).map((request) => request.method)).toEqual(['GET']);
@@ -119,7 +122,7 @@ describe('AccountScreen', () => {
 
     it('keeps the account and the screen when the server refuses', async () => {
       server.answer(DELETE_PATH, { status: 400, body: { success: false, msg: 'Not now' } });
-      const { store, closeModal } = setup();
+      const { store, closeModal } = await setup();
       fireEvent.press(screen.getByTestId('account-delete'));
       await pressAlertAction(1);
       expect(server.sent(DELETE_PATH)).toHaveLength(1);

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import type { ModalScreenHandle } from '../../routing/types';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import ChangePassword from '.';
@@ -59,6 +59,7 @@ const VALID = {
 beforeAll(() => {
   i18n.locale = 'en';
 });
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   server.reset();

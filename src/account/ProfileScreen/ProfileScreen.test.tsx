@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AccountRecord } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import ProfileScreen from '.';
@@ -13,7 +13,12 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d',
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  // The avatar's cache file name.
+  digestStringAsync: async () => 'a1b2c3',
+}));
 
 const server = fakeServer();
 const GET_USER = '/api/user/get';
@@ -38,6 +43,7 @@ function setup(fields: Partial<AccountRecord> = COMPLETE) {
 
 const settle = () => act(async () => undefined);
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   i18n.locale = 'en';
   server.reset();

@@ -11,7 +11,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { i18n } from '../../i18n';
 import { chooseRow, openPopup } from '../../testing/popup';
 import { byId, makeAccount } from '../../testing/records';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer } from '../testing/fakeServer';
 import SettingsScreen from '.';
@@ -78,6 +78,7 @@ const closeMenu = async (name: string) => {
 };
 const sentTo = (path: string) => server.sent(path).map((request) => request.fields);
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   server.reset();
   jest.clearAllMocks();

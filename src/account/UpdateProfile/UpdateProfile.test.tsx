@@ -8,7 +8,7 @@ import type { AccountRecord } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import type { ModalScreenHandle } from '../../routing/types';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { fakeServer, type SentFields } from '../testing/fakeServer';
 import UpdateProfile from '.';
@@ -108,6 +108,7 @@ const sentAccount = (fields: SentFields) => JSON.parse(fields.account as string)
 beforeAll(() => {
   i18n.locale = 'en';
 });
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   server.reset();
