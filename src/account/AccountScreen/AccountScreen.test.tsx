@@ -6,8 +6,8 @@ import { saveToken, getToken, deleteToken } from '../../core/api/token';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import AccountScreen from '.';
 import { getDownloadDataUrl } from './downloadDataUrl';
 

@@ -6,8 +6,8 @@ import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import type { ModalScreenHandle } from '../../routing/types';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import ChangePassword from '.';
 
 jest.mock('react-native-flash-message', () => ({

@@ -4,8 +4,8 @@ import type { AccountRecord } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import ProfileScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({

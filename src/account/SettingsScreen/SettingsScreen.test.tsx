@@ -12,8 +12,8 @@ import { i18n } from '../../i18n';
 import { chooseRow, openPopup } from '../../testing/popup';
 import { byId, makeAccount } from '../../testing/records';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import SettingsScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({

@@ -9,8 +9,8 @@ import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import type { ModalScreenHandle } from '../../routing/types';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../testing/fakeNavigation';
-import { fakeServer, type SentFields } from '../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer, type SentFields } from '../../testing/fakeServer';
 import UpdateProfile from '.';
 import { avatarSource } from './AvatarPicker';
 

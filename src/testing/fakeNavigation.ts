@@ -1,4 +1,4 @@
-import type { ModalScreenProps } from '../../routing/types';
+import type { ModalScreenProps } from '../routing/types';
 
 type FocusListener = (event: unknown) => void;
 
