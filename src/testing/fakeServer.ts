@@ -1,5 +1,5 @@
-// The server as the accounts screens' tests see it: `fetch` answers each path with the body a
-// test gave (a plain success otherwise) and keeps the fields of every form sent.
+// The server as a screen's tests see it: `fetch` answers each path with the body a test gave
+// (a plain success otherwise) and keeps the fields of every form sent.
 
 type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 type Answer = { status: number; body: object };
