@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { ModalScreenProps } from '../../routing/types';
-import FormInput from '../components/FormInput';
+import FormField from '../components/FormField';
 import { CHANGE_PASSWORD_FIELDS } from './changePasswordSchema';
 import { useChangePassword } from './useChangePassword';
 
@@ -16,7 +16,7 @@ export default function ChangePassword({ navigation, closeModal, ref }: ModalScr
   return (
     <View testID="route-ChangePassword">
       {CHANGE_PASSWORD_FIELDS.map((name) => (
-        <FormInput
+        <FormField
           key={name}
           control={control}
           name={name}

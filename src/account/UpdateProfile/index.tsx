@@ -9,7 +9,7 @@ import {
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../routing/types';
 import type { InputFieldProps } from '../../ui/forms/Input';
-import FormInput from '../components/FormInput';
+import FormField from '../components/FormField';
 import AvatarPicker from './AvatarPicker';
 import { UPDATE_PROFILE_FIELDS, type UpdateProfileValues } from './updateProfileSchema';
 import { useUpdateProfile } from './useUpdateProfile';
@@ -48,7 +48,7 @@ export default function UpdateProfile({ navigation, closeModal, ref }: ModalScre
         imagePicked={setPickedImage}
       />
       {UPDATE_PROFILE_FIELDS.map((name) => (
-        <FormInput
+        <FormField
           key={name}
           control={control}
           name={name}

@@ -1,8 +1,8 @@
-import type { ServerFieldError } from '../../core/api/types';
 import { handleFormErrors, type SchemaWithFields } from '../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
 import type { CloseModal } from '../../routing/types';
+import { answerFieldErrors } from './formErrors';
 
 type FormAnswerOptions<Name extends string> = {
   setError: (name: Name, error: { type: 'manual'; message: string }) => void;
@@ -22,11 +22,12 @@ export async function afterFormAnswer<Name extends string>(
   result: unknown,
   { setError, schema, prefix, navigation, closeModal }: FormAnswerOptions<Name>,
 ): Promise<void> {
-  if (typeof result !== 'object' || result === null) return;
-  const { errors, success } = result as { errors?: unknown; success?: unknown };
-  if (Array.isArray(errors) && errors.length > 0) {
-    handleFormErrors(errors as ServerFieldError[], setError, schema, prefix);
+  const errors = answerFieldErrors(result);
+  if (errors) {
+    handleFormErrors(errors, setError, schema, prefix);
     return;
   }
-  if (success === true) await leaveModalAfterSuccess(navigation, closeModal);
+  if ((result as { success?: unknown } | null | undefined)?.success === true) {
+    await leaveModalAfterSuccess(navigation, closeModal);
+  }
 }
