@@ -1,5 +1,11 @@
 import { memo, useContext, type ReactNode, type Ref } from 'react';
-import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -17,6 +23,10 @@ export type StyledTextProps = {
   hoverColor?: string;
   activeColor?: string;
   testID?: string;
+  /** "header" for the title of a screen or a section. */
+  accessibilityRole?: AccessibilityRole;
+  /** What a dialog or a field names as its label (`aria-labelledby`). */
+  nativeID?: string;
   ref?: Ref<Text>;
 };
 
@@ -44,6 +54,8 @@ export default function StyledText({
   hoverColor,
   activeColor,
   testID,
+  accessibilityRole,
+  nativeID,
   ref,
 }: Props) {
   const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
@@ -51,6 +63,8 @@ export default function StyledText({
     <Text
       ref={ref}
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      nativeID={nativeID}
       style={[
         font,
         { color: getGrayTone(colorScheme, 900) },
