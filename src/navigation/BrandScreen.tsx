@@ -18,7 +18,9 @@ function Swatch({ label, color }: { label: string; color: string }) {
 export default function BrandScreen() {
   return (
     <ScrollView testID="brand-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>Brand & UI Colours</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Brand & UI Colours
+      </Text>
       {TONE_SCALES.map(([name, scale]) => (
         <View key={name} style={styles.section}>
           <Text style={styles.sectionTitle}>{name}</Text>

@@ -47,6 +47,8 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      // A screen without a title (the profile) leaves the page its name, not an empty title.
+      documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
       onStateChange={handleOnStateChange}
       onReady={() => {
         isReadyRef.current = true;
@@ -61,5 +63,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
 }
 
 export default Navigation;
+
+const APP_NAME = 'Kovela';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

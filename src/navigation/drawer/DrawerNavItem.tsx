@@ -36,10 +36,13 @@ function DrawerNavItem({
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const borderColor = getGrayToneBorderColor({ isDarkMode });
+  const text = label ? t(label) : '';
   return (
     <InteractivePressable
       testID={testID}
       accessibilityRole="button"
+      // Its text and its count, without the icon's glyph.
+      accessibilityLabel={badge ? `${text} (${badge})` : text}
       onPress={onPress}
       hoverBgColor={showHover ? (isDarkMode ? GRAY_TONES[650] : GRAY_TONES[25]) : 'transparent'}
       activeBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
@@ -52,7 +55,7 @@ function DrawerNavItem({
     >
       {icon()}
       <RegularText
-        text={label ? t(label) : ''}
+        text={text}
         style={[
           styles.label,
           { color: isDarkMode ? GRAY_TONES[100] : SECONDARY_COLOR },

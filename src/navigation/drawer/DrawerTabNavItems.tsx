@@ -31,6 +31,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import BoldText from '../../ui/text/BoldText';
+import { currentItemProps } from '../../ui/accessibility/currentItem';
 import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
@@ -153,7 +154,8 @@ export const DrawerTabNavItem = memo(function DrawerTabNavItem({
     <InteractivePressable
       testID={`drawer-tab-${navKey}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={count > 0 ? `${t(label)} (${count})` : t(label)}
+      {...currentItemProps(active, 'page')}
       onPress={() => onPress(navKey)}
       hoverBgColor={activeBg}
       activeBgColor={active ? activeBg : isDarkMode ? GRAY_TONES[900] : GRAY_TONES[75]}

@@ -46,6 +46,10 @@ export type ButtonProps = {
   hitSlop?: Insets | number;
   /** No action while true; the look stays (a screen that shows a busy state changes the theme). */
   disabled?: boolean;
+  /** Announced as busy while true (a form being sent); the look and the action stay. */
+  busy?: boolean;
+  /** What a screen reader announces: the label by default; required when the button shows an icon alone. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -69,6 +73,8 @@ export default function Button({
   onLayout,
   hitSlop = DEFAULT_HIT_SLOP,
   disabled = false,
+  busy,
+  accessibilityLabel = text,
   testID,
 }: ButtonProps) {
   const handlePress = useAccountGuard(onPress, requiresAccount);
@@ -97,11 +103,14 @@ export default function Button({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      // Named by its label alone: the icon is a glyph of a font, which would be read out too.
+      accessibilityLabel={accessibilityLabel}
       onPress={takesTouches ? handlePress : undefined}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // Without an action it is announced as disabled, on the phone and in the browser alike.
       disabled={!takesTouches}
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-busy={busy}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       onLayout={handleLayout}

@@ -24,6 +24,8 @@ type CheckProps = {
   style?: StyleProp<ViewStyle>;
   activeBg?: string;
   iconSize?: number;
+  /** The text it is read with: the label of its row, which a row drawing its own must give. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export const Check = memo(function Check({
   style,
   activeBg = SECONDARY_COLOR,
   iconSize = 20,
+  accessibilityLabel,
   testID = 'checkbox-box',
 }: CheckProps) {
   const scale = useAnimatedValue(1);
@@ -45,7 +48,8 @@ export const Check = memo(function Check({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       hitSlop={5}
       onPress={() => onChange(!checked)}
       onPressIn={() => animate(1.2)}
@@ -84,17 +88,24 @@ function Checkbox({
   showErrors = true,
 }: CheckboxProps) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
+  const text = label ?? t(textKeyOf(tBase, 'labels', name));
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <Check
           testID={`checkbox-${name}-box`}
+          accessibilityLabel={text}
           checked={checked}
           onChange={onChange}
           activeBg={isDarkMode ? SECONDARY_COLOR_TONES[400] : SECONDARY_COLOR}
         />
+        {/* The box is read with this text: the label itself is for the pointer alone, neither
+            read a second time nor a second stop of the Tab key. */}
         <Pressable
           testID={`checkbox-${name}-label`}
+          accessible={false}
+          focusable={false}
+          aria-hidden
           style={styles.label}
           onPress={() => {
             onChange(!checked);
@@ -102,7 +113,7 @@ function Checkbox({
           }}
         >
           <RegularText
-            text={label ?? t(textKeyOf(tBase, 'labels', name))}
+            text={text}
             style={{ color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[450] }}
           />
         </Pressable>
