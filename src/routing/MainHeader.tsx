@@ -31,7 +31,7 @@ function MainHeader({ title, navigation }: Props) {
         // The badge's count is read with it, not on its own.
         accessibilityLabel={
           badgeCount > 0
-            ? `${t('general.accessibility.menu')} (${badgeCount})`
+            ? `${t('general.accessibility.menu')}, ${badgeCount}`
             : t('general.accessibility.menu')
         }
         hitSlop={{ right: 15 }}

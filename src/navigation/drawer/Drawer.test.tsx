@@ -108,7 +108,6 @@ describe('the member drawer', () => {
       { unreadNotifs: { discussions: { 3: [10, 11] } } },
     );
     await openDrawer();
-    expect(screen.getByRole('button', { name: 'Messages (2)' })).toBeTruthy();
     expect(screen.getByTestId('drawer-item-messages-badge')).toHaveTextContent('2');
     expect(screen.queryByTestId('drawer-item-profile-badge')).toBeNull();
     expect(screen.queryByTestId('drawer-item-challenges-badge')).toBeNull();

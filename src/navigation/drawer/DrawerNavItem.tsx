@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import RegularText from '../../ui/text/RegularText';
 import Badge from '../../ui/layout/Badge';
@@ -41,8 +42,6 @@ function DrawerNavItem({
     <InteractivePressable
       testID={testID}
       accessibilityRole="button"
-      // Its text and its count, without the icon's glyph.
-      accessibilityLabel={badge ? `${text} (${badge})` : text}
       onPress={onPress}
       hoverBgColor={showHover ? (isDarkMode ? GRAY_TONES[650] : GRAY_TONES[25]) : 'transparent'}
       activeBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
@@ -53,7 +52,8 @@ function DrawerNavItem({
         style,
       ]}
     >
-      {icon()}
+      {/* Named by its text and its count: the icon's glyph is not read. */}
+      <View {...DECORATIVE}>{icon()}</View>
       <RegularText
         text={text}
         style={[

@@ -49,7 +49,7 @@ function TabBar(props: BottomTabBarProps) {
     <Pressable
       testID="tab-bar-backdrop"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       role="navigation"
       aria-label={t('general.accessibility.tabs')}
       onPress={() => setAddIsOpen(false)}

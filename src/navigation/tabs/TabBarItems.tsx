@@ -10,6 +10,7 @@ import { getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
 import { currentItemProps } from '../../ui/accessibility/currentItem';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 import RegularText from '../../ui/text/RegularText';
 import type { AppTabOptions } from './tabOptions';
 
@@ -100,6 +101,7 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
             <View style={styles.iconBox}>
               {icon ? (
                 <icon.Icon
+                  {...DECORATIVE}
                   name={icon.name}
                   size={icon.size}
                   color={iconColor}

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type Insets,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { DECORATIVE } from '../accessibility/decorative';
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { usePressScale } from './pressAnimation';
 import { useAccountGuard } from './useAccountGuard';
@@ -48,7 +50,7 @@ export type ButtonProps = {
   disabled?: boolean;
   /** Announced as busy while true (a form being sent); the look and the action stay. */
   busy?: boolean;
-  /** What a screen reader announces: the label by default; required when the button shows an icon alone. */
+  /** What a screen reader announces instead of the label; required when the button shows an icon alone. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -74,7 +76,7 @@ export default function Button({
   hitSlop = DEFAULT_HIT_SLOP,
   disabled = false,
   busy,
-  accessibilityLabel = text,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const handlePress = useAccountGuard(onPress, requiresAccount);
@@ -103,7 +105,6 @@ export default function Button({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
-      // Named by its label alone: the icon is a glyph of a font, which would be read out too.
       accessibilityLabel={accessibilityLabel}
       onPress={takesTouches ? handlePress : undefined}
       onPressIn={onPressIn}
@@ -126,10 +127,17 @@ export default function Button({
         hover && themeStyles.themeButtonHover,
       ]}
     >
+      {/* Named by its label: the icons' glyphs are not read. */}
       {iconName ? (
-        <Ionicons name={iconName} size={iconSize} color={iconTint} style={iconStyle} />
+        <Ionicons
+          {...DECORATIVE}
+          name={iconName}
+          size={iconSize}
+          color={iconTint}
+          style={iconStyle}
+        />
       ) : null}
-      {Icon ?? null}
+      {Icon ? <View {...DECORATIVE}>{Icon}</View> : null}
       {text ? (
         <Text
           allowFontScaling={false}

@@ -12,6 +12,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import FormError from './FormError';
 import type { FieldErrorsMap } from './types';
@@ -61,7 +62,9 @@ export const Check = memo(function Check({
         style,
       ]}
     >
-      {checked ? <MaterialCommunityIcons name="check" size={iconSize} color="#fff" /> : null}
+      {checked ? (
+        <MaterialCommunityIcons {...DECORATIVE} name="check" size={iconSize} color="#fff" />
+      ) : null}
     </AnimatedPressable>
   );
 });
@@ -104,7 +107,7 @@ function Checkbox({
         <Pressable
           testID={`checkbox-${name}-label`}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           style={styles.label}
           onPress={() => {

@@ -71,7 +71,6 @@ function BookTile({
       // A button only when it leads somewhere; else its texts are read as they stand.
       accessibilityRole={handleBookPress ? 'button' : undefined}
       accessible={!!handleBookPress}
-      focusable={!!handleBookPress}
       style={({ pressed }) => [
         styles.tile,
         { backgroundColor: colors.background },

@@ -181,7 +181,7 @@ export default function Alert() {
       <Pressable
         testID="alert-backdrop"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={StyleSheet.absoluteFill}

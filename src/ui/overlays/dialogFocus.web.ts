@@ -6,13 +6,14 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 /** In the browser a view's ref is its element. */
 const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
-function firstFocusable(root: HTMLElement | null): HTMLElement | null {
-  return root?.querySelector<HTMLElement>(FOCUSABLE) ?? null;
+function focusables(root: HTMLElement | null): HTMLElement[] {
+  return root ? Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)) : [];
 }
 
 /**
  * While the dialog is shown, the keyboard's focus is in it: on its first action (else on the
- * first control of its content), brought back there when it wanders out of the card, and Escape
+ * first control of its content), kept in the card by Tab and Shift+Tab and brought back there
+ * when a click takes it elsewhere, and Escape
  * asks for a dismissal as the phone's back button does. When the dialog goes, the focus returns
  * to the control that had it when the dialog came, as long as that control is still on the page.
  */
@@ -30,7 +31,7 @@ export function useDialogFocus(
   useEffect(() => {
     if (!shown) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const target = () => firstFocusable(elementOf(actions)) ?? firstFocusable(elementOf(card));
+    const target = () => focusables(elementOf(actions))[0] ?? focusables(elementOf(card))[0];
     target()?.focus();
     const keepInside = (event: FocusEvent) => {
       const cardElement = elementOf(card);
@@ -38,6 +39,15 @@ export function useDialogFocus(
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latestDismiss.current();
+      if (event.key !== 'Tab') return;
+      // Tab past the last control comes back to the first, Shift+Tab the other way round: the
+      // dialog may be the page's last element, past which the focus would leave the page.
+      const inCard = focusables(elementOf(card));
+      const edge = event.shiftKey ? inCard[0] : inCard[inCard.length - 1];
+      if (edge && document.activeElement === edge) {
+        event.preventDefault();
+        (event.shiftKey ? inCard[inCard.length - 1] : inCard[0])?.focus();
+      }
     };
     document.addEventListener('focusin', keepInside);
     document.addEventListener('keydown', onKeyDown);

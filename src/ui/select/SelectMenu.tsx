@@ -17,6 +17,7 @@ import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/c
 import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../buttons/InteractivePressable';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import { getScrollIndex, isOptionSelected } from './selection';
 
@@ -108,11 +109,6 @@ export default function SelectMenu({
           testID={`${testID}-option-${index}`}
           accessibilityRole={multiselect ? 'checkbox' : 'radio'}
           aria-checked={checked}
-          accessibilityLabel={
-            item.labelSuffix !== undefined && item.labelSuffix !== ''
-              ? `${item.label} (${item.labelSuffix})`
-              : item.label
-          }
           onPress={() => {
             onSelect(index);
             if (!multiselect) void menu.current?.close();
@@ -122,6 +118,7 @@ export default function SelectMenu({
           style={styles.option}
         >
           <View
+            {...DECORATIVE}
             style={[
               styles.check,
               { borderColor: checkColor },
