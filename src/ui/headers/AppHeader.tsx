@@ -129,7 +129,7 @@ function AppHeader({
           <BoldText
             testID="app-header-title"
             // The screen's one heading.
-            accessibilityRole="header"
+            heading
             text={title}
             numberOfLines={fits === undefined ? 2 : 1}
             onTextLayout={onTitleLayout}

@@ -9,6 +9,7 @@ import {
 
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { SCREEN_HEADING } from '../accessibility/heading';
 import { swapSecondaryInDark } from './textColor';
 
 export type StyledTextProps = {
@@ -23,8 +24,10 @@ export type StyledTextProps = {
   hoverColor?: string;
   activeColor?: string;
   testID?: string;
-  /** "header" for the title of a screen or a section. */
+  /** "link" for a text that acts as one. */
   accessibilityRole?: AccessibilityRole;
+  /** The screen's one heading (its title). */
+  heading?: boolean;
   /** What a dialog or a field names as its label (`aria-labelledby`). */
   nativeID?: string;
   ref?: Ref<Text>;
@@ -55,6 +58,7 @@ export default function StyledText({
   activeColor,
   testID,
   accessibilityRole,
+  heading = false,
   nativeID,
   ref,
 }: Props) {
@@ -64,6 +68,7 @@ export default function StyledText({
       ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
+      {...(heading ? SCREEN_HEADING : null)}
       nativeID={nativeID}
       style={[
         font,
