@@ -24,6 +24,21 @@ import Selector from '../select/Selector';
 const noop = () => {};
 const FeatherIcons = Feather as unknown as MenuIconSet;
 
+// Drawn twice each, for two of their parts.
+const filtersWithLentSelected = () => (
+  <PillFilters
+    filters={[
+      { key: 'a', label: 'All' },
+      { key: 'b', label: 'Lent' },
+    ]}
+    selected="b"
+  />
+);
+const bookTabsOnReviews = () => (
+  <TextTabs tabs={['infos', 'reviews']} activeTab="reviews" tBase="screens.book" />
+);
+const settingsHeader = () => <AppHeader title="Settings" handleBack={noop} />;
+
 type Query = { role: Parameters<typeof screen.getByRole>[0]; name: string | RegExp };
 type State = 'disabled' | 'enabled' | 'selected' | 'unselected' | 'checked' | 'unchecked' | 'busy';
 
@@ -140,18 +155,8 @@ const CONTROLS: [string, () => ReactElement, Query, State?][] = [
     () => <Selector name="shelfId" tBase="forms.book" options={[]} onSelect={noop} onAdd={noop} />,
     { role: 'button', name: 'Add' },
   ],
-  [
-    'the active one of TextTabs',
-    () => <TextTabs tabs={['infos', 'reviews']} activeTab="reviews" tBase="screens.book" />,
-    { role: 'tab', name: 'Reviews' },
-    'selected',
-  ],
-  [
-    'another of TextTabs',
-    () => <TextTabs tabs={['infos', 'reviews']} activeTab="reviews" tBase="screens.book" />,
-    { role: 'tab', name: 'Details' },
-    'unselected',
-  ],
+  ['the active one of TextTabs', bookTabsOnReviews, { role: 'tab', name: 'Reviews' }, 'selected'],
+  ['another of TextTabs', bookTabsOnReviews, { role: 'tab', name: 'Details' }, 'unselected'],
   [
     'an active PillTab',
     () => <PillTab label="Books" isActive />,
@@ -166,29 +171,13 @@ const CONTROLS: [string, () => ReactElement, Query, State?][] = [
   ],
   [
     'the selected one of PillFilters',
-    () => (
-      <PillFilters
-        filters={[
-          { key: 'a', label: 'All' },
-          { key: 'b', label: 'Lent' },
-        ]}
-        selected="b"
-      />
-    ),
+    filtersWithLentSelected,
     { role: 'button', name: 'Lent' },
     'selected',
   ],
   [
     'another of PillFilters',
-    () => (
-      <PillFilters
-        filters={[
-          { key: 'a', label: 'All' },
-          { key: 'b', label: 'Lent' },
-        ]}
-        selected="b"
-      />
-    ),
+    filtersWithLentSelected,
     { role: 'button', name: 'All' },
     'unselected',
   ],
@@ -216,16 +205,8 @@ const CONTROLS: [string, () => ReactElement, Query, State?][] = [
     ),
     { role: 'button', name: 'More options' },
   ],
-  [
-    "a header's back control",
-    () => <AppHeader title="Settings" handleBack={noop} />,
-    { role: 'button', name: 'Back' },
-  ],
-  [
-    "a header's title, the screen's heading",
-    () => <AppHeader title="Settings" handleBack={noop} />,
-    { role: 'header', name: 'Settings' },
-  ],
+  ["a header's back control", settingsHeader, { role: 'button', name: 'Back' }],
+  ["a header's title, the screen's heading", settingsHeader, { role: 'header', name: 'Settings' }],
 ];
 
 describe("the kit's controls for screen readers", () => {
