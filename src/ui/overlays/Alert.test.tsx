@@ -36,6 +36,7 @@ describe('Alert', () => {
   it('draws the title, sub-title and buttons in order, cancel and destructive themed', () => {
     const { store } = setup();
     act(() => confirmDeleteBook(jest.fn(), store.dispatch));
+    expect(screen.getByTestId('alert-container')).toBeOnTheScreen();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Delete this book');
     expect(screen.getByTestId('alert-subtitle')).toHaveTextContent("This action can't be undone.");
     expect(screen.getByTestId('alert-action-0')).toHaveTextContent('Cancel');
@@ -60,6 +61,8 @@ describe('Alert', () => {
     advance(1000);
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(container()).toHaveStyle({ height: 0 });
+    // Closed, the dialog is out of the accessibility tree.
+    expect(screen.queryByTestId('alert-container')).toBeNull();
   });
 
   it('lets the last press during the slide-out win', () => {
