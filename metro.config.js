@@ -7,6 +7,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's cache keys do not hold the EXPO_PUBLIC_* values that Babel inlines, nor the folder a
+// file sits in: two checkouts exporting at once with other service addresses would read each
+// other's compiled config from the shared temporary folder. Each checkout keeps its own cache, and
+// the address and the fakes flag are part of every key.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  process.env.EXPO_PUBLIC_DOMAIN ?? '',
+  process.env.KOVELA_DEVICE_FAKES ?? '',
+].join('|');
+
 const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
 // `notifications.ts` and `notifications.web.ts` both give way to `notifications.fake.ts`.
 const SOURCE_FILE = /(?:\.(?:web|native|android))?\.tsx?$/;

@@ -1,57 +1,14 @@
 // The local service over real HTTP, with multipart bodies as the client sends them.
 'use strict';
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
-const { createService, TENANT_HEADER } = require('./index');
+const { describe, it } = require('node:test');
+const { TENANT_HEADER } = require('./index');
+const { browserOf, testService } = require('./testClient');
 
-let service;
-before(async () => {
-  service = createService();
-  await service.listen(0);
-});
-after(() => service.close());
+const service = testService();
 
-/** A browser of one state: keeps the session cookie that the service sets, as a browser does. */
-function client(tenant = service.createTenant()) {
-  let cookie = '';
-  const call = async (path, fields, { headers = {}, files = {} } = {}) => {
-    let body;
-    if (fields || Object.keys(files).length) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(fields || {})) {
-        body.append(name, typeof value === 'string' ? value : JSON.stringify(value));
-      }
-      for (const [name, { type, bytes, filename }] of Object.entries(files)) {
-        body.append(name, new Blob([bytes], { type }), filename);
-      }
-    }
-    const response = await fetch(
-      `${service.origin}/api/${path}?token=0b7c2c4e-1d0e-4a8b-9d55-3f1f3a1c2b9e`,
-      {
-        method: body ? 'POST' : 'GET',
-        body,
-        headers: { [TENANT_HEADER]: tenant.id, ...(cookie ? { cookie } : {}), ...headers },
-      },
-    );
-    const set = response.headers.get('set-cookie');
-    if (set) cookie = /Max-Age=0/.test(set) ? '' : set.split(';')[0];
-    const type = response.headers.get('content-type') || '';
-    return {
-      status: response.status,
-      body: type.includes('json') ? await response.json() : await response.text(),
-    };
-  };
-  return {
-    call,
-    tenant,
-    get cookie() {
-      return cookie;
-    },
-    set cookie(value) {
-      cookie = value;
-    },
-  };
-}
+/** A browser of one state, keeping the service's session cookie. */
+const client = (tenant = service.createTenant()) => browserOf(service, tenant);
 
 const params = (answer) => (answer.body.errors || []).map((error) => error.param).sort();
 

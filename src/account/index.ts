@@ -26,3 +26,9 @@ export const loadResetPasswordScreen: ScreenLoader = () => require('./ResetPassw
 export const loadAskForFeedback: ScreenLoader = () => require('./AskForFeedback').default;
 export const loadChangelog: ScreenLoader = () => require('./ChangelogScreen').default;
 export const loadSupport: ScreenLoader = () => require('./Support').default;
+export const loadProfile: ScreenLoader = () => require('./ProfileScreen').default;
+export const loadUpdateProfile: ScreenLoader = () => require('./UpdateProfile').default;
+export const loadSettings: ScreenLoader = () => require('./SettingsScreen').default;
+export const loadAccount: ScreenLoader = () => require('./AccountScreen').default;
+export const loadChangePassword: ScreenLoader = () => require('./ChangePassword').default;
+export const loadTerms: ScreenLoader = () => require('./TermsScreen').default;

@@ -37,9 +37,26 @@ const frenchLacks = new Set<string>(FRENCH_LACKS);
 const frenchListed = listed.filter((key) => !frenchLacks.has(key));
 
 // Texts the trees carry beyond the listed keys: a reading's "abandoned" status is shown on its
-// card, the changelog data names its camera fix `usingLegacyCamera`, and the two end-of-challenge
-// lines are shown to English readers too.
-const ADDED_IN_BOTH = ['book.status.abandoned', 'changelog.bugs.usingLegacyCamera'];
+// card, the changelog data names its camera fix `usingLegacyCamera`, the controls drawn as an
+// icon alone have a name for screen readers, and the two end-of-challenge lines are shown to
+// English readers too.
+const ADDED_IN_BOTH = [
+  'book.status.abandoned',
+  'changelog.bugs.usingLegacyCamera',
+  ...[
+    'back',
+    'clear',
+    'close',
+    'decrease',
+    'increase',
+    'like',
+    'loading',
+    'menu',
+    'moreOptions',
+    'newMessage',
+    'tabs',
+  ].map((name) => `general.accessibility.${name}`),
+];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 
 const PLACEHOLDER_NAMES = [
@@ -77,7 +94,7 @@ describe('text trees', () => {
     expect(listed).toHaveLength(1252);
     expect(new Set(listed).size).toBe(1252);
     expect(listed.filter((key) => !EN.has(key))).toEqual([]);
-    expect(frenchListed).toHaveLength(1239);
+    expect(frenchListed).toHaveLength(1240);
     expect(frenchListed.filter((key) => !FR.has(key))).toEqual([]);
     expect([...FRENCH_EXTRA].filter((key) => !FR.has(key))).toEqual([]);
   });
@@ -128,9 +145,9 @@ describe('text trees', () => {
           sum + (typeof leaf === 'string' || Array.isArray(leaf) ? 1 : Object.keys(leaf).length),
         0,
       );
-    // 1,330 and 1,326 texts for the listed entries, plus the additions (one text each).
+    // 1,330 and 1,327 texts for the listed entries, plus the additions (one text each).
     expect(texts(EN)).toBe(1330 + ADDED_IN_BOTH.length + ADDED_IN_ENGLISH.length);
-    expect(texts(FR)).toBe(1326 + ADDED_IN_BOTH.length);
+    expect(texts(FR)).toBe(1327 + ADDED_IN_BOTH.length);
   });
 
   it('use the same placeholders for a key in both languages, from the known names only', () => {

@@ -5,7 +5,6 @@ export type { NameList, PluralEntry, TextEntry, TextTree } from './textTree';
 
 /** Keys (or whole branches) that only the English tree holds; French readers get them in English. */
 export const ENGLISH_ONLY_PATHS = [
-  'forms.updateAccount.errors.locationTooLong',
   'screens.user.failed',
   'group.challenge',
   'screens.statistics.yearlyOverview',

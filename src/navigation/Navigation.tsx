@@ -12,6 +12,17 @@ import { createStateChangeHandler, updateDimensions } from './stateChange';
 import { MyTheme } from './theme';
 import { useAppStore } from '../hooks/store';
 
+const APP_NAME = 'Kovela';
+
+/**
+ * The browser tab's title: the screen's, or the app's name for a screen whose title is empty
+ * (the own profile). An empty title would leave the page's <title> without its text, which the
+ * launcher-badge shim of the browser build then fails to write into.
+ */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+};
+
 export type NavigationProps = {
   /** Called once, after the first screen has been drawn. */
   hideSplashScreen: () => unknown;
@@ -47,6 +58,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={handleOnStateChange}
       onReady={() => {
         isReadyRef.current = true;

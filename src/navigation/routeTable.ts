@@ -8,12 +8,18 @@ import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
+  loadAccount,
   loadAskForFeedback,
+  loadChangePassword,
   loadChangelog,
+  loadProfile,
+  loadSettings,
   loadResetPasswordScreen,
   loadSignInScreen,
   loadSignUpScreen,
   loadSupport,
+  loadTerms,
+  loadUpdateProfile,
 } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
 import {
@@ -273,6 +279,7 @@ export const ROUTE_TABLE = {
   Profile: {
     paths: { ModalStack: app('profile') },
     title: 'screens.profile.title',
+    load: loadProfile,
     modal: {
       settings: { tBase: 'screens.profile', scrollContainerStyle: pad(0, 20, 0) },
       header: 'mainColor',
@@ -290,11 +297,13 @@ export const ROUTE_TABLE = {
   UpdateProfile: {
     paths: { ModalStack: app('update-profile') },
     title: 'screens.updateProfile.title',
+    load: loadUpdateProfile,
     modal: { settings: form('screens.updateProfile'), stack: [] },
   },
   Account: {
     paths: { ModalStack: app('account') },
     title: 'screens.account.title',
+    load: loadAccount,
     modal: {
       settings: { tBase: 'screens.account', scrollContainerStyle: pad(20, 20, 0) },
       stack: ['ChangePassword'],
@@ -304,6 +313,7 @@ export const ROUTE_TABLE = {
   ChangePassword: {
     paths: { ModalStack: app('change-password') },
     title: 'screens.changePassword.title',
+    load: loadChangePassword,
     modal: {
       settings: form('screens.changePassword', 'forms.changePassword.submit'),
       stack: [],
@@ -312,11 +322,13 @@ export const ROUTE_TABLE = {
   Terms: {
     paths: { ModalStack: app('terms') },
     title: 'screens.terms.title',
+    load: loadTerms,
     modal: { settings: { tBase: 'screens.terms' }, stack: [] },
   },
   Settings: {
     paths: { ModalStack: app('settings') },
     title: 'screens.settings.title',
+    load: loadSettings,
     modal: {
       settings: { tBase: 'screens.settings', useInsetBottom: false },
       grayBackground: true,

@@ -1,55 +1,61 @@
-// The server as the catalogue's tests see it: answers by path, and the requests sent.
-import { DOMAIN } from '../core/config';
+// The server as a screen's tests see it: `fetch` answers each path with the body a test gave
+// (a plain success otherwise) and keeps the fields of every form sent.
 
-type Answer = { status?: number; body: Record<string, unknown> };
-type Answers = Record<string, Answer | ((data: Record<string, string>) => Answer)>;
+type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+type Answer = { status: number; body: object };
 
-let answers: Answers = {};
+/** The fields of one request: texts as sent, file parts as their {uri, name, type}. */
+export type SentFields = Record<string, string | { uri?: string; name?: string; type?: string }>;
 
-/** What the server answers from now on, by path; other paths answer a bare success. */
-export function answerWith(next: Answers): void {
-  answers = next;
+export type SentRequest = { path: string; url: string; method: string; fields: SentFields };
+
+function fieldsOf(body: unknown): SentFields {
+  const parts = (body as { getParts?: () => Part[] } | undefined)?.getParts?.() ?? [];
+  return Object.fromEntries(
+    parts.map((part) => [
+      part.fieldName,
+      part.string ?? { uri: part.uri, name: part.name, type: part.type },
+    ]),
+  );
 }
 
-function formData(init: RequestInit | undefined): Record<string, string> {
-  const form = init?.body as unknown as
-    { getParts?: () => { fieldName: string; string: string }[] } | undefined;
-  const parts = form?.getParts?.() ?? [];
-  return Object.fromEntries(parts.map((part) => [part.fieldName, part.string]));
-}
-
-const pathOf = (url: string) => url.split('?')[0]!.replace(DOMAIN, '');
-
-/** The answer of the table set by `answerWith`; a test that replaces it restores it with this. */
-export async function answerFromTable(url: string, init?: RequestInit): Promise<Response> {
-  const found = answers[pathOf(url)];
-  const answer = typeof found === 'function' ? found(formData(init)) : found;
-  return new Response(JSON.stringify(answer?.body ?? { success: true }), {
-    status: answer?.status ?? 200,
-    headers: { 'Content-Type': 'application/json' },
+export function fakeServer() {
+  const answers = new Map<string, Answer[]>();
+  const requests: SentRequest[] = [];
+  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = new URL(url).pathname;
+    requests.push({ path, url, method: init.method ?? 'GET', fields: fieldsOf(init.body) });
+    const queue = answers.get(path);
+    const answer = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? {
+      status: 200,
+      body: { success: true },
+    };
+    return new Response(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    /** The answers to a path, one per request, the last one kept for any later request. */
+    answer(path: string, ...bodies: (object | Answer)[]) {
+      answers.set(
+        path,
+        bodies.map((body) =>
+          'status' in body && 'body' in body ? (body as Answer) : { status: 200, body },
+        ),
+      );
+    },
+    /** The requests to a path, in the order sent. */
+    sent(path: string): SentRequest[] {
+      return requests.filter((request) => request.path === path);
+    },
+    requests,
+    reset() {
+      answers.clear();
+      requests.length = 0;
+    },
+  };
 }
 
-export const fetchMock = jest.fn(answerFromTable);
-
-/** Every request sent so far: its path and its form fields as texts. */
-export function sentRequests(): { path: string; data: Record<string, string> }[] {
-  return fetchMock.mock.calls.map(([url, init]) => ({
-    path: pathOf(String(url)),
-    data: formData(init),
-  }));
-}
-
-export const sentPaths = () => sentRequests().map((request) => request.path);
-
-/** Installs the fake server for a test file; each test starts with no request and no answers. */
-export function installFakeServer(): void {
-  beforeAll(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-  beforeEach(() => {
-    fetchMock.mockClear();
-    fetchMock.mockImplementation(answerFromTable);
-    answers = {};
-  });
-}
+export type FakeServer = ReturnType<typeof fakeServer>;

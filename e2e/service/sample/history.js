@@ -27,7 +27,7 @@ const RETURNED_LENDS = [
   ['Le Petit Chose', 'lea', 'demo', () => daysAgo(75), 20],
 ];
 
-function addHistory({ db, members, books }) {
+function addHistory(db, { members, books }) {
   const { demo } = members;
   const byTitle = (title) =>
     Object.values(books)

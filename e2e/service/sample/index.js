@@ -9,9 +9,6 @@ const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
 const { DEMO_BOOKS, HUGO_BOOKS, LEA_BOOKS } = require('./books');
 
-// More of the sample, each added after the rest from {db, service, members, books}: one line each.
-const ADDITIONS = [require('./history').addHistory];
-
 /** The demo members' password when the setting KOVELA_DEMO_PASSWORD is not given. */
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const demoPassword = () => process.env.KOVELA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
@@ -335,14 +332,11 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     );
   }
 
-  for (const add of ADDITIONS) {
-    add({
-      db,
-      service,
-      members: { demo, lea, hugo },
-      books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
-    });
-  }
+  require('./account').addAccountSample(db, { demo });
+  require('./history').addHistory(db, {
+    members: { demo, lea, hugo },
+    books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
+  });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   return { demo: who(demo), lea: who(lea), hugo: who(hugo), password, group: group.id };

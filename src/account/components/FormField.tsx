@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import type { TextBase } from '../../i18n';
-import Input from '../../ui/forms/Input';
+import Input, { type InputFieldProps } from '../../ui/forms/Input';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 
 type Props<V extends FieldValues> = {
@@ -14,9 +14,13 @@ type Props<V extends FieldValues> = {
   /** Makes the keyboard's return key read "send" and submit the form. */
   onSend?: () => void;
   Suggestion?: ReactNode;
+  /** Field settings beyond its name and value (several lines, no autocorrection...). */
+  inputProps?: Partial<InputFieldProps>;
+  charLimit?: number;
+  showFieldWarningIcon?: boolean;
 };
 
-/** A text field of the sign-in forms, bound to its form value. */
+/** A text field of the accounts forms, bound to its form value. */
 export default function FormField<V extends FieldValues>({
   control,
   name,
@@ -25,6 +29,9 @@ export default function FormField<V extends FieldValues>({
   hasPlaceholder = true,
   onSend,
   Suggestion,
+  inputProps,
+  charLimit,
+  showFieldWarningIcon,
 }: Props<V>) {
   return (
     <Controller
@@ -36,7 +43,10 @@ export default function FormField<V extends FieldValues>({
           errors={errors}
           hasPlaceholder={hasPlaceholder}
           Suggestion={Suggestion}
+          charLimit={charLimit}
+          showFieldWarningIcon={showFieldWarningIcon}
           inputProps={{
+            ...inputProps,
             name,
             value: value as string,
             onChange: (text) => onChange(String(text)),

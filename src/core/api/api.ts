@@ -15,6 +15,7 @@ import {
 } from './notifs';
 import { shouldFetch } from './requestCache';
 import type { CachingState } from './requestCache';
+import { toSendableFile } from './fileParts';
 import { contentTypeHeader } from './requestHeaders';
 import { deleteToken, getOrGenerateToken } from './token';
 import type {
@@ -78,6 +79,17 @@ function formParts(data: RequestData): FormPart[] {
     }
   }
   return parts;
+}
+
+/** The parts with their files read as the platform sends them. */
+async function withSendableFiles(parts: FormPart[]): Promise<FormPart[]> {
+  return Promise.all(
+    parts.map(async ([key, value]): Promise<FormPart> =>
+      (RAW_FORM_DATA_KEYS as readonly string[]).includes(key)
+        ? [key, await toSendableFile(value)]
+        : [key, value],
+    ),
+  );
 }
 
 function toFormData(parts: FormPart[]): FormData {
@@ -213,7 +225,15 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     rc: metrics.channel,
     rid: metrics.revisionId,
   });
-  const form = parts ? toFormData(parts) : undefined;
+  let form: FormData | undefined;
+  try {
+    form = parts ? toFormData(await withSendableFiles(parts)) : undefined;
+  } catch {
+    // A picked file that can no longer be read.
+    fail();
+    showFailedOnTheWay();
+    return false;
+  }
   const headers: Record<string, string> = { ...contentTypeHeader(form !== undefined) };
   if (session.preferredLang) headers['Accept-Language'] = session.preferredLang;
 

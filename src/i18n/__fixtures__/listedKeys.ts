@@ -1256,7 +1256,6 @@ export const LISTED_KEYS = [
 
 // Listed keys that the French tree does not hold (French readers get the English text).
 export const FRENCH_LACKS = [
-  'forms.updateAccount.errors.locationTooLong',
   'screens.user.failed.title',
   'screens.user.failed.body',
   'screens.user.failed.goBack',

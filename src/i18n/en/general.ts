@@ -1,6 +1,20 @@
 import type { TextTree } from '../textTree';
 
 export const general = {
+  // Names of the controls that show only an icon, read by screen readers.
+  accessibility: {
+    back: 'Back',
+    clear: 'Clear',
+    close: 'Close',
+    decrease: 'Decrease',
+    increase: 'Increase',
+    like: 'Like',
+    loading: 'Loading',
+    menu: 'Menu',
+    moreOptions: 'More options',
+    newMessage: 'New message',
+    tabs: 'Sections',
+  },
   areFollowing: 'Following',
   books: {
     zero: 'books',

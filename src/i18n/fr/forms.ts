@@ -519,6 +519,7 @@ export const forms = {
       emailNotValid: "L'e-mail n'est pas valide",
       emailRequired: "L'e-mail est nécessaire",
       emailSmtp: 'Il semble y avoir une erreur avec cette adresse e-mail. Merci de la vérifier.',
+      locationTooLong: 'Le lieu doit contenir %{limit} caractères maximum',
       nicknameRequired: "Le nom d'utilisateur·rice est nécessaire",
       nicknameTooLong: "Le nom d'utilisateur·rice doit contenir %{limit} caractères maximum",
     },

@@ -5,7 +5,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { navigationRef } from '../../core/utils/navigation';
 import type { ChallengeRecord } from '../../data/records';
-import { answerWith, installFakeServer, sentPaths, sentRequests } from '../../testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeBook, makeReading } from '../../testing/records';
 import { loadIconFonts } from '../../testing/render';
 import {
@@ -24,7 +24,8 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 beforeEach(() => setWindowWidth(400, 800));
 afterEach(() => jest.restoreAllMocks());
@@ -67,11 +68,9 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 
 describe('the challenges screen', () => {
   it('asks for the challenges, and offers this year’s until one is made', async () => {
-    answerWith({
-      '/api/challenge/create': { body: { success: true, challenge: yearChallenge(9, YEAR, 3) } },
-    });
+    server.answer('/api/challenge/create', { success: true, challenge: yearChallenge(9, YEAR, 3) });
     await open('Challenges', {}, { challenges: byId(LAST_YEAR), books: BOOKS, readings: READINGS });
-    expect(sentPaths()).toContain('/api/challenges/get');
+    expect(server.sent('/api/challenges/get')).toHaveLength(1);
     const card = screen.getByTestId('add-challenge-form');
     expect(within(card).getByText(`Reading challenge ${YEAR}`)).toBeTruthy();
     expect(screen.queryByTestId('add-challenge-form-close')).toBeNull();
@@ -99,10 +98,9 @@ describe('the challenges screen', () => {
   });
 
   it('opens the target form in the card, closed by its link or a successful modify', async () => {
-    answerWith({
-      '/api/challenge/update': (data) => ({
-        body: { success: true, challenge: { ...THIS_YEAR, ...JSON.parse(data.challenge!) } },
-      }),
+    server.answer('/api/challenge/update', {
+      success: true,
+      challenge: { ...THIS_YEAR, targetBooks: 8 },
     });
     await open('Challenges', {}, { challenges: byId(THIS_YEAR), books: BOOKS, readings: READINGS });
     const form = () => screen.getByTestId('challenge-item-form');
@@ -116,8 +114,8 @@ describe('the challenges screen', () => {
     await press(screen.getByTestId('challenge-form-submit'));
     await waitFor(() => expect(form().props.pointerEvents).toBe('none'));
     expect(screen.getByText('3 / 8 books - ')).toBeTruthy();
-    const sent = sentRequests().find((request) => request.path === '/api/challenge/update');
-    expect(JSON.parse(sent!.data.challenge!)).toEqual({ id: 2, targetBooks: 8 });
+    const [sent] = server.sent('/api/challenge/update');
+    expect(JSON.parse(String(sent!.fields.challenge))).toEqual({ id: 2, targetBooks: 8 });
   });
 
   it('pushes the challenge inside the modal on a press of its card', async () => {
@@ -138,7 +136,7 @@ describe('the challenge screen', () => {
       { challengeId: 2 },
       { challenges: byId(THIS_YEAR), books: BOOKS, readings: READINGS },
     );
-    expect(sentPaths()).toContain('/api/readings/get');
+    expect(server.sent('/api/readings/get')).toHaveLength(1);
     expect(screen.getByTestId('challenge-ring-percentage').props.children).toBe('43%');
     expect(screen.getByTestId('challenge-progress').props.children).toBe('3 / 7 books');
     const days = dayjs(THIS_YEAR.endDate).diff(dayjs(), 'day');

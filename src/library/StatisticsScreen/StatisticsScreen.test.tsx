@@ -77,7 +77,10 @@ async function yearOptions(name: string): Promise<string[]> {
   const shown = screen.getAllByTestId(new RegExp(`^select-${selector}-option-\\d+$`));
   await choose(
     selector,
-    shown.findIndex((option) => option.props.accessibilityState?.selected),
+    shown.findIndex(
+      (option) =>
+        option.props['aria-checked'] === true || option.props.accessibilityState?.checked === true,
+    ),
   );
   return options;
 }

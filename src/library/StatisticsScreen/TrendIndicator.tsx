@@ -31,10 +31,12 @@ function TrendIndicator({
   const { t } = useContext(AppSettingsContext);
   const trend = getTrend(previousValue, currentValue, { showPercentage, interval });
   if (!trend) return null;
+  const explanation = t(trend.key, trend.values);
   return (
     <View style={style}>
       <PopoverMenu
         testID={testID}
+        triggerAccessibilityLabel={explanation}
         triggerButtonHitSlop={HIT_SLOP}
         TriggerButton={() =>
           trend.icon ? (
@@ -55,7 +57,7 @@ function TrendIndicator({
       >
         <RegularText
           testID={`${testID}-explanation`}
-          text={t(trend.key, trend.values)}
+          text={explanation}
           style={styles.explanation}
         />
       </PopoverMenu>

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../../core/utils/navigation';
 import type { ReadingRecord } from '../../data/records';
 import { pickDate } from '../../testing/datePicker';
-import { answerWith, installFakeServer, sentRequests } from '../../testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeBook, makeReading } from '../../testing/records';
 import { loadIconFonts } from '../../testing/render';
 import {
@@ -23,9 +23,10 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  server.reset();
   setWindowWidth(400, 800);
   jest.mocked(showMessage).mockClear();
 });
@@ -59,9 +60,9 @@ const save = () =>
   });
 
 const readingRequests = () =>
-  sentRequests()
-    .filter((request) => request.path === '/api/reading/update')
-    .map((request) => JSON.parse(request.data.reading!) as Record<string, unknown>);
+  server
+    .sent('/api/reading/update')
+    .map((request) => JSON.parse(String(request.fields.reading)) as Record<string, unknown>);
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -75,13 +76,9 @@ describe('the reading form', () => {
   });
 
   it('finishes a reading today with the time of day, then closes', async () => {
-    answerWith({
-      '/api/reading/update': (data) => ({
-        body: {
-          success: true,
-          reading: { ...RUNNING, ...JSON.parse(data.reading!), status: 'read' },
-        },
-      }),
+    server.answer('/api/reading/update', {
+      success: true,
+      reading: { ...RUNNING, status: 'read', finishDate: new Date().toISOString() },
     });
     const { store } = await openForm();
     expect(screen.getByTestId('input-currentPage')).toBeTruthy();
@@ -122,16 +119,14 @@ describe('the reading form', () => {
   });
 
   it("puts the server's refusals on their fields, or in a banner", async () => {
-    answerWith({
-      '/api/reading/update': {
-        status: 400,
-        body: {
-          success: false,
-          errors: [
-            { param: 'reading.startDate', msg: 'Not a valid date' },
-            { param: 'reading.notes', msg: 'Notes are closed' },
-          ],
-        },
+    server.answer('/api/reading/update', {
+      status: 400,
+      body: {
+        success: false,
+        errors: [
+          { param: 'reading.startDate', msg: 'Not a valid date' },
+          { param: 'reading.notes', msg: 'Notes are closed' },
+        ],
       },
     });
     await openForm();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeBook, makeLend, makeReading, makeUser } from '../../testing/records';
 import { loadIconFonts } from '../../testing/render';
 import {
@@ -21,7 +21,7 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+fakeServer();
 beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 

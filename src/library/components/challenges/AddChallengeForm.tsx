@@ -26,7 +26,7 @@ function AddChallengeForm({ onClose, canClose = true, style }: Props) {
         <Pressable
           testID="add-challenge-form-close"
           accessibilityRole="button"
-          accessibilityLabel={t('screens.challenges.cancel')}
+          accessibilityLabel={t('general.accessibility.close')}
           hitSlop={8}
           onPress={onClose}
           style={styles.close}

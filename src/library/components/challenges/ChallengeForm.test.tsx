@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChallengeRecord } from '../../../data/records';
-import {
-  answerWith,
-  fetchMock,
-  installFakeServer,
-  sentRequests,
-} from '../../../testing/fakeServer';
+import { fakeServer } from '../../../testing/fakeServer';
 import { makeAccount } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';
 import ChallengeForm from './ChallengeForm';
@@ -18,10 +13,13 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
 beforeAll(loadIconFonts);
 // The submit button's opening runs on the JS timers: each step lets it finish.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  server.reset();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 const SIGNED_IN = { loggedUserId: 1, users: { '1': makeAccount(1) } };
@@ -45,9 +43,9 @@ const submitShown = () =>
   screen.getByTestId('challenge-form-submit-box').props.pointerEvents === 'auto' &&
   !!screen.queryByTestId('challenge-form-submit');
 const challengeRequests = () =>
-  sentRequests()
+  server.requests
     .filter((request) => request.path.startsWith('/api/challenge/'))
-    .map((request) => [request.path, JSON.parse(request.data.challenge!)]);
+    .map((request) => [request.path, JSON.parse(String(request.fields.challenge))]);
 
 describe('the target stepper', () => {
   it('creates from 0: minus stays at 0 and the submit shows from 1', async () => {
@@ -67,10 +65,9 @@ describe('the target stepper', () => {
 
   it('modifies down to 1, and sends nothing for the unchanged target', async () => {
     const onSuccess = jest.fn();
-    answerWith({
-      '/api/challenge/update': {
-        body: { success: true, challenge: { ...CHALLENGE, targetBooks: 1 } },
-      },
+    server.answer('/api/challenge/update', {
+      success: true,
+      challenge: { ...CHALLENGE, targetBooks: 1 },
     });
     renderWithProviders(<ChallengeForm challenge={CHALLENGE} onSuccess={onSuccess} />, {
       state: SIGNED_IN,
@@ -87,19 +84,26 @@ describe('the target stepper', () => {
   });
 
   it('sends one request at a time, and keeps the target when it is refused', async () => {
-    let answer: (response: Response) => void = () => undefined;
+    server.answer('/api/challenge/update', { status: 400, body: { success: false, msg: 'Nope' } });
+    // The first answer waits until the test lets it go.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fetch = global.fetch as jest.Mock;
+    const answerNow = fetch.getMockImplementation()!;
+    fetch.mockImplementationOnce(async (...args: unknown[]) => {
+      const response: unknown = await answerNow(...args);
+      await gate;
+      return response;
+    });
     const onSuccess = jest.fn();
     renderWithProviders(<ChallengeForm challenge={CHALLENGE} onSuccess={onSuccess} />, {
       state: SIGNED_IN,
     });
-    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
     await press('challenge-form-plus');
     await press('challenge-form-submit');
     await press('challenge-form-submit');
     expect(challengeRequests()).toHaveLength(1);
-    await act(async () =>
-      answer(new Response(JSON.stringify({ success: false, msg: 'Nope' }), { status: 400 })),
-    );
+    await act(async () => release());
     await act(async () => {
       jest.advanceTimersByTime(400);
     });

@@ -33,11 +33,15 @@ function StepButton({
   onStep: () => void;
   testID: string;
 }) {
+  const { t } = useContext(AppSettingsContext);
   const press = useRepeatPress(onStep);
   return (
     <InteractivePressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(
+        icon === 'minus' ? 'general.accessibility.decrease' : 'general.accessibility.increase',
+      )}
       hitSlop={STEP_HIT_SLOP}
       {...press}
       activeBgColor={MAIN_COLOR_TONES[100]}
