@@ -5,16 +5,9 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { navigationRef } from '../../core/utils/navigation';
 import type { ChallengeRecord } from '../../data/records';
-import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeBook, makeReading } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
-import {
-  memberState,
-  navigateTo,
-  renderNavigation,
-  screen,
-  setWindowWidth,
-} from '../../testing/renderNavigation';
+import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';
+import { navigateTo, screen } from '../../testing/renderNavigation';
 import type { TestState } from '../../testing/store';
 
 jest.mock('react-native-flash-message', () => ({
@@ -24,11 +17,7 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-const server = fakeServer();
-beforeEach(() => server.reset());
-beforeAll(loadIconFonts);
-beforeEach(() => setWindowWidth(400, 800));
-afterEach(() => jest.restoreAllMocks());
+const server = prepareMemberScreens();
 
 const YEAR = dayjs().year();
 const yearChallenge = (id: number, year: number, targetBooks: number): ChallengeRecord => ({
@@ -52,13 +41,8 @@ const READINGS = byId(
   finished(5, 11, `${YEAR - 1}-06-01T10:00:00`),
 );
 
-async function open(screenName: 'Challenges' | 'Challenge', params: object, state: TestState) {
-  const rendered = await renderNavigation({ state: { ...memberState(), ...state } });
-  await screen.findByTestId('route-Activity');
-  await navigateTo('Modal', { screen: screenName, params });
-  await screen.findByTestId(`route-${screenName}`);
-  return rendered;
-}
+const open = (screenName: 'Challenges' | 'Challenge', params: object, state: TestState) =>
+  openMemberScreen(state, 'Modal', { screen: screenName, params }, screenName);
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {

@@ -7,11 +7,10 @@ import type { ChartTheme } from '../../core/utils/chartData';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { StatsByYear } from '../../hooks/libraryStats';
 import { textKeyOf } from '../../i18n';
-import Selector from '../../ui/select/Selector';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
 import MonthlyBarChart from '../components/MonthlyBarChart';
-import { getSelectorThemeColors } from './statsTheme';
+import StatSelector from './StatSelector';
 import TrendIndicator from './TrendIndicator';
 
 type Props = {
@@ -37,7 +36,6 @@ function BarChartStats({
   // The current year when the card is first shown.
   const [year, setYear] = useState(() => dayjs().year());
   const [width, setWidth] = useState(0);
-  const selector = getSelectorThemeColors(theme, isDarkMode);
 
   const months = dataByYear.years[year] ?? NO_MONTHS;
   const total = sum(months);
@@ -66,22 +64,14 @@ function BarChartStats({
           style={{ color: isDarkMode ? GRAY_TONES[150] : GRAY_TONES[700] }}
         />
         <View style={styles.year}>
-          <Selector
+          <StatSelector
             name={`${testID}-year`}
             options={options}
-            selected={[year]}
-            onSelect={([chosen]) => {
-              if (chosen !== undefined) setYear(chosen);
-            }}
-            selectMenuWidth={165}
+            value={year}
+            onChange={setYear}
+            theme={theme}
+            menuWidth={165}
             style={styles.yearSelector}
-            selectStyle={{
-              backgroundColor: selector.selectBgColor,
-              borderColor: selector.selectBgColor,
-            }}
-            selectTextStyle={{ color: selector.selectTextColor }}
-            iconColor={selector.selectIconColor}
-            showErrors={false}
           />
         </View>
         {previous !== null && previous !== total ? (

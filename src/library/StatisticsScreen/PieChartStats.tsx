@@ -6,7 +6,7 @@ import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 import type { PieSlice } from '../../core/utils/chartData';
 import { getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import RegularText from '../../ui/text/RegularText';
+import CardNote from './CardNote';
 import PieChartLegend from './PieChartLegend';
 
 type Props = {
@@ -24,15 +24,7 @@ function PieChartStats({ pieChartData, holeColor }: Props) {
   if (!pieChartData || pieChartData.length === 0) return null;
   const values = pieChartData.map((slice) => Number(slice.value) || 0);
   if (values.every((value) => value === 0)) {
-    return (
-      <View style={styles.empty}>
-        <RegularText
-          testID="pie-no-data"
-          text={t('screens.statistics.pieChart.noData')}
-          style={styles.note}
-        />
-      </View>
-    );
+    return <CardNote testID="pie-no-data" text={t('screens.statistics.pieChart.noData')} />;
   }
   return (
     <View style={styles.row}>
@@ -57,6 +49,4 @@ export default memo(PieChartStats);
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  empty: { flex: 1, justifyContent: 'center' },
-  note: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import type { ReadingHabitsSummary } from '../../hooks/libraryStats';
 import type { TextKey } from '../../i18n';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
+import CardNote from './CardNote';
 import type { TrendInterval } from './trend';
 import TrendIndicator from './TrendIndicator';
 
@@ -65,13 +66,7 @@ function ReadingHabitsStats({ readingHabitsData }: Props) {
   const { t, locale, isDarkMode } = useContext(AppSettingsContext);
   if (readingHabitsData.totalReadBooks === 0) {
     return (
-      <View style={styles.empty}>
-        <RegularText
-          testID="reading-habits-no-data"
-          text={t('screens.statistics.noReadingData')}
-          style={styles.note}
-        />
-      </View>
+      <CardNote testID="reading-habits-no-data" text={t('screens.statistics.noReadingData')} />
     );
   }
   const labelColor = isDarkMode ? GRAY_TONES[150] : GRAY_TONES[700];
@@ -111,8 +106,6 @@ function ReadingHabitsStats({ readingHabitsData }: Props) {
 export default memo(ReadingHabitsStats);
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
-  note: { textAlign: 'center' },
   rows: { flex: 1, justifyContent: 'space-around' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1 },

@@ -10,9 +10,9 @@ import {
 import type { ChartTheme } from '../../core/utils/chartData';
 import { getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import Selector from '../../ui/select/Selector';
 import StatCardTitle from './StatCardTitle';
-import { getCardColors, getSelectorThemeColors } from './statsTheme';
+import StatSelector from './StatSelector';
+import { getCardColors } from './statsTheme';
 
 export type SelectOption<V extends string> = { label: string; value: V };
 
@@ -52,7 +52,6 @@ function StatCard<V extends string>({
   const { isDarkMode } = useContext(AppSettingsContext);
   const { width } = useWindowDimensions();
   const colors = getCardColors(theme, isDarkMode);
-  const selector = getSelectorThemeColors(theme, isDarkMode);
   const available = width - 2 * (getResponsiveValue(SIDE_MARGINS, 'x') ?? 8);
   // A card is never wider than the screen, whatever its width class asks.
   const minWidth = Math.min(getResponsiveValue(MIN_WIDTHS, 'x') ?? 300, available);
@@ -71,22 +70,14 @@ function StatCard<V extends string>({
     >
       {hasSelector ? (
         <View style={styles.selectorRow}>
-          <Selector
+          <StatSelector
             name={`${testID}-key`}
             options={selectDataKeyOptions}
-            selected={[dataKey]}
-            onSelect={([value]) => {
-              if (value !== undefined) handleSelectDataKey(value);
-            }}
-            selectMenuWidth={200}
+            value={dataKey}
+            onChange={handleSelectDataKey}
+            theme={theme}
+            menuWidth={200}
             style={styles.selector}
-            selectStyle={{
-              backgroundColor: selector.selectBgColor,
-              borderColor: selector.selectBgColor,
-            }}
-            selectTextStyle={{ color: selector.selectTextColor }}
-            iconColor={selector.selectIconColor}
-            showErrors={false}
           />
         </View>
       ) : title ? (

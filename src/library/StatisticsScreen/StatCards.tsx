@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, type ComponentType } from 'react';
 import { StackActions } from '@react-navigation/native';
 
 import type { ChartTheme } from '../../core/utils/chartData';
@@ -94,28 +94,39 @@ export const BooksReadStatCard = makeBarCard({
   detail: 'Readings',
 });
 
-export const ReadingHabitsStatCard = memo(function ReadingHabitsStatCard() {
-  const { t } = useContext(AppSettingsContext);
-  return (
-    <StatCard
-      testID="stat-card-readingHabits"
-      title={t('screens.statistics.readingHabits')}
-      theme="secondary"
-    >
-      <ReadingHabitsStats readingHabitsData={useReadingHabitsStats()} />
-    </StatCard>
-  );
-});
+/** A card of figures without a chart of months: its title over the body that draws them. */
+function makeFiguresCard<D>(
+  name: string,
+  title: TextKey,
+  theme: ChartTheme,
+  useData: () => D,
+  Body: ComponentType<{ data: D }>,
+) {
+  function Card() {
+    const { t } = useContext(AppSettingsContext);
+    const data = useData();
+    return (
+      <StatCard testID={`stat-card-${name}`} title={t(title)} theme={theme}>
+        <Body data={data} />
+      </StatCard>
+    );
+  }
+  Card.displayName = `${name}StatCard`;
+  return memo(Card);
+}
 
-export const TopAuthorsAndKeywordsStatCard = memo(function TopAuthorsAndKeywordsStatCard() {
-  const { t } = useContext(AppSettingsContext);
-  return (
-    <StatCard
-      testID="stat-card-topAuthorsAndKeywords"
-      title={t('screens.statistics.topAuthorsAndKeywords')}
-      theme="main"
-    >
-      <TopAuthorsAndKeywordsStats topAuthorsAndKeywordsData={useTopAuthorsAndKeywordsStats()} />
-    </StatCard>
-  );
-});
+export const ReadingHabitsStatCard = makeFiguresCard(
+  'readingHabits',
+  'screens.statistics.readingHabits',
+  'secondary',
+  useReadingHabitsStats,
+  ({ data }) => <ReadingHabitsStats readingHabitsData={data} />,
+);
+
+export const TopAuthorsAndKeywordsStatCard = makeFiguresCard(
+  'topAuthorsAndKeywords',
+  'screens.statistics.topAuthorsAndKeywords',
+  'main',
+  useTopAuthorsAndKeywordsStats,
+  ({ data }) => <TopAuthorsAndKeywordsStats topAuthorsAndKeywordsData={data} />,
+);

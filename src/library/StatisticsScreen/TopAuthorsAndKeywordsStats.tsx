@@ -6,6 +6,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { NameCount, TopAuthorsAndKeywordsSummary } from '../../hooks/libraryStats';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
+import CardNote from './CardNote';
 
 type Props = { topAuthorsAndKeywordsData: TopAuthorsAndKeywordsSummary };
 
@@ -45,15 +46,7 @@ function TopAuthorsAndKeywordsStats({ topAuthorsAndKeywordsData }: Props) {
   const { t } = useContext(AppSettingsContext);
   const { topAuthors, topKeywords } = topAuthorsAndKeywordsData;
   if (topAuthors.length === 0 && topKeywords.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <RegularText
-          testID="top-lists-no-data"
-          text={t('screens.statistics.noReadingData')}
-          style={styles.note}
-        />
-      </View>
-    );
+    return <CardNote testID="top-lists-no-data" text={t('screens.statistics.noReadingData')} />;
   }
   return (
     <View style={styles.columns}>
@@ -74,8 +67,6 @@ function TopAuthorsAndKeywordsStats({ topAuthorsAndKeywordsData }: Props) {
 export default memo(TopAuthorsAndKeywordsStats);
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
-  note: { textAlign: 'center' },
   columns: { flex: 1, flexDirection: 'row', gap: 20 },
   column: { flex: 1, gap: 6 },
   title: { fontSize: 12, marginBottom: 2 },

@@ -5,16 +5,9 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../../core/utils/navigation';
 import type { ReadingRecord } from '../../data/records';
 import { pickDate } from '../../testing/datePicker';
-import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeBook, makeReading } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
-import {
-  memberState,
-  navigateTo,
-  renderNavigation,
-  screen,
-  setWindowWidth,
-} from '../../testing/renderNavigation';
+import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';
+import { screen } from '../../testing/renderNavigation';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -23,14 +16,8 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-const server = fakeServer();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  server.reset();
-  setWindowWidth(400, 800);
-  jest.mocked(showMessage).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
+const server = prepareMemberScreens();
+beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const yesterdayMorning = dayjs().subtract(1, 'day').hour(9).minute(0).second(0).millisecond(0);
 const RUNNING = makeReading(7, {
@@ -40,19 +27,13 @@ const RUNNING = makeReading(7, {
   currentPage: 40,
 });
 
-async function openForm(reading: ReadingRecord = RUNNING, pageCount: number | null = 320) {
-  const rendered = await renderNavigation({
-    state: {
-      ...memberState(),
-      books: byId(makeBook(3, { pageCount })),
-      readings: byId(reading),
-    },
-  });
-  await screen.findByTestId('route-Activity');
-  await navigateTo('Modal', { screen: 'UpdateReading', params: { readingId: reading.id } });
-  await screen.findByTestId('route-UpdateReading');
-  return rendered;
-}
+const openForm = (reading: ReadingRecord = RUNNING, pageCount: number | null = 320) =>
+  openMemberScreen(
+    { books: byId(makeBook(3, { pageCount })), readings: byId(reading) },
+    'Modal',
+    { screen: 'UpdateReading', params: { readingId: reading.id } },
+    'UpdateReading',
+  );
 
 const save = () =>
   act(async () => {
@@ -152,10 +133,12 @@ describe('the reading form', () => {
   });
 
   it('draws nothing for a reading that is not stored', async () => {
-    await renderNavigation({ state: memberState() });
-    await screen.findByTestId('route-Activity');
-    await navigateTo('Modal', { screen: 'UpdateReading', params: { readingId: 99 } });
-    const root = await screen.findByTestId('route-UpdateReading');
-    expect(root.children).toHaveLength(0);
+    await openMemberScreen(
+      {},
+      'Modal',
+      { screen: 'UpdateReading', params: { readingId: 99 } },
+      'UpdateReading',
+    );
+    expect(screen.getByTestId('route-UpdateReading').children).toHaveLength(0);
   });
 });

@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { fakeServer } from '../../testing/fakeServer';
+import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';
 import { byId, makeBook, makeLend, makeReading, makeUser } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
-import {
-  MEMBER_ID,
-  memberState,
-  navigateTo,
-  renderNavigation,
-  screen,
-  setWindowWidth,
-} from '../../testing/renderNavigation';
+import { MEMBER_ID, memberState, screen, setWindowWidth } from '../../testing/renderNavigation';
 import type { TestState } from '../../testing/store';
 
 jest.mock('react-native-flash-message', () => ({
@@ -21,9 +13,7 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-fakeServer();
-beforeAll(loadIconFonts);
-afterEach(() => jest.restoreAllMocks());
+prepareMemberScreens();
 
 const ANA = 2;
 const BOOKS = [1, 2, 3, 4, 5].map((id) =>
@@ -79,13 +69,8 @@ const STATE: TestState = {
 
 async function openHistory(name: string, state: TestState = STATE, width = 400) {
   setWindowWidth(width, 900);
-  await renderNavigation({ state });
-  await screen.findByTestId('route-Activity');
-  await navigateTo('Root', {
-    screen: 'Tabs',
-    params: { screen: 'LibraryTab', params: { screen: name } },
-  });
-  await screen.findByTestId(`route-${name}`);
+  const tab = { screen: 'LibraryTab', params: { screen: name } };
+  await openMemberScreen(state, 'Root', { screen: 'Tabs', params: tab }, name);
   // The list takes its measured width.
   await act(async () => {
     fireEvent(screen.getByTestId(`route-${name}-list`), 'layout', {
