@@ -54,6 +54,7 @@ const ADDED_IN_BOTH = [
     'menu',
     'moreOptions',
     'newMessage',
+    'score',
     'tabs',
   ].map((name) => `general.accessibility.${name}`),
 ];
