@@ -1,8 +1,7 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { ComponentProps } from 'react';
-
 import type { FollowRequestRecord, GroupRecord, Id } from '../../data/records';
 import { useUser } from '../../hooks/entities';
 import { byId, makeUser } from '../../hooks/testing/records';
