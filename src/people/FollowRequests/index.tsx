@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import Empty from '../../ui/layout/Empty';
+import { EMPTY_IMAGE } from '../../ui/layout/images';
+import UsersList from '../users/UsersList';
+import { useFollowRequests } from './useFollowRequests';
+
+type Props = { navigation: ScreenNavigation; route: { key?: string; params?: object } };
+
+/** The members who asked to follow the private account, each with Accept and Refuse. */
+export default function FollowRequests({ navigation, route }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const userIds = useFollowRequests();
+  return (
+    <View testID="route-FollowRequests" style={styles.screen}>
+      <UsersList
+        navigation={navigation}
+        route={route}
+        userIds={userIds}
+        context="followRequests"
+        renderEmpty={() => (
+          <Empty
+            img={EMPTY_IMAGE}
+            title={t('screens.followRequests.empty.title')}
+            body={t('screens.followRequests.empty.body')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

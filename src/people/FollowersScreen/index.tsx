@@ -1,0 +1,65 @@
+import { useContext } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { StoreDispatch } from '../../core/api/types';
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { Id } from '../../data/records';
+import { followUserApi } from '../../data/requests/people';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { selectLoggedUserId } from '../../hooks/selectors/account';
+import Empty from '../../ui/layout/Empty';
+import { EMPTY_IMAGE } from '../../ui/layout/images';
+import MemberListFrame from '../users/MemberListFrame';
+import UsersList from '../users/UsersList';
+import { useStoredMember } from '../users/useStoredMember';
+import { getFollowersEmptyBody } from './followersEmptyBody';
+
+type Props = {
+  navigation: ScreenNavigation;
+  route: { key?: string; params?: { userId?: Id } };
+};
+
+const NONE: Id[] = [];
+
+/** The followers of one member. */
+export default function FollowersScreen({ navigation, route }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const dispatch = useDispatch() as StoreDispatch;
+  const loggedUserId = useSelector(selectLoggedUserId);
+  const user = useStoredMember(navigation, route.params?.userId);
+
+  const renderEmpty = () => {
+    if (!user) return null;
+    const body = getFollowersEmptyBody(user, loggedUserId);
+    // A stranger's public account can be followed from here, at once.
+    const canFollow = body === 'body';
+    return (
+      <Empty
+        testID="followers-empty"
+        img={EMPTY_IMAGE}
+        title={t('screens.followers.empty.title')}
+        body={t(`screens.followers.empty.${body}`, { nickname: user.nickname })}
+        primaryActionLabel={t('screens.followers.empty.follow')}
+        primaryActionOnPress={
+          canFollow ? () => dispatch(followUserApi({ userId: user.id })) : undefined
+        }
+      />
+    );
+  };
+
+  return (
+    <MemberListFrame
+      navigation={navigation}
+      title={t('screens.followers.title')}
+      testID="route-Followers"
+    >
+      <UsersList
+        navigation={navigation}
+        route={route}
+        userIds={user?.followerIds ?? NONE}
+        context="list"
+        renderEmpty={renderEmpty}
+      />
+    </MemberListFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { useContext } from 'react';
+import { useSelector } from 'react-redux';
+
+import { sameId } from '../../core/utils/ids';
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { Id } from '../../data/records';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { selectLoggedUserId } from '../../hooks/selectors/account';
+import Empty from '../../ui/layout/Empty';
+import { EMPTY_IMAGE } from '../../ui/layout/images';
+import MemberListFrame from '../users/MemberListFrame';
+import UsersList from '../users/UsersList';
+import { useStoredMember } from '../users/useStoredMember';
+
+type Props = {
+  navigation: ScreenNavigation;
+  route: { key?: string; params?: { userId?: Id } };
+};
+
+const NONE: Id[] = [];
+
+/** The members one member follows. */
+export default function FollowingScreen({ navigation, route }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const loggedUserId = useSelector(selectLoggedUserId);
+  const user = useStoredMember(navigation, route.params?.userId);
+
+  const renderEmpty = () =>
+    user ? (
+      <Empty
+        testID="following-empty"
+        img={EMPTY_IMAGE}
+        title={t('screens.following.empty.title')}
+        body={
+          sameId(user.id, loggedUserId)
+            ? t('screens.following.empty.bodyYourself')
+            : t('screens.following.empty.body', { nickname: user.nickname })
+        }
+      />
+    ) : null;
+
+  return (
+    <MemberListFrame
+      navigation={navigation}
+      title={t('screens.following.title')}
+      testID="route-Following"
+    >
+      <UsersList
+        navigation={navigation}
+        route={route}
+        userIds={user?.followingIds ?? NONE}
+        context="list"
+        renderEmpty={renderEmpty}
+      />
+    </MemberListFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isInModal, type ScreenNavigation } from '../../core/utils/navigation';
+import AppHeader from '../../ui/headers/AppHeader';
+
+type Props = {
+  navigation: ScreenNavigation;
+  title: string;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * A screen of members under its title: the modal's own header shows it inside the modal route,
+ * the screen's header bar everywhere else.
+ */
+export default function MemberListFrame({ navigation, title, testID, children }: Props) {
+  const inModal = isInModal(navigation);
+  useLayoutEffect(() => {
+    if (inModal) navigation.setOptions({ title });
+  }, [inModal, navigation, title]);
+
+  return (
+    <View testID={testID} style={styles.screen}>
+      {inModal ? null : <AppHeader title={title} navigation={navigation} />}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
