@@ -1,15 +1,24 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { makeCacheStamp } from '../../core/api/requestCache';
-import type { RootState } from '../../core/store/rootReducer';
 import type { FollowRequestRecord, Id } from '../../data/records';
-import { byId, makeUser } from '../../hooks/testing/records';
-import { loadIconFonts } from '../../ui/testing/renderWithStore';
-import { navigationMock, renderWithAlert, sentPaths, serve, settle } from '../peopleTesting';
+import { byId, makeUser } from '../../testing/records';
+import { loadIconFonts } from '../../testing/render';
+import {
+  navigationMock,
+  sentPaths,
+  serve,
+  settle,
+  renderPeople,
+} from '../__fixtures__/peopleTesting';
 import { mayUseCachedFollowRequests } from './followRequestsCaching';
 import FollowRequests from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 beforeAll(loadIconFonts);
@@ -44,10 +53,7 @@ describe('the follow requests screen', () => {
       // Fetched a moment ago: only a request that may not use the cache goes out.
       caching: { getFollowUserRequests: makeCacheStamp() },
     };
-    renderWithAlert(
-      <FollowRequests navigation={navigation} route={{ key: 'r0' }} />,
-      state as unknown as Partial<RootState>,
-    );
+    renderPeople(<FollowRequests navigation={navigation} route={{ key: 'r0' }} />, state);
     return { navigation };
   }
 

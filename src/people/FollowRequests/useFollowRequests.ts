@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import type { Id } from '../../data/records';
 import { getFollowUserRequestsApi } from '../../data/requests/people';
 import { selectFollowRequestsToMe } from '../../hooks/selectors/people';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { mayUseCachedFollowRequests } from './followRequestsCaching';
 
 /**
@@ -13,8 +12,8 @@ import { mayUseCachedFollowRequests } from './followRequestsCaching';
  * first appears; the unread ones only decide whether the request cache may answer.
  */
 export function useFollowRequests(): Id[] {
-  const dispatch = useDispatch() as StoreDispatch;
-  const requests = useSelector(selectFollowRequestsToMe);
+  const dispatch = useAppDispatch();
+  const requests = useAppSelector(selectFollowRequestsToMe);
   const { unreadFollowRequests } = useUnreadNotifs();
 
   // The values of the first drawing: the fetch is not sent again when they change.

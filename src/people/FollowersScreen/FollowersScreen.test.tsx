@@ -1,15 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { Id } from '../../data/records';
-import { byId, makeUser } from '../../hooks/testing/records';
-import { loadIconFonts } from '../../ui/testing/renderWithStore';
+import { byId, makeUser } from '../../testing/records';
+import { loadIconFonts } from '../../testing/render';
 import FollowingScreen from '../FollowingScreen';
-import { navigationMock, renderWithAlert, sentRequests, serve, settle } from '../peopleTesting';
+import {
+  navigationMock,
+  sentRequests,
+  serve,
+  settle,
+  renderPeople,
+} from '../__fixtures__/peopleTesting';
 import { getFollowersEmptyBody } from './followersEmptyBody';
 import FollowersScreen from './index';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 beforeAll(loadIconFonts);
@@ -36,9 +45,9 @@ function setup(
   const navigation = navigationMock({ inModal });
   const users = [makeUser(ME, { nickname: 'Léa' })];
   if (stored) users.push(makeUser(ANA, { nickname: 'Ana', isPrivate }));
-  const utils = renderWithAlert(
+  const utils = renderPeople(
     <Screen navigation={navigation} route={{ key: 'r0', params: { userId } }} />,
-    { loggedUserId: ME, users: byId(...users) } as unknown as Partial<RootState>,
+    { loggedUserId: ME, users: byId(...users) },
   );
   return { ...utils, navigation };
 }

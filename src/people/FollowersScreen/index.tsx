@@ -1,12 +1,11 @@
 import { useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
 import { followUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
 import MemberListFrame from '../users/MemberListFrame';
@@ -24,8 +23,8 @@ const NONE: Id[] = [];
 /** The followers of one member. */
 export default function FollowersScreen({ navigation, route }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const user = useStoredMember(navigation, route.params?.userId);
 
   const renderEmpty = () => {

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { useSelector } from 'react-redux';
 
 import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
+import { useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
 import MemberListFrame from '../users/MemberListFrame';
@@ -22,7 +22,7 @@ const NONE: Id[] = [];
 /** The members one member follows. */
 export default function FollowingScreen({ navigation, route }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const user = useStoredMember(navigation, route.params?.userId);
 
   const renderEmpty = () =>

@@ -1,18 +1,27 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { TestState } from '../../testing/store';
 import type { GroupRecord, Id } from '../../data/records';
 import { useUser } from '../../hooks/entities';
-import { renderHookWithStore, makeTestStore, stateWith } from '../../hooks/testing/store';
-import { byId, makeUser } from '../../hooks/testing/records';
+import { byId, makeUser } from '../../testing/records';
 import MenuTrigger from '../../ui/menus/MenuTrigger';
-import { chooseRow, openPopup } from '../../ui/menus/popupTesting';
-import { loadIconFonts } from '../../ui/testing/renderWithStore';
-import { navigationMock, renderWithAlert, sentRequests, serve, settle } from '../peopleTesting';
+import { chooseRow, openPopup } from '../../testing/popup';
+import { loadIconFonts, renderHookWithProviders } from '../../testing/render';
+import {
+  navigationMock,
+  sentRequests,
+  serve,
+  settle,
+  renderPeople,
+} from '../__fixtures__/peopleTesting';
 import MenuUser from './MenuUser';
 import { useMenuUserFlags, type MenuUserFlags } from './useMenuUserFlags';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 beforeAll(loadIconFonts);
@@ -49,7 +58,7 @@ function flagsOf(fixture: Fixture, context?: string): MenuUserFlags {
     followingIds: followsMe ? [ME] : [],
   });
   const shown = group(MY_GROUP, fixture.adminIds ?? [ME]);
-  const state = stateWith({
+  const state: TestState = {
     loggedUserId: fixture.signedOut ? null : ME,
     users: byId(makeUser(ME), ana),
     groups: byId(shown, group(OTHER_GROUP, [ME])),
@@ -58,12 +67,14 @@ function flagsOf(fixture: Fixture, context?: string): MenuUserFlags {
       joinRequestTo !== undefined
         ? byId({ id: 90, groupId: joinRequestTo, fromId: ANA, created: '2024-01-01' })
         : {},
-  });
-  const { result } = renderHookWithStore(
+  };
+  const { result, unmount } = renderHookWithProviders(
     () => useMenuUserFlags(useUser(fixture.of ?? ANA)!, inGroup ? shown : null, context),
-    makeTestStore(state),
+    { state },
   );
-  return result.current;
+  const flags = result.current;
+  unmount();
+  return flags;
 }
 
 const NONE: MenuUserFlags = {
@@ -128,7 +139,7 @@ describe("the member menu's flags, read from the store", () => {
 });
 
 describe('the member menu', () => {
-  function renderMenu(state: Partial<RootState>, inModal = false) {
+  function renderMenu(state: TestState, inModal = false) {
     const navigation = navigationMock({ inModal });
     function Menu() {
       const ana = useUser(ANA)!;
@@ -140,7 +151,7 @@ describe('the member menu', () => {
         />
       );
     }
-    const utils = renderWithAlert(<Menu />, state);
+    const utils = renderPeople(<Menu />, state);
     return { ...utils, navigation };
   }
 
@@ -158,7 +169,7 @@ describe('the member menu', () => {
         { id: 71, fromId: ANA, toId: ME },
         { id: 72, fromId: ME, toId: ANA },
       ],
-    } as unknown as Partial<RootState>);
+    });
     expect(await shownRows()).toEqual(['user-menu-cancel-follow-request']);
     await chooseRow('user-menu-cancel-follow-request');
     await waitFor(() => expect(store.getState().followRequests).toHaveLength(1));
@@ -174,7 +185,7 @@ describe('the member menu', () => {
     renderMenu({
       loggedUserId: ME,
       users: byId(makeUser(ME), makeUser(ANA, { followerIds: [ME] })),
-    } as unknown as Partial<RootState>);
+    });
     expect(await shownRows()).toEqual(['user-menu-unfollow']);
     await chooseRow('user-menu-unfollow');
     await settle();
@@ -187,7 +198,7 @@ describe('the member menu', () => {
       loggedUserId: ME,
       users: byId(makeUser(ME), makeUser(ANA, { followerIds: [ME], followingIds: [ME] })),
       discussions: [{ id: 50, userIds: [ME, ANA] }],
-    } as unknown as Partial<RootState>);
+    });
     expect(await shownRows()).toEqual(['user-menu-contact-user', 'user-menu-unfollow']);
     await chooseRow('user-menu-contact-user');
     await settle();

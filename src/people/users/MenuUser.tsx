@@ -1,8 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { getFollowRequestByMeToUser } from '../../core/utils/followRequests';
 import {
   navigateToUser,
@@ -21,6 +19,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useFollowRequestsForUser } from '../../hooks/entities';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useStartDiscussion } from '../../hooks/useStartDiscussion';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { menuUser } from '../../ui/menus/builders/menuUser';
 import ContextMenu from '../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../ui/menus/menuFrame';
@@ -49,9 +48,9 @@ export default function MenuUser({
   style,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const flags = useMenuUserFlags(user, group, context);
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const followRequests = useFollowRequestsForUser(user.id);
   const startDiscussion = useStartDiscussion(navigation, user.id);
 

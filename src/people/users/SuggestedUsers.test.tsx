@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { Id, UserRecord } from '../../data/records';
-import { byId, makeAccount, makeUser } from '../../hooks/testing/records';
-import { renderWithStore, makeTestStore, loadIconFonts } from '../../ui/testing/renderWithStore';
+import { byId, makeAccount, makeUser } from '../../testing/records';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import SuggestedUsers from './SuggestedUsers';
 
 beforeAll(loadIconFonts);
@@ -18,18 +17,18 @@ function setup({
   users = [] as UserRecord[],
 } = {}) {
   const onUserAction = jest.fn();
-  const store = makeTestStore({
+  const state = {
     loggedUserId: ME,
     users: byId(makeAccount(ME, { followingIds, followerIds }), ...users),
-  } as unknown as Partial<RootState>);
-  renderWithStore(
+  };
+  renderWithProviders(
     <SuggestedUsers
       userIdsToRemove={userIdsToRemove}
       onUserAction={onUserAction}
       userActionLabel="Lend"
       Empty={<Text testID="nobody">Nobody</Text>}
     />,
-    { store },
+    { state },
   );
   return { onUserAction };
 }

@@ -1,11 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idKey } from '../../core/utils/ids';
 import type { Id, UserRecord } from '../../data/records';
 import { selectAccount } from '../../hooks/selectors/account';
+import { useAppSelector } from '../../hooks/store';
 import Button from '../../ui/buttons/Button';
 import UserInfo from './UserInfo';
 import { useSortedUsers } from './useSortedUsers';
@@ -25,7 +25,7 @@ const NONE: readonly Id[] = [];
  * ones, by nickname; each with one action button. Shows what the store holds, sending nothing.
  */
 function SuggestedUsers({ userIdsToRemove = NONE, onUserAction, userActionLabel, Empty }: Props) {
-  const account = useSelector(selectAccount);
+  const account = useAppSelector(selectAccount);
   const insets = useSafeAreaInsets();
   const followingIds = account?.followingIds;
   const followerIds = account?.followerIds;

@@ -1,22 +1,25 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { FollowRequestRecord, GroupRecord, Id } from '../../data/records';
 import { useUser } from '../../hooks/entities';
-import { byId, makeUser } from '../../hooks/testing/records';
-import { loadIconFonts } from '../../ui/testing/renderWithStore';
+import { byId, makeUser } from '../../testing/records';
+import { loadIconFonts } from '../../testing/render';
 import {
   answerAlert,
   navigationMock,
-  renderWithAlert,
   sentRequests,
   serve,
   settle,
-} from '../peopleTesting';
+  renderPeople,
+} from '../__fixtures__/peopleTesting';
 import UserListItem from './UserListItem';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 jest.mock('../../ui/animation', () => ({
   ...jest.requireActual('../../ui/animation'),
@@ -66,7 +69,7 @@ function setup({ context, ownRow, followed, requested, askedMe, isPrivate, admin
   } as unknown as GroupRecord;
   const navigation = navigationMock();
   const onUserPress = jest.fn();
-  const utils = renderWithAlert(
+  const utils = renderPeople(
     <StoredRow
       userId={user.id}
       onUserPress={onUserPress}
@@ -83,7 +86,7 @@ function setup({ context, ownRow, followed, requested, askedMe, isPrivate, admin
       users: byId(me, ana),
       groups: byId(group),
       followRequests,
-    } as unknown as Partial<RootState>,
+    },
   );
   return { ...utils, navigation, onUserPress };
 }

@@ -1,9 +1,8 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
+import type { ApiResult } from '../../core/api/types';
 import { GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR, SUCCESS_COLOR } from '../../core/constants';
 import { handleUnreadNotifsDone } from '../../core/utils/badge';
 import { getGrayTone, getGrayToneBorderColor } from '../../core/utils/colors';
@@ -26,6 +25,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useFollowRequestsForUser, useGroup } from '../../hooks/entities';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { holdsId } from '../../hooks/selectors/lookup';
+import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import {
   confirmAcceptRequestFollowUser,
   confirmRefuseRequestFollowUser,
@@ -79,8 +79,8 @@ function UserListItem({
   lastItem = false,
 }: Props) {
   const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const group = useGroup(groupIdOf(route));
   const followRequests = useFollowRequestsForUser(user.id);
 

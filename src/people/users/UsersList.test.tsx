@@ -1,14 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { Id } from '../../data/records';
-import { byId, makeUser } from '../../hooks/testing/records';
-import { loadIconFonts } from '../../ui/testing/renderWithStore';
-import { navigationMock, renderWithAlert, sentRequests, serve, settle } from '../peopleTesting';
+import { byId, makeUser } from '../../testing/records';
+import { loadIconFonts } from '../../testing/render';
+import {
+  navigationMock,
+  sentRequests,
+  serve,
+  settle,
+  renderPeople,
+} from '../__fixtures__/peopleTesting';
 import UsersList from './UsersList';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 beforeAll(loadIconFonts);
@@ -19,13 +28,13 @@ const ME = 1;
 function setup(userIds: Id[], users = [makeUser(2, { nickname: 'Zoé' })]) {
   const navigation = navigationMock();
   const state = { loggedUserId: ME, users: byId(makeUser(ME), ...users) };
-  const utils = renderWithAlert(
+  const utils = renderPeople(
     <UsersList
       navigation={navigation}
       userIds={userIds}
       renderEmpty={() => <Text testID="nobody">Nobody</Text>}
     />,
-    state as unknown as Partial<RootState>,
+    state,
   );
   const rerender = (ids: Id[]) =>
     utils.rerender(

@@ -7,9 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { idKey } from '../../core/utils/ids';
 import { isInModal, navigateToUser, type ScreenNavigation } from '../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../core/utils/screenSize';
@@ -17,6 +15,7 @@ import type { Id, UserRecord } from '../../data/records';
 import { getUsersApi } from '../../data/requests/people';
 import { useGetUserItemLayout, useListPadding } from '../../hooks/layout';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
+import { useAppDispatch } from '../../hooks/store';
 import UserListItem, { type UserListContext } from './UserListItem';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 import { useSortedUsers } from './useSortedUsers';
@@ -49,7 +48,7 @@ function UsersList({
   useStickyHeader = false,
   contentContainerStyle,
 }: Props) {
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const list = useRef<FlatList<UserRecord>>(null);
   const [width, setWidth] = useState(() => getInitialScreenWidth(navigation));
   const users = useSortedUsers(userIds);

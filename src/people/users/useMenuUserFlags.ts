@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { sameId } from '../../core/utils/ids';
 import { hasRequestedFollowUser } from '../../core/utils/followRequests';
@@ -14,6 +13,7 @@ import { useFollowRequestsForUser } from '../../hooks/entities';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { selectGroupRequestsToMe } from '../../hooks/selectors/groups';
 import { holdsId } from '../../hooks/selectors/lookup';
+import { useAppSelector } from '../../hooks/store';
 
 /** What the member's menu knows of the member, as the signed-in member sees them. */
 export type MenuUserFlags = {
@@ -75,9 +75,9 @@ export function useMenuUserFlags(
   group: GroupRecord | null | undefined,
   context: string | undefined,
 ): MenuUserFlags {
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const followRequests = useFollowRequestsForUser(user.id);
-  const groupRequestsToMe = useSelector(selectGroupRequestsToMe);
+  const groupRequestsToMe = useAppSelector(selectGroupRequestsToMe);
   return useMemo(
     () =>
       getMenuUserFlags({ user, group, context, loggedUserId, followRequests, groupRequestsToMe }),

@@ -1,11 +1,9 @@
-import { useDispatch } from 'react-redux';
-
-import type { StoreDispatch } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id, UserRecord } from '../../data/records';
 import { getUserApi } from '../../data/requests/people';
 import { useUser } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
+import { useAppDispatch } from '../../hooks/store';
 
 /**
  * The member the screen is about, as the store holds it. The profile that opens these screens
@@ -16,7 +14,7 @@ export function useStoredMember(
   navigation: ScreenNavigation,
   userId: Id | null | undefined,
 ): UserRecord | undefined {
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const user = useUser(userId);
   useGetDataOnNavFocus(navigation, () => {
     if (!user && userId !== null && userId !== undefined && userId !== '') {

@@ -1,13 +1,11 @@
-// Shared by the tests of the member screens: a store of members, a navigation stand-in whose
-// focus the test fires, the server at `fetch` answering by path, and the real alert.
-import type { ReactElement } from 'react';
+// Shared by the tests of the member screens: a navigation stand-in whose focus the test fires,
+// the server at `fetch` answering by path, and the steps of the confirmation dialog.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DOMAIN } from '../core/config';
-import type { RootState } from '../core/store/rootReducer';
-import type { ScreenNavigation } from '../core/utils/navigation';
-import Alert from '../ui/overlays/Alert';
-import { makeTestStore, renderWithStore } from '../ui/testing/renderWithStore';
+import { DOMAIN } from '../../core/config';
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import { renderWithProviders } from '../../testing/render';
+import type { TestState } from '../../testing/store';
 
 export type Answer = { status?: number; body: object };
 type Route = (data: Record<string, string>) => Answer | object;
@@ -91,18 +89,6 @@ export function navigationMock({
   return navigation as unknown as NavigationMock;
 }
 
-/** Draws the screen or part beside the real alert, in a store of the real slices. */
-export function renderWithAlert(ui: ReactElement, state: Partial<RootState> = {}) {
-  const store = makeTestStore(state as Partial<RootState>);
-  return renderWithStore(
-    <>
-      {ui}
-      <Alert />
-    </>,
-    { store },
-  );
-}
-
 /** Lets pending answers and the pop-up host's closing settle inside the test. */
 export const settle = () =>
   act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
@@ -113,3 +99,9 @@ export async function answerAlert(index: 0 | 1) {
   await waitFor(() => expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 }));
   await settle();
 }
+
+/** Renders in the app's provider tree (confirmation dialog included) over these slices. */
+export const renderPeople = (
+  ui: Parameters<typeof renderWithProviders>[0],
+  state: TestState = {},
+) => renderWithProviders(ui, { state });
