@@ -1,6 +1,6 @@
 // Shared by the tests of the member screens: a navigation stand-in whose focus the test fires,
 // the server at `fetch` answering by path, and the steps of the confirmation dialog.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DOMAIN } from '../../core/config';
 import type { ScreenNavigation } from '../../core/utils/navigation';
@@ -89,14 +89,19 @@ export function navigationMock({
   return navigation as unknown as NavigationMock;
 }
 
-/** Lets pending answers and the pop-up host's closing settle inside the test. */
+/**
+ * Lets pending answers, the lists' batched renders and the pop-up host's closing settle inside
+ * the test.
+ */
 export const settle = () =>
-  act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+  act(async () => void (await new Promise((resolve) => setTimeout(resolve, 100))));
 
 /** Answers the alert with its button at `index` (0 cancels) and waits until it has slid out. */
 export async function answerAlert(index: 0 | 1) {
   fireEvent.press(screen.getByTestId(`alert-action-${index}`));
-  await waitFor(() => expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 }));
+  // Inside act, so that the lists' batched renders meanwhile are too.
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 450))));
+  expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
   await settle();
 }
 

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { Id } from '../../data/records';
+import FetchError from '../../ui/layout/FetchError';
+import UserProfile from './UserProfile';
+import { useUserScreen } from './useUserScreen';
+
+type Props = { navigation: ScreenNavigation; route: { params?: { userId?: Id } } };
+
+/** One member's profile: the collapsing header over their shelves and lists, by the privacy rule. */
+export default function UserScreen({ navigation, route }: Props) {
+  const profile = useUserScreen(navigation, route.params?.userId);
+  const [usableWidth, setUsableWidth] = useState<number | null>(null);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width - 30;
+    if (width > 0) setUsableWidth(width);
+  }, []);
+
+  const { user, view, status } = profile;
+  return (
+    <View testID="route-User" style={styles.screen} onLayout={onLayout}>
+      {view === 'error' && (status === 'failed' || status === 'notFound') ? (
+        <FetchError navigation={navigation} status={status} tBase="screens.user" />
+      ) : view === 'profile' && user ? (
+        <UserProfile
+          user={user}
+          navigation={navigation}
+          loggedUserId={profile.loggedUserId}
+          isLoading={profile.isLoading}
+          shelves={profile.shelves}
+          lists={profile.lists}
+          bookCount={profile.bookCount}
+          isYou={profile.isYou}
+          isFollowing={profile.isFollowing}
+          canViewProfile={profile.canViewProfile}
+          usableWidth={usableWidth}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
