@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Animated, {
   Extrapolation,
@@ -88,6 +88,8 @@ function UserHeader({
   const [descriptionHeight, setDescriptionHeight] = useState(0);
   const [measuredHeight, setMeasuredHeight] = useState(0);
 
+  // Read again when the window changes (a tablet turned, a browser resized).
+  useWindowDimensions();
   const usableWidth = getInitialScreenWidth(navigation);
   const menuShown = isFollowing || isYou;
   const paddings = useMemo(

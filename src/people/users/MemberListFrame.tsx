@@ -30,5 +30,7 @@ export default function MemberListFrame({ navigation, title, testID, children }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Fills its card exactly: a stack card that holds the whole page grows with its content on the
+  // web (the page would scroll, which the app's root does not), and the list must scroll itself.
+  screen: StyleSheet.absoluteFill,
 });
