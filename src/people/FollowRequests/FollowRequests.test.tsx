@@ -10,6 +10,7 @@ import {
   serve,
   settle,
   renderPeople,
+  screenProps,
 } from '../__fixtures__/peopleTesting';
 import { mayUseCachedFollowRequests } from './followRequestsCaching';
 import FollowRequests from './index';
@@ -53,7 +54,7 @@ describe('the follow requests screen', () => {
       // Fetched a moment ago: only a request that may not use the cache goes out.
       caching: { getFollowUserRequests: makeCacheStamp() },
     };
-    renderPeople(<FollowRequests navigation={navigation} route={{ key: 'r0' }} />, state);
+    renderPeople(<FollowRequests {...screenProps('FollowRequests', navigation)} />, state);
     return { navigation };
   }
 

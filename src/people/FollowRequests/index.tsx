@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
+import type { ScreenProps } from '../../routing/types';
 import UsersList from '../users/UsersList';
 import { useFollowRequests } from './useFollowRequests';
 
-type Props = { navigation: ScreenNavigation; route: { key?: string; params?: object } };
+type Props = Pick<ScreenProps<'FollowRequests'>, 'navigation' | 'route'>;
 
 /** The members who asked to follow the private account, each with Accept and Refuse. */
 export default function FollowRequests({ navigation, route }: Props) {

@@ -10,6 +10,7 @@ import {
   serve,
   settle,
   renderPeople,
+  screenProps,
 } from '../__fixtures__/peopleTesting';
 import { getFollowersEmptyBody } from './followersEmptyBody';
 import FollowersScreen from './index';
@@ -39,14 +40,18 @@ describe('the text of an empty followers list', () => {
 });
 
 function setup(
-  Screen: typeof FollowersScreen,
+  name: 'Followers' | 'Following',
   { userId = ANA as Id, isPrivate = false, inModal = false, stored = true } = {},
 ) {
   const navigation = navigationMock({ inModal });
   const users = [makeUser(ME, { nickname: 'Léa' })];
   if (stored) users.push(makeUser(ANA, { nickname: 'Ana', isPrivate }));
   const utils = renderPeople(
-    <Screen navigation={navigation} route={{ key: 'r0', params: { userId } }} />,
+    name === 'Followers' ? (
+      <FollowersScreen {...screenProps('Followers', navigation, { userId })} />
+    ) : (
+      <FollowingScreen {...screenProps('Following', navigation, { userId })} />
+    ),
     { loggedUserId: ME, users: byId(...users) },
   );
   return { ...utils, navigation };
@@ -58,7 +63,7 @@ describe('the followers screen', () => {
     ['a private member: no button', true, ANA, false],
     ['my own list: no button', false, ME, false],
   ])('%s', (_name, isPrivate, userId, button) => {
-    setup(FollowersScreen, { isPrivate, userId });
+    setup('Followers', { isPrivate, userId });
     const body = {
       [String(ANA)]: isPrivate
         ? "Ana doesn't have any followers."
@@ -73,7 +78,7 @@ describe('the followers screen', () => {
     serve('/api/user/follow', {
       users: [makeUser(ANA, { nickname: 'Ana', followerIds: [ME] })],
     });
-    setup(FollowersScreen);
+    setup('Followers');
     fireEvent.press(screen.getByTestId('followers-empty-action'));
     await waitFor(() => expect(screen.getByTestId(`user-list-item-${ME}`)).toBeTruthy());
     expect(screen.getByTestId('user-list-item-yourself')).toBeTruthy();
@@ -81,11 +86,11 @@ describe('the followers screen', () => {
   });
 
   it('shows its title in its own header outside the modal, in the modal header inside', () => {
-    const outside = setup(FollowersScreen);
+    const outside = setup('Followers');
     expect(screen.getByText('Followers')).toBeTruthy();
     expect(outside.navigation.setOptions).not.toHaveBeenCalled();
     outside.unmount();
-    const inside = setup(FollowersScreen, { inModal: true });
+    const inside = setup('Followers', { inModal: true });
     expect(inside.navigation.setOptions).toHaveBeenCalledWith({ title: 'Followers' });
   });
 
@@ -94,7 +99,7 @@ describe('the followers screen', () => {
       users: [makeUser(ANA, { nickname: 'Ana', followerIds: [ME] })],
       requestedUserId: ANA,
     });
-    const { navigation } = setup(FollowersScreen, { stored: false });
+    const { navigation } = setup('Followers', { stored: false });
     expect(screen.queryByTestId('followers-empty')).toBeNull();
     await navigation.focus();
     await waitFor(() => expect(screen.getByTestId(`user-list-item-${ME}`)).toBeTruthy());
@@ -107,7 +112,7 @@ describe('the following screen', () => {
     [ME, 'Users that you follow will appear here.'],
     [ANA, "Ana isn't yet following any other users."],
   ])('member %s with nobody followed', (userId, body) => {
-    setup(FollowingScreen, { userId });
+    setup('Following', { userId });
     expect(screen.getByTestId('following-empty-body')).toHaveTextContent(body);
     expect(screen.queryByTestId('following-empty-action')).toBeNull();
   });

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 
-import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
 import { followUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -8,15 +7,13 @@ import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
+import type { ScreenProps } from '../../routing/types';
 import MemberListFrame from '../users/MemberListFrame';
 import UsersList from '../users/UsersList';
 import { useStoredMember } from '../users/useStoredMember';
 import { getFollowersEmptyBody } from './followersEmptyBody';
 
-type Props = {
-  navigation: ScreenNavigation;
-  route: { key?: string; params?: { userId?: Id } };
-};
+type Props = Pick<ScreenProps<'Followers'>, 'navigation' | 'route'>;
 
 const NONE: Id[] = [];
 

@@ -1,21 +1,18 @@
 import { useContext } from 'react';
 
 import { sameId } from '../../core/utils/ids';
-import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
+import type { ScreenProps } from '../../routing/types';
 import MemberListFrame from '../users/MemberListFrame';
 import UsersList from '../users/UsersList';
 import { useStoredMember } from '../users/useStoredMember';
 
-type Props = {
-  navigation: ScreenNavigation;
-  route: { key?: string; params?: { userId?: Id } };
-};
+type Props = Pick<ScreenProps<'Following'>, 'navigation' | 'route'>;
 
 const NONE: Id[] = [];
 

@@ -10,6 +10,7 @@ import {
   fetchMock,
   navigationMock,
   renderPeople,
+  screenProps,
   sentPaths,
   serve,
   settle,
@@ -89,14 +90,11 @@ function profileAnswer(
 
 function setup(state: TestState, userId: Id = BEA) {
   const navigation = navigationMock();
-  const utils = renderPeople(
-    <UserScreen navigation={navigation} route={{ params: { userId } }} />,
-    {
-      loggedUserId: ME,
-      ...state,
-      users: { ...byId(makeUser(ME, { nickname: 'Léa' })), ...state.users },
-    },
-  );
+  const utils = renderPeople(<UserScreen {...screenProps('User', navigation, { userId })} />, {
+    loggedUserId: ME,
+    ...state,
+    users: { ...byId(makeUser(ME, { nickname: 'Léa' })), ...state.users },
+  });
   // The screen's width, as its first layout gives it: the search needs it.
   fireEvent(screen.getByTestId('route-User'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 520, height: 800 } },

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { ScreenProps } from '../../routing/types';
 import FetchError from '../../ui/layout/FetchError';
 import UserProfile from './UserProfile';
 import { useUserScreen } from './useUserScreen';
 
-type Props = { navigation: ScreenNavigation; route: { params?: { userId?: Id } } };
+type Props = Pick<ScreenProps<'User'>, 'navigation' | 'route'>;
 
 /** One member's profile: the collapsing header over their shelves and lists, by the privacy rule. */
 export default function UserScreen({ navigation, route }: Props) {

@@ -1,12 +1,9 @@
-import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
+import type { ScreenProps } from '../../routing/types';
 import MemberListFrame from '../users/MemberListFrame';
 import UsersList from '../users/UsersList';
 
-type Props = {
-  navigation: ScreenNavigation;
-  route: { key?: string; params?: { userIds?: Id[]; title?: string; context?: string } };
-};
+type Props = Pick<ScreenProps<'Users'>, 'navigation' | 'route'>;
 
 const NONE: Id[] = [];
 

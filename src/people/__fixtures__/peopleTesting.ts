@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DOMAIN } from '../../core/config';
 import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { RouteName } from '../../routing/routeNames';
+import type { ScreenProps } from '../../routing/types';
 import { renderWithProviders } from '../../testing/render';
 import type { TestState } from '../../testing/store';
 
@@ -103,6 +105,18 @@ export async function answerAlert(index: 0 | 1) {
   await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 450))));
   expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
   await settle();
+}
+
+/** What a navigator hands the screen of route `name`: the stand-in navigation and the route. */
+export function screenProps<R extends RouteName>(
+  name: R,
+  navigation: NavigationMock,
+  params?: object,
+): Pick<ScreenProps<R>, 'navigation' | 'route'> {
+  return {
+    navigation: navigation as unknown as ScreenProps<R>['navigation'],
+    route: { key: `${name}-0`, name, params } as unknown as ScreenProps<R>['route'],
+  };
 }
 
 /** Renders in the app's provider tree (confirmation dialog included) over these slices. */
