@@ -334,7 +334,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
-  const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks });
+  const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, group: group.id };

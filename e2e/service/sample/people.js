@@ -2,8 +2,6 @@
 // who follows the demo member, and Tom, private, whose library shows only to his followers. Each
 // has shelves and a list of books of their own.
 'use strict';
-const { SHELF_SHARING } = require('../families/library');
-
 // Columns: title, author, year, language, pages, reading status, shelf, lists, keywords, rating.
 /* prettier-ignore */
 const INES_BOOKS = [
@@ -24,17 +22,6 @@ const TOM_BOOKS = [
   ['The Wind in the Willows', 'Kenneth Grahame', 1908, 'en', 256, 'read', 'childhood', ['favourites'], ['Children'], 5],
 ];
 
-function shelf(db, owner, name, visibility, created) {
-  return db.insert('shelves', {
-    ownerId: owner.id,
-    created,
-    name,
-    sort: 'added_desc',
-    visibility,
-    ...structuredClone(SHELF_SHARING),
-  });
-}
-
 function list(db, owner, name, description, created) {
   return db.insert('lists', {
     ownerId: owner.id,
@@ -48,10 +35,10 @@ function list(db, owner, name, description, created) {
 }
 
 /**
- * Adds the members and their libraries; `addMember` and `addBooks` are the sample's own steps.
- * Returns {ines, tom}: each {id, email, nickname}.
+ * Adds the members and their libraries; `addMember`, `addBooks` and `shelf` are the sample's own
+ * steps. Returns {ines, tom}: each {id, email, nickname}.
  */
-function addSampleMembers({ db, service }, { demo, digest, created, addMember, addBooks }) {
+function addSampleMembers({ db, service }, { demo, digest, created, addMember, addBooks, shelf }) {
   const ines = addMember(
     db,
     service,
@@ -83,8 +70,8 @@ function addSampleMembers({ db, service }, { demo, digest, created, addMember, a
 
   addBooks(db, service, ines, INES_BOOKS, {
     shelves: {
-      novels: shelf(db, ines, 'English novels', 'public', created),
-      french: shelf(db, ines, 'En français', 'public', created),
+      novels: shelf(ines, 'English novels'),
+      french: shelf(ines, 'En français'),
     },
     lists: { next: list(db, ines, 'Up next', 'What I read after this one.', created) },
     firstColour: 9,
@@ -92,8 +79,8 @@ function addSampleMembers({ db, service }, { demo, digest, created, addMember, a
   });
   addBooks(db, service, tom, TOM_BOOKS, {
     shelves: {
-      adventure: shelf(db, tom, 'Adventure', 'public', created),
-      childhood: shelf(db, tom, 'Childhood favourites', 'followers', created),
+      adventure: shelf(tom, 'Adventure'),
+      childhood: shelf(tom, 'Childhood favourites', 'followers'),
     },
     lists: { favourites: list(db, tom, 'All-time favourites', 'Read them twice.', created) },
     firstColour: 1,

@@ -3,7 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { makeCacheStamp } from '../../core/api/requestCache';
 import type { FollowRequestRecord, Id } from '../../data/records';
 import { byId, makeUser } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
 import {
   navigationMock,
   sentPaths,
@@ -21,9 +20,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-beforeAll(loadIconFonts);
-afterEach(settle);
 
 const ME = 1;
 const request = (id: Id, fromId: Id): FollowRequestRecord => ({ id, fromId, toId: ME });

@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Id } from '../../data/records';
 import { byId, makeUser } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
 import FollowingScreen from '../FollowingScreen';
 import {
   navigationMock,
   sentRequests,
   serve,
-  settle,
   renderPeople,
   screenProps,
 } from '../__fixtures__/peopleTesting';
@@ -21,9 +19,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-beforeAll(loadIconFonts);
-afterEach(settle);
 
 const ME = 1;
 const ANA = 2;

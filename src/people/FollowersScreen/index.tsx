@@ -8,8 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
 import type { ScreenProps } from '../../routing/types';
-import MemberListFrame from '../users/MemberListFrame';
-import UsersList from '../users/UsersList';
+import MemberListScreen from '../users/MemberListScreen';
 import { useStoredMember } from '../users/useStoredMember';
 import { getFollowersEmptyBody } from './followersEmptyBody';
 
@@ -44,18 +43,14 @@ export default function FollowersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <MemberListFrame
+    <MemberListScreen
       navigation={navigation}
       title={t('screens.followers.title')}
       testID="route-Followers"
-    >
-      <UsersList
-        navigation={navigation}
-        route={route}
-        userIds={user?.followerIds ?? NONE}
-        context="list"
-        renderEmpty={renderEmpty}
-      />
-    </MemberListFrame>
+      route={route}
+      userIds={user?.followerIds ?? NONE}
+      context="list"
+      renderEmpty={renderEmpty}
+    />
   );
 }

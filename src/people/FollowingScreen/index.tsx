@@ -8,8 +8,7 @@ import { useAppSelector } from '../../hooks/store';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
 import type { ScreenProps } from '../../routing/types';
-import MemberListFrame from '../users/MemberListFrame';
-import UsersList from '../users/UsersList';
+import MemberListScreen from '../users/MemberListScreen';
 import { useStoredMember } from '../users/useStoredMember';
 
 type Props = Pick<ScreenProps<'Following'>, 'navigation' | 'route'>;
@@ -37,18 +36,14 @@ export default function FollowingScreen({ navigation, route }: Props) {
     ) : null;
 
   return (
-    <MemberListFrame
+    <MemberListScreen
       navigation={navigation}
       title={t('screens.following.title')}
       testID="route-Following"
-    >
-      <UsersList
-        navigation={navigation}
-        route={route}
-        userIds={user?.followingIds ?? NONE}
-        context="list"
-        renderEmpty={renderEmpty}
-      />
-    </MemberListFrame>
+      route={route}
+      userIds={user?.followingIds ?? NONE}
+      context="list"
+      renderEmpty={renderEmpty}
+    />
   );
 }

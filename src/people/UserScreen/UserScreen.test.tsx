@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Id, ShelfRecord, UserRecord } from '../../data/records';
 import type { RequestStatus } from '../../hooks/requestStatus';
 import { byId, makeBook, makeList, makeShelf, makeUser } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
 import type { TestState } from '../../testing/store';
 import {
   answerAlert,
@@ -24,9 +23,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-beforeAll(loadIconFonts);
-afterEach(settle);
 
 const ME = 1;
 const BEA = 2;

@@ -1,7 +1,6 @@
 import type { Id } from '../../data/records';
 import type { ScreenProps } from '../../routing/types';
-import MemberListFrame from '../users/MemberListFrame';
-import UsersList from '../users/UsersList';
+import MemberListScreen from '../users/MemberListScreen';
 
 type Props = Pick<ScreenProps<'Users'>, 'navigation' | 'route'>;
 
@@ -11,8 +10,13 @@ const NONE: Id[] = [];
 export default function UsersScreen({ navigation, route }: Props) {
   const { userIds = NONE, title = '', context = 'list' } = route.params ?? {};
   return (
-    <MemberListFrame navigation={navigation} title={title} testID="route-Users">
-      <UsersList navigation={navigation} route={route} userIds={userIds} context={context} />
-    </MemberListFrame>
+    <MemberListScreen
+      navigation={navigation}
+      title={title}
+      testID="route-Users"
+      route={route}
+      userIds={userIds}
+      context={context}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { DOMAIN } from '../../core/config';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { RouteName } from '../../routing/routeNames';
 import type { ScreenProps } from '../../routing/types';
-import { renderWithProviders } from '../../testing/render';
+import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import type { TestState } from '../../testing/store';
 
 export type Answer = { status?: number; body: object };
@@ -124,3 +124,7 @@ export const renderPeople = (
   ui: Parameters<typeof renderWithProviders>[0],
   state: TestState = {},
 ) => renderWithProviders(ui, { state });
+
+// Icons re-render once their font has loaded: loaded up front, they do not after a test has ended.
+beforeAll(loadIconFonts);
+afterEach(settle);

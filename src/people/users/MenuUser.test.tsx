@@ -6,7 +6,7 @@ import { useUser } from '../../hooks/entities';
 import { byId, makeUser } from '../../testing/records';
 import MenuTrigger from '../../ui/menus/MenuTrigger';
 import { chooseRow, openPopup } from '../../testing/popup';
-import { loadIconFonts, renderHookWithProviders } from '../../testing/render';
+import { renderHookWithProviders } from '../../testing/render';
 import {
   navigationMock,
   sentRequests,
@@ -23,9 +23,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-beforeAll(loadIconFonts);
-afterEach(settle);
 
 const ME = 1;
 const ANA = 2;

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FollowRequestRecord, GroupRecord, Id } from '../../data/records';
 import { useUser } from '../../hooks/entities';
 import { byId, makeUser } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
 import {
   answerAlert,
   navigationMock,
@@ -29,9 +28,6 @@ jest.mock('../../ui/animation', () => ({
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 
 const notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
-
-beforeAll(loadIconFonts);
-afterEach(settle);
 
 type Props = ComponentProps<typeof UserListItem>;
 

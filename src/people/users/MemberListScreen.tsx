@@ -1,21 +1,22 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isInModal, type ScreenNavigation } from '../../core/utils/navigation';
 import AppHeader from '../../ui/headers/AppHeader';
+import UsersList from './UsersList';
 
-type Props = {
+type Props = ComponentProps<typeof UsersList> & {
   navigation: ScreenNavigation;
   title: string;
   testID: string;
-  children: ReactNode;
 };
 
 /**
  * A screen of members under its title: the modal's own header shows it inside the modal route,
  * the screen's header bar everywhere else.
  */
-export default function MemberListFrame({ navigation, title, testID, children }: Props) {
+export default function MemberListScreen({ title, testID, ...list }: Props) {
+  const { navigation } = list;
   const inModal = isInModal(navigation);
   useLayoutEffect(() => {
     if (inModal) navigation.setOptions({ title });
@@ -24,7 +25,7 @@ export default function MemberListFrame({ navigation, title, testID, children }:
   return (
     <View testID={testID} style={styles.screen}>
       {inModal ? null : <AppHeader title={title} navigation={navigation} />}
-      {children}
+      <UsersList {...list} />
     </View>
   );
 }
