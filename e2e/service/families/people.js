@@ -21,7 +21,8 @@ const { op } = require('../ops');
 function getUser(ctx) {
   const { db } = ctx;
   const user = db.get('members', ctx.requiredRef('userId'));
-  if (!user) ctx.refuse(404, 'userNotFound');
+  // The profile screen says so itself, in place of the profile: no banner besides.
+  if (!user) ctx.refuse(404, 'userNotFound', { displayMsg: false });
   const viewer = ctx.userId;
   const users = [memberRecord(db, viewer, user)];
   const answer = {

@@ -24,10 +24,10 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import Button, { type ButtonLayout } from '../../ui/buttons/Button';
 import HeaderActionBar from '../../ui/buttons/HeaderActionBar';
-import RoundButton from '../../ui/buttons/RoundButton';
 import ShareButton from '../../ui/buttons/ShareButton';
 import Avatar from '../../ui/images/Avatar';
 import StatusBadge from '../../ui/layout/StatusBadge';
+import MenuTrigger from '../../ui/menus/MenuTrigger';
 import BoldText from '../../ui/text/BoldText';
 import LocationLabel from '../../ui/text/LocationLabel';
 import RegularText from '../../ui/text/RegularText';
@@ -217,7 +217,7 @@ function UserHeader({
       />
       <Animated.View style={[styles.info, infoStyle]}>
         <Animated.View style={[styles.avatarFrame, frameStyle]}>
-          <Animated.View style={avatarStyle}>
+          <Animated.View style={avatarStyle} aria-hidden>
             <Avatar avatarSize={AVATAR_SIZE} avatar={user.avatar} blurHash={user.blurHash} />
           </Animated.View>
         </Animated.View>
@@ -288,8 +288,15 @@ function UserHeader({
             placement="bottom"
             navigation={navigation}
             style={styles.gap}
+            // Drawn like the bar's round buttons; the menu around it takes the press.
             TriggerButton={() => (
-              <RoundButton testID="user-header-menu" type="options" size={HEADER_ACTIONS_HEIGHT} />
+              <MenuTrigger
+                testID="user-header-menu"
+                size={HEADER_ACTIONS_HEIGHT}
+                iconSize={22}
+                iconColor="#fff"
+                style={styles.roundTrigger}
+              />
             )}
           />
         ) : null}
@@ -331,4 +338,5 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   gap: { marginLeft: HEADER_ACTIONS_GAP },
+  roundTrigger: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 type Props = { blurhash?: string | null; width: number; height?: number };
@@ -8,14 +8,17 @@ type Props = { blurhash?: string | null; width: number; height?: number };
 function UserHeaderBg({ blurhash, width, height }: Props) {
   if (!blurhash) return null;
   return (
-    <Image
-      testID="user-header-bg"
-      source={null}
-      placeholder={{ blurhash }}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      style={[styles.fill, { width, height }]}
-    />
+    // A backdrop, not a picture of anything: screen readers skip it.
+    <View aria-hidden pointerEvents="none" style={[styles.fill, { width, height }]}>
+      <Image
+        testID="user-header-bg"
+        source={null}
+        placeholder={{ blurhash }}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -50,15 +50,17 @@ function UserTabsBar({ selectedTab, onSelect, userId, usableWidth, hasCollection
 
   return (
     <View testID="user-tabs" style={styles.bar}>
-      {TABS.map((tab) => (
-        <PillTab
-          key={tab}
-          testID={`user-tab-${tab}`}
-          label={t(`screens.user.tab.label.${tab}`)}
-          isActive={tab === selectedTab}
-          onPress={() => onSelect(tab)}
-        />
-      ))}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map((tab) => (
+          <PillTab
+            key={tab}
+            testID={`user-tab-${tab}`}
+            label={t(`screens.user.tab.label.${tab}`)}
+            isActive={tab === selectedTab}
+            onPress={() => onSelect(tab)}
+          />
+        ))}
+      </View>
       {showControls && usableWidth ? (
         <>
           <SearchBooks
@@ -84,6 +86,7 @@ function UserTabsBar({ selectedTab, onSelect, userId, usableWidth, hasCollection
 export default memo(UserTabsBar);
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   bar: {
     height: PILL_TAB_HEIGHT + 26,
     paddingHorizontal: 15,

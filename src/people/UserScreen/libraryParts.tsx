@@ -111,6 +111,7 @@ export function SearchBooks({
       value={pattern}
       onChangeText={setPattern}
       placeholder={t(`forms.searchBooks.${tKey}.placeholders.pattern`)}
+      accessibilityLabel={t(`forms.searchBooks.${tKey}.placeholders.pattern`)}
       placeholderTextColor={GRAY_TONES[300]}
       style={[styles.search, { color: isDarkMode ? GRAY_TONES[100] : SECONDARY_COLOR }]}
     />
@@ -128,11 +129,13 @@ export function FilterBooks({
   userId: Id;
   width: number;
 }) {
+  const { t } = useContext(AppSettingsContext);
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;
   return (
     <Pressable
       testID={`filter-books-${filterKey}`}
       accessibilityRole="button"
+      accessibilityLabel={t('screens.filterBooks.title')}
       onPress={() => {
         if (navigation) openModalOrPushScreen(navigation, 'FilterBooks', { filterKey, userId });
       }}

@@ -103,7 +103,8 @@ export async function answerAlert(index: 0 | 1) {
   fireEvent.press(screen.getByTestId(`alert-action-${index}`));
   // Inside act, so that the lists' batched renders meanwhile are too.
   await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 450))));
-  expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
+  // A closed dialog is out of the accessibility tree.
+  expect(screen.queryByTestId('alert-container')).toBeNull();
   await settle();
 }
 

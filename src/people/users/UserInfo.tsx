@@ -20,7 +20,9 @@ function UserInfo({ nickname, description, avatar, blurHash }: Props) {
   const { colorScheme } = useContext(AppSettingsContext);
   return (
     <View testID="user-info" style={styles.row}>
-      <Avatar avatarSize={40} avatar={avatar} blurHash={blurHash} />
+      <View aria-hidden>
+        <Avatar avatarSize={40} avatar={avatar} blurHash={blurHash} />
+      </View>
       <View style={styles.texts}>
         <BoldText
           testID="user-info-nickname"

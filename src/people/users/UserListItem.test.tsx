@@ -144,7 +144,7 @@ describe('a member row', () => {
 
   it('opens the member when the row is pressed', () => {
     const { onUserPress } = setup();
-    fireEvent.press(screen.getByTestId(`user-list-item-${ANA}`));
+    fireEvent.press(screen.getByTestId(`user-list-item-${ANA}-open`));
     expect(onUserPress).toHaveBeenCalledWith(expect.objectContaining({ id: ANA }));
   });
 

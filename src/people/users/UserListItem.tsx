@@ -149,62 +149,66 @@ function UserListItem({
   const grey = getGrayTone(colorScheme, 400, { darkTint: 250 });
 
   return (
-    <Pressable
-      testID={`user-list-item-${user.id}`}
-      accessibilityRole="button"
-      onPress={() => onUserPress(user)}
-      style={frame}
-    >
-      <View style={styles.left}>
-        <View>
-          <Avatar avatarSize={50} avatar={user.avatar} blurHash={user.blurHash} />
-          {isAdmin ? (
-            <View testID="user-list-item-admin" style={styles.star}>
-              <Ionicons name="star" size={11} color="#fff" />
-            </View>
-          ) : null}
+    // The row's buttons stand beside its pressable part, never inside it.
+    <View testID={`user-list-item-${user.id}`} style={frame}>
+      <Pressable
+        testID={`user-list-item-${user.id}-open`}
+        accessibilityRole="button"
+        onPress={() => onUserPress(user)}
+        style={styles.open}
+      >
+        <View style={styles.left}>
+          {/* The picture beside the name says nothing more: screen readers skip it. */}
+          <View aria-hidden>
+            <Avatar avatarSize={50} avatar={user.avatar} blurHash={user.blurHash} />
+            {isAdmin ? (
+              <View testID="user-list-item-admin" style={styles.star}>
+                <Ionicons name="star" size={11} color="#fff" />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.bookCount}>
+            <MaterialCommunityIcons name="book-open-variant" size={14} color={grey} />
+            <RegularText
+              testID="user-list-item-book-count"
+              text={String(user.bookCount ?? 0)}
+              style={[styles.bookCountText, { color: grey }]}
+            />
+          </View>
         </View>
-        <View style={styles.bookCount}>
-          <MaterialCommunityIcons name="book-open-variant" size={14} color={grey} />
-          <RegularText
-            testID="user-list-item-book-count"
-            text={String(user.bookCount ?? 0)}
-            style={[styles.bookCountText, { color: grey }]}
-          />
-        </View>
-      </View>
 
-      <View style={styles.centre}>
-        <View style={styles.nicknameLine}>
-          {user.isPrivate ? (
-            <Ionicons
-              testID="user-list-item-private"
-              name="lock-closed"
-              size={13}
-              color={isDarkMode ? GRAY_TONES[200] : SECONDARY_COLOR}
-              style={styles.lock}
+        <View style={styles.centre}>
+          <View style={styles.nicknameLine}>
+            {user.isPrivate ? (
+              <Ionicons
+                testID="user-list-item-private"
+                name="lock-closed"
+                size={13}
+                color={isDarkMode ? GRAY_TONES[200] : SECONDARY_COLOR}
+                style={styles.lock}
+              />
+            ) : null}
+            <BoldText
+              testID="user-list-item-nickname"
+              text={nickname}
+              numberOfLines={1}
+              style={styles.nickname}
+            />
+          </View>
+          <LocationLabel location={user.location} iconSize={15} containerStyle={styles.location} />
+          {user.description ? (
+            <RegularText
+              testID="user-list-item-description"
+              text={user.description}
+              numberOfLines={2}
+              style={[
+                styles.description,
+                { color: getGrayTone(colorScheme, 500, { darkTint: 200 }) },
+              ]}
             />
           ) : null}
-          <BoldText
-            testID="user-list-item-nickname"
-            text={nickname}
-            numberOfLines={1}
-            style={styles.nickname}
-          />
         </View>
-        <LocationLabel location={user.location} iconSize={15} containerStyle={styles.location} />
-        {user.description ? (
-          <RegularText
-            testID="user-list-item-description"
-            text={user.description}
-            numberOfLines={2}
-            style={[
-              styles.description,
-              { color: getGrayTone(colorScheme, 500, { darkTint: 200 }) },
-            ]}
-          />
-        ) : null}
-      </View>
+      </Pressable>
 
       <View style={styles.right}>
         {!isFollowRequests && isFollowed ? (
@@ -260,7 +264,7 @@ function UserListItem({
           TriggerButton={() => <MenuTrigger theme="gray" testID="user-list-item-menu" />}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -280,6 +284,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     borderRadius: 8,
   },
+  open: { flex: 1, flexDirection: 'row' },
   left: { alignItems: 'center', marginRight: 12 },
   star: {
     position: 'absolute',
