@@ -158,9 +158,11 @@ function UserListItem({
         style={styles.open}
       >
         <View style={styles.left}>
-          {/* The picture beside the name says nothing more: screen readers skip it. */}
-          <View aria-hidden>
-            <Avatar avatarSize={50} avatar={user.avatar} blurHash={user.blurHash} />
+          <View>
+            {/* The picture beside the name says nothing more: screen readers skip it. */}
+            <View aria-hidden>
+              <Avatar avatarSize={50} avatar={user.avatar} blurHash={user.blurHash} />
+            </View>
             {isAdmin ? (
               <View testID="user-list-item-admin" style={styles.star}>
                 <Ionicons name="star" size={11} color="#fff" />
