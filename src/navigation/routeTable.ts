@@ -33,6 +33,13 @@ import {
   loadUpdateReading,
 } from '../library';
 import type { TextBase, TextKey } from '../i18n';
+import {
+  loadFollowersScreen,
+  loadFollowingScreen,
+  loadFollowRequestsScreen,
+  loadUserScreen,
+  loadUsersScreen,
+} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -455,6 +462,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
+    load: loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -473,6 +481,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
+    load: loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -485,6 +494,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
+    load: loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -503,6 +513,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
+    load: loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -512,6 +523,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
+    load: loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {
