@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from '@reduxjs/toolkit';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +23,7 @@ import { AccountPromptContext } from '../ui/buttons/useAccountGuard';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
+import GestureRoot from './GestureRoot';
 
 const POPUP_MENU_STYLES = { backdrop: { backgroundColor: '#000', opacity: 0.1 } };
 
@@ -91,7 +91,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
     </AppSettingsContext.Provider>
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         {/* The sign-in prompt that member-only controls show to a visitor. */}
         <AccountPromptContext.Provider value={promptLoginOrSignup}>
@@ -104,7 +104,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
           )}
         </AccountPromptContext.Provider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

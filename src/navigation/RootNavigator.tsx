@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Appearance, Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -7,25 +7,54 @@ import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
-import { screenOf, type ScreenLoader } from './lazyScreen';
-import NotFoundScreen from './NotFoundScreen';
+import { useAppSelector } from '../hooks/store';
+import {
+  loadDrawerNavigator,
+  loadModal,
+  loadPublicDrawerNavigator,
+  screenSet,
+} from './memberScreens';
+import { lazyScreen } from './onDemand';
 import type { RootStackParamList } from './routes';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
-import { useAppSelector } from '../hooks/store';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
-   first: the member's tree and the modal host load when first drawn. */
-const loadDrawerNavigator: ScreenLoader = () => require('./drawer/DrawerNavigator').default;
-const loadPublicDrawerNavigator: ScreenLoader = () =>
-  require('./drawer/PublicDrawerNavigator').default;
-const loadModal: ScreenLoader = () => require('./modal/Modal').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The visitor sees the welcome stack first; every other screen is fetched when first drawn. The
+// colour page and the not-found page, which a link may open on its own, are scripts of their own.
+const loadBrandScreen = lazyScreen(() => import('./BrandScreen'));
+const loadNotFoundScreen = lazyScreen(() => import('./NotFoundScreen'));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
   selectAccount(state)?.id != null;
+
+/**
+ * Whether the member's first screens are there, fetching them if not. A member signed in at
+ * start opens on the drawer: the navigation is drawn once the screen set has arrived (the splash
+ * screen stays up meanwhile), so that its first state already holds the drawer's screens, drawn,
+ * as a link replayed at the ready event expects. A visitor's welcome stack is in the start-up
+ * script.
+ */
+export function useStartScreensLoaded(): boolean {
+  const signedIn = useAppSelector(selectSignedIn);
+  const [loaded, setLoaded] = useState(() => !signedIn || screenSet.current() !== undefined);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    // A script that failed to arrive is asked for again when its screen is drawn.
+    screenSet
+      .load()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** Follows the account's language and colour-scheme settings. */
 function AccountPreferences() {
@@ -90,8 +119,8 @@ function RootNavigator({ hideSplashScreen }: Props) {
         )}
         {/* Signing in or out drops these too, so the new start screen is shown alone. */}
         <RootStack.Group navigationKey={signedIn ? 'member' : 'visitor'}>
-          <RootStack.Screen name="Brand" getComponent={screenOf('Brand')} />
-          <RootStack.Screen name="NotFound" component={NotFoundScreen} />
+          <RootStack.Screen name="Brand" getComponent={loadBrandScreen} />
+          <RootStack.Screen name="NotFound" getComponent={loadNotFoundScreen} />
           <RootStack.Screen
             name="Modal"
             getComponent={loadModal}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BoldText from '../ui/text/BoldText';
-import { screenOf } from './lazyScreen';
+import { memberScreenOf } from './memberScreens';
 import type { ParamListOf } from './routes';
 
 /** The visitor's first screen, drawn at once at start-up; the sign-in screens load later. */
@@ -14,11 +14,11 @@ function WelcomeScreen() {
   );
 }
 
-/** The sign-in screens, each loaded when first opened. */
+/** The sign-in screens, fetched with the on-demand screen set when first opened. */
 export const WelcomeScreenLoaders = {
-  SignIn: screenOf('SignIn'),
-  SignUp: screenOf('SignUp'),
-  ResetPassword: screenOf('ResetPassword'),
+  SignIn: memberScreenOf('SignIn'),
+  SignUp: memberScreenOf('SignUp'),
+  ResetPassword: memberScreenOf('ResetPassword'),
 } as const;
 
 const Stack = createNativeStackNavigator<ParamListOf<'WelcomeStack'>>();

@@ -2,8 +2,6 @@
 // (its parameters, its link pattern in each navigator, its title, its screen's loader, its life
 // in the modal route). The link tree, the navigators, the modal host and the title screens are
 // read from it. A feature replaces a route's title screen by giving its row a loader.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
-   defers a module's loading until the screen is first drawn. */
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -131,15 +129,11 @@ const BOOK_PUSHES = [
 // Record screens rise into place; a back swipe would fight their own scrolling headers.
 const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
 
-// ---- Screens of the navigation's own ----
-
-const loadBrandScreen = () => require('./BrandScreen').default;
-
 // ---- The table ----
 
 export const ROUTE_TABLE = {
   // The root stack and the welcome stack.
-  Brand: { paths: { RootStack: app('brand') }, title: null, load: loadBrandScreen },
+  Brand: { paths: { RootStack: app('brand') }, title: null },
   NotFound: { paths: { RootStack: '*' }, title: 'screens.notFound.empty.title' },
   // "app/" alone: the resolver drops the trailing slash, so "app" opens it too.
   Welcome: { paths: { WelcomeStack: APP_ROOT_PATH }, title: null },
