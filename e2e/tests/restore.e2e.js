@@ -19,6 +19,11 @@ function recordTestIds() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** Waits for the app's own first save, which would otherwise land over the one a test puts in. */
+async function firstSave(page) {
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVE_KEY);
+}
+
 module.exports = [
   {
     name: 'a saved session is restored before the first screen is drawn',
@@ -26,6 +31,7 @@ module.exports = [
       await knowSession({ context, server, origin });
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await firstSave(page);
       await page.evaluate(
         ([key, value]) => window.localStorage.setItem(key, value),
         [SAVE_KEY, signedInSave()],
@@ -49,6 +55,7 @@ module.exports = [
     async run({ page, origin }) {
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await firstSave(page);
       await page.evaluate(
         (key) => window.localStorage.setItem(key, '{"loggedUserId":"7","users":'),
         SAVE_KEY,
