@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import Button from './Button';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { usePressScale } from './pressAnimation';

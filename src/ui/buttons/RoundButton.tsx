@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAnimatedValue } from '../useAnimatedValue';
 import { useAccountGuard } from './useAccountGuard';
