@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { act, render } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
+import { setLauncherBadgeCount } from '../core/device/launcherBadge';
 import { setActiveBottomTab } from '../data/actions';
 import { lazyScreen } from './onDemand';
 import {
@@ -48,7 +48,9 @@ function inModal(name: string, params?: object): NavState {
   };
 }
 
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
+jest.mock('../core/device/launcherBadge', () => ({
+  setLauncherBadgeCount: jest.fn(async () => undefined),
+}));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
@@ -179,7 +181,7 @@ describe('after every change', () => {
     );
     await change(inTab('HomeTab', 'Activity'));
     expect(String(fetchMock.mock.calls[0]?.[0])).toContain('/api/account/notifs/unread/get');
-    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(5);
+    expect(setLauncherBadgeCount).toHaveBeenCalledWith(5);
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import * as Notifications from 'expo-notifications';
-
 import type { ApiResult } from '../api/types';
+import { setLauncherBadgeCount } from '../device/launcherBadge';
 
 // Lists of the unread counters that make the launcher badge; the lender-side return notices and
 // the concierge borrows are left out on purpose.
@@ -34,7 +33,7 @@ export function countUnreadNotifs(unreadNotifs: unknown): number {
 export async function handleUnreadNotifsDone(result: ApiResult): Promise<void> {
   if (!result || !('success' in result) || result.success !== true) return;
   try {
-    await Notifications.setBadgeCountAsync(countUnreadNotifs(result.unreadNotifs));
+    await setLauncherBadgeCount(countUnreadNotifs(result.unreadNotifs));
   } catch {
     // A launcher without badges is not an error worth showing.
   }
