@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Store } from '@reduxjs/toolkit';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,14 +18,25 @@ import {
   useBooksSearchContextValue,
   useBooksSearchContextValueByUser,
 } from '../hooks/contexts/BooksSearchContext';
-import { promptLoginOrSignup } from '../ui/alerts/alerts';
 import { AccountPromptContext } from '../ui/buttons/useAccountGuard';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
+import { screenSet } from '../navigation/memberScreens';
 import GestureRoot from './GestureRoot';
 
 const POPUP_MENU_STYLES = { backdrop: { backgroundColor: '#000', opacity: 0.1 } };
+
+/**
+ * The sign-in prompt that member-only controls show to a visitor. Those controls come with the
+ * on-demand screen set, and so do the alert builders: by the time one is pressed, the set is
+ * there, and the prompt opens at once.
+ */
+function promptSignIn(dispatch: (action: UnknownAction) => unknown): void {
+  const set = screenSet.current();
+  if (set) set.promptLoginOrSignup(dispatch);
+  else void screenSet.load().then((loaded) => loaded.promptLoginOrSignup(dispatch));
+}
 
 /** Banners draw above everything inside it. */
 function BannerHost({ children }: { children: ReactNode }) {
@@ -94,7 +105,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
     <GestureRoot>
       <Provider store={store}>
         {/* The sign-in prompt that member-only controls show to a visitor. */}
-        <AccountPromptContext.Provider value={promptLoginOrSignup}>
+        <AccountPromptContext.Provider value={promptSignIn}>
           {persistor ? (
             <PersistGate loading={null} persistor={persistor}>
               {content}

@@ -1,8 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { onDemand, type OnDemand } from '../core/utils/onDemand';
 import type { ScreenLoader } from '../routing/types';
 
 export type { ScreenLoader };
+export { onDemand, type OnDemand };
 
 /** A loader of a screen fetched on demand, which may also be fetched ahead of its first draw. */
 export type LazyScreenLoader = ScreenLoader & {
@@ -13,29 +15,6 @@ export type LazyScreenLoader = ScreenLoader & {
 // Screens declare their own props; navigators hand every screen the same ones.
 type Screen = ComponentType<any>;
 type ScreenProps = { route?: { key?: string } };
-
-/**
- * A module fetched the first time it is asked for: one request for every caller, asked again
- * after a failure (a dropped connection), and readable at once when it is there.
- */
-export type OnDemand<M> = { load: () => Promise<M>; current: () => M | undefined };
-
-export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
-  let module: M | undefined;
-  let loading: Promise<M> | undefined;
-  const load = () =>
-    (loading ??= fetchModule().then(
-      (arrived) => {
-        module = arrived;
-        return arrived;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  return { load, current: () => module };
-}
 
 // The routes drawn by a lazy screen whose module has not arrived yet.
 const loadingRoutes = new Set<string>();

@@ -8,3 +8,5 @@ export { default as DrawerNavigator } from './drawer/DrawerNavigator';
 export { default as PublicDrawerNavigator } from './drawer/PublicDrawerNavigator';
 export { default as Modal } from './modal/Modal';
 export { screenOf } from './lazyScreen';
+// The sign-in prompt of member-only controls, which the app's provider tree hands them.
+export { promptLoginOrSignup } from '../ui/alerts/alerts';

@@ -231,14 +231,15 @@ describe('Button', () => {
     expect(drawn().box.backgroundColor).toBe(darkened('#EE6666', 0.08));
   });
 
-  it('shows the sign-in prompt instead of acting while nobody is signed in', () => {
+  it('shows the sign-in prompt instead of acting while nobody is signed in', async () => {
     const onPress = jest.fn();
     const { store } = renderWithProviders(
       <Button testID="button" text="Go" requiresAccount onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('button'));
+    // The prompt comes with the screens' script, which a first press here fetches.
+    expect(await screen.findByTestId('alert-prompt-signup')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
-    expect(store.getState().alert.Content).toBeDefined();
     expect(store.getState().alert.actions).toEqual([]);
   });
 

@@ -1,9 +1,14 @@
+import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
+import { onDemand } from '../../core/utils/onDemand';
 import { renderWithProviders } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
+import { makeAlertHost } from './Alert';
 
 // Timings are asserted: drive the animations from the JS timers under test.
 jest.mock('../animation', () => ({
@@ -179,5 +184,62 @@ describe('Alert', () => {
     const { dispatch } = setup();
     dispatch(showAlert({ actions: [{ text: 'Lonely' }] }));
     expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
+  });
+});
+
+describe('the dialog host', () => {
+  type DialogModule = { default: ComponentType };
+
+  function dialogScript() {
+    const arrivals: ((module: DialogModule) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const fetchDialog = jest.fn(
+      () =>
+        new Promise<DialogModule>((resolve, reject) => {
+          arrivals.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const Dialog = () => <Text testID="dialog">dialog</Text>;
+    return {
+      fetchDialog,
+      arrive: () => act(async () => arrivals.at(-1)!({ default: Dialog })),
+      fail: () => act(async () => failures.at(-1)!(new Error('connection dropped'))),
+    };
+  }
+
+  function drawHost(fetchDialog: () => Promise<DialogModule>) {
+    const Host = makeAlertHost(onDemand(fetchDialog));
+    const store = makeTestStore();
+    render(
+      <Provider store={store}>
+        <Host />
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('fetches its dialog after the first frame, and opens an alert shown meanwhile once it is in', async () => {
+    const { fetchDialog, arrive } = dialogScript();
+    const store = drawHost(fetchDialog);
+    expect(fetchDialog).not.toHaveBeenCalled();
+    act(() => void store.dispatch(showAlert({ title: 'Early' })));
+    advance(0);
+    expect(fetchDialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('asks again for a dialog that failed to arrive with the next alert', async () => {
+    const { fetchDialog, arrive, fail } = dialogScript();
+    const store = drawHost(fetchDialog);
+    advance(0);
+    await fail();
+    act(() => void store.dispatch(showAlert({ title: 'Later' })));
+    advance(0);
+    expect(fetchDialog).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(screen.getByTestId('dialog')).toBeTruthy();
   });
 });

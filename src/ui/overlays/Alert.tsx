@@ -1,232 +1,49 @@
-import { createElement, isValidElement, useCallback, useContext, useEffect, useRef } from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAnimatedValue } from '../useAnimatedValue';
-import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { hideAlert } from '../../data/actions';
+import { onDemand, type OnDemand } from '../../core/utils/onDemand';
 import type { StoreState } from '../../data/state';
-import { getGrayTone } from '../../core/utils/colors';
-import type { AlertAction, AlertPayload } from '../../data/slices/alert';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import Button from '../buttons/Button';
-import type { ButtonThemeName } from '../buttons/buttonThemes';
-import BoldText from '../text/BoldText';
-import RegularText from '../text/RegularText';
+import { useAppSelector } from '../../hooks/store';
 import { isAlertPresent } from './alertPresence';
-import { EASE, USE_NATIVE_DRIVER } from '../animation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
 
-const HIDDEN_OFFSET = 1000;
+const dialog = onDemand(() => import('./AlertDialog'));
 
-export function getActionTheme(action: AlertAction): ButtonThemeName {
-  if (action.theme) return action.theme as ButtonThemeName;
-  if (action.style === 'cancel') return 'grayColorBorder';
-  if (action.style === 'destructive') return 'dangerColor';
-  return 'mainColor';
-}
+/** Fetches the dialog's script ahead of its first alert (tests that draw alerts at once). */
+export const loadAlertDialog = () => dialog.load();
 
-function renderContent(Content: AlertPayload['Content']): ReactNode {
-  if (!Content || isValidElement(Content)) return Content ?? null;
-  if (typeof Content === 'function' || (typeof Content === 'object' && '$$typeof' in Content)) {
-    return createElement(Content as ComponentType);
-  }
-  return Content as ReactNode;
-}
+/**
+ * The host of the confirmation dialog, mounted with the app. The dialog itself is a script of
+ * its own, fetched just after the first screen is drawn: no start-up screen shows an alert, and
+ * its card, buttons and animations would only delay that screen. An alert shown before the
+ * script is there opens once it arrives; a script that failed to arrive is asked for again with
+ * the next alert.
+ */
+export function makeAlertHost(script: OnDemand<{ default: ComponentType }>) {
+  return function Alert() {
+    const present = useAppSelector((state: StoreState) => isAlertPresent(state.alert));
+    const [Dialog, setDialog] = useState<ComponentType | undefined>(
+      () => script.current()?.default,
+    );
 
-/** The chosen button, remembered with the alert it was chosen on. */
-type PendingChoice = { payload: AlertPayload; onPress: AlertAction['onPress'] };
+    useEffect(() => {
+      if (Dialog) return undefined;
+      let live = true;
+      // A timer, not the effect itself: the effect runs in the commit that draws the first screen.
+      const timer = setTimeout(() => {
+        script
+          .load()
+          .then((module) => {
+            if (live) setDialog(() => module.default);
+          })
+          .catch(() => undefined);
+      }, 0);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [Dialog, present]);
 
-/** The one confirmation dialog, drawn from the alert slice. */
-export default function Alert() {
-  const payload = useAppSelector((state: StoreState) => state.alert, shallowEqual);
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
-  const { width, height } = useWindowDimensions();
-
-  const present = isAlertPresent(payload);
-  const dismissible = payload.canBeDismissed ?? true;
-
-  const backdropOpacity = useAnimatedValue(0);
-  const cardOpacity = useAnimatedValue(0);
-  const offset = useAnimatedValue(HIDDEN_OFFSET);
-  const shownTarget = useRef(false);
-  const pending = useRef<PendingChoice | null>(null);
-
-  const close = useCallback(() => {
-    const choice = pending.current;
-    pending.current = null;
-    const current = store.getState().alert;
-    // Someone else emptied the slice: nothing is left to close or to run.
-    if (!isAlertPresent(current)) return;
-    void dispatch(hideAlert());
-    // HIDE_ALERT is applied synchronously, so the callback finds the dialog idle. It runs only for
-    // the alert it was chosen on.
-    if (choice && choice.payload === current && typeof choice.onPress === 'function') {
-      (choice.onPress as () => void)();
-    }
-  }, [dispatch, store]);
-
-  const show = useCallback(() => {
-    shownTarget.current = true;
-    // A choice made on what was there before the card came back belongs to no visible dialog.
-    pending.current = null;
-    Animated.parallel([
-      Animated.timing(backdropOpacity, {
-        toValue: 1,
-        duration: 250,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(cardOpacity, {
-        toValue: 1,
-        duration: 300,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: 300,
-        easing: EASE,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]).start();
-  }, [backdropOpacity, cardOpacity, offset]);
-
-  const hide = useCallback(() => {
-    if (!shownTarget.current) return;
-    shownTarget.current = false;
-    Animated.timing(backdropOpacity, {
-      toValue: 0,
-      duration: 250,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    Animated.timing(cardOpacity, {
-      toValue: 0,
-      duration: 300,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    Animated.timing(offset, {
-      toValue: HIDDEN_OFFSET,
-      duration: 300,
-      easing: EASE,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished && !shownTarget.current) close();
-    });
-  }, [backdropOpacity, cardOpacity, offset, close]);
-
-  useEffect(() => {
-    if (present && !shownTarget.current) show();
-    else if (!present && shownTarget.current) hide();
-  }, [payload, present, show, hide]);
-
-  useEffect(() => {
-    if (!present) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Not consumed when the alert must be answered: the navigation goes back beneath it.
-      if (!dismissible) return false;
-      hide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [payload, present, dismissible, hide]);
-
-  const choose = (action: AlertAction) => {
-    pending.current = { payload, onPress: action.onPress };
-    hide();
+    return Dialog ? <Dialog /> : null;
   };
-
-  const actions = payload.actions ?? [];
-  return (
-    <View
-      testID="alert-container"
-      pointerEvents={present ? 'auto' : 'none'}
-      style={[styles.container, { width, height: present ? height : 0 }]}
-    >
-      <Pressable
-        testID="alert-backdrop"
-        accessibilityLabel="alert-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (dismissible) hide();
-        }}
-      >
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
-      </Pressable>
-      <Animated.View
-        testID="alert-card"
-        accessibilityRole="alert"
-        style={[
-          styles.card,
-          {
-            width: Math.min(width * 0.8, 400),
-            backgroundColor: isDarkMode ? GRAY_TONES[700] : 'white',
-            opacity: cardOpacity,
-            transform: [{ translateY: offset }],
-          },
-          payload.alertStyle,
-        ]}
-      >
-        {payload.title ? (
-          <BoldText
-            testID="alert-title"
-            text={payload.title}
-            style={[
-              styles.title,
-              { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
-            ]}
-          />
-        ) : null}
-        {payload.subTitle ? (
-          <RegularText
-            testID="alert-subtitle"
-            text={payload.subTitle}
-            style={[styles.subTitle, { color: getGrayTone(colorScheme, 400, { darkTint: 300 }) }]}
-          />
-        ) : null}
-        {renderContent(payload.Content)}
-        {actions.length > 0 ? (
-          <View style={styles.buttons}>
-            {actions.map((action, index) => (
-              <Button
-                // Position is the button's identity: a rebound button keeps its place.
-                key={index}
-                testID={`alert-action-${index}`}
-                size="medium"
-                text={action.text}
-                theme={getActionTheme(action)}
-                buttonStyle={styles.button}
-                onPress={() => choose(action)}
-              />
-            ))}
-          </View>
-        ) : null}
-      </Animated.View>
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { borderRadius: 8, paddingVertical: 17 },
-  title: { fontSize: 16, textAlign: 'center', paddingHorizontal: 17 },
-  subTitle: { textAlign: 'center', marginTop: 7, paddingHorizontal: 17 },
-  buttons: { flexDirection: 'row', marginTop: 20, paddingHorizontal: 10 },
-  button: { flex: 1, width: 'auto', marginHorizontal: 7, marginBottom: 0 },
-});
+export default makeAlertHost(dialog);

@@ -11,7 +11,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { useAnimatedValue } from '../useAnimatedValue';
-import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants/theme';
 import { hideAlert } from '../../data/actions';
 import type { StoreState } from '../../data/state';
 import { getGrayTone } from '../../core/utils/colors';
