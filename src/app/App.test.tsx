@@ -31,6 +31,24 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
+// The member's first screens send their requests, which need the device token and an answer:
+// without them each failed on its way and showed a banner, whose hide timer outlived the tests
+// and kept jest from exiting.
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = jest.fn(
+    async () =>
+      new Response(JSON.stringify({ success: true }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  ) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
 describe('App', () => {
   it("draws nothing until the saved state is back, then the signed-in member's first screen", async () => {
     render(<App />);
