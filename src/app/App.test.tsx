@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { i18n } from '../i18n';
+import * as texts from '../i18n/instance';
 import App from './App';
 
 // The file that the previous run saved: a member signed in.
@@ -63,5 +65,31 @@ describe('App', () => {
     await screen.findByTestId('drawer-content');
     rerender(<App />);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a French device, draws nothing until the French texts are in, then draws in French', async () => {
+    const startLocale = i18n.locale;
+    i18n.locale = 'fr';
+    let arrive!: () => void;
+    const tree = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let frenchIn = false;
+    jest.spyOn(texts, 'hasTextsOf').mockImplementation(() => frenchIn);
+    jest.spyOn(texts, 'loadTextsOf').mockImplementation(() => tree);
+    try {
+      render(<App />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('drawer-content')).toBeNull();
+      await act(async () => {
+        frenchIn = true;
+        arrive();
+      });
+      expect(await screen.findByTestId('drawer-content')).toBeTruthy();
+      expect(screen.getAllByText('Activité').length).toBeGreaterThan(0);
+    } finally {
+      jest.restoreAllMocks();
+      i18n.locale = startLocale;
+    }
   });
 });

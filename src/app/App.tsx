@@ -1,18 +1,42 @@
+import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 
+import { hasTextsOf, i18n, loadTextsOf } from '../i18n';
 import { Navigation } from '../navigation/Navigation';
 import AppProviders from './AppProviders';
 import { FONTS } from './fonts';
 import { hideSplashScreen } from './splashScreen';
 import { persistor, store } from './store/store';
 
-/** The root component: the fonts, then the provider tree around the navigation. */
+/**
+ * Whether the texts of the device's language are there: the French tree is fetched at start on
+ * a French device. Texts that fail to arrive do not keep the app blank: English stands in.
+ */
+function useStartTexts(): boolean {
+  const [ready, setReady] = useState(() => hasTextsOf(i18n.locale));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadTextsOf(i18n.locale)
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** The root component: the fonts and texts, then the provider tree around the navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONTS);
+  const textsReady = useStartTexts();
 
   // The splash screen stays up meanwhile. A font that fails to load does not keep the app
   // blank: the text falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !textsReady) return null;
 
   return (
     <AppProviders store={store} persistor={persistor}>
