@@ -8,5 +8,7 @@ export { default as DrawerNavigator } from './drawer/DrawerNavigator';
 export { default as PublicDrawerNavigator } from './drawer/PublicDrawerNavigator';
 export { default as Modal } from './modal/Modal';
 export { screenOf } from './lazyScreen';
+// The server's requests, which the screen reports after each navigation change send too.
+export * as requests from '../data/requests';
 // The sign-in prompt of member-only controls, which the app's provider tree hands them.
 export { promptLoginOrSignup } from '../ui/alerts/alerts';

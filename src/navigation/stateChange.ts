@@ -9,8 +9,8 @@ import {
   shouldLogEvent,
   type NavigationLogEvent,
 } from '../core/utils/screenReports';
-import { getUnreadNotifsApi, logEventApi } from '../data/requests';
 import { CHILD_NAVIGATORS } from '../routing/routeNames';
+import { screenSet } from './memberScreens';
 import { isRouteLoading } from './onDemand';
 
 type NavRoute = { key?: string; name: string; params?: object; state?: NavState };
@@ -157,8 +157,12 @@ export function createStateChangeHandler(store: StoreLike) {
     const activeTab = findActiveTab(state);
 
     if (!awaitsNavigator(state)) {
-      // Neither request is awaited: answers may arrive after later changes.
-      Promise.resolve(store.dispatch(getUnreadNotifsApi({})))
+      // The request units come with the screens' script, which every screen past the welcome
+      // screen has fetched already. Neither request is awaited: answers may arrive after later
+      // changes.
+      const requests = screenSet.load().then((set) => set.requests);
+      requests
+        .then(({ getUnreadNotifsApi }) => store.dispatch(getUnreadNotifsApi({})))
         .then(handleUnreadNotifsDone)
         .catch(() => undefined);
 
@@ -171,7 +175,8 @@ export function createStateChangeHandler(store: StoreLike) {
       if (shouldLogEvent(wasReplaying, last, event)) {
         inFlight = event;
         // Once answered, the accepted event is the slice's; a failed one is sent again next time.
-        Promise.resolve(store.dispatch(logEventApi(event)))
+        requests
+          .then(({ logEventApi }) => store.dispatch(logEventApi(event)))
           .catch(() => undefined)
           .finally(() => {
             if (inFlight === event) inFlight = null;
