@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getAccountColorSchemeParamKey } from '../core/utils/platform';
 import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
-import { useAccountParam } from '../hooks/entities';
-import { selectAccount } from '../hooks/selectors';
+// The account's selectors by file: the selectors' index would bring every library view.
+import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/account';
 import { useAppSelector } from '../hooks/store';
 import {
   loadDrawerNavigator,
@@ -60,7 +60,10 @@ export function useStartScreensLoaded(): boolean {
 function AccountPreferences() {
   const { locale, setLocale, setColorScheme } = useContext(AppSettingsContext);
   const account = useAppSelector(selectAccount);
-  const colorSchemeParam = useAccountParam(getAccountColorSchemeParamKey());
+  const [selectAccountParam] = useState(makeSelectAccountParamByKey);
+  const colorSchemeParam = useAppSelector((state) =>
+    selectAccountParam(state, { paramKey: getAccountColorSchemeParamKey() }),
+  );
 
   // Checked whenever the account record changes, not when the interface language does.
   const followPreferredLang = useEffectEvent((preferredLang: unknown) => {

@@ -5,7 +5,7 @@
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { APP_ROOT_PATH } from '../core/constants';
+import { APP_ROOT_PATH } from '../core/constants/routes';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
