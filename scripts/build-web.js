@@ -3,7 +3,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function exportCommand({ domain, outDir, projectDir }) {
+function exportCommand({ domain, outDir, projectDir, sourceMaps = false }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -19,6 +19,8 @@ function exportCommand({ domain, outDir, projectDir }) {
     '--clear',
     '--output-dir',
     outDir,
+    // The browser tests read them to check what the start-up scripts hold.
+    ...(sourceMaps ? ['--source-maps'] : []),
   ];
   return { args, options: { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] } };
 }
@@ -27,8 +29,8 @@ const DEFAULTS = { outDir: 'dist', projectDir: path.resolve(__dirname, '..') };
 
 /** Exports the app (or the fixture app in `projectDir`) for the web into `outDir`. */
 function buildWeb(settings) {
-  const { domain, outDir, projectDir } = { ...DEFAULTS, ...settings };
-  const { args, options } = exportCommand({ domain, outDir, projectDir });
+  const { domain, outDir, projectDir, sourceMaps } = { ...DEFAULTS, ...settings };
+  const { args, options } = exportCommand({ domain, outDir, projectDir, sourceMaps });
   const run = spawnSync(process.execPath, args, options);
   if (run.status !== 0) throw new Error(`web export failed (exit ${run.status})`);
   return path.resolve(projectDir, outDir);
