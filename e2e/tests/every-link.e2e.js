@@ -8,6 +8,8 @@ const { openAsMember } = require('../support/session');
 module.exports = [
   {
     name: 'every link of the path tree opens a screen for a member without page errors',
+    // A hundred cold loads, each fetching the start-up script and then the screens' script.
+    timeoutMs: 180000,
     async run(ctx) {
       const { page, origin, pageErrors } = ctx;
       await openAsMember(ctx);
