@@ -13,7 +13,8 @@ const DEFERRED = [
   /^\/src\/navigation\/(screens|lazyScreen|features|TitleScreen|BrandScreen|NotFoundScreen)\.tsx?$/,
   // The alert dialog's card, the alerts' contents and builders, the menus.
   /^\/src\/ui\/overlays\/AlertDialog\.tsx$/,
-  /^\/src\/ui\/(alerts|menus|images|forms|select)\//,
+  /^\/src\/ui\/(alerts|menus|images|forms|select|layout)\//,
+  /^\/src\/ui\/buttons\/(?!useAccountGuard\.ts$)/,
   // The French tree, the request catalogue with its paths, and the server client.
   /^\/src\/i18n\/fr\//,
   /^\/src\/data\/requests\/(?!actionTypes\.ts$)/,
@@ -23,9 +24,9 @@ const DEFERRED = [
   /^\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-svg)\//,
   /^\/node_modules\/(expo-image|@react-navigation\/(bottom-tabs|drawer|material-top-tabs))\//,
   /^\/node_modules\/(react-native-tab-view|@sentry|@sentry-internal|expo-localization)\//,
-  /^\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(?!Ionicons\.json$)/,
-  // Only the badge's function of the notification service; no whole import of react-native-web.
-  /^\/node_modules\/expo-notifications\/build\/(?!setBadgeCountAsync\.js$|BadgeModule\.web\.js$)/,
+  /^\/node_modules\/@expo\/vector-icons\/build\/(?!vendor\/react-native-vector-icons\/Fonts\/)/,
+  // The notification service (the badge comes with the screens); no whole react-native-web.
+  /^\/node_modules\/(expo-notifications|badgin)\//,
   /^\/node_modules\/react-native-web\/dist\/index\.js$/,
 ];
 
@@ -69,7 +70,7 @@ module.exports = [
     },
   },
   {
-    name: "a visitor's welcome screen fetches no screen's script, and its alert dialog after it",
+    name: "a visitor's welcome screen fetches no script but the start-up one",
     async run({ page, origin }) {
       const fetched = [];
       page.on('request', (request) => {
@@ -84,7 +85,7 @@ module.exports = [
           .pop()
           .replace(/-[0-9a-f]+\.js$/, ''),
       );
-      assert.deepEqual(names.sort(), ['AlertDialog', '__common', '__expo-metro-runtime', 'index']);
+      assert.deepEqual(names, ['index']);
     },
   },
 ];

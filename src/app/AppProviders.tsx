@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
@@ -22,7 +22,8 @@ import { AccountPromptContext } from '../ui/buttons/useAccountGuard';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
-import { screenSet } from '../navigation/memberScreens';
+import type { OnDemand } from '../core/utils/onDemand';
+import { alertDialog, screenSet } from '../navigation/memberScreens';
 import GestureRoot from './GestureRoot';
 
 const POPUP_MENU_STYLES = { backdrop: { backgroundColor: '#000', opacity: 0.1 } };
@@ -57,6 +58,8 @@ type Props = {
   store: Store;
   /** Nothing is drawn until it has restored the saved state; tests start from a given state. */
   persistor?: Persistor;
+  /** The alert dialog: the app's comes with the screens; tests hand over one that is there. */
+  dialog?: OnDemand<ComponentType>;
   children: ReactNode;
 };
 
@@ -66,7 +69,7 @@ type Props = {
  * modal background and the keyboard host; the confirmation dialog and the loading overlay
  * stand beside the screens. The app draws the navigation in it, tests what they exercise.
  */
-export default function AppProviders({ store, persistor, children }: Props) {
+export default function AppProviders({ store, persistor, dialog = alertDialog, children }: Props) {
   // Built on every render, in this order, and kept for the whole run: a library search keeps
   // its state while the member moves between screens.
   const appSettings = useAppSettings();
@@ -89,7 +92,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
                       <ModalBgClickable>
                         <KeyboardHost>{children}</KeyboardHost>
                       </ModalBgClickable>
-                      <Alert />
+                      <Alert dialog={dialog} />
                     </MenuProvider>
                   </SafeAreaProvider>
                 </UserListsSearchContext.Provider>

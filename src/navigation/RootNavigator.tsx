@@ -11,6 +11,7 @@ import { useAppSelector } from '../hooks/store';
 import {
   loadDrawerNavigator,
   loadModal,
+  loadNotFoundScreen,
   loadPublicDrawerNavigator,
   screenSet,
 } from './memberScreens';
@@ -20,9 +21,9 @@ import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
 
 // The visitor sees the welcome stack first; every other screen is fetched when first drawn. The
-// colour page and the not-found page, which a link may open on its own, are scripts of their own.
+// colour page, which only its link opens and which shares nothing with the screens, is a script
+// of its own.
 const loadBrandScreen = lazyScreen(() => import('./BrandScreen'));
-const loadNotFoundScreen = lazyScreen(() => import('./NotFoundScreen'));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@
 // navigators and route screens that it draws, each fetching the set the first time it is drawn.
 import type { ComponentType } from 'react';
 
-import { lazyScreen, onDemand, type LazyScreenLoader } from './onDemand';
+import { lazyScreen, onDemand, type LazyScreenLoader, type OnDemand } from './onDemand';
 
 export const screenSet = onDemand(() => import('./screens'));
 
@@ -22,6 +22,15 @@ function fromSet(pick: (set: ScreenSet) => ComponentType<any>): LazyScreenLoader
 export const loadDrawerNavigator = fromSet((set) => set.DrawerNavigator);
 export const loadPublicDrawerNavigator = fromSet((set) => set.PublicDrawerNavigator);
 export const loadModal = fromSet((set) => set.Modal);
+// A link that leads nowhere is rare enough to fetch the set: its page shares the kit's buttons
+// with the screens, which a script of its own would pull into the start-up script.
+export const loadNotFoundScreen = fromSet((set) => set.NotFoundScreen);
+
+/** The alert dialog, for the app's alert host: it comes with the screens that show alerts. */
+export const alertDialog: OnDemand<ComponentType> = {
+  load: () => screenSet.load().then((set) => set.AlertDialog),
+  current: () => screenSet.current()?.AlertDialog,
+};
 
 const routeScreens = new Map<string, LazyScreenLoader>();
 

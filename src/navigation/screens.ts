@@ -7,8 +7,13 @@
 export { default as DrawerNavigator } from './drawer/DrawerNavigator';
 export { default as PublicDrawerNavigator } from './drawer/PublicDrawerNavigator';
 export { default as Modal } from './modal/Modal';
+export { default as NotFoundScreen } from './NotFoundScreen';
 export { screenOf } from './lazyScreen';
-// The server's requests, which the screen reports after each navigation change send too.
+// The alert dialog, which only these screens show.
+export { default as AlertDialog } from '../ui/overlays/AlertDialog';
+// The server's requests, which the screen reports after each navigation change send too, and
+// the launcher badge that the unread counters' answer sets.
 export * as requests from '../data/requests';
+export { handleUnreadNotifsDone } from '../core/utils/badge';
 // The sign-in prompt of member-only controls, which the app's provider tree hands them.
 export { promptLoginOrSignup } from '../ui/alerts/alerts';

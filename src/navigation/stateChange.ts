@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { setActiveBottomTab, setWindowDimensions } from '../data/actions';
 import type { StoreState, AppDispatch } from '../data/state';
-import { handleUnreadNotifsDone } from '../core/utils/badge';
 import {
   formatNavigationEventForLogging,
   getActiveScreenFromNavState,
@@ -157,13 +156,14 @@ export function createStateChangeHandler(store: StoreLike) {
     const activeTab = findActiveTab(state);
 
     if (!awaitsNavigator(state)) {
-      // The request units come with the screens' script, which every screen past the welcome
-      // screen has fetched already. Neither request is awaited: answers may arrive after later
-      // changes.
-      const requests = screenSet.load().then((set) => set.requests);
-      requests
-        .then(({ getUnreadNotifsApi }) => store.dispatch(getUnreadNotifsApi({})))
-        .then(handleUnreadNotifsDone)
+      // The request units and the badge come with the screens' script, which every screen past
+      // the welcome screen has fetched already. Neither request is awaited: answers may arrive
+      // after later changes.
+      const set = screenSet.load();
+      set
+        .then(async ({ requests, handleUnreadNotifsDone }) =>
+          handleUnreadNotifsDone(await store.dispatch(requests.getUnreadNotifsApi({}))),
+        )
         .catch(() => undefined);
 
       const event = buildNavigationEvent(state);
@@ -175,8 +175,8 @@ export function createStateChangeHandler(store: StoreLike) {
       if (shouldLogEvent(wasReplaying, last, event)) {
         inFlight = event;
         // Once answered, the accepted event is the slice's; a failed one is sent again next time.
-        requests
-          .then(({ logEventApi }) => store.dispatch(logEventApi(event)))
+        set
+          .then(({ requests }) => store.dispatch(requests.logEventApi(event)))
           .catch(() => undefined)
           .finally(() => {
             if (inFlight === event) inFlight = null;

@@ -8,7 +8,7 @@ import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
 import { onDemand } from '../../core/utils/onDemand';
 import { renderWithProviders } from '../../testing/render';
 import { makeTestStore } from '../../testing/store';
-import { makeAlertHost } from './Alert';
+import Alert from './Alert';
 
 // Timings are asserted: drive the animations from the JS timers under test.
 jest.mock('../animation', () => ({
@@ -188,14 +188,12 @@ describe('Alert', () => {
 });
 
 describe('the dialog host', () => {
-  type DialogModule = { default: ComponentType };
-
   function dialogScript() {
-    const arrivals: ((module: DialogModule) => void)[] = [];
+    const arrivals: ((dialog: ComponentType) => void)[] = [];
     const failures: ((error: Error) => void)[] = [];
     const fetchDialog = jest.fn(
       () =>
-        new Promise<DialogModule>((resolve, reject) => {
+        new Promise<ComponentType>((resolve, reject) => {
           arrivals.push(resolve);
           failures.push(reject);
         }),
@@ -203,28 +201,27 @@ describe('the dialog host', () => {
     const Dialog = () => <Text testID="dialog">dialog</Text>;
     return {
       fetchDialog,
-      arrive: () => act(async () => arrivals.at(-1)!({ default: Dialog })),
+      arrive: () => act(async () => arrivals.at(-1)!(Dialog)),
       fail: () => act(async () => failures.at(-1)!(new Error('connection dropped'))),
     };
   }
 
-  function drawHost(fetchDialog: () => Promise<DialogModule>) {
-    const Host = makeAlertHost(onDemand(fetchDialog));
+  function drawHost(fetchDialog: () => Promise<ComponentType>) {
     const store = makeTestStore();
     render(
       <Provider store={store}>
-        <Host />
+        <Alert dialog={onDemand(fetchDialog)} />
       </Provider>,
     );
     return store;
   }
 
-  it('fetches its dialog after the first frame, and opens an alert shown meanwhile once it is in', async () => {
+  it('fetches nothing until an alert is shown, then opens it once its dialog is in', async () => {
     const { fetchDialog, arrive } = dialogScript();
     const store = drawHost(fetchDialog);
+    advance(1000);
     expect(fetchDialog).not.toHaveBeenCalled();
-    act(() => void store.dispatch(showAlert({ title: 'Early' })));
-    advance(0);
+    act(() => void store.dispatch(showAlert({ title: 'First' })));
     expect(fetchDialog).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
     await arrive();
@@ -234,12 +231,27 @@ describe('the dialog host', () => {
   it('asks again for a dialog that failed to arrive with the next alert', async () => {
     const { fetchDialog, arrive, fail } = dialogScript();
     const store = drawHost(fetchDialog);
-    advance(0);
+    act(() => void store.dispatch(showAlert({ title: 'First' })));
     await fail();
-    act(() => void store.dispatch(showAlert({ title: 'Later' })));
-    advance(0);
+    act(() => void store.dispatch(hideAlertAction()));
+    act(() => void store.dispatch(showAlert({ title: 'Again' })));
     expect(fetchDialog).toHaveBeenCalledTimes(2);
     await arrive();
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('draws at once a dialog that came with the screens before the first alert', () => {
+    const Dialog = () => <Text testID="dialog">dialog</Text>;
+    let arrived: ComponentType | undefined;
+    const load = jest.fn(async () => Dialog);
+    const store = makeTestStore();
+    render(
+      <Provider store={store}>
+        <Alert dialog={{ load, current: () => arrived }} />
+      </Provider>,
+    );
+    arrived = Dialog;
+    act(() => void store.dispatch(showAlert({ title: 'At once' })));
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });
 });

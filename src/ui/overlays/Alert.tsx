@@ -1,49 +1,42 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { onDemand, type OnDemand } from '../../core/utils/onDemand';
+import type { OnDemand } from '../../core/utils/onDemand';
 import type { StoreState } from '../../data/state';
 import { useAppSelector } from '../../hooks/store';
 import { isAlertPresent } from './alertPresence';
 
-const dialog = onDemand(() => import('./AlertDialog'));
-
-/** Fetches the dialog's script ahead of its first alert (tests that draw alerts at once). */
-export const loadAlertDialog = () => dialog.load();
+type Props = {
+  /** The dialog (./AlertDialog.tsx), which the app fetches on demand. */
+  dialog: OnDemand<ComponentType>;
+};
 
 /**
- * The host of the confirmation dialog, mounted with the app. The dialog itself is a script of
- * its own, fetched just after the first screen is drawn: no start-up screen shows an alert, and
- * its card, buttons and animations would only delay that screen. An alert shown before the
- * script is there opens once it arrives; a script that failed to arrive is asked for again with
- * the next alert.
+ * The host of the confirmation dialog, mounted with the app: it draws nothing until the first
+ * alert. The dialog itself (its card, buttons and animations) comes on demand, from the script of
+ * the screens that show alerts: by the time one is shown, it is there, and draws at once. An
+ * alert shown before it has arrived opens once it is in; a dialog that failed to arrive is asked
+ * for again with the next alert.
  */
-export function makeAlertHost(script: OnDemand<{ default: ComponentType }>) {
-  return function Alert() {
-    const present = useAppSelector((state: StoreState) => isAlertPresent(state.alert));
-    const [Dialog, setDialog] = useState<ComponentType | undefined>(
-      () => script.current()?.default,
-    );
+export default function Alert({ dialog }: Props) {
+  const present = useAppSelector((state: StoreState) => isAlertPresent(state.alert));
+  const [Dialog, setDialog] = useState<ComponentType | undefined>(() => dialog.current());
 
-    useEffect(() => {
-      if (Dialog) return undefined;
-      let live = true;
-      // A timer, not the effect itself: the effect runs in the commit that draws the first screen.
-      const timer = setTimeout(() => {
-        script
-          .load()
-          .then((module) => {
-            if (live) setDialog(() => module.default);
-          })
-          .catch(() => undefined);
-      }, 0);
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [Dialog, present]);
+  useEffect(() => {
+    if (Dialog || !present) return undefined;
+    let live = true;
+    dialog
+      .load()
+      .then((arrived) => {
+        if (live) setDialog(() => arrived);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [Dialog, dialog, present]);
 
-    return Dialog ? <Dialog /> : null;
-  };
+  // Once drawn, the dialog stays: it plays its own closing and waits for the next alert.
+  const Drawn = Dialog ?? (present ? dialog.current() : undefined);
+  // eslint-disable-next-line react-hooks/static-components -- the dialog module's own component, the same at every call
+  return Drawn ? <Drawn /> : null;
 }
-
-export default makeAlertHost(dialog);
