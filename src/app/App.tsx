@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 
+import { useLoaded } from '../hooks/useLoaded';
 import { hasTextsOf, i18n, loadTextsOf } from '../i18n';
 import { Navigation } from '../navigation/Navigation';
 import AppProviders from './AppProviders';
@@ -13,20 +13,10 @@ import { persistor, store } from './store/store';
  * a French device. Texts that fail to arrive do not keep the app blank: English stands in.
  */
 function useStartTexts(): boolean {
-  const [ready, setReady] = useState(() => hasTextsOf(i18n.locale));
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    loadTextsOf(i18n.locale)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
+  return useLoaded(
+    () => hasTextsOf(i18n.locale),
+    () => loadTextsOf(i18n.locale),
+  );
 }
 
 /** The root component: the fonts and texts, then the provider tree around the navigation. */

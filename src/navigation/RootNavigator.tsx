@@ -8,6 +8,7 @@ import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 // The account's selectors by file: the selectors' index would bring every library view.
 import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/account';
 import { useAppSelector } from '../hooks/store';
+import { useLoaded } from '../hooks/useLoaded';
 import {
   loadDrawerNavigator,
   loadModal,
@@ -39,22 +40,8 @@ const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
  */
 export function useStartScreensLoaded(): boolean {
   const signedIn = useAppSelector(selectSignedIn);
-  const [loaded, setLoaded] = useState(() => !signedIn || screenSet.current() !== undefined);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    // A script that failed to arrive is asked for again when its screen is drawn.
-    screenSet
-      .load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
+  // A script that failed to arrive is asked for again when its screen is drawn.
+  return useLoaded(() => !signedIn || screenSet.current() !== undefined, screenSet.load);
 }
 
 /** Follows the account's language and colour-scheme settings. */
