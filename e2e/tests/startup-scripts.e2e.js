@@ -35,6 +35,18 @@ function startScripts(distDir) {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The on-demand script that holds a module, by its file name. */
+function scriptHolding(distDir, source) {
+  const scriptDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const map = fs
+    .readdirSync(scriptDir)
+    .filter((file) => file.endsWith('.js.map'))
+    .find((file) =>
+      JSON.parse(fs.readFileSync(path.join(scriptDir, file), 'utf8')).sources.includes(source),
+    );
+  return map?.replace(/\.map$/, '');
+}
+
 function sourcesOf(distDir, script) {
   const map = path.join(distDir, `${script.replace(/^\//, '')}.map`);
   return JSON.parse(fs.readFileSync(map, 'utf8')).sources;
@@ -86,6 +98,22 @@ module.exports = [
           .replace(/-[0-9a-f]+\.js$/, ''),
       );
       assert.deepEqual(names, ['index']);
+    },
+  },
+  {
+    name: 'a French browser fetches the French texts before its welcome screen is drawn',
+    async run({ distDir, origin, newContext }) {
+      const frenchScript = scriptHolding(distDir, '/src/i18n/fr/index.ts');
+      assert.ok(frenchScript, 'the French texts are in no script');
+      const { page } = await newContext({ locale: 'fr-FR' });
+      const fetched = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      assert.ok(
+        fetched.some((file) => file.endsWith(frenchScript)),
+        `not fetched: ${frenchScript}`,
+      );
     },
   },
 ];
