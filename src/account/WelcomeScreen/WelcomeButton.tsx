@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_DARK } from '../../core/constants/theme';
+import BoldText from '../../ui/text/BoldText';
 
 type Props = {
   text: string;
@@ -14,7 +15,7 @@ type Props = {
 /**
  * The kit's big button as the welcome screen draws it. The welcome screen is in the start-up
  * script, and the kit's button brings its icon set (glyph map and all) and its theme table: this
- * one draws the same two looks with nothing but React Native.
+ * one draws the same two looks with the kit's text alone.
  */
 export default function WelcomeButton({ text, look, onPress, testID }: Props) {
   const [hovered, setHovered] = useState(false);
@@ -27,9 +28,7 @@ export default function WelcomeButton({ text, look, onPress, testID }: Props) {
       onHoverOut={() => setHovered(false)}
       style={[styles.base, styles[look], hovered && look === 'filled' && styles.filledHover]}
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <BoldText text={text} style={styles.text} />
     </Pressable>
   );
 }
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: SECONDARY_COLOR },
   filledHover: { backgroundColor: SECONDARY_COLOR_DARK },
   outline: { borderWidth: 2, borderColor: '#fff', backgroundColor: 'transparent' },
-  text: { fontFamily: 'Montserrat_700Bold', textAlign: 'center', fontSize: 16, color: '#fff' },
+  text: { textAlign: 'center', fontSize: 16, color: '#fff' },
 });
