@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';

@@ -1,6 +1,6 @@
 import { memo, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import type { ApiResult } from '../../../core/api/types';
 import { MAIN_COLOR, MAIN_COLOR_TONES } from '../../../core/constants';

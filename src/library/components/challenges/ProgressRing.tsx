@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import Svg, { Circle } from 'react-native-svg';
 
 import { MAIN_COLOR, SUCCESS_COLOR } from '../../../core/constants';
