@@ -1,0 +1,45 @@
+import * as yup from 'yup';
+
+import { BOOK_REVIEW_MAX_CHARS, BOOK_REVIEW_MAX_TAGS } from '../../../core/constants';
+import type { Id } from '../../../data/records';
+
+export type BookReviewFormValues = {
+  body: string;
+  /** Null while the member has chosen neither answer. */
+  recommended: boolean | null;
+  /** Tag ids in the order they were picked. */
+  tags: Id[];
+};
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const ERRORS = 'forms.bookReview.errors';
+
+/** The review form's rules; "No" is an answer, so only a missing choice fails. */
+export function bookReviewFormSchema(t: Translate) {
+  return yup.object({
+    body: yup
+      .string()
+      .required(t(`${ERRORS}.bodyRequired`))
+      .max(BOOK_REVIEW_MAX_CHARS, t(`${ERRORS}.reviewTooLong`, { limit: BOOK_REVIEW_MAX_CHARS })),
+    recommended: yup
+      .boolean()
+      .nullable()
+      .required(t(`${ERRORS}.recommendedRequired`)),
+    tags: yup
+      .array()
+      .of(yup.mixed<Id>().required())
+      .max(BOOK_REVIEW_MAX_TAGS, t(`${ERRORS}.tooManyTags`, { limit: BOOK_REVIEW_MAX_TAGS })),
+  });
+}
+
+export const NEW_REVIEW_VALUES: BookReviewFormValues = { body: '', recommended: null, tags: [] };
+
+/**
+ * The tags after a press on one: a picked tag is dropped, another is appended while fewer than
+ * the limit are picked, and a press past the limit changes nothing.
+ */
+export function toggleTag(tags: readonly Id[], tagId: Id, max = BOOK_REVIEW_MAX_TAGS): Id[] {
+  if (tags.includes(tagId)) return tags.filter((id) => id !== tagId);
+  return tags.length < max ? [...tags, tagId] : [...tags];
+}
