@@ -1,0 +1,53 @@
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+import { useDispatch } from 'react-redux';
+
+import type { StoreDispatch } from '../../core/api/types';
+import type { Id } from '../../data/records';
+import { updateBookApi } from '../../data/requests/library';
+
+type Props = { bookId: Id; rating: number | null | undefined };
+
+/**
+ * The owner's stars: whole stars, chosen by tapping or dragging; the book is updated when the
+ * finger lifts on another value than the stored one, 0 stars clearing the rating.
+ */
+function BookRating({ bookId, rating }: Props) {
+  const dispatch = useDispatch() as StoreDispatch;
+  const stored = rating ?? 0;
+  const [value, setValue] = useState(stored);
+  const [followed, setFollowed] = useState(stored);
+
+  // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
+  if (followed !== stored) {
+    setFollowed(stored);
+    setValue(stored);
+  }
+
+  const onRatingEnd = (chosen: number) => {
+    if (chosen === stored) return;
+    dispatch(
+      updateBookApi({
+        book: { id: bookId, rating: chosen === 0 ? null : chosen },
+        showLoading: false,
+      }),
+    );
+  };
+
+  return (
+    <StarRating
+      testID="book-rating"
+      rating={value}
+      onChange={setValue}
+      onRatingEnd={onRatingEnd}
+      step="full"
+      starSize={23}
+      style={styles.stars}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ stars: { alignSelf: 'center' } });
+
+export default memo(BookRating);
