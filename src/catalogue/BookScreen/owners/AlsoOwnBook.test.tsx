@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '../../../core/store/rootReducer';
+import { makeUser } from '../../../hooks/testing/records';
+import { makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
+import { dispatchedRoutes, navigationMock } from '../../testing/navigation';
+import { answerWith, fetchMock, installFakeServer, sentRequests } from '../../testing/server';
+import AlsoOwnBook from './AlsoOwnBook';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+
+installFakeServer();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const owners = [
+  makeUser(7, { nickname: 'zoé' }),
+  makeUser(8, { nickname: 'Émile' }),
+  makeUser(9, { nickname: 'ana' }),
+];
+
+function draw({ me, bookOwnerId = 7 }: { me: number; bookOwnerId?: number }) {
+  const store = makeTestStore({ loggedUserId: me } as Partial<RootState>);
+  const navigation = navigationMock();
+  const view = renderWithStore(
+    <AlsoOwnBook bookId={3} bookOwnerId={bookOwnerId} navigation={navigation} />,
+    { store },
+  );
+  return { ...view, navigation };
+}
+
+const shownOwners = () =>
+  screen
+    .queryAllByTestId(/^book-owner-\d+$/)
+    .map((card) => Number(String(card.props.testID).replace('book-owner-', '')));
+
+async function answerArrives() {
+  await act(async () => void jest.advanceTimersByTime(1200));
+  await waitFor(() => expect(sentRequests()).toHaveLength(1));
+}
+
+describe('AlsoOwnBook', () => {
+  it('asks for the owners 1200 ms after it is drawn, showing its title meanwhile', async () => {
+    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
+    draw({ me: 7 });
+    expect(screen.getByText('Also own this book')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(1199));
+    expect(sentRequests()).toEqual([]);
+    await answerArrives();
+    expect(sentRequests()).toEqual([{ path: '/api/book/owners/get', data: { bookId: '3' } }]);
+    await waitFor(() => expect(shownOwners()).toEqual([9, 8, 7]));
+    expect(screen.queryByTestId('book-owner-badge')).toBeNull();
+  });
+
+  it("puts the copy's owner first, with the badge, for another member", async () => {
+    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
+    draw({ me: 1 });
+    expect(screen.getByText('Own this book')).toBeTruthy();
+    await answerArrives();
+    await waitFor(() => expect(shownOwners()).toEqual([7, 9, 8]));
+    expect(screen.getAllByTestId('book-owner-badge')).toHaveLength(1);
+  });
+
+  it('keeps the list as it was when the answer is a refusal', async () => {
+    answerWith({ '/api/book/owners/get': { status: 500, body: { success: false } } });
+    draw({ me: 1 });
+    await answerArrives();
+    await act(async () => undefined);
+    expect(shownOwners()).toEqual([]);
+  });
+
+  it('drops an answer that arrives after it has gone', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { unmount } = draw({ me: 1 });
+    await answerArrives();
+    unmount();
+    const errors = jest.spyOn(console, 'error');
+    await act(async () =>
+      answer(new Response(JSON.stringify({ success: true, users: owners }), { status: 200 })),
+    );
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("opens an owner's profile", async () => {
+    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
+    const { navigation } = draw({ me: 1 });
+    await answerArrives();
+    await waitFor(() => expect(shownOwners()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('book-owner-8-view'));
+    expect(dispatchedRoutes(navigation)).toEqual([{ name: 'User', params: { userId: 8 } }]);
+  });
+});
