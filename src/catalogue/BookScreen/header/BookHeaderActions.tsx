@@ -1,0 +1,137 @@
+import { memo, useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ApiResult, StoreDispatch } from '../../../core/api/types';
+import { HEADER_ACTIONS_HEIGHT } from '../../../core/constants';
+import { sameId } from '../../../core/utils/ids';
+import { isLent } from '../../../core/utils/lendContext';
+import { getShortUrl } from '../../../core/utils/links';
+import { goBackFromBook, type ScreenNavigation } from '../../../core/utils/navigation';
+import type { BookRecord, Id } from '../../../data/records';
+import { setBookLikeApi } from '../../../data/requests/library';
+import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { useBookCurrentLend, useBookLikes } from '../../../hooks/entities';
+import { isOwner as ownsRecord } from '../../../hooks/ownership';
+import { selectLoggedUserId } from '../../../hooks/selectors/account';
+import { useCanBorrowBook } from '../../../hooks/useCanBorrowBook';
+import Button from '../../../ui/buttons/Button';
+import RoundButton from '../../../ui/buttons/RoundButton';
+import ShareButton from '../../../ui/buttons/ShareButton';
+import IcoMoon from '../../../ui/menus/IcoMoon';
+import MenuBook from '../../../ui/menus/MenuBook';
+import PopoverMenu from '../../../ui/menus/PopoverMenu';
+import BookLendDetails from '../../components/BookLendDetails';
+import { useBorrowBookPress } from './useBorrowBookPress';
+
+type Props = {
+  book: BookRecord;
+  groupId: Id | null | undefined;
+  /** The bottom tab a deleted book's screen falls back to. */
+  activeBottomTab: string | null;
+  navigation: ScreenNavigation;
+};
+
+const MenuTrigger = () => (
+  <RoundButton testID="book-header-menu" type="options" size={HEADER_ACTIONS_HEIGHT} />
+);
+
+/** The header's right side: borrow or the current lend, share, like and the book's menu. */
+function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  const dispatch = useDispatch() as StoreDispatch;
+  const loggedUserId = useSelector(selectLoggedUserId);
+  const canBorrow = useCanBorrowBook(book);
+  const currentLend = useBookCurrentLend(book.id);
+  const likes = useBookLikes(book.id, book.providerBookId);
+  const onBorrow = useBorrowBookPress(book, groupId, navigation);
+
+  const isOwner = ownsRecord(book, loggedUserId);
+  const liked = likes.some((like) => sameId(like.byId, loggedUserId));
+  const deleteDone = useCallback(
+    (result: ApiResult) => {
+      if (result && typeof result === 'object' && 'success' in result && result.success) {
+        goBackFromBook(navigation, activeBottomTab);
+      }
+    },
+    [navigation, activeBottomTab],
+  );
+
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      {canBorrow ? (
+        <Button
+          testID="book-header-borrow"
+          text={t('book.borrow')}
+          size="xSmall"
+          requiresAccount
+          onPress={onBorrow}
+          buttonStyle={styles.small}
+        />
+      ) : null}
+      {!canBorrow && currentLend && isLent(currentLend) ? (
+        <PopoverMenu
+          testID="book-header-lend"
+          menuWidth={200}
+          TriggerButton={() => (
+            <Button
+              testID="book-header-lending"
+              text={t('book.lending')}
+              size="xSmall"
+              Icon={<IcoMoon name="upload" size={14} color="#fff" />}
+              buttonStyle={[styles.small, styles.lending]}
+              textStyle={styles.lendingText}
+            />
+          )}
+        >
+          {(close) => (
+            <BookLendDetails
+              lend={currentLend}
+              isOwner={isOwner}
+              navigation={navigation}
+              closePopover={close}
+            />
+          )}
+        </PopoverMenu>
+      ) : null}
+      <View style={styles.gap}>
+        <ShareButton
+          type="book"
+          url={getShortUrl('book', book.shortId) ?? ''}
+          name={book.title}
+          isOwner={isOwner}
+          buttonType="round"
+        />
+      </View>
+      <RoundButton
+        testID={liked ? 'book-header-unlike' : 'book-header-like'}
+        type="like"
+        size={HEADER_ACTIONS_HEIGHT}
+        iconName={liked ? 'heart' : 'heart-outline'}
+        requiresAccount
+        onPress={() => dispatch(setBookLikeApi({ bookId: book.id, like: !liked }))}
+        style={styles.gap}
+      />
+      <View style={styles.gap}>
+        <MenuBook
+          book={book}
+          navigation={navigation}
+          context="detail"
+          placement="bottom"
+          deleteDone={deleteDone}
+          TriggerButton={MenuTrigger}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  small: { width: 'auto', height: HEADER_ACTIONS_HEIGHT, paddingHorizontal: 12, marginBottom: 0 },
+  lending: { gap: 6 },
+  lendingText: { marginLeft: 0 },
+  gap: { marginLeft: 8 },
+});
+
+export default memo(BookHeaderActions);

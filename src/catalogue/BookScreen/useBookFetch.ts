@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { ApiResult, StoreDispatch } from '../../core/api/types';
+import { matchUsingIdOrShortId } from '../../core/utils/records';
+import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { BookRecord, Id } from '../../data/records';
+import { getBookApi } from '../../data/requests/library';
+import { useBook } from '../../hooks/entities';
+import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
+import { useGetBookDone } from '../../hooks/requestStatus';
+import type { SelectorState } from '../../hooks/selectors/state';
+import type { BookRouteParams } from './bookRoute';
+
+type Route = { params?: BookRouteParams };
+
+/**
+ * The book of the route and the outcome of its last fetch. The book is fetched when the screen
+ * mounts or the route names another book, and again at every focus; the last answer to arrive
+ * sets the outcome.
+ */
+export function useBookFetch(route: Route, navigation: ScreenNavigation) {
+  const dispatch = useDispatch() as StoreDispatch;
+  const store = useStore<SelectorState>();
+  const bookId = route.params?.bookId;
+  const book = useBook(bookId);
+  // A short link's book is dropped by its own id when the server no longer has it.
+  const [status, done] = useGetBookDone(book?.id ?? bookId);
+
+  useEffect(() => {
+    if (bookId === undefined || bookId === '') return;
+    (dispatch(getBookApi({ bookId, showLoading: false })) as Promise<ApiResult>).then(done);
+    // Only a change of book refetches; the focus listener covers the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookId]);
+
+  useGetDataOnNavFocus(navigation, () => {
+    const id: Id | undefined = route.params?.bookId;
+    if (id === undefined || id === '') return;
+    const stored: BookRecord | undefined = matchUsingIdOrShortId(store.getState().books, id);
+    (dispatch(getBookApi({ bookId: id, showLoading: !stored })) as Promise<ApiResult>).then(done);
+  });
+
+  return { book, status };
+}
