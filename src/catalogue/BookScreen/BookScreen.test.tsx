@@ -55,7 +55,7 @@ const bookAnswer = (fields: Partial<BookRecord> = {}) => ({
 });
 
 describe('BookScreen', () => {
-  it('fetches the book on mount, and again at each focus', async () => {
+  it('fetches the book on mount; a focus while it is fresh keeps it without asking again', async () => {
     answerWith({ '/api/book/get': bookAnswer() });
     const { navigation } = setup();
     const bookFetches = () => sentRequests().filter(({ path }) => path === '/api/book/get');
@@ -63,7 +63,9 @@ describe('BookScreen', () => {
       expect(bookFetches()).toEqual([{ path: '/api/book/get', data: { bookId: '3' } }]),
     );
     act(() => navigation.focus());
-    await waitFor(() => expect(bookFetches()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(bookFetches()).toHaveLength(1);
+    expect(screen.getByTestId('book-content')).toBeTruthy();
   });
 
   it.each<[string, BookRecord | null, boolean]>([
