@@ -1,12 +1,12 @@
 import { i18n } from '../../../i18n';
-import { bookReviewFormSchema, toggleTag, type BookReviewFormValues } from './bookReviewFormSchema';
+import { bookReviewFormSchema, toggleTag } from './bookReviewFormSchema';
 
 const t = (key: string, options?: Record<string, unknown>) =>
   String(i18n.t(key, { locale: 'en', ...options }));
 const schema = bookReviewFormSchema(t);
 
 /** The message of each failing field, as the form would show them. */
-async function errorsOf(values: Partial<BookReviewFormValues>): Promise<Record<string, string>> {
+async function errorsOf(values: Record<string, unknown>): Promise<Record<string, string>> {
   try {
     await schema.validate(values, { abortEarly: false });
     return {};
@@ -17,11 +17,16 @@ async function errorsOf(values: Partial<BookReviewFormValues>): Promise<Record<s
 }
 
 describe('bookReviewFormSchema', () => {
-  it.each<[string, Partial<BookReviewFormValues>, Record<string, string>]>([
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
     [
       'an empty form needs a review and a recommendation',
       { body: '', recommended: null, tags: [] },
       { body: 'Review is required', recommended: 'Recommendation is required' },
+    ],
+    [
+      'an answer that was never chosen',
+      { body: 'Fine.', tags: [] },
+      { recommended: 'Recommendation is required' },
     ],
     ['"No" is an answer', { body: 'Fine.', recommended: false, tags: [] }, {}],
     ['500 characters are accepted', { body: 'a'.repeat(500), recommended: true, tags: [] }, {}],

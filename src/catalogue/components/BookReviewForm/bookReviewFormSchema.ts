@@ -1,15 +1,8 @@
+import type { DefaultValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { BOOK_REVIEW_MAX_CHARS, BOOK_REVIEW_MAX_TAGS } from '../../../core/constants';
 import type { Id } from '../../../data/records';
-
-export type BookReviewFormValues = {
-  body: string;
-  /** Null while the member has chosen neither answer. */
-  recommended: boolean | null;
-  /** Tag ids in the order they were picked. */
-  tags: Id[];
-};
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -33,7 +26,11 @@ export function bookReviewFormSchema(t: Translate) {
   });
 }
 
-export const NEW_REVIEW_VALUES: BookReviewFormValues = { body: '', recommended: null, tags: [] };
+/** The form's values once its rules have passed; tag ids in the order they were picked. */
+export type BookReviewFormValues = yup.InferType<ReturnType<typeof bookReviewFormSchema>>;
+
+/** A new review: no text, no answer chosen yet, no tag. */
+export const NEW_REVIEW_VALUES: DefaultValues<BookReviewFormValues> = { body: '', tags: [] };
 
 /**
  * The tags after a press on one: a picked tag is dropped, another is appended while fewer than
