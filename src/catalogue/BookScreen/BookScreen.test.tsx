@@ -33,7 +33,14 @@ type Setup = {
   state?: Partial<RootState>;
 };
 
-function setup({ me = OWNER, stored = book, tab = 'HomeTab', bookId = 3, state = {} }: Setup = {}) {
+function setup({
+  me = OWNER,
+  stored = book,
+  tab = 'HomeTab',
+  bookId = 3,
+  state = {},
+  params = {},
+}: Setup & { params?: object } = {}) {
   const store = makeTestStore({
     loggedUserId: me,
     users: byId(makeAccount(me), makeUser(me === OWNER ? VISITOR : OWNER)),
@@ -44,7 +51,7 @@ function setup({ me = OWNER, stored = book, tab = 'HomeTab', bookId = 3, state =
   } as Partial<RootState>);
   const navigation: NavigationMock = navigationMock({ tab });
   const view = renderWithStore(
-    <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId } }} />,
+    <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId, ...params } }} />,
     { store },
   );
   return { ...view, store, navigation };
@@ -186,5 +193,33 @@ describe('BookScreen', () => {
       params: { bookId: 3 },
     });
     await act(async () => undefined);
+  });
+
+  it('names its route after the book, once', async () => {
+    answerWith({ '/api/book/get': bookAnswer({ title: 'Dune Messiah' }) });
+    const { navigation } = setup();
+    await waitFor(() => expect(screen.getAllByText('Dune Messiah')).not.toHaveLength(0));
+    expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Dune' }]]);
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ['opens the review form of a link half a second after the book shows', OWNER, true],
+    ['opens nothing for a visitor who is not signed in', null, false],
+  ])('%s', async (_, me, opened) => {
+    jest.useFakeTimers();
+    answerWith({ '/api/book/get': bookAnswer() });
+    const { navigation } = setup({
+      params: { action: 'AddBookReview' },
+      state: { loggedUserId: me } as Partial<RootState>,
+    });
+    act(() => void jest.advanceTimersByTime(499));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(navigation.navigate.mock.calls).toEqual(
+      opened ? [['Modal', { screen: 'AddBookReview', params: { bookId: 3 } }]] : [],
+    );
+    act(() => void jest.advanceTimersByTime(5000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
+    jest.useRealTimers();
   });
 });
