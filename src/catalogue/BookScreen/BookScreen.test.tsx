@@ -207,7 +207,8 @@ describe('BookScreen', () => {
     ['opens nothing for a visitor who is not signed in', null, false],
   ])('%s', async (_, me, opened) => {
     jest.useFakeTimers();
-    answerWith({ '/api/book/get': bookAnswer() });
+    // The stored book shows at once; its refresh stays unanswered.
+    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
     const { navigation } = setup({
       params: { action: 'AddBookReview' },
       state: { loggedUserId: me } as Partial<RootState>,

@@ -20,14 +20,17 @@ function formData(init: RequestInit | undefined): Record<string, string> {
 
 const pathOf = (url: string) => url.split('?')[0]!.replace(DOMAIN, '');
 
-export const fetchMock = jest.fn(async (url: string, init?: RequestInit): Promise<Response> => {
+/** The answer of the table set by `answerWith`; a test that replaces it restores it with this. */
+export async function answerFromTable(url: string, init?: RequestInit): Promise<Response> {
   const found = answers[pathOf(url)];
   const answer = typeof found === 'function' ? found(formData(init)) : found;
   return new Response(JSON.stringify(answer?.body ?? { success: true }), {
     status: answer?.status ?? 200,
     headers: { 'Content-Type': 'application/json' },
   });
-});
+}
+
+export const fetchMock = jest.fn(answerFromTable);
 
 /** Every request sent so far: its path and its form fields as texts. */
 export function sentRequests(): { path: string; data: Record<string, string> }[] {
@@ -46,6 +49,7 @@ export function installFakeServer(): void {
   });
   beforeEach(() => {
     fetchMock.mockClear();
+    fetchMock.mockImplementation(answerFromTable);
     answers = {};
   });
 }
