@@ -2,7 +2,7 @@
 // screens go here as they are built.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers a
    screen's module until the screen is first drawn. */
-import type { ScreenLoader } from '../navigation/lazyScreen';
+import type { ScreenLoader } from '../routing/types';
 
 export { default as MenuBook } from './components/MenuBook';
 

@@ -1,12 +1,11 @@
 import { useImperativeHandle } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
-import type { Id } from '../../data/records';
+import type { ApiResult } from '../../core/api/types';
 import { addBookReviewApi } from '../../data/requests/library';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import BookReviewForm from '../components/BookReviewForm/BookReviewForm';
 import { useBookReviewForm } from '../components/BookReviewForm/useBookReviewForm';
+import { useAppDispatch } from '../../hooks/store';
 
 /** The form of a new review of the route's book. */
 export default function AddBookReview({
@@ -14,8 +13,8 @@ export default function AddBookReview({
   route,
   closeModal,
   ref,
-}: ModalScreenProps<{ bookId?: Id }>) {
-  const dispatch = useDispatch() as StoreDispatch;
+}: ModalScreenProps<'AddBookReview'>) {
+  const dispatch = useAppDispatch();
   const bookId = route.params?.bookId;
   const { control, errors, submit } = useBookReviewForm({
     navigation,

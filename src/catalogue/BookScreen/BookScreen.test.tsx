@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
 import type { BookRecord } from '../../data/records';
-import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../hooks/testing/records';
-import { loadIconFonts, makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { navigationMock, type NavigationMock } from '../testing/navigation';
-import { answerWith, fetchMock, installFakeServer, sentRequests } from '../testing/server';
+import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
+import {
+  loadIconFonts,
+  makeTestStore,
+  renderWithProviders,
+  type TestState,
+} from '../../testing/render';
+import { navigationMock, type NavigationMock } from '../../testing/navigationMock';
+import { answerWith, fetchMock, installFakeServer, sentRequests } from '../../testing/fakeServer';
 import BookScreen from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -30,7 +38,7 @@ type Setup = {
   stored?: BookRecord | null;
   tab?: string;
   bookId?: string | number;
-  state?: Partial<RootState>;
+  state?: TestState;
 };
 
 function setup({
@@ -48,9 +56,9 @@ function setup({
     shelves: byId(makeShelf(5, { ownerId: OWNER, name: 'Novels' })),
     keywords: [{ id: 1, nameEn: 'Science fiction', nameFr: 'Science-fiction' }],
     ...state,
-  } as Partial<RootState>);
+  } as TestState);
   const navigation: NavigationMock = navigationMock({ tab });
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId, ...params } }} />,
     { store },
   );
@@ -211,7 +219,7 @@ describe('BookScreen', () => {
     fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
     const { navigation } = setup({
       params: { action: 'AddBookReview' },
-      state: { loggedUserId: me } as Partial<RootState>,
+      state: { loggedUserId: me } as TestState,
     });
     act(() => void jest.advanceTimersByTime(499));
     expect(navigation.navigate).not.toHaveBeenCalled();

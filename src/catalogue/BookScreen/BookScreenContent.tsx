@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord } from '../../data/records';
@@ -22,6 +21,7 @@ import BookHeader from './header/BookHeader';
 import { COVER_HEIGHT, COVER_OVERLAP } from './header/headerMotion';
 import AlsoOwnBook from './owners/AlsoOwnBook';
 import { useBookScroll } from './useBookScroll';
+import { useAppSelector } from '../../hooks/store';
 
 type Props = {
   book: BookRecord;
@@ -42,7 +42,7 @@ function isInLibraryTab(navigation: ScreenNavigation): boolean {
 /** The book under its collapsing header: title, shelf, stars, summary, keywords, notes, tabs. */
 function BookScreenContent({ book, route, navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const keywords = useBookKeywords(book.id);
   const { scrollRef, scrollY, animateHeader, onScroll, onLayout, onContentSizeChange } =
     useBookScroll();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
+import type { ApiResult } from '../../core/api/types';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id } from '../../data/records';
@@ -9,8 +8,8 @@ import { getBookApi } from '../../data/requests/library';
 import { useBook } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { useGetBookDone } from '../../hooks/requestStatus';
-import type { SelectorState } from '../../hooks/selectors/state';
 import type { BookRouteParams } from './bookRoute';
+import { useAppDispatch, useAppStore } from '../../hooks/store';
 
 type Route = { params?: BookRouteParams };
 
@@ -20,8 +19,8 @@ type Route = { params?: BookRouteParams };
  * sets the outcome.
  */
 export function useBookFetch(route: Route, navigation: ScreenNavigation) {
-  const dispatch = useDispatch() as StoreDispatch;
-  const store = useStore<SelectorState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const bookId = route.params?.bookId;
   const book = useBook(bookId);
   // A short link's book is dropped by its own id when the server no longer has it.

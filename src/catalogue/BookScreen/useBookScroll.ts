@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, {
+import type Animated from 'react-native-reanimated';
+import {
   scrollTo,
   useAnimatedRef,
   useAnimatedScrollHandler,

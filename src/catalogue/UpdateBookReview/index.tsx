@@ -1,13 +1,12 @@
 import { useImperativeHandle } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../core/api/types';
-import type { Id } from '../../data/records';
+import type { ApiResult } from '../../core/api/types';
 import { updateBookReviewApi } from '../../data/requests/library';
 import { useBookReview } from '../../hooks/entities';
-import type { ModalScreenProps } from '../../navigation/modal/types';
+import type { ModalScreenProps } from '../../routing/types';
 import BookReviewForm from '../components/BookReviewForm/BookReviewForm';
 import { useBookReviewForm } from '../components/BookReviewForm/useBookReviewForm';
+import { useAppDispatch } from '../../hooks/store';
 
 /** The form of one of the member's reviews; every field is sent, changed or not. */
 export default function UpdateBookReview({
@@ -15,8 +14,8 @@ export default function UpdateBookReview({
   route,
   closeModal,
   ref,
-}: ModalScreenProps<{ bookReviewId?: Id }>) {
-  const dispatch = useDispatch() as StoreDispatch;
+}: ModalScreenProps<'UpdateBookReview'>) {
+  const dispatch = useAppDispatch();
   const review = useBookReview(route.params?.bookReviewId);
   const { control, errors, submit } = useBookReviewForm({
     bookReview: review,

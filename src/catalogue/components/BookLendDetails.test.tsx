@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { makeLend, makeUser } from '../../hooks/testing/records';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { dispatchedRoutes, navigationMock } from '../testing/navigation';
-import { installFakeServer, sentRequests } from '../testing/server';
+import { makeLend, makeUser } from '../../testing/records';
+import { makeTestStore, renderWithProviders, type TestState } from '../../testing/render';
+import { dispatchedRoutes, navigationMock } from '../../testing/navigationMock';
+import { installFakeServer, sentRequests } from '../../testing/fakeServer';
 import BookLendDetails from './BookLendDetails';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -18,10 +21,10 @@ function draw({ isOwner, borrowerStored }: { isOwner: boolean; borrowerStored: b
   const store = makeTestStore({
     loggedUserId: isOwner ? 1 : 3,
     users: borrowerStored ? { 2: makeUser(2, { nickname: 'Léa' }) } : {},
-  } as Partial<RootState>);
+  } as TestState);
   const navigation = navigationMock();
   const closePopover = jest.fn(async () => undefined);
-  renderWithStore(
+  renderWithProviders(
     <BookLendDetails
       lend={lend}
       isOwner={isOwner}

@@ -1,8 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { navigateToUser, type ScreenNavigation } from '../../core/utils/navigation';
 import type { LendRecord } from '../../data/records';
@@ -12,6 +10,7 @@ import { useUser } from '../../hooks/entities';
 import { confirmReturnBook } from '../../ui/alerts/alerts';
 import Button from '../../ui/buttons/Button';
 import RegularText from '../../ui/text/RegularText';
+import { useAppDispatch } from '../../hooks/store';
 
 type Props = {
   lend: LendRecord;
@@ -24,7 +23,7 @@ type Props = {
 /** Who holds the lent book and since when; the owner can mark it returned. */
 function BookLendDetails({ lend, isOwner, navigation, closePopover }: Props) {
   const { t, l, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const borrower = useUser(lend.toId);
   const since = `${t('book.onThe')} ${l('date.formats.short', lend.created)}`;
 

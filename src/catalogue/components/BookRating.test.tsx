@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { makeTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
-import { sentRequests, installFakeServer } from '../testing/server';
+import { makeTestStore, renderWithProviders, type TestState } from '../../testing/render';
+import { sentRequests, installFakeServer } from '../../testing/fakeServer';
 import BookRating from './BookRating';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -13,8 +16,8 @@ installFakeServer();
 const STAR = 23;
 
 function draw(rating: number | null) {
-  const store = makeTestStore({ loggedUserId: 1 } as Partial<RootState>);
-  const view = renderWithStore(<BookRating bookId={3} rating={rating} />, { store });
+  const store = makeTestStore({ loggedUserId: 1 } as TestState);
+  const view = renderWithProviders(<BookRating bookId={3} rating={rating} />, { store });
   fireEvent(screen.getByTestId('book-rating'), 'layout', {
     nativeEvent: { layout: { width: 5 * STAR, height: STAR, x: 0, y: 0 } },
   });

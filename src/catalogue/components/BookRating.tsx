@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../core/api/types';
 import type { Id } from '../../data/records';
 import { updateBookApi } from '../../data/requests/library';
+import { useAppDispatch } from '../../hooks/store';
 
 type Props = { bookId: Id; rating: number | null | undefined };
 
@@ -14,7 +13,7 @@ type Props = { bookId: Id; rating: number | null | undefined };
  * finger lifts on another value than the stored one, 0 stars clearing the rating.
  */
 function BookRating({ bookId, rating }: Props) {
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const stored = rating ?? 0;
   const [value, setValue] = useState(stored);
   const [followed, setFollowed] = useState(stored);

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import Swiper from './Swiper';
 
 const pages = ['one', 'two', 'three'];
 
 function draw() {
-  renderWithStore(
+  renderWithProviders(
     <Swiper
       items={pages}
       keyOf={(page) => page}

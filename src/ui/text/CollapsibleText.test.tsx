@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing/render';
 import CollapsibleText from './CollapsibleText';
 
 function layout(element: ReturnType<typeof screen.getByTestId>, height: number) {
@@ -17,7 +17,7 @@ function measure(whole: number, cut: number) {
 
 describe('CollapsibleText', () => {
   it('offers "View more" only for a text taller than its lines, and folds it back', () => {
-    renderWithStore(
+    renderWithProviders(
       <CollapsibleText text="A long summary" moreLabel="View more" lessLabel="View less" />,
     );
     const body = screen.getByTestId('collapsible-text-body');
@@ -33,7 +33,9 @@ describe('CollapsibleText', () => {
   });
 
   it('offers no toggle when the text fits', () => {
-    renderWithStore(<CollapsibleText text="Short" moreLabel="View more" lessLabel="View less" />);
+    renderWithProviders(
+      <CollapsibleText text="Short" moreLabel="View more" lessLabel="View less" />,
+    );
     measure(40, 40);
     expect(screen.queryByTestId('collapsible-text-toggle')).toBeNull();
   });

@@ -1,16 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { RootState } from '../../../core/store/rootReducer';
 import type { BookLikeRecord, BookRecord } from '../../../data/records';
-import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../hooks/testing/records';
-import { openPopup } from '../../../ui/menus/popupTesting';
-import { loadIconFonts, makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
-import { dispatchedRoutes, navigationMock } from '../../testing/navigation';
-import { answerWith, installFakeServer, sentRequests } from '../../testing/server';
+import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
+import { openPopup } from '../../../testing/popup';
+import {
+  loadIconFonts,
+  makeTestStore,
+  renderWithProviders,
+  type TestState,
+} from '../../../testing/render';
+import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
+import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
 import BookHeader from './BookHeader';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -32,7 +40,7 @@ type Setup = {
   shown?: BookRecord;
   profile?: object;
   params?: object;
-  state?: Partial<RootState>;
+  state?: TestState;
 };
 
 function setup({
@@ -51,9 +59,9 @@ function setup({
     ),
     books: byId(shown),
     ...state,
-  } as Partial<RootState>);
+  } as TestState);
   const navigation = navigationMock({ canGoBack });
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <BookHeader
       navigation={navigation}
       route={{ params: { bookId: shown.id, ...params } }}
@@ -71,10 +79,10 @@ function confirmAlert(store: ReturnType<typeof setup>['store']) {
   act(() => void (action?.onPress as () => void)());
 }
 
-const lentState = (): Partial<RootState> =>
+const lentState = (): TestState =>
   ({
     lends: [makeLend(11, { bookId: 3, fromId: OWNER, toId: ME, created: '2024-03-05T10:00:00Z' })],
-  }) as Partial<RootState>;
+  }) as TestState;
 
 describe('BookHeader borrowing and lending', () => {
   it('shows the owner of a lent book the lend, with the borrower and the return', async () => {
@@ -140,7 +148,7 @@ describe('BookHeader borrowing and lending', () => {
       groupBookAttributes: {
         4: { onSiteBookIds: [3], selfServiceBookIds: [3], onSiteLocationInfo: [] },
       },
-    }) as unknown as Partial<RootState>;
+    }) as unknown as TestState;
 
   it.each<[string, number[], object, string]>([
     [
@@ -217,7 +225,7 @@ describe('BookHeader likes, back and menu', () => {
         body: { success: true, like: false, bookLike: like({ bookId: 44 }) },
       },
     });
-    setup({ state: { bookLikes: byId(like({ bookId: 44 })) } as Partial<RootState> });
+    setup({ state: { bookLikes: byId(like({ bookId: 44 })) } as TestState });
     fireEvent.press(screen.getByTestId('book-header-unlike'));
     await waitFor(() => expect(screen.getByTestId('book-header-like')).toBeTruthy());
     expect(sentRequests()).toContainEqual({

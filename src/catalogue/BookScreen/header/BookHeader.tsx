@@ -1,14 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
-import type { RootState } from '../../../core/store/rootReducer';
 import { getBookCoverURI } from '../../../core/utils/covers';
 import { goBackFromBook, isInModal, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
 import type { BookRecord } from '../../../data/records';
+import type { StoreState } from '../../../data/state';
 import { getBookLikesApi } from '../../../data/requests/library';
 import { useInsetTopHeaderActionsBar } from '../../../hooks/layout';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
@@ -27,6 +25,7 @@ import {
   coverMotion,
   titleMotion,
 } from './headerMotion';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -37,15 +36,15 @@ type Props = {
 };
 
 const TITLE_LINES = { title: 2, subTitle: 1, author: 2 };
-const selectActiveBottomTab = (state: RootState) => state.settings.activeBottomTab;
+const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottomTab;
 
 /**
  * The band of the blurred cover with its action bar, and the cover, which rises, shrinks and
  * slides into the band's corner as the screen scrolls, while the title fades in beside it.
  */
 function BookHeader({ navigation, route, book, scrollY, animateHeader }: Props) {
-  const dispatch = useDispatch() as StoreDispatch;
-  const activeBottomTab = useSelector(selectActiveBottomTab);
+  const dispatch = useAppDispatch();
+  const activeBottomTab = useAppSelector(selectActiveBottomTab);
   const inset = useInsetTopHeaderActionsBar(isInModal(navigation));
   const [initialWidth] = useState(() => getInitialScreenWidth(navigation));
   const [headerWidth, setHeaderWidth] = useState(initialWidth);

@@ -1,8 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../../core/api/types';
+import type { ApiResult } from '../../../core/api/types';
 import { HEADER_ACTIONS_HEIGHT } from '../../../core/constants';
 import { sameId } from '../../../core/utils/ids';
 import { isLent } from '../../../core/utils/lendContext';
@@ -19,10 +18,11 @@ import Button from '../../../ui/buttons/Button';
 import RoundButton from '../../../ui/buttons/RoundButton';
 import ShareButton from '../../../ui/buttons/ShareButton';
 import IcoMoon from '../../../ui/menus/IcoMoon';
-import MenuBook from '../../../ui/menus/MenuBook';
+import MenuBook from '../../components/MenuBook';
 import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import BookLendDetails from '../../components/BookLendDetails';
 import { useBorrowBookPress } from './useBorrowBookPress';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 
 type Props = {
   book: BookRecord;
@@ -39,8 +39,8 @@ const MenuTrigger = () => (
 /** The header's right side: borrow or the current lend, share, like and the book's menu. */
 function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const canBorrow = useCanBorrowBook(book);
   const currentLend = useBookCurrentLend(book.id);
   const likes = useBookLikes(book.id, book.providerBookId);

@@ -1,6 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
-
-import type { StoreDispatch } from '../../../core/api/types';
 import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { isAvailableForSelfService } from '../../../core/utils/records';
@@ -17,6 +14,7 @@ import {
   confirmSendBorrowRequest,
   profileMustBeFilledToRequestBook,
 } from '../../../ui/alerts/alerts';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 
 /**
  * What the header's Borrow button does: a member of the route's group borrows a self-service
@@ -27,9 +25,9 @@ export function useBorrowBookPress(
   groupId: Id | null | undefined,
   navigation: ScreenNavigation,
 ): () => void {
-  const dispatch = useDispatch() as StoreDispatch;
-  const loggedUserId = useSelector(selectLoggedUserId);
-  const missingProfileFields = useSelector((state: SelectorState) =>
+  const dispatch = useAppDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
+  const missingProfileFields = useAppSelector((state: SelectorState) =>
     selectRemainingProfileElementsToFill(state),
   );
   const owner = useUser(book.ownerId);

@@ -1,4 +1,4 @@
-import { makeBook } from '../../../hooks/testing/records';
+import { makeBook } from '../../../testing/records';
 import { formatCollection, formatPublicationDate, getBookInfoRows } from './bookInfoRows';
 
 describe('formatPublicationDate', () => {

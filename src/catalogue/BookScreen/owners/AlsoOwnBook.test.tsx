@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../../core/store/rootReducer';
-import { makeUser } from '../../../hooks/testing/records';
-import { makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
-import { dispatchedRoutes, navigationMock } from '../../testing/navigation';
-import { answerWith, fetchMock, installFakeServer, sentRequests } from '../../testing/server';
+import { makeUser } from '../../../testing/records';
+import { makeTestStore, renderWithProviders, type TestState } from '../../../testing/render';
+import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
+import {
+  answerWith,
+  fetchMock,
+  installFakeServer,
+  sentRequests,
+} from '../../../testing/fakeServer';
 import AlsoOwnBook from './AlsoOwnBook';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -21,9 +29,9 @@ const owners = [
 ];
 
 function draw({ me, bookOwnerId = 7 }: { me: number; bookOwnerId?: number }) {
-  const store = makeTestStore({ loggedUserId: me } as Partial<RootState>);
+  const store = makeTestStore({ loggedUserId: me } as TestState);
   const navigation = navigationMock();
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <AlsoOwnBook bookId={3} bookOwnerId={bookOwnerId} navigation={navigation} />,
     { store },
   );

@@ -1,8 +1,7 @@
 import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiResult, StoreDispatch } from '../../../core/api/types';
+import type { ApiResult } from '../../../core/api/types';
 import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id, UserRecord } from '../../../data/records';
@@ -12,6 +11,7 @@ import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import TitleLine from '../../../ui/text/TitleLine';
 import BookOwnerCard from './BookOwnerCard';
 import { orderOwners } from './orderOwners';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 
 type Props = { bookId: Id; bookOwnerId: Id; navigation: ScreenNavigation };
 
@@ -33,8 +33,8 @@ function ownersOf(result: ApiResult): Owner[] | null {
 /** The strip of the members who own the same book, the copy's owner first for others. */
 function AlsoOwnBook({ bookId, bookOwnerId, navigation }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const dispatch = useAppDispatch();
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const [owners, setOwners] = useState<Owner[]>([]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { makeUser } from '../../../hooks/testing/records';
+import { makeUser } from '../../../testing/records';
 import { orderOwners } from './orderOwners';
 
 const owners = [

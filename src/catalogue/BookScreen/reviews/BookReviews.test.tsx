@@ -1,16 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
-import type { RootState } from '../../../core/store/rootReducer';
 import type { BookReviewRecord } from '../../../data/records';
-import { byId, makeUser } from '../../../hooks/testing/records';
-import { loadIconFonts, makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
-import { navigationMock } from '../../testing/navigation';
-import { answerWith, installFakeServer, sentRequests } from '../../testing/server';
+import { byId, makeUser } from '../../../testing/records';
+import {
+  loadIconFonts,
+  makeTestStore,
+  renderWithProviders,
+  type TestState,
+} from '../../../testing/render';
+import { navigationMock } from '../../../testing/navigationMock';
+import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
 import BookReviews from './BookReviews';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -40,16 +48,16 @@ const tags = [
   { id: 3, nameEn: 'Dark', nameFr: 'Sombre' },
 ];
 
-function draw(reviews: BookReviewRecord[], state: Partial<RootState> = {}) {
+function draw(reviews: BookReviewRecord[], state: TestState = {}) {
   const store = makeTestStore({
     loggedUserId: ME,
     users: byId(makeUser(ME, { nickname: 'Me' }), makeUser(2, { nickname: 'Léa' })),
     bookReviews: byId(...reviews),
     tags,
     ...state,
-  } as Partial<RootState>);
+  } as TestState);
   const navigation = navigationMock();
-  const view = renderWithStore(
+  const view = renderWithProviders(
     <BookReviews
       navigation={navigation}
       bookId={BOOK}
@@ -120,7 +128,7 @@ describe('BookReviews', () => {
   ])('sizes the swiper by %s', (_, heights, height, pageHeight) => {
     draw([review(5), review(6)], {
       settings: { bookReviewHeights: heights },
-    } as unknown as Partial<RootState>);
+    } as unknown as TestState);
     expect(screen.getByTestId('book-reviews-swiper')).toHaveStyle({ height });
     expect(screen.getByTestId('book-reviews-swiper-pages')).toHaveStyle({ height: pageHeight });
   });

@@ -1,8 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookReviewRecord, Id } from '../../../data/records';
 import { getBookReviewsApi } from '../../../data/requests/library';
@@ -12,12 +10,14 @@ import Button from '../../../ui/buttons/Button';
 import Swiper from '../../../ui/layout/Swiper';
 import RegularText from '../../../ui/text/RegularText';
 import Review from './Review';
+import { textKeyOf, type TextBase } from '../../../i18n';
+import { useAppDispatch } from '../../../hooks/store';
 
 type Props = {
   navigation: ScreenNavigation;
   bookId: Id;
   providerBookId: Id | null | undefined;
-  tBase: string;
+  tBase: TextBase;
 };
 
 /** After the book's own fetch. */
@@ -36,7 +36,7 @@ const keyOf = (review: BookReviewRecord) => String(review.id);
 /** The reviews tab: every review of the book's copies in a swiper, and the member's own to write. */
 function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
   const { t } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const reviews = useBookReviews(bookId, providerBookId);
   const myReview = useBookReviewByMe(bookId);
   const ids = useMemo(() => reviews.map((review) => review.id), [reviews]);
@@ -60,7 +60,7 @@ function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
   const writeButton = (
     <Button
       testID="book-reviews-write"
-      text={t(`${tBase}.writeReviewBtn`)}
+      text={t(textKeyOf(tBase, 'writeReviewBtn'))}
       size="xSmall"
       theme="mainColorSubtle"
       requiresAccount
@@ -72,7 +72,7 @@ function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
   if (reviews.length === 0) {
     return (
       <View testID="book-reviews-empty" style={styles.empty}>
-        <RegularText text={t(`${tBase}.noReviewsYet`)} style={styles.emptyText} />
+        <RegularText text={t(textKeyOf(tBase, 'noReviewsYet'))} style={styles.emptyText} />
         {writeButton}
       </View>
     );
@@ -86,8 +86,8 @@ function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
         renderPage={renderPage}
         height={height}
         pageHeight={pageHeight}
-        previousLabel={t(`${tBase}.previousReviewBtn`)}
-        nextLabel={t(`${tBase}.nextReviewBtn`)}
+        previousLabel={t(textKeyOf(tBase, 'previousReviewBtn'))}
+        nextLabel={t(textKeyOf(tBase, 'nextReviewBtn'))}
       />
       {myReview ? null : <View style={styles.writeUnder}>{writeButton}</View>}
     </View>

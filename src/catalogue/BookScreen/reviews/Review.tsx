@@ -1,11 +1,9 @@
 import { memo, useContext, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
-import { setBookReviewHeight } from '../../../core/store/actions';
+import { setBookReviewHeight } from '../../../data/actions';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
 import { sameId } from '../../../core/utils/ids';
 import { getTagLabel } from '../../../core/utils/labels';
@@ -20,17 +18,19 @@ import Button from '../../../ui/buttons/Button';
 import IconButton from '../../../ui/buttons/IconButton';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
+import { textKeyOf, type TextBase } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 
-type Props = { id: Id; navigation: ScreenNavigation; tBase: string };
+type Props = { id: Id; navigation: ScreenNavigation; tBase: TextBase };
 
 /** One review: its author, recommendation and date, its text and tags; the author's actions. */
 function Review({ id, navigation, tBase }: Props) {
   const { t, l, locale, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const review = useBookReview(id);
   const author = useUser(review?.byId);
   const tags = useBookReviewTags(id);
-  const loggedUserId = useSelector(selectLoggedUserId);
+  const loggedUserId = useAppSelector(selectLoggedUserId);
   const recorded = useRef(0);
 
   if (!review) return null;
@@ -81,7 +81,7 @@ function Review({ id, navigation, tBase }: Props) {
           <View style={styles.actions}>
             <Button
               testID={`review-${id}-modify`}
-              text={t(`${tBase}.modifyReviewBtn`)}
+              text={t(textKeyOf(tBase, 'modifyReviewBtn'))}
               size="xxSmall"
               onPress={() =>
                 openModalOrPushScreen(navigation, 'UpdateBookReview', { bookReviewId: id })

@@ -1,20 +1,28 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { DANGER_COLOR } from '../../../core/constants';
-import type { RootState } from '../../../core/store/rootReducer';
 import type { BookReviewRecord } from '../../../data/records';
-import { byId } from '../../../hooks/testing/records';
-import type { ModalScreenHandle } from '../../../navigation/modal/types';
-import { loadIconFonts, makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
+import { byId } from '../../../testing/records';
+import type { ModalScreenHandle } from '../../../routing/types';
+import {
+  loadIconFonts,
+  makeTestStore,
+  renderWithProviders,
+  type TestState,
+} from '../../../testing/render';
 import AddBookReview from '../../AddBookReview';
-import { navigationMock } from '../../testing/navigation';
-import { answerWith, installFakeServer, sentRequests } from '../../testing/server';
+import { navigationMock } from '../../../testing/navigationMock';
+import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
 import UpdateBookReview from '../../UpdateBookReview';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -43,7 +51,7 @@ function draw(screenName: 'add' | 'update', params: object = { bookId: 3 }) {
     loggedUserId: 1,
     tags,
     bookReviews: byId(stored),
-  } as Partial<RootState>);
+  } as TestState);
   const navigation = navigationMock({ inModal: true, routes: 1 });
   const closeModal = jest.fn();
   const ref = createRef<ModalScreenHandle>();
@@ -53,7 +61,7 @@ function draw(screenName: 'add' | 'update', params: object = { bookId: 3 }) {
     closeModal,
     ref,
   };
-  renderWithStore(
+  renderWithProviders(
     screenName === 'add' ? <AddBookReview {...props} /> : <UpdateBookReview {...props} />,
     { store },
   );

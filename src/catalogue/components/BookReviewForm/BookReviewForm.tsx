@@ -1,5 +1,5 @@
-import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
+import { Controller, type Control } from 'react-hook-form';
 
 import { BOOK_REVIEW_MAX_CHARS } from '../../../core/constants';
 import Input from '../../../ui/forms/Input';

@@ -9,6 +9,7 @@ import FormError from '../../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../../ui/forms/types';
 import SemiBoldText from '../../../ui/text/SemiBoldText';
 import FieldLabel from './FieldLabel';
+import { textKeyOf, type TextBase } from '../../../i18n';
 
 type Props = {
   name: string;
@@ -16,7 +17,7 @@ type Props = {
   value: boolean | null | undefined;
   onChange: (value: boolean) => void;
   errors: FieldErrorsMap;
-  tBase: string;
+  tBase: TextBase;
 };
 
 const CHOICES = [
@@ -29,7 +30,7 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
     <View style={styles.block}>
-      <FieldLabel text={t(`${tBase}.labels.${name}`)} />
+      <FieldLabel text={t(textKeyOf(tBase, 'labels', name))} />
       <View style={styles.choices}>
         {CHOICES.map((choice) => {
           const chosen = value === choice.value;
@@ -51,7 +52,10 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
                 size={18}
                 color={chosen ? MAIN_COLOR : GRAY_TONES[300]}
               />
-              <SemiBoldText text={t(`${tBase}.recommend.${choice.key}`)} style={styles.text} />
+              <SemiBoldText
+                text={t(textKeyOf(tBase, 'recommend', choice.key))}
+                style={styles.text}
+              />
             </Pressable>
           );
         })}

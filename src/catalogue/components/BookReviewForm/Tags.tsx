@@ -1,6 +1,5 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BOOK_REVIEW_MAX_TAGS, GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayTone } from '../../../core/utils/colors';
@@ -13,13 +12,15 @@ import type { FieldErrorsMap } from '../../../ui/forms/types';
 import RegularText from '../../../ui/text/RegularText';
 import { toggleTag } from './bookReviewFormSchema';
 import FieldLabel from './FieldLabel';
+import { textKeyOf, type TextBase } from '../../../i18n';
+import { useAppSelector } from '../../../hooks/store';
 
 type Props = {
   name: string;
   value: readonly Id[] | undefined;
   onChange: (value: Id[]) => void;
   errors: FieldErrorsMap;
-  tBase: string;
+  tBase: TextBase;
 };
 
 const selectTags = (state: SelectorState) => state.tags;
@@ -28,11 +29,11 @@ const NO_TAGS: readonly Id[] = [];
 /** The service's review tags as toggles, up to three picked, in the order they were picked. */
 function Tags({ name, value = NO_TAGS, onChange, errors, tBase }: Props) {
   const { t, locale, colorScheme } = useContext(AppSettingsContext);
-  const tags = useSelector(selectTags);
+  const tags = useAppSelector(selectTags);
   return (
     <View style={styles.block}>
       <FieldLabel
-        text={t(`${tBase}.labels.${name}`)}
+        text={t(textKeyOf(tBase, 'labels', name))}
         right={
           <RegularText
             testID="review-form-tags-count"

@@ -3,26 +3,31 @@ import * as yup from 'yup';
 
 import { BOOK_REVIEW_MAX_CHARS, BOOK_REVIEW_MAX_TAGS } from '../../../core/constants';
 import type { Id } from '../../../data/records';
+import type { TextKey } from '../../../i18n';
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-const ERRORS = 'forms.bookReview.errors';
+type Translate = (key: TextKey, options?: Record<string, unknown>) => string;
 
 /** The review form's rules; "No" is an answer, so only a missing choice fails. */
 export function bookReviewFormSchema(t: Translate) {
   return yup.object({
     body: yup
       .string()
-      .required(t(`${ERRORS}.bodyRequired`))
-      .max(BOOK_REVIEW_MAX_CHARS, t(`${ERRORS}.reviewTooLong`, { limit: BOOK_REVIEW_MAX_CHARS })),
+      .required(t('forms.bookReview.errors.bodyRequired'))
+      .max(
+        BOOK_REVIEW_MAX_CHARS,
+        t('forms.bookReview.errors.reviewTooLong', { limit: BOOK_REVIEW_MAX_CHARS }),
+      ),
     recommended: yup
       .boolean()
       .nullable()
-      .required(t(`${ERRORS}.recommendedRequired`)),
+      .required(t('forms.bookReview.errors.recommendedRequired')),
     tags: yup
       .array()
       .of(yup.mixed<Id>().required())
-      .max(BOOK_REVIEW_MAX_TAGS, t(`${ERRORS}.tooManyTags`, { limit: BOOK_REVIEW_MAX_TAGS })),
+      .max(
+        BOOK_REVIEW_MAX_TAGS,
+        t('forms.bookReview.errors.tooManyTags', { limit: BOOK_REVIEW_MAX_TAGS }),
+      ),
   });
 }
 

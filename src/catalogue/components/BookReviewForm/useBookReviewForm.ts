@@ -7,8 +7,8 @@ import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookReviewRecord, Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import { leaveModalAfterSuccess } from '../../../navigation/modal/leaveAfterSuccess';
-import type { CloseModal } from '../../../navigation/modal/types';
+import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
+import type { CloseModal } from '../../../routing/types';
 import {
   bookReviewFormSchema,
   NEW_REVIEW_VALUES,

@@ -1,15 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '../../../core/store/rootReducer';
-import { makeBook, makeReading } from '../../../hooks/testing/records';
-import { loadIconFonts, makeTestStore, renderWithStore } from '../../../ui/testing/renderWithStore';
-import { dispatchedRoutes, navigationMock } from '../../testing/navigation';
-import { sentRequests, installFakeServer } from '../../testing/server';
+import { makeBook, makeReading } from '../../../testing/records';
+import {
+  loadIconFonts,
+  makeTestStore,
+  renderWithProviders,
+  type TestState,
+} from '../../../testing/render';
+import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
+import { sentRequests, installFakeServer } from '../../../testing/fakeServer';
 import Reading from './Reading';
 import { readingDurationInDays } from './readingDuration';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 installFakeServer();
@@ -26,9 +34,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const book = makeBook(4, { title: 'Dune' });
 
-function draw(ui: Parameters<typeof renderWithStore>[0]) {
-  const store = makeTestStore({ loggedUserId: 1 } as Partial<RootState>);
-  return renderWithStore(ui, { store });
+function draw(ui: Parameters<typeof renderWithProviders>[0]) {
+  const store = makeTestStore({ loggedUserId: 1 } as TestState);
+  return renderWithProviders(ui, { store });
 }
 
 describe('readingDurationInDays', () => {

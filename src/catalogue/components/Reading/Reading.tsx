@@ -1,9 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useDispatch } from 'react-redux';
 
-import type { StoreDispatch } from '../../../core/api/types';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../../core/constants';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
 import {
@@ -24,6 +22,7 @@ import RegularText from '../../../ui/text/RegularText';
 import ReadingDates from './ReadingDates';
 import { readingDurationInDays } from './readingDuration';
 import ReadingProgress from './ReadingProgress';
+import { useAppDispatch } from '../../../hooks/store';
 
 type ReadingBook = Pick<BookRecord, 'id' | 'title' | 'cover' | 'blurHash' | 'coverHash'>;
 
@@ -48,7 +47,7 @@ const COVER_WIDTH = 67;
 /** The card of one reading: its status, progress or duration, dates, and modify and delete. */
 function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigation }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const withBook = !!book;
   const icon = Object.prototype.hasOwnProperty.call(STATUS_ICONS, reading.status)
     ? STATUS_ICONS[reading.status]

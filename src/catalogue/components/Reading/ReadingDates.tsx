@@ -7,6 +7,7 @@ import { getResponsiveValue } from '../../../core/utils/screenSize';
 import type { DateText } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import RegularText from '../../../ui/text/RegularText';
+import type { TextKey } from '../../../i18n';
 
 type Props = {
   startDate?: DateText | null;
@@ -52,7 +53,7 @@ function ReadingDates({ startDate, finishDate, showingBook = false }: Props) {
   const showTimeSince = getResponsiveValue([false, false, false, true], 'x') === true;
   // The context's words take only the date forms that a record holds.
   const words = (from: DateInput, to: DateInput) => timeAgoInWords(from as DateText, to as Date);
-  const line = (label: string, value: DateText | null | undefined, testID: string) => (
+  const line = (label: TextKey, value: DateText | null | undefined, testID: string) => (
     <RegularText
       testID={`${testID}-line`}
       text={

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { ScreenNavigation } from '../core/utils/navigation';
 
 type Options = {
   /** The screen lies in the modal route's stack. */
