@@ -21,6 +21,7 @@ import {
   loadTerms,
   loadUpdateProfile,
 } from '../account';
+import { loadAddBookReview, loadBookScreen, loadUpdateBookReview } from '../catalogue';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -333,6 +334,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('book/:bookId'),
     },
     title: null,
+    load: loadBookScreen,
     tabStackOptions: RISE,
     // Opened as an entry, it shows the modal header with the close button.
     modal: { settings: RECORD_SCREEN, stack: [], pushes: BOOK_PUSHES, pushedHeaderless: true },
@@ -572,6 +574,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId/book/:bookId'),
     },
     title: null,
+    load: loadBookScreen,
     tabStackOptions: RISE,
     modal: { settings: RECORD_SCREEN, pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
@@ -647,11 +650,13 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('review-book/:bookId') },
     title: 'screens.addBookReview.title',
+    load: loadAddBookReview,
     modal: { settings: form('screens.addBookReview', 'screens.addBookReview.submit'), stack: [] },
   },
   UpdateBookReview: {
     params: { bookReviewId: appId },
     title: 'screens.updateBookReview.title',
+    load: loadUpdateBookReview,
     modal: {
       settings: form('screens.updateBookReview', 'screens.updateBookReview.submit'),
       stack: [],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeUser } from '../../../testing/records';
+import { makeAccount, makeUser } from '../../../testing/records';
 import { makeTestStore, renderWithProviders, type TestState } from '../../../testing/render';
 import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
 import {
@@ -22,8 +22,9 @@ installFakeServer();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The server sends the viewer's own record whole, as the account it is.
 const owners = [
-  makeUser(7, { nickname: 'zoé' }),
+  makeAccount(7, { nickname: 'zoé' }),
   makeUser(8, { nickname: 'Émile' }),
   makeUser(9, { nickname: 'ana' }),
 ];
