@@ -132,7 +132,8 @@ function addMember(db, service, fields, colour, password) {
 
 /**
  * Fills the tenant's state with the sample; the service must listen already (image addresses).
- * Returns {demo, lea, hugo}: each {id, email, nickname}, with the password they share.
+ * Returns {demo, lea, hugo}: each {id, email, nickname}, with the password they share, the
+ * group's id and a book of the demo member's to open first.
  */
 async function loadSample(tenant, { password = demoPassword() } = {}) {
   const { db, service } = tenant;
@@ -383,7 +384,16 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   require('./account').addAccountSample(db, { demo });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
-  return { demo: who(demo), lea: who(lea), hugo: who(hugo), password, group: group.id };
+  // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
+  const showcase = byTitle('Pride and Prejudice');
+  return {
+    demo: who(demo),
+    lea: who(lea),
+    hugo: who(hugo),
+    password,
+    group: group.id,
+    book: { id: showcase.id, shortId: showcase.shortId, title: showcase.title },
+  };
 }
 
 module.exports = { loadSample, DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, demoPassword };
