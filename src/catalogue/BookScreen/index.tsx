@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '../../core/utils/navigation';
 import FetchError from '../../ui/layout/FetchError';
 import BookScreenContent from './BookScreenContent';
 import type { BookRouteParams } from './bookRoute';
-import { useBookFetch } from './useBookFetch';
+import { useBookScreen } from './useBookScreen';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -13,7 +13,7 @@ type Props = {
 
 /** One copy of a book, for its owner or anyone else; the screen of "Book" and "GroupBook". */
 export default function BookScreen({ navigation, route }: Props) {
-  const { book, status } = useBookFetch(route, navigation);
+  const { book, status } = useBookScreen(route, navigation);
 
   let content = null;
   if (status === 'failed' || status === 'notFound' || status === 'notAllowed') {

@@ -18,7 +18,7 @@ type Route = { params?: BookRouteParams };
  * mounts or the route names another book, and again at every focus; the last answer to arrive
  * sets the outcome.
  */
-export function useBookFetch(route: Route, navigation: ScreenNavigation) {
+export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const bookId = route.params?.bookId;
