@@ -5,10 +5,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayTone } from '../../../core/utils/colors';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import FormError from '../../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../../ui/forms/types';
 import SemiBoldText from '../../../ui/text/SemiBoldText';
-import FieldLabel from './FieldLabel';
+import ReviewField from './ReviewField';
 import { textKeyOf, type TextBase } from '../../../i18n';
 
 type Props = {
@@ -29,8 +28,7 @@ const CHOICES = [
 function Recommended({ name, value, onChange, errors, tBase }: Props) {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <View style={styles.block}>
-      <FieldLabel text={t(textKeyOf(tBase, 'labels', name))} />
+    <ReviewField name={name} label={t(textKeyOf(tBase, 'labels', name))} errors={errors}>
       <View style={styles.choices}>
         {CHOICES.map((choice) => {
           const chosen = value === choice.value;
@@ -60,13 +58,11 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
           );
         })}
       </View>
-      <FormError testID={`input-${name}-error`} error={errors[name]} />
-    </View>
+    </ReviewField>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 14 },
   choices: { flexDirection: 'row', gap: 10 },
   choice: {
     flex: 1,

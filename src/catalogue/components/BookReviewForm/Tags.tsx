@@ -7,11 +7,10 @@ import { getTagLabel } from '../../../core/utils/labels';
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { SelectorState } from '../../../hooks/selectors/state';
-import FormError from '../../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../../ui/forms/types';
 import RegularText from '../../../ui/text/RegularText';
 import { toggleTag } from './bookReviewFormSchema';
-import FieldLabel from './FieldLabel';
+import ReviewField from './ReviewField';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import { useAppSelector } from '../../../hooks/store';
 
@@ -31,17 +30,18 @@ function Tags({ name, value = NO_TAGS, onChange, errors, tBase }: Props) {
   const { t, locale, colorScheme } = useContext(AppSettingsContext);
   const tags = useAppSelector(selectTags);
   return (
-    <View style={styles.block}>
-      <FieldLabel
-        text={t(textKeyOf(tBase, 'labels', name))}
-        right={
-          <RegularText
-            testID="review-form-tags-count"
-            text={`${value.length}/${BOOK_REVIEW_MAX_TAGS}`}
-            style={[styles.count, { color: GRAY_TONES[400] }]}
-          />
-        }
-      />
+    <ReviewField
+      name={name}
+      label={t(textKeyOf(tBase, 'labels', name))}
+      errors={errors}
+      right={
+        <RegularText
+          testID="review-form-tags-count"
+          text={`${value.length}/${BOOK_REVIEW_MAX_TAGS}`}
+          style={[styles.count, { color: GRAY_TONES[400] }]}
+        />
+      }
+    >
       <View style={styles.tags}>
         {tags.map((tag) => {
           const picked = value.includes(tag.id);
@@ -66,13 +66,11 @@ function Tags({ name, value = NO_TAGS, onChange, errors, tBase }: Props) {
           );
         })}
       </View>
-      <FormError testID={`input-${name}-error`} error={errors[name]} />
-    </View>
+    </ReviewField>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 14 },
   count: { fontSize: 13, marginLeft: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tag: {
