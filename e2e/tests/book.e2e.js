@@ -65,6 +65,7 @@ module.exports = [
       assert.equal(await value('publisher'), '-');
 
       assert.equal(served(server, 'book/get')[0].fields.bookId, book.shortId);
+      await waitUntil(() => served(server, 'book/likes/get').length, { what: 'the likes' });
     },
   },
   {
@@ -72,8 +73,8 @@ module.exports = [
     async run(ctx) {
       const { page, server } = ctx;
       const { book } = await openBook(ctx, 'Madame Bovary');
-      // Once the reviews tab has drawn, the stars stand where they stay.
-      await page.getByText('This book has no reviews currently.').waitFor({ timeout: 10000 });
+      // The owners strip comes last: in a browser, a press while it is drawn may be lost.
+      await page.getByTestId('also-own-book').getByText('View').first().waitFor({ timeout: 10000 });
       const stars = page.getByTestId('book-rating');
       const box = await stars.boundingBox();
       // The middle of the second of five stars.

@@ -99,6 +99,23 @@ describe('BookScreen', () => {
     expect(store.getState().loading.showLoading).toBe(overlay);
   });
 
+  it.each<[string, number, string[]]>([
+    ['fetches the likes, by the route’s book id, after the book at a focus', 200, ['Ab3dE']],
+    ['fetches no likes for a book that failed', 500, []],
+  ])('%s', async (_, status, liked) => {
+    answerWith({
+      '/api/book/get': status === 200 ? bookAnswer() : { status, body: { success: false } },
+    });
+    const { navigation } = setup({ stored: null, bookId: 'Ab3dE' });
+    act(() => navigation.focus());
+    await waitFor(() =>
+      expect(sentRequests().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    const likes = sentRequests().filter(({ path }) => path === '/api/book/likes/get');
+    expect(likes.map(({ data }) => data.bookId)).toEqual(liked);
+  });
+
   it('opens a short link to a book not yet stored: nothing, then the book', async () => {
     answerWith({ '/api/book/get': bookAnswer() });
     setup({ stored: null, bookId: 'Ab3dE' });

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../core/api/types';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id } from '../../data/records';
-import { getBookApi } from '../../data/requests/library';
+import { getBookApi, getBookLikesApi } from '../../data/requests/library';
 import { useBook } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { useGetBookDone } from '../../hooks/requestStatus';
@@ -16,7 +16,8 @@ type Route = { params?: BookRouteParams };
 /**
  * The book of the route and the outcome of its last fetch. The book is fetched when the screen
  * mounts or the route names another book, and again at every focus; the last answer to arrive
- * sets the outcome.
+ * sets the outcome. Its likes are fetched at every focus too, once the book is known to be there:
+ * the header, which shows them, is drawn only after the book has arrived, too late for the focus.
  */
 export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   const dispatch = useAppDispatch();
@@ -37,7 +38,14 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
     const id: Id | undefined = route.params?.bookId;
     if (id === undefined || id === '') return;
     const stored: BookRecord | undefined = matchUsingIdOrShortId(store.getState().books, id);
-    (dispatch(getBookApi({ bookId: id, showLoading: !stored })) as Promise<ApiResult>).then(done);
+    (dispatch(getBookApi({ bookId: id, showLoading: !stored })) as Promise<ApiResult>).then(
+      (result) => {
+        const outcome = done(result);
+        if (outcome === 'success' || outcome === 'cached') {
+          dispatch(getBookLikesApi({ bookId: id, showLoading: false }));
+        }
+      },
+    );
   });
 
   return { book, status };

@@ -198,14 +198,6 @@ describe('BookHeader likes, back and menu', () => {
     ...fields,
   });
 
-  it('fetches the likes at each focus, by the route’s book id', async () => {
-    const { navigation } = setup({ params: { bookId: 'Ab3dE' } });
-    act(() => navigation.focus());
-    await waitFor(() =>
-      expect(sentRequests()).toEqual([{ path: '/api/book/likes/get', data: { bookId: 'Ab3dE' } }]),
-    );
-  });
-
   it('likes the book, the heart filling once the answer is stored', async () => {
     answerWith({
       '/api/book/set/like': { body: { success: true, like: true, bookLike: like({}) } },

@@ -7,9 +7,7 @@ import { goBackFromBook, isInModal, type ScreenNavigation } from '../../../core/
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
 import type { BookRecord } from '../../../data/records';
 import type { StoreState } from '../../../data/state';
-import { getBookLikesApi } from '../../../data/requests/library';
 import { useInsetTopHeaderActionsBar } from '../../../hooks/layout';
-import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import HeaderActionBar from '../../../ui/buttons/HeaderActionBar';
 import BookCover from '../../../ui/images/BookCover';
 import BookTitle from '../BookTitle';
@@ -25,7 +23,7 @@ import {
   coverMotion,
   titleMotion,
 } from './headerMotion';
-import { useAppDispatch, useAppSelector } from '../../../hooks/store';
+import { useAppSelector } from '../../../hooks/store';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -43,18 +41,12 @@ const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottom
  * slides into the band's corner as the screen scrolls, while the title fades in beside it.
  */
 function BookHeader({ navigation, route, book, scrollY, animateHeader }: Props) {
-  const dispatch = useAppDispatch();
   const activeBottomTab = useAppSelector(selectActiveBottomTab);
   const inset = useInsetTopHeaderActionsBar(isInModal(navigation));
   const [initialWidth] = useState(() => getInitialScreenWidth(navigation));
   const [headerWidth, setHeaderWidth] = useState(initialWidth);
   const params = route.params ?? {};
   const groupId = params.groupId ?? null;
-
-  useGetDataOnNavFocus(navigation, () => {
-    const bookId = route.params?.bookId;
-    if (bookId !== undefined) dispatch(getBookLikesApi({ bookId, showLoading: false }));
-  });
 
   const coverStyle = useAnimatedStyle(() => {
     const motion = coverMotion(scrollY.value, headerWidth, animateHeader.value);
