@@ -8,8 +8,8 @@ import {
   renderWithProviders,
   type TestState,
 } from '../../testing/render';
-import { navigationMock, type NavigationMock } from '../../testing/navigationMock';
-import { answerWith, fetchMock, installFakeServer, sentRequests } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import BookScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -19,7 +19,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
 const OWNER = 7;
@@ -57,27 +59,28 @@ function setup({
     keywords: [{ id: 1, nameEn: 'Science fiction', nameFr: 'Science-fiction' }],
     ...state,
   } as TestState);
-  const navigation: NavigationMock = navigationMock({ tab });
+  const { navigation, moves, focus } = fakeNavigation({ inModal: false, tab });
   const view = renderWithProviders(
     <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId, ...params } }} />,
     { store },
   );
-  return { ...view, store, navigation };
+  return { ...view, store, navigation: moves, focus };
 }
 
 const bookAnswer = (fields: Partial<BookRecord> = {}) => ({
-  body: { success: true, book: { ...book, ...fields } },
+  success: true,
+  book: { ...book, ...fields },
 });
 
 describe('BookScreen', () => {
   it('fetches the book on mount; a focus while it is fresh keeps it without asking again', async () => {
-    answerWith({ '/api/book/get': bookAnswer() });
-    const { navigation } = setup();
-    const bookFetches = () => sentRequests().filter(({ path }) => path === '/api/book/get');
+    server.answer('/api/book/get', bookAnswer());
+    const { focus } = setup();
+    const bookFetches = () => sent().filter(({ path }) => path === '/api/book/get');
     await waitFor(() =>
       expect(bookFetches()).toEqual([{ path: '/api/book/get', data: { bookId: '3' } }]),
     );
-    act(() => navigation.focus());
+    act(() => focus());
     await act(async () => undefined);
     expect(bookFetches()).toHaveLength(1);
     expect(screen.getByTestId('book-content')).toBeTruthy();
@@ -87,14 +90,13 @@ describe('BookScreen', () => {
     ['shows the overlay while a book that is not stored is fetched at focus', null, true],
     ['fetches a stored book at focus in the background', book, false],
   ])('%s', async (_, stored, overlay) => {
-    const pending = () => new Promise<Response>(() => undefined);
-    fetchMock.mockImplementationOnce(pending).mockImplementationOnce(pending);
-    const { store, navigation } = setup({ stored });
+    server.hold('/api/book/get');
+    const { store, focus } = setup({ stored });
     await waitFor(() => expect(store.getState().loading.isLoading).toBe(true));
     expect(store.getState().loading.showLoading).toBe(false);
-    act(() => navigation.focus());
+    act(() => focus());
     await waitFor(() =>
-      expect(sentRequests().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
+      expect(sent().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
     );
     expect(store.getState().loading.showLoading).toBe(overlay);
   });
@@ -103,26 +105,27 @@ describe('BookScreen', () => {
     ['fetches the likes, by the route’s book id, after the book at a focus', 200, ['Ab3dE']],
     ['fetches no likes for a book that failed', 500, []],
   ])('%s', async (_, status, liked) => {
-    answerWith({
-      '/api/book/get': status === 200 ? bookAnswer() : { status, body: { success: false } },
-    });
-    const { navigation } = setup({ stored: null, bookId: 'Ab3dE' });
-    act(() => navigation.focus());
+    server.answer(
+      '/api/book/get',
+      status === 200 ? bookAnswer() : { status, body: { success: false } },
+    );
+    const { focus } = setup({ stored: null, bookId: 'Ab3dE' });
+    act(() => focus());
     await waitFor(() =>
-      expect(sentRequests().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
+      expect(sent().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
     );
     await act(async () => undefined);
-    const likes = sentRequests().filter(({ path }) => path === '/api/book/likes/get');
+    const likes = sent().filter(({ path }) => path === '/api/book/likes/get');
     expect(likes.map(({ data }) => data.bookId)).toEqual(liked);
   });
 
   it('opens a short link to a book not yet stored: nothing, then the book', async () => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     setup({ stored: null, bookId: 'Ab3dE' });
     expect(screen.queryByTestId('book-content')).toBeNull();
     expect(screen.queryByTestId(/^fetch-error/)).toBeNull();
     await waitFor(() => expect(screen.getByTestId('book-content')).toBeTruthy());
-    expect(sentRequests()[0]?.data).toEqual({ bookId: 'Ab3dE' });
+    expect(sent()[0]?.data).toEqual({ bookId: 'Ab3dE' });
   });
 
   it.each<[number, string, string]>([
@@ -131,7 +134,7 @@ describe('BookScreen', () => {
     [400, 'failed', '⚠️ Book error'],
     [403, 'notAllowed', '✋ Not permitted'],
   ])('replaces a stored book by the error page on a %d', async (status, kind, title) => {
-    answerWith({ '/api/book/get': { status, body: { success: false } } });
+    server.answer('/api/book/get', { status, body: { success: false } });
     const { store } = setup();
     expect(screen.getByTestId('book-content')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(`fetch-error-${kind}`)).toBeTruthy());
@@ -141,23 +144,23 @@ describe('BookScreen', () => {
   });
 
   it('drops a stored book the server no longer has, also when opened by its short id', async () => {
-    answerWith({ '/api/book/get': { status: 404, body: { success: false } } });
+    server.answer('/api/book/get', { status: 404, body: { success: false } });
     const { store } = setup({ bookId: 'Ab3dE' });
     await waitFor(() => expect(screen.getByText('Book not found')).toBeTruthy());
     expect(store.getState().books[3]).toBeUndefined();
   });
 
   it('brings the book back when a later answer succeeds', async () => {
-    answerWith({ '/api/book/get': { status: 500, body: { success: false } } });
-    const { navigation } = setup();
+    server.answer('/api/book/get', { status: 500, body: { success: false } });
+    const { focus } = setup();
     await waitFor(() => expect(screen.getByTestId('fetch-error-failed')).toBeTruthy());
-    answerWith({ '/api/book/get': bookAnswer() });
-    act(() => navigation.focus());
+    server.answer('/api/book/get', bookAnswer());
+    act(() => focus());
     await waitFor(() => expect(screen.getByTestId('book-content')).toBeTruthy());
   });
 
   it('gives the owner the shelf, stars, notes and the readings tab', async () => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     setup({ me: OWNER });
     expect(screen.getByTestId('book-rating')).toBeTruthy();
     expect(screen.getByText('Lent to my brother once.')).toBeTruthy();
@@ -167,7 +170,7 @@ describe('BookScreen', () => {
   });
 
   it('shows a visitor the reviews and details tabs only, without stars or notes', async () => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     setup({ me: VISITOR });
     expect(screen.queryByTestId('book-rating')).toBeNull();
     expect(screen.queryByTestId('book-notes')).toBeNull();
@@ -183,7 +186,7 @@ describe('BookScreen', () => {
     ['plain for the owner in the home tab', OWNER, 'HomeTab', false],
     ['plain for a visitor in the library tab', VISITOR, 'LibraryTab', false],
   ])('makes keyword chips %s', async (_, me, tab, pressable) => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     const { navigation } = setup({ me, tab });
     expect(screen.getByText('SCIENCE FICTION')).toBeTruthy();
     fireEvent.press(screen.getByTestId('book-keyword-1'));
@@ -197,7 +200,7 @@ describe('BookScreen', () => {
     [700, 'book-infos-row-stacked'],
     [701, 'book-infos-row-wide'],
   ])('lays the details out for a %d wide column', async (width, rowTestID) => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     setup();
     fireEvent(screen.getByTestId('book-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
@@ -208,7 +211,7 @@ describe('BookScreen', () => {
   });
 
   it('opens the book form from an empty readings tab', async () => {
-    answerWith({ '/api/book/get': bookAnswer() });
+    server.answer('/api/book/get', bookAnswer());
     const { navigation } = setup();
     fireEvent.press(screen.getByTestId('text-tabs-readings'));
     expect(screen.getByText('No logged readings')).toBeTruthy();
@@ -221,7 +224,7 @@ describe('BookScreen', () => {
   });
 
   it('names its route after the book, once', async () => {
-    answerWith({ '/api/book/get': bookAnswer({ title: 'Dune Messiah' }) });
+    server.answer('/api/book/get', bookAnswer({ title: 'Dune Messiah' }));
     const { navigation } = setup();
     await waitFor(() => expect(screen.getAllByText('Dune Messiah')).not.toHaveLength(0));
     expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Dune' }]]);
@@ -233,7 +236,7 @@ describe('BookScreen', () => {
   ])('%s', async (_, me, opened) => {
     jest.useFakeTimers();
     // The stored book shows at once; its refresh stays unanswered.
-    fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+    server.hold('/api/book/get');
     const { navigation } = setup({
       params: { action: 'AddBookReview' },
       state: { loggedUserId: me } as TestState,

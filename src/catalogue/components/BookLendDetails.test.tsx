@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeLend, makeUser } from '../../testing/records';
 import { makeTestStore, renderWithProviders, type TestState } from '../../testing/render';
-import { dispatchedRoutes, navigationMock } from '../../testing/navigationMock';
-import { installFakeServer, sentRequests } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeServer } from '../../testing/fakeServer';
 import BookLendDetails from './BookLendDetails';
 
 jest.mock('react-native-flash-message', () => ({
@@ -13,7 +13,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 
 const lend = makeLend(11, { fromId: 1, toId: 2, created: '2024-03-05T10:00:00Z' });
 
@@ -22,7 +24,7 @@ function draw({ isOwner, borrowerStored }: { isOwner: boolean; borrowerStored: b
     loggedUserId: isOwner ? 1 : 3,
     users: borrowerStored ? { 2: makeUser(2, { nickname: 'Léa' }) } : {},
   } as TestState);
-  const navigation = navigationMock();
+  const { navigation, pushed } = fakeNavigation({ inModal: false });
   const closePopover = jest.fn(async () => undefined);
   renderWithProviders(
     <BookLendDetails
@@ -33,20 +35,18 @@ function draw({ isOwner, borrowerStored }: { isOwner: boolean; borrowerStored: b
     />,
     { store },
   );
-  return { store, navigation, closePopover };
+  return { store, pushed, closePopover };
 }
 
 describe('BookLendDetails', () => {
   it('names a known borrower, whose profile opens once the pop-up has closed', async () => {
-    const { navigation, closePopover } = draw({ isOwner: false, borrowerStored: true });
+    const { pushed, closePopover } = draw({ isOwner: false, borrowerStored: true });
     expect(screen.getByTestId('book-lend-details-text')).toHaveTextContent(
       'Lent to Léa on the 05/03/24',
     );
     expect(screen.queryByTestId('book-lend-details-return')).toBeNull();
     fireEvent.press(screen.getByTestId('book-lend-details-borrower'));
-    await waitFor(() =>
-      expect(dispatchedRoutes(navigation)).toEqual([{ name: 'User', params: { userId: 2 } }]),
-    );
+    await waitFor(() => expect(pushed()).toEqual([{ name: 'User', params: { userId: 2 } }]));
     expect(closePopover).toHaveBeenCalled();
   });
 
@@ -62,11 +62,11 @@ describe('BookLendDetails', () => {
     fireEvent.press(screen.getByTestId('book-lend-details-return'));
     await waitFor(() => expect(store.getState().alert.title).toBe('Set book as returned'));
     expect(closePopover).toHaveBeenCalled();
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
     const confirm = store.getState().alert.actions?.find((action) => action.style !== 'cancel');
     act(() => void (confirm?.onPress as () => void)());
     await waitFor(() =>
-      expect(sentRequests()).toEqual([{ path: '/api/book/return', data: { lendId: '11' } }]),
+      expect(sent()).toEqual([{ path: '/api/book/return', data: { lendId: '11' } }]),
     );
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithProviders, type TestState } from '../../testing/render';
-import { sentRequests, installFakeServer } from '../../testing/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import BookRating from './BookRating';
 
 jest.mock('react-native-flash-message', () => ({
@@ -11,7 +11,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 
 const STAR = 23;
 
@@ -45,7 +47,7 @@ describe('BookRating', () => {
     release(4);
     expect(filledStars()).toBe(4);
     await waitFor(() =>
-      expect(sentRequests()).toEqual([
+      expect(sent()).toEqual([
         { path: '/api/book/update', data: { book: JSON.stringify({ id: 3, rating: 4 }) } },
       ]),
     );
@@ -54,9 +56,7 @@ describe('BookRating', () => {
   it('sends 0 stars as no rating', async () => {
     draw(3);
     release(0);
-    await waitFor(() =>
-      expect(sentRequests()[0]?.data.book).toBe(JSON.stringify({ id: 3, rating: null })),
-    );
+    await waitFor(() => expect(sent()[0]?.data.book).toBe(JSON.stringify({ id: 3, rating: null })));
   });
 
   it.each<[string, number | null, number]>([
@@ -66,7 +66,7 @@ describe('BookRating', () => {
     draw(rating);
     release(stars, { drag: true });
     await act(async () => undefined);
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('follows the stored rating when it changes', () => {

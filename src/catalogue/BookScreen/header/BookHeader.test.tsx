@@ -10,8 +10,8 @@ import {
   renderWithProviders,
   type TestState,
 } from '../../../testing/render';
-import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
-import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { fakeServer } from '../../../testing/fakeServer';
 import BookHeader from './BookHeader';
 
 jest.mock('react-native-flash-message', () => ({
@@ -21,11 +21,13 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 afterEach(async () => {
   // Lets the pop-up host finish closing inside the test.
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 100))));
 });
 
 const OWNER = 7;
@@ -60,7 +62,7 @@ function setup({
     books: byId(shown),
     ...state,
   } as TestState);
-  const navigation = navigationMock({ canGoBack });
+  const { navigation, moves, pushed } = fakeNavigation({ inModal: false, canGoBack });
   const view = renderWithProviders(
     <BookHeader
       navigation={navigation}
@@ -71,7 +73,7 @@ function setup({
     />,
     { store },
   );
-  return { ...view, store, navigation };
+  return { ...view, store, navigation: moves, pushed };
 }
 
 function confirmAlert(store: ReturnType<typeof setup>['store']) {
@@ -115,20 +117,16 @@ describe('BookHeader borrowing and lending', () => {
   });
 
   it('sends a borrow request from the book once confirmed, and the button goes', async () => {
-    answerWith({
-      '/api/book/borrow/request/send': {
-        body: {
-          success: true,
-          borrowRequest: { id: 4, bookId: 3, fromId: ME, toId: OWNER, created: '' },
-        },
-      },
+    server.answer('/api/book/borrow/request/send', {
+      success: true,
+      borrowRequest: { id: 4, bookId: 3, fromId: ME, toId: OWNER, created: '' },
     });
     const { store } = setup();
     fireEvent.press(screen.getByTestId('book-header-borrow'));
     expect(store.getState().alert.title).toBe('Send request to borrow');
     confirmAlert(store);
     await waitFor(() => expect(screen.queryByTestId('book-header-borrow')).toBeNull());
-    expect(sentRequests()).toContainEqual({
+    expect(sent()).toContainEqual({
       path: '/api/book/borrow/request/send',
       data: { bookId: '3', context: 'detail' },
     });
@@ -180,7 +178,7 @@ describe('BookHeader borrowing and lending', () => {
     fireEvent.press(screen.getByTestId('book-header-borrow'));
     confirmAlert(store);
     await waitFor(() =>
-      expect(sentRequests()).toContainEqual({
+      expect(sent()).toContainEqual({
         path: '/api/book/borrow/directly',
         data: { bookId: '3', groupId: '4' },
       }),
@@ -199,38 +197,36 @@ describe('BookHeader likes, back and menu', () => {
   });
 
   it('likes the book, the heart filling once the answer is stored', async () => {
-    answerWith({
-      '/api/book/set/like': { body: { success: true, like: true, bookLike: like({}) } },
-    });
+    server.answer('/api/book/set/like', { success: true, like: true, bookLike: like({}) });
     setup();
     fireEvent.press(screen.getByTestId('book-header-like'));
     await waitFor(() => expect(screen.getByTestId('book-header-unlike')).toBeTruthy());
-    expect(sentRequests()).toContainEqual({
+    expect(sent()).toContainEqual({
       path: '/api/book/set/like',
       data: { bookId: '3', like: 'true' },
     });
   });
 
   it('unlikes a book liked through another copy of it', async () => {
-    answerWith({
-      '/api/book/set/like': {
-        body: { success: true, like: false, bookLike: like({ bookId: 44 }) },
-      },
+    server.answer('/api/book/set/like', {
+      success: true,
+      like: false,
+      bookLike: like({ bookId: 44 }),
     });
     setup({ state: { bookLikes: byId(like({ bookId: 44 })) } as TestState });
     fireEvent.press(screen.getByTestId('book-header-unlike'));
     await waitFor(() => expect(screen.getByTestId('book-header-like')).toBeTruthy());
-    expect(sentRequests()).toContainEqual({
+    expect(sent()).toContainEqual({
       path: '/api/book/set/like',
       data: { bookId: '3', like: 'false' },
     });
   });
 
   it('keeps the heart as it was when the like fails', async () => {
-    answerWith({ '/api/book/set/like': { status: 500, body: { success: false } } });
+    server.answer('/api/book/set/like', { status: 500, body: { success: false } });
     setup();
     fireEvent.press(screen.getByTestId('book-header-like'));
-    await waitFor(() => expect(sentRequests()).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('book-header-like')).toBeTruthy();
   });
@@ -242,14 +238,12 @@ describe('BookHeader likes, back and menu', () => {
   });
 
   it('returns to the group it was opened from when nothing is left to go back to', () => {
-    const { navigation } = setup({
+    const { pushed } = setup({
       canGoBack: false,
       params: { groupId: 4, groupSlug: 'readers' },
     });
     fireEvent.press(screen.getByTestId('header-back-button'));
-    expect(dispatchedRoutes(navigation)).toEqual([
-      { name: 'Group', params: { groupId: 4, groupSlug: 'readers' } },
-    ]);
+    expect(pushed()).toEqual([{ name: 'Group', params: { groupId: 4, groupSlug: 'readers' } }]);
   });
 
   it('offers the owner the book menu of the book screen', async () => {

@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeAccount, makeUser } from '../../../testing/records';
 import { makeTestStore, renderWithProviders, type TestState } from '../../../testing/render';
-import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
-import {
-  answerWith,
-  fetchMock,
-  installFakeServer,
-  sentRequests,
-} from '../../../testing/fakeServer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { fakeServer } from '../../../testing/fakeServer';
 import AlsoOwnBook from './AlsoOwnBook';
 
 jest.mock('react-native-flash-message', () => ({
@@ -18,7 +13,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -31,12 +28,12 @@ const owners = [
 
 function draw({ me, bookOwnerId = 7 }: { me: number; bookOwnerId?: number }) {
   const store = makeTestStore({ loggedUserId: me } as TestState);
-  const navigation = navigationMock();
+  const { navigation, pushed } = fakeNavigation({ inModal: false });
   const view = renderWithProviders(
     <AlsoOwnBook bookId={3} bookOwnerId={bookOwnerId} navigation={navigation} />,
     { store },
   );
-  return { ...view, navigation };
+  return { ...view, pushed };
 }
 
 const shownOwners = () =>
@@ -46,24 +43,24 @@ const shownOwners = () =>
 
 async function answerArrives() {
   await act(async () => void jest.advanceTimersByTime(1200));
-  await waitFor(() => expect(sentRequests()).toHaveLength(1));
+  await waitFor(() => expect(sent()).toHaveLength(1));
 }
 
 describe('AlsoOwnBook', () => {
   it('asks for the owners 1200 ms after it is drawn, showing its title meanwhile', async () => {
-    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
+    server.answer('/api/book/owners/get', { success: true, users: owners });
     draw({ me: 7 });
     expect(screen.getByText('Also own this book')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(1199));
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
     await answerArrives();
-    expect(sentRequests()).toEqual([{ path: '/api/book/owners/get', data: { bookId: '3' } }]);
+    expect(sent()).toEqual([{ path: '/api/book/owners/get', data: { bookId: '3' } }]);
     await waitFor(() => expect(shownOwners()).toEqual([9, 8, 7]));
     expect(screen.queryByTestId('book-owner-badge')).toBeNull();
   });
 
   it("puts the copy's owner first, with the badge, for another member", async () => {
-    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
+    server.answer('/api/book/owners/get', { success: true, users: owners });
     draw({ me: 1 });
     expect(screen.getByText('Own this book')).toBeTruthy();
     await answerArrives();
@@ -72,7 +69,7 @@ describe('AlsoOwnBook', () => {
   });
 
   it('keeps the list as it was when the answer is a refusal', async () => {
-    answerWith({ '/api/book/owners/get': { status: 500, body: { success: false } } });
+    server.answer('/api/book/owners/get', { status: 500, body: { success: false } });
     draw({ me: 1 });
     await answerArrives();
     await act(async () => undefined);
@@ -80,24 +77,21 @@ describe('AlsoOwnBook', () => {
   });
 
   it('drops an answer that arrives after it has gone', async () => {
-    let answer: (value: Response) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const answer = server.hold('/api/book/owners/get');
     const { unmount } = draw({ me: 1 });
     await answerArrives();
     unmount();
     const errors = jest.spyOn(console, 'error');
-    await act(async () =>
-      answer(new Response(JSON.stringify({ success: true, users: owners }), { status: 200 })),
-    );
+    await act(async () => answer({ success: true, users: owners }));
     expect(errors).not.toHaveBeenCalled();
   });
 
   it("opens an owner's profile", async () => {
-    answerWith({ '/api/book/owners/get': { body: { success: true, users: owners } } });
-    const { navigation } = draw({ me: 1 });
+    server.answer('/api/book/owners/get', { success: true, users: owners });
+    const { pushed } = draw({ me: 1 });
     await answerArrives();
     await waitFor(() => expect(shownOwners()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('book-owner-8-view'));
-    expect(dispatchedRoutes(navigation)).toEqual([{ name: 'User', params: { userId: 8 } }]);
+    expect(pushed()).toEqual([{ name: 'User', params: { userId: 8 } }]);
   });
 });

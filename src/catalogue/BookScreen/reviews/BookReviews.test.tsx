@@ -10,8 +10,8 @@ import {
   renderWithProviders,
   type TestState,
 } from '../../../testing/render';
-import { navigationMock } from '../../../testing/navigationMock';
-import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { fakeServer } from '../../../testing/fakeServer';
 import BookReviews from './BookReviews';
 
 jest.mock('react-native-flash-message', () => ({
@@ -21,7 +21,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
 const ME = 1;
@@ -56,7 +58,7 @@ function draw(reviews: BookReviewRecord[], state: TestState = {}) {
     tags,
     ...state,
   } as TestState);
-  const navigation = navigationMock();
+  const { navigation, moves } = fakeNavigation({ inModal: false });
   const view = renderWithProviders(
     <BookReviews
       navigation={navigation}
@@ -66,7 +68,7 @@ function draw(reviews: BookReviewRecord[], state: TestState = {}) {
     />,
     { store },
   );
-  return { ...view, navigation };
+  return { ...view, navigation: moves };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -74,17 +76,17 @@ afterEach(() => jest.useRealTimers());
 describe('BookReviews', () => {
   it("fetches the book's reviews 800 ms after it is drawn", async () => {
     jest.useFakeTimers();
-    answerWith({
-      '/api/book/reviews/get': {
-        body: { success: true, bookReviews: [review(5)], users: [makeUser(2)] },
-      },
+    server.answer('/api/book/reviews/get', {
+      success: true,
+      bookReviews: [review(5)],
+      users: [makeUser(2)],
     });
     draw([]);
     act(() => jest.advanceTimersByTime(799));
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(screen.getByTestId('review-5')).toBeTruthy());
-    expect(sentRequests()).toEqual([{ path: '/api/book/reviews/get', data: { bookId: '3' } }]);
+    expect(sent()).toEqual([{ path: '/api/book/reviews/get', data: { bookId: '3' } }]);
   });
 
   it('sends nothing when it is gone before the delay', () => {
@@ -92,7 +94,7 @@ describe('BookReviews', () => {
     const { unmount } = draw([]);
     unmount();
     act(() => jest.advanceTimersByTime(2000));
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('offers to write the first review', () => {
@@ -175,14 +177,14 @@ describe('Review', () => {
   });
 
   it('is deleted once confirmed, and leaves the swiper', async () => {
-    answerWith({ '/api/book/review/delete': { body: { success: true, bookReviewId: 6 } } });
+    server.answer('/api/book/review/delete', { success: true, bookReviewId: 6 });
     const { store } = draw([review(5), review(6, { byId: ME })]);
     fireEvent.press(screen.getByTestId('review-6-delete'));
     expect(store.getState().alert.title).toBe('Delete your review of this book');
     const remove = store.getState().alert.actions?.find((action) => action.style === 'destructive');
     act(() => void (remove?.onPress as () => void)());
     await waitFor(() => expect(screen.queryByTestId('review-6')).toBeNull());
-    expect(sentRequests()).toContainEqual({
+    expect(sent()).toContainEqual({
       path: '/api/book/review/delete',
       data: { bookReviewId: '6' },
     });

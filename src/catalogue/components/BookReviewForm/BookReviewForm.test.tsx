@@ -14,8 +14,8 @@ import {
   type TestState,
 } from '../../../testing/render';
 import AddBookReview from '../../AddBookReview';
-import { navigationMock } from '../../../testing/navigationMock';
-import { answerWith, installFakeServer, sentRequests } from '../../../testing/fakeServer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { fakeServer } from '../../../testing/fakeServer';
 import UpdateBookReview from '../../UpdateBookReview';
 
 jest.mock('react-native-flash-message', () => ({
@@ -25,7 +25,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
 const tags = [
@@ -52,7 +54,8 @@ function draw(screenName: 'add' | 'update', params: object = { bookId: 3 }) {
     tags,
     bookReviews: byId(stored),
   } as TestState);
-  const navigation = navigationMock({ inModal: true, routes: 1 });
+  // The form is the modal stack's first screen: a success closes the modal.
+  const { navigation } = fakeNavigation({ index: 0 });
   const closeModal = jest.fn();
   const ref = createRef<ModalScreenHandle>();
   const props = {
@@ -78,7 +81,7 @@ describe('review form', () => {
     await save();
     expect(errorOf('body')).toHaveTextContent('Review is required');
     expect(errorOf('recommended')).toHaveTextContent('Recommendation is required');
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
 
     // Checked again at each change: the field's red border goes as the text comes.
     const border = () =>
@@ -100,7 +103,7 @@ describe('review form', () => {
     expect(errorOf('body')).toHaveTextContent(
       refused ? 'Review should be 500 characters or less' : /^$/,
     );
-    expect(sentRequests().length).toBe(refused ? 0 : 1);
+    expect(sent().length).toBe(refused ? 0 : 1);
   });
 
   it('picks up to three tags; a fourth press does nothing; a picked one can be dropped', () => {
@@ -114,10 +117,9 @@ describe('review form', () => {
   });
 
   it('sends a new review with every field, tags in the order picked, then closes', async () => {
-    answerWith({
-      '/api/book/review/create': {
-        body: { success: true, bookReview: { ...stored, id: 13, body: 'Loved it.' } },
-      },
+    server.answer('/api/book/review/create', {
+      success: true,
+      bookReview: { ...stored, id: 13, body: 'Loved it.' },
     });
     const { save, closeModal, store } = draw('add');
     type('Loved it.');
@@ -125,7 +127,7 @@ describe('review form', () => {
     fireEvent.press(screen.getByTestId('review-form-tag-3'));
     fireEvent.press(screen.getByTestId('review-form-tag-1'));
     await save();
-    expect(sentRequests()).toEqual([
+    expect(sent()).toEqual([
       {
         path: '/api/book/review/create',
         data: { bookId: '3', body: 'Loved it.', recommended: 'false', tags: '[3,1]' },
@@ -136,16 +138,14 @@ describe('review form', () => {
   });
 
   it("puts the server's field errors on their fields and the others in a banner", async () => {
-    answerWith({
-      '/api/book/review/create': {
-        status: 400,
-        body: {
-          success: false,
-          errors: [
-            { param: 'body', msg: 'Too rude' },
-            { param: 'book', msg: 'Book is gone' },
-          ],
-        },
+    server.answer('/api/book/review/create', {
+      status: 400,
+      body: {
+        success: false,
+        errors: [
+          { param: 'body', msg: 'Too rude' },
+          { param: 'book', msg: 'Book is gone' },
+        ],
       },
     });
     const { save, closeModal } = draw('add');
@@ -158,12 +158,12 @@ describe('review form', () => {
   });
 
   it('sends a changed review whole, with its id and its book', async () => {
-    answerWith({ '/api/book/review/update': { body: { success: true, bookReview: stored } } });
+    server.answer('/api/book/review/update', { success: true, bookReview: stored });
     const { save } = draw('update', { bookReviewId: 12 });
     expect(screen.getByTestId('input-body').props.value).toBe('A classic.');
     fireEvent.press(screen.getByTestId('review-form-recommend-no'));
     await save();
-    expect(sentRequests()).toEqual([
+    expect(sent()).toEqual([
       {
         path: '/api/book/review/update',
         data: {
@@ -182,6 +182,6 @@ describe('review form', () => {
     type('Still here?');
     fireEvent.press(screen.getByTestId('review-form-recommend-yes'));
     await save();
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

@@ -8,8 +8,8 @@ import {
   renderWithProviders,
   type TestState,
 } from '../../../testing/render';
-import { dispatchedRoutes, navigationMock } from '../../../testing/navigationMock';
-import { sentRequests, installFakeServer } from '../../../testing/fakeServer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { fakeServer } from '../../../testing/fakeServer';
 import Reading from './Reading';
 import { readingDurationInDays } from './readingDuration';
 
@@ -20,7 +20,9 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
-installFakeServer();
+const server = fakeServer();
+const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
+beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
 function setWindowWidth(width: number) {
@@ -33,6 +35,7 @@ function setWindowWidth(width: number) {
 afterEach(() => jest.restoreAllMocks());
 
 const book = makeBook(4, { title: 'Dune' });
+const inTab = () => fakeNavigation({ inModal: false });
 
 function draw(ui: Parameters<typeof renderWithProviders>[0]) {
   const store = makeTestStore({ loggedUserId: 1 } as TestState);
@@ -52,7 +55,7 @@ describe('readingDurationInDays', () => {
 describe('Reading', () => {
   it('shows how long a finished reading took, in the zero form for less than a day', () => {
     setWindowWidth(400);
-    const navigation = navigationMock();
+    const { navigation } = inTab();
     const finished = makeReading(1, {
       status: 'read',
       startDate: '2024-03-05T08:00:00Z',
@@ -76,7 +79,7 @@ describe('Reading', () => {
       startDate: '2024-03-05T08:00:00Z',
       currentPage: 120,
     });
-    draw(<Reading reading={reading} pageCount={pageCount} navigation={navigationMock()} />);
+    draw(<Reading reading={reading} pageCount={pageCount} navigation={inTab().navigation} />);
     expect(screen.queryByText('120/350') !== null).toBe(shown);
   });
 
@@ -84,14 +87,14 @@ describe('Reading', () => {
     setWindowWidth(400);
     const reading = makeReading(1, { status: 'reading', currentPage: null });
     const { rerender } = draw(
-      <Reading reading={reading} pageCount={200} navigation={navigationMock()} />,
+      <Reading reading={reading} pageCount={200} navigation={inTab().navigation} />,
     );
     expect(screen.getByText('0/200')).toBeTruthy();
     rerender(
       <Reading
         reading={{ ...reading, currentPage: 300 }}
         pageCount={200}
-        navigation={navigationMock()}
+        navigation={inTab().navigation}
       />,
     );
     expect(screen.getByTestId('reading-progress-fill')).toHaveStyle({ width: '150%' });
@@ -100,7 +103,7 @@ describe('Reading', () => {
   it('names an abandoned reading with its own icon', () => {
     setWindowWidth(400);
     draw(
-      <Reading reading={makeReading(1, { status: 'abandoned' })} navigation={navigationMock()} />,
+      <Reading reading={makeReading(1, { status: 'abandoned' })} navigation={inTab().navigation} />,
     );
     expect(screen.getByText('Abandoned')).toBeTruthy();
     expect(screen.getByTestId('reading-status-icon-bookmark-remove')).toBeTruthy();
@@ -109,7 +112,7 @@ describe('Reading', () => {
   it('beside a book without start date shows only the finish, and no duration', () => {
     setWindowWidth(400);
     const reading = makeReading(1, { status: 'read', finishDate: '2024-03-05T12:00:00Z' });
-    draw(<Reading reading={reading} book={book} navigation={navigationMock()} />);
+    draw(<Reading reading={reading} book={book} navigation={inTab().navigation} />);
     expect(screen.getByText('Dune')).toBeTruthy();
     expect(screen.getByTestId('reading-dates')).toHaveTextContent('Finished on the 05/03/24');
     expect(screen.queryByTestId('reading-duration')).toBeNull();
@@ -122,7 +125,7 @@ describe('Reading', () => {
       startDate: '2024-03-01T12:00:00Z',
       finishDate: null,
     });
-    draw(<Reading reading={reading} book={book} navigation={navigationMock()} />);
+    draw(<Reading reading={reading} book={book} navigation={inTab().navigation} />);
     expect(screen.getByTestId('reading-dates')).toHaveTextContent('From 01/03/24 to n/a');
   });
 
@@ -135,7 +138,7 @@ describe('Reading', () => {
     draw(
       <Reading
         reading={makeReading(1, { status: 'reading', startDate: start })}
-        navigation={navigationMock()}
+        navigation={inTab().navigation}
       />,
     );
     expect(screen.getByTestId('reading-start-line')).toHaveTextContent(
@@ -146,46 +149,46 @@ describe('Reading', () => {
 
   it('opens its book when pressed beside one, unless told not to', () => {
     setWindowWidth(400);
-    const navigation = navigationMock();
+    const { navigation, moves, pushed } = inTab();
     const reading = makeReading(1, { bookId: 4 });
     const { rerender } = draw(<Reading reading={reading} book={book} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('reading-1'));
-    expect(dispatchedRoutes(navigation)).toEqual([{ name: 'Book', params: { bookId: 4 } }]);
+    expect(pushed()).toEqual([{ name: 'Book', params: { bookId: 4 } }]);
 
     rerender(
       <Reading reading={reading} book={book} allowNavigateToBook={false} navigation={navigation} />,
     );
     fireEvent.press(screen.getByTestId('reading-1'));
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(moves.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('opens the reading form, in the modal route or pushed inside it', () => {
     setWindowWidth(400);
-    const outside = navigationMock();
-    const { rerender } = draw(<Reading reading={makeReading(7)} navigation={outside} />);
+    const outside = inTab();
+    const { rerender } = draw(<Reading reading={makeReading(7)} navigation={outside.navigation} />);
     fireEvent.press(screen.getByTestId('reading-modify'));
-    expect(outside.navigate).toHaveBeenCalledWith('Modal', {
+    expect(outside.moves.navigate).toHaveBeenCalledWith('Modal', {
       screen: 'UpdateReading',
       params: { readingId: 7 },
     });
 
-    const inside = navigationMock({ inModal: true });
-    rerender(<Reading reading={makeReading(7)} navigation={inside} />);
+    const inside = fakeNavigation();
+    rerender(<Reading reading={makeReading(7)} navigation={inside.navigation} />);
     fireEvent.press(screen.getByTestId('reading-modify'));
-    expect(dispatchedRoutes(inside)).toEqual([{ name: 'UpdateReading', params: { readingId: 7 } }]);
+    expect(inside.pushed()).toEqual([{ name: 'UpdateReading', params: { readingId: 7 } }]);
   });
 
   it('deletes the reading once the member confirms', async () => {
     setWindowWidth(400);
-    const { store } = draw(<Reading reading={makeReading(7)} navigation={navigationMock()} />);
+    const { store } = draw(<Reading reading={makeReading(7)} navigation={inTab().navigation} />);
     fireEvent.press(screen.getByTestId('reading-delete'));
     const alert = store.getState().alert;
     expect(alert.title).toBe('Delete this reading');
-    expect(sentRequests()).toEqual([]);
+    expect(sent()).toEqual([]);
     const remove = alert.actions?.find((action) => action.style === 'destructive');
     act(() => void (remove?.onPress as () => void)());
     await waitFor(() =>
-      expect(sentRequests()).toEqual([{ path: '/api/reading/delete', data: { readingId: '7' } }]),
+      expect(sent()).toEqual([{ path: '/api/reading/delete', data: { readingId: '7' } }]),
     );
   });
 });
