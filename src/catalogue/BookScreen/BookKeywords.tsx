@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { KeywordRecord, UserKeywordRecord } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import SemiBoldText from '../../ui/text/SemiBoldText';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 
 type Keyword = KeywordRecord | UserKeywordRecord;
 
@@ -39,7 +40,13 @@ export const BookKeyword = memo(function BookKeyword({ keyword, onPress }: ChipP
       style={({ pressed }) => [chip, pressed && styles.pressed]}
     >
       {label}
-      <Ionicons name="chevron-forward" size={13} color={color} style={styles.chevron} />
+      <Ionicons
+        name="chevron-forward"
+        size={13}
+        color={color}
+        style={styles.chevron}
+        {...DECORATIVE}
+      />
     </Pressable>
   );
 });

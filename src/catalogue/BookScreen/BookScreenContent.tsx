@@ -87,6 +87,7 @@ function BookScreenContent({ book, route, navigation }: Props) {
             title={book.title}
             subTitle={book.subTitle}
             author={book.author}
+            heading
             style={styles.title}
           />
           <BookShelfButton book={book} navigation={navigation} />

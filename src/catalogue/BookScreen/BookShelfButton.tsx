@@ -8,6 +8,7 @@ import type { BookRecord } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useShelf } from '../../hooks/entities';
 import RegularText from '../../ui/text/RegularText';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 
 type Props = { book: Pick<BookRecord, 'shelfId'>; navigation: ScreenNavigation };
 
@@ -24,13 +25,13 @@ function BookShelfButton({ book, navigation }: Props) {
       onPress={() => navigation.navigate('Shelf', { shelfId: shelf.id })}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="bookshelf" size={18} color={color} />
+      <MaterialCommunityIcons name="bookshelf" size={18} color={color} {...DECORATIVE} />
       <RegularText
         numberOfLines={1}
         style={[styles.label, { color }]}
         text={`${t('screens.book.shelfButtonLabel')}${shelf.name}`}
       />
-      <Ionicons name="chevron-forward" size={16} color={color} />
+      <Ionicons name="chevron-forward" size={16} color={color} {...DECORATIVE} />
     </Pressable>
   );
 }

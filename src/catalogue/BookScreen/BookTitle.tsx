@@ -16,6 +16,8 @@ type Props = {
   textAlign?: 'center' | 'left';
   /** The most lines of each text; none means no limit. */
   numberOfLines?: Lines;
+  /** The screen's one heading: the book screen's title under its own header. */
+  heading?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ function BookTitle({
   style,
   textAlign = 'center',
   numberOfLines = NO_LIMITS,
+  heading = false,
   testID = 'book-title',
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
@@ -37,6 +40,7 @@ function BookTitle({
     <View testID={testID} style={style}>
       <BoldText
         text={title}
+        heading={heading}
         numberOfLines={numberOfLines.title}
         style={[styles.title, { textAlign }]}
       />

@@ -1,9 +1,11 @@
-import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useContext, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import type { Id } from '../../data/records';
 import { updateBookApi } from '../../data/requests/library';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useSliderValue } from '../../ui/accessibility/sliderValue';
 import { useAppDispatch } from '../../hooks/store';
 
 type Props = { bookId: Id; rating: number | null | undefined };
@@ -13,10 +15,13 @@ type Props = { bookId: Id; rating: number | null | undefined };
  * finger lifts on another value than the stored one, 0 stars clearing the rating.
  */
 function BookRating({ bookId, rating }: Props) {
+  const { t } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
   const stored = rating ?? 0;
   const [value, setValue] = useState(stored);
   const [followed, setFollowed] = useState(stored);
+  const container = useRef<View>(null);
+  useSliderValue(container, { min: 0, max: 5, now: value });
 
   // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
   if (followed !== stored) {
@@ -35,15 +40,17 @@ function BookRating({ bookId, rating }: Props) {
   };
 
   return (
-    <StarRating
-      testID="book-rating"
-      rating={value}
-      onChange={setValue}
-      onRatingEnd={onRatingEnd}
-      step="full"
-      starSize={23}
-      style={styles.stars}
-    />
+    <View ref={container} style={styles.stars}>
+      <StarRating
+        testID="book-rating"
+        rating={value}
+        onChange={setValue}
+        onRatingEnd={onRatingEnd}
+        step="full"
+        accessibilityLabel={t('general.accessibility.rating')}
+        starSize={23}
+      />
+    </View>
   );
 }
 

@@ -66,6 +66,8 @@ export default function Swiper<T>({
         keyExtractor={keyOf}
         horizontal
         pagingEnabled
+        // A page without a control of its own can still be reached and scrolled from the keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}

@@ -1,8 +1,9 @@
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
 
 import type { ApiResult } from '../../../core/api/types';
-import { HEADER_ACTIONS_HEIGHT } from '../../../core/constants';
+import { HEADER_ACTIONS_HEIGHT, MAIN_COLOR } from '../../../core/constants';
 import { sameId } from '../../../core/utils/ids';
 import { isLent } from '../../../core/utils/lendContext';
 import { getShortUrl } from '../../../core/utils/links';
@@ -14,10 +15,12 @@ import { useBookCurrentLend, useBookLikes } from '../../../hooks/entities';
 import { isOwner as ownsRecord } from '../../../hooks/ownership';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { useCanBorrowBook } from '../../../hooks/useCanBorrowBook';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import Button from '../../../ui/buttons/Button';
 import RoundButton from '../../../ui/buttons/RoundButton';
 import ShareButton from '../../../ui/buttons/ShareButton';
 import IcoMoon from '../../../ui/menus/IcoMoon';
+import BoldText from '../../../ui/text/BoldText';
 import MenuBook from '../../components/MenuBook';
 import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import BookLendDetails from '../../components/BookLendDetails';
@@ -32,9 +35,21 @@ type Props = {
   navigation: ScreenNavigation;
 };
 
+// The triggers of the two pop-ups are drawn only: the pop-up's trigger is the one control.
 const MenuTrigger = () => (
-  <RoundButton testID="book-header-menu" type="options" size={HEADER_ACTIONS_HEIGHT} />
+  <View testID="book-header-menu" style={styles.round}>
+    <Feather name="more-horizontal" size={24} color="#fff" {...DECORATIVE} />
+  </View>
 );
+
+function LendingTrigger({ label }: { label: string }) {
+  return (
+    <View testID="book-header-lending" style={styles.lendingTrigger}>
+      <IcoMoon name="upload" size={14} color="#fff" {...DECORATIVE} />
+      <BoldText text={label} style={styles.lendingText} />
+    </View>
+  );
+}
 
 /** The header's right side: borrow or the current lend, share, like and the book's menu. */
 function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props) {
@@ -73,16 +88,8 @@ function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props
         <PopoverMenu
           testID="book-header-lend"
           menuWidth={200}
-          TriggerButton={() => (
-            <Button
-              testID="book-header-lending"
-              text={t('book.lending')}
-              size="xSmall"
-              Icon={<IcoMoon name="upload" size={14} color="#fff" />}
-              buttonStyle={[styles.small, styles.lending]}
-              textStyle={styles.lendingText}
-            />
-          )}
+          triggerAccessibilityLabel={t('book.lending')}
+          TriggerButton={() => <LendingTrigger label={t('book.lending')} />}
         >
           {(close) => (
             <BookLendDetails
@@ -108,6 +115,9 @@ function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props
         type="like"
         size={HEADER_ACTIONS_HEIGHT}
         iconName={liked ? 'heart' : 'heart-outline'}
+        accessibilityLabel={t(
+          liked ? 'general.accessibility.unlike' : 'general.accessibility.like',
+        )}
         requiresAccount
         onPress={() => dispatch(setBookLikeApi({ bookId: book.id, like: !liked }))}
         style={styles.gap}
@@ -129,8 +139,24 @@ function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { width: 'auto', height: HEADER_ACTIONS_HEIGHT, paddingHorizontal: 12, marginBottom: 0 },
-  lending: { gap: 6 },
-  lendingText: { marginLeft: 0 },
+  lendingTrigger: {
+    height: HEADER_ACTIONS_HEIGHT,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: MAIN_COLOR,
+  },
+  lendingText: { color: '#fff', fontSize: 13 },
+  round: {
+    width: HEADER_ACTIONS_HEIGHT,
+    height: HEADER_ACTIONS_HEIGHT,
+    borderRadius: HEADER_ACTIONS_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   gap: { marginLeft: 8 },
 });
 

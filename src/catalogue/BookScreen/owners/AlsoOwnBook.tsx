@@ -71,6 +71,7 @@ function AlsoOwnBook({ bookId, bookOwnerId, navigation }: Props) {
         testID="also-own-book-list"
         data={ordered}
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(owner) => String(owner.id)}
         contentContainerStyle={styles.list}

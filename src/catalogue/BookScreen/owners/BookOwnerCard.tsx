@@ -10,6 +10,7 @@ import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import Button from '../../../ui/buttons/Button';
 import Avatar from '../../../ui/images/Avatar';
 import BoldText from '../../../ui/text/BoldText';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 
 type Props = {
   userId: Id;
@@ -46,7 +47,7 @@ function BookOwnerCard({
         <Avatar avatarSize={60} avatar={avatar} blurHash={blurHash} />
         {isCurrentBookOwner ? (
           <View testID="book-owner-badge" style={styles.badge}>
-            <MaterialIcons name="check" size={13} color="#fff" />
+            <MaterialIcons name="check" size={13} color="#fff" {...DECORATIVE} />
           </View>
         ) : null}
       </View>

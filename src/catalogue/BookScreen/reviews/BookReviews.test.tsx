@@ -148,8 +148,10 @@ describe('BookReviews', () => {
 });
 
 describe('Review', () => {
+  // The thumbs are drawn only; the pair is read out as one text.
   const colorOf = (testID: string) =>
-    StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+      .color;
 
   it('shows its author, recommendation, date, text and tags in the current language', () => {
     draw([review(5, { recommended: false, tags: [3, 1, 2] })]);
@@ -158,6 +160,7 @@ describe('Review', () => {
     expect(screen.getByTestId('review-5-tags')).toHaveTextContent('#Dark  #Moving  #Funny');
     expect(colorOf('review-5-thumb-down')).toBe(MAIN_COLOR);
     expect(colorOf('review-5-thumb-up')).toBe(GRAY_TONES[200]);
+    expect(screen.getByLabelText('Not recommended')).toBeTruthy();
   });
 
   it("gives only the author's review its actions", () => {

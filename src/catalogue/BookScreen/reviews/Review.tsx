@@ -14,6 +14,7 @@ import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookReview, useBookReviewTags, useUser } from '../../../hooks/entities';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { confirmDeleteBookReview } from '../../../ui/alerts/alerts';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import Button from '../../../ui/buttons/Button';
 import IconButton from '../../../ui/buttons/IconButton';
 import BoldText from '../../../ui/text/BoldText';
@@ -50,20 +51,34 @@ function Review({ id, navigation, tBase }: Props) {
     <View testID={`review-${id}`} style={styles.card} onLayout={onLayout}>
       <View style={styles.top}>
         <BoldText text={author?.nickname ?? ''} numberOfLines={1} style={styles.author} />
-        <MaterialCommunityIcons
-          testID={`review-${id}-thumb-up`}
-          name="thumb-up"
-          size={16}
-          color={thumb(review.recommended === true)}
-          style={styles.thumb}
-        />
-        <MaterialCommunityIcons
-          testID={`review-${id}-thumb-down`}
-          name="thumb-down"
-          size={16}
-          color={thumb(review.recommended !== true)}
-          style={styles.thumb}
-        />
+        {/* The two thumbs say one thing, by their colours: read out as it. */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t(
+            review.recommended === true
+              ? 'general.accessibility.recommended'
+              : 'general.accessibility.notRecommended',
+          )}
+          style={styles.thumbs}
+        >
+          <MaterialCommunityIcons
+            testID={`review-${id}-thumb-up`}
+            name="thumb-up"
+            size={16}
+            color={thumb(review.recommended === true)}
+            style={styles.thumb}
+            {...DECORATIVE}
+          />
+          <MaterialCommunityIcons
+            testID={`review-${id}-thumb-down`}
+            name="thumb-down"
+            size={16}
+            color={thumb(review.recommended !== true)}
+            style={styles.thumb}
+            {...DECORATIVE}
+          />
+        </View>
         <RegularText
           text={l('date.formats.long', review.created)}
           style={[styles.date, { color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[400] }]}
@@ -98,6 +113,7 @@ function Review({ id, navigation, tBase }: Props) {
               testID={`review-${id}-delete`}
               Icon={MaterialIcons}
               iconProps={{ name: 'delete', size: 26, color: GRAY_TONES[300] }}
+              accessibilityLabel={t('alerts.actions.delete')}
               onPress={() =>
                 confirmDeleteBookReview(
                   () => dispatch(deleteBookReviewApi({ bookReviewId: id })),
@@ -116,6 +132,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingTop: 15 },
   top: { flexDirection: 'row', alignItems: 'center' },
   author: { flexShrink: 1 },
+  thumbs: { flexDirection: 'row' },
   thumb: { marginLeft: 8 },
   date: { marginLeft: 'auto', paddingLeft: 10, fontSize: 13 },
   body: { marginTop: 10, lineHeight: 21 },

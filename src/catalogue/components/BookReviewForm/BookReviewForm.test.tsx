@@ -111,7 +111,8 @@ describe('review form', () => {
     const count = () => screen.getByTestId('review-form-tags-count');
     for (const id of [3, 1, 2, 4]) fireEvent.press(screen.getByTestId(`review-form-tag-${id}`));
     expect(count()).toHaveTextContent('3/3');
-    expect(screen.getByTestId('review-form-tag-4').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('review-form-tag-4')).not.toBeChecked();
+    expect(screen.getByTestId('review-form-tag-3')).toBeChecked();
     fireEvent.press(screen.getByTestId('review-form-tag-1'));
     expect(count()).toHaveTextContent('2/3');
   });

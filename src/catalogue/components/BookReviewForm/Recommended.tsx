@@ -9,6 +9,7 @@ import type { FieldErrorsMap } from '../../../ui/forms/types';
 import SemiBoldText from '../../../ui/text/SemiBoldText';
 import ReviewField from './ReviewField';
 import { textKeyOf, type TextBase } from '../../../i18n';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 
 type Props = {
   name: string;
@@ -29,7 +30,7 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
     <ReviewField name={name} label={t(textKeyOf(tBase, 'labels', name))} errors={errors}>
-      <View style={styles.choices}>
+      <View accessibilityRole="radiogroup" style={styles.choices}>
         {CHOICES.map((choice) => {
           const chosen = value === choice.value;
           return (
@@ -37,7 +38,7 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
               key={choice.key}
               testID={`review-form-recommend-${choice.key}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(choice.value)}
               style={[
                 styles.choice,
@@ -49,6 +50,7 @@ function Recommended({ name, value, onChange, errors, tBase }: Props) {
                 name={choice.icon}
                 size={18}
                 color={chosen ? MAIN_COLOR : GRAY_TONES[300]}
+                {...DECORATIVE}
               />
               <SemiBoldText
                 text={t(textKeyOf(tBase, 'recommend', choice.key))}

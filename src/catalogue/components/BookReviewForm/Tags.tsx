@@ -50,7 +50,7 @@ function Tags({ name, value = NO_TAGS, onChange, errors, tBase }: Props) {
               key={tag.id}
               testID={`review-form-tag-${tag.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               onPress={() => {
                 const next = toggleTag(value, tag.id);
                 if (next.length !== value.length) onChange(next);

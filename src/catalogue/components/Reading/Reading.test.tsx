@@ -64,7 +64,9 @@ describe('Reading', () => {
     draw(<Reading reading={finished} navigation={navigation} />);
     expect(screen.getByText('Read')).toBeTruthy();
     expect(screen.getByText('Read in 0 day')).toBeTruthy();
-    expect(screen.getByTestId('reading-status-icon-bookmark-check')).toBeTruthy();
+    expect(
+      screen.getByTestId('reading-status-icon-bookmark-check', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each<[string, number | null, string, boolean]>([
@@ -106,7 +108,9 @@ describe('Reading', () => {
       <Reading reading={makeReading(1, { status: 'abandoned' })} navigation={inTab().navigation} />,
     );
     expect(screen.getByText('Abandoned')).toBeTruthy();
-    expect(screen.getByTestId('reading-status-icon-bookmark-remove')).toBeTruthy();
+    expect(
+      screen.getByTestId('reading-status-icon-bookmark-remove', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('beside a book without start date shows only the finish, and no duration', () => {

@@ -16,6 +16,7 @@ import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { confirmDeleteReading } from '../../../ui/alerts/alerts';
 import Button from '../../../ui/buttons/Button';
 import IconButton from '../../../ui/buttons/IconButton';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import Card from '../../../ui/layout/Card';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
@@ -89,6 +90,7 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
             testID={`reading-status-icon-${icon}`}
             name={icon}
             size={withBook ? 19 : 26}
+            {...DECORATIVE}
             color={secondary}
           />
         ) : null}
@@ -102,7 +104,7 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
         ) : null}
         {days !== null ? (
           <View testID="reading-duration" style={styles.duration}>
-            <MaterialIcons name="access-time" size={16} color={GRAY_TONES[400]} />
+            <MaterialIcons name="access-time" size={16} color={GRAY_TONES[400]} {...DECORATIVE} />
             <RegularText
               text={t('book.reading.readInDuration', { count: days })}
               style={styles.durationText}
@@ -139,6 +141,7 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
             testID="reading-delete"
             Icon={MaterialIcons}
             onPress={onDelete}
+            accessibilityLabel={t('alerts.actions.delete')}
             iconProps={{ name: 'delete', size: 26, color: GRAY_TONES[300] }}
           />
         </View>
