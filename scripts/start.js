@@ -23,6 +23,15 @@ const { demoPassword } = require('../e2e/service/sample');
     `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
   );
   console.log(`A book of the demo library, once signed in: ${origin}/b/${sample.book.shortId}`);
+  // Until the community and search screens exist, a member's short link opens their profile.
+  const { db } = service.defaultTenant;
+  console.log('Other members, once signed in:');
+  for (const member of [sample.lea, sample.hugo, sample.ines, sample.tom]) {
+    const { shortId, isPrivate } = db.get('members', member.id);
+    console.log(
+      `  ${member.nickname}${isPrivate ? ' (private)' : ''}: ${origin}/u/${shortId} (${member.email})`,
+    );
+  }
 })().catch((err) => {
   console.error(err.message);
   process.exit(1);

@@ -8,6 +8,7 @@ const { createMember } = require('../families/account');
 const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
 const { DEMO_BOOKS, HUGO_BOOKS, LEA_BOOKS } = require('./books');
+const { addSampleMembers } = require('./people');
 
 /** The demo members' password when the setting KOVELA_DEMO_PASSWORD is not given. */
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -382,6 +383,18 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
+  // Their copies join the same catalogue, so a title they share with another member has its likes
+  // and reviews together.
+  const addCatalogueBooks = (into, images, owner, rows, options) =>
+    addBooks(into, images, owner, rows, { ...options, catalogue });
+  const members = addSampleMembers(tenant, {
+    demo,
+    digest,
+    created,
+    addMember,
+    addBooks: addCatalogueBooks,
+    shelf,
+  });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
@@ -390,6 +403,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     demo: who(demo),
     lea: who(lea),
     hugo: who(hugo),
+    ...members,
     password,
     group: group.id,
     book: { id: showcase.id, shortId: showcase.shortId, title: showcase.title },
