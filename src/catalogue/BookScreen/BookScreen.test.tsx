@@ -20,7 +20,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
@@ -76,7 +75,7 @@ describe('BookScreen', () => {
   it('fetches the book on mount; a focus while it is fresh keeps it without asking again', async () => {
     server.answer('/api/book/get', bookAnswer());
     const { focus } = setup();
-    const bookFetches = () => sent().filter(({ path }) => path === '/api/book/get');
+    const bookFetches = () => server.log().filter(({ path }) => path === '/api/book/get');
     await waitFor(() =>
       expect(bookFetches()).toEqual([{ path: '/api/book/get', data: { bookId: '3' } }]),
     );
@@ -96,7 +95,7 @@ describe('BookScreen', () => {
     expect(store.getState().loading.showLoading).toBe(false);
     act(() => focus());
     await waitFor(() =>
-      expect(sent().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
+      expect(server.log().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
     );
     expect(store.getState().loading.showLoading).toBe(overlay);
   });
@@ -112,10 +111,10 @@ describe('BookScreen', () => {
     const { focus } = setup({ stored: null, bookId: 'Ab3dE' });
     act(() => focus());
     await waitFor(() =>
-      expect(sent().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
+      expect(server.log().filter(({ path }) => path === '/api/book/get')).toHaveLength(2),
     );
     await act(async () => undefined);
-    const likes = sent().filter(({ path }) => path === '/api/book/likes/get');
+    const likes = server.log().filter(({ path }) => path === '/api/book/likes/get');
     expect(likes.map(({ data }) => data.bookId)).toEqual(liked);
   });
 
@@ -125,7 +124,7 @@ describe('BookScreen', () => {
     expect(screen.queryByTestId('book-content')).toBeNull();
     expect(screen.queryByTestId(/^fetch-error/)).toBeNull();
     await waitFor(() => expect(screen.getByTestId('book-content')).toBeTruthy());
-    expect(sent()[0]?.data).toEqual({ bookId: 'Ab3dE' });
+    expect(server.log()[0]?.data).toEqual({ bookId: 'Ab3dE' });
   });
 
   it.each<[number, string, string]>([

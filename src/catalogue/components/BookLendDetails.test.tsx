@@ -14,7 +14,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 
 const lend = makeLend(11, { fromId: 1, toId: 2, created: '2024-03-05T10:00:00Z' });
@@ -62,11 +61,11 @@ describe('BookLendDetails', () => {
     fireEvent.press(screen.getByTestId('book-lend-details-return'));
     await waitFor(() => expect(store.getState().alert.title).toBe('Set book as returned'));
     expect(closePopover).toHaveBeenCalled();
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
     const confirm = store.getState().alert.actions?.find((action) => action.style !== 'cancel');
     act(() => void (confirm?.onPress as () => void)());
     await waitFor(() =>
-      expect(sent()).toEqual([{ path: '/api/book/return', data: { lendId: '11' } }]),
+      expect(server.log()).toEqual([{ path: '/api/book/return', data: { lendId: '11' } }]),
     );
   });
 });

@@ -12,7 +12,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 
 const STAR = 23;
@@ -47,7 +46,7 @@ describe('BookRating', () => {
     release(4);
     expect(filledStars()).toBe(4);
     await waitFor(() =>
-      expect(sent()).toEqual([
+      expect(server.log()).toEqual([
         { path: '/api/book/update', data: { book: JSON.stringify({ id: 3, rating: 4 }) } },
       ]),
     );
@@ -56,7 +55,9 @@ describe('BookRating', () => {
   it('sends 0 stars as no rating', async () => {
     draw(3);
     release(0);
-    await waitFor(() => expect(sent()[0]?.data.book).toBe(JSON.stringify({ id: 3, rating: null })));
+    await waitFor(() =>
+      expect(server.log()[0]?.data.book).toBe(JSON.stringify({ id: 3, rating: null })),
+    );
   });
 
   it.each<[string, number | null, number]>([
@@ -66,7 +67,7 @@ describe('BookRating', () => {
     draw(rating);
     release(stars, { drag: true });
     await act(async () => undefined);
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
   });
 
   it('follows the stored rating when it changes', () => {

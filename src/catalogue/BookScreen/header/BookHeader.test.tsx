@@ -22,7 +22,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 afterEach(async () => {
@@ -126,7 +125,7 @@ describe('BookHeader borrowing and lending', () => {
     expect(store.getState().alert.title).toBe('Send request to borrow');
     confirmAlert(store);
     await waitFor(() => expect(screen.queryByTestId('book-header-borrow')).toBeNull());
-    expect(sent()).toContainEqual({
+    expect(server.log()).toContainEqual({
       path: '/api/book/borrow/request/send',
       data: { bookId: '3', context: 'detail' },
     });
@@ -178,7 +177,7 @@ describe('BookHeader borrowing and lending', () => {
     fireEvent.press(screen.getByTestId('book-header-borrow'));
     confirmAlert(store);
     await waitFor(() =>
-      expect(sent()).toContainEqual({
+      expect(server.log()).toContainEqual({
         path: '/api/book/borrow/directly',
         data: { bookId: '3', groupId: '4' },
       }),
@@ -201,7 +200,7 @@ describe('BookHeader likes, back and menu', () => {
     setup();
     fireEvent.press(screen.getByTestId('book-header-like'));
     await waitFor(() => expect(screen.getByTestId('book-header-unlike')).toBeTruthy());
-    expect(sent()).toContainEqual({
+    expect(server.log()).toContainEqual({
       path: '/api/book/set/like',
       data: { bookId: '3', like: 'true' },
     });
@@ -216,7 +215,7 @@ describe('BookHeader likes, back and menu', () => {
     setup({ state: { bookLikes: byId(like({ bookId: 44 })) } as TestState });
     fireEvent.press(screen.getByTestId('book-header-unlike'));
     await waitFor(() => expect(screen.getByTestId('book-header-like')).toBeTruthy());
-    expect(sent()).toContainEqual({
+    expect(server.log()).toContainEqual({
       path: '/api/book/set/like',
       data: { bookId: '3', like: 'false' },
     });
@@ -226,7 +225,7 @@ describe('BookHeader likes, back and menu', () => {
     server.answer('/api/book/set/like', { status: 500, body: { success: false } });
     setup();
     fireEvent.press(screen.getByTestId('book-header-like'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(server.log()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('book-header-like')).toBeTruthy();
   });

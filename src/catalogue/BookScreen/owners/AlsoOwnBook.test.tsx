@@ -14,7 +14,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,7 +42,7 @@ const shownOwners = () =>
 
 async function answerArrives() {
   await act(async () => void jest.advanceTimersByTime(1200));
-  await waitFor(() => expect(sent()).toHaveLength(1));
+  await waitFor(() => expect(server.log()).toHaveLength(1));
 }
 
 describe('AlsoOwnBook', () => {
@@ -52,9 +51,9 @@ describe('AlsoOwnBook', () => {
     draw({ me: 7 });
     expect(screen.getByText('Also own this book')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(1199));
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
     await answerArrives();
-    expect(sent()).toEqual([{ path: '/api/book/owners/get', data: { bookId: '3' } }]);
+    expect(server.log()).toEqual([{ path: '/api/book/owners/get', data: { bookId: '3' } }]);
     await waitFor(() => expect(shownOwners()).toEqual([9, 8, 7]));
     expect(screen.queryByTestId('book-owner-badge')).toBeNull();
   });

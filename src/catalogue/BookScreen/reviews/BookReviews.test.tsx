@@ -22,7 +22,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
@@ -83,10 +82,10 @@ describe('BookReviews', () => {
     });
     draw([]);
     act(() => jest.advanceTimersByTime(799));
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(screen.getByTestId('review-5')).toBeTruthy());
-    expect(sent()).toEqual([{ path: '/api/book/reviews/get', data: { bookId: '3' } }]);
+    expect(server.log()).toEqual([{ path: '/api/book/reviews/get', data: { bookId: '3' } }]);
   });
 
   it('sends nothing when it is gone before the delay', () => {
@@ -94,7 +93,7 @@ describe('BookReviews', () => {
     const { unmount } = draw([]);
     unmount();
     act(() => jest.advanceTimersByTime(2000));
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
   });
 
   it('offers to write the first review', () => {
@@ -187,7 +186,7 @@ describe('Review', () => {
     const remove = store.getState().alert.actions?.find((action) => action.style === 'destructive');
     act(() => void (remove?.onPress as () => void)());
     await waitFor(() => expect(screen.queryByTestId('review-6')).toBeNull());
-    expect(sent()).toContainEqual({
+    expect(server.log()).toContainEqual({
       path: '/api/book/review/delete',
       data: { bookReviewId: '6' },
     });

@@ -26,7 +26,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
@@ -81,7 +80,7 @@ describe('review form', () => {
     await save();
     expect(errorOf('body')).toHaveTextContent('Review is required');
     expect(errorOf('recommended')).toHaveTextContent('Recommendation is required');
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
 
     // Checked again at each change: the field's red border goes as the text comes.
     const border = () =>
@@ -103,7 +102,7 @@ describe('review form', () => {
     expect(errorOf('body')).toHaveTextContent(
       refused ? 'Review should be 500 characters or less' : /^$/,
     );
-    expect(sent().length).toBe(refused ? 0 : 1);
+    expect(server.log().length).toBe(refused ? 0 : 1);
   });
 
   it('picks up to three tags; a fourth press does nothing; a picked one can be dropped', () => {
@@ -128,7 +127,7 @@ describe('review form', () => {
     fireEvent.press(screen.getByTestId('review-form-tag-3'));
     fireEvent.press(screen.getByTestId('review-form-tag-1'));
     await save();
-    expect(sent()).toEqual([
+    expect(server.log()).toEqual([
       {
         path: '/api/book/review/create',
         data: { bookId: '3', body: 'Loved it.', recommended: 'false', tags: '[3,1]' },
@@ -164,7 +163,7 @@ describe('review form', () => {
     expect(screen.getByTestId('input-body').props.value).toBe('A classic.');
     fireEvent.press(screen.getByTestId('review-form-recommend-no'));
     await save();
-    expect(sent()).toEqual([
+    expect(server.log()).toEqual([
       {
         path: '/api/book/review/update',
         data: {
@@ -183,6 +182,6 @@ describe('review form', () => {
     type('Still here?');
     fireEvent.press(screen.getByTestId('review-form-recommend-yes'));
     await save();
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
   });
 });

@@ -21,7 +21,6 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-const sent = () => server.requests.map(({ path, fields }) => ({ path, data: fields }));
 beforeEach(() => server.reset());
 beforeAll(loadIconFonts);
 
@@ -188,11 +187,11 @@ describe('Reading', () => {
     fireEvent.press(screen.getByTestId('reading-delete'));
     const alert = store.getState().alert;
     expect(alert.title).toBe('Delete this reading');
-    expect(sent()).toEqual([]);
+    expect(server.log()).toEqual([]);
     const remove = alert.actions?.find((action) => action.style === 'destructive');
     act(() => void (remove?.onPress as () => void)());
     await waitFor(() =>
-      expect(sent()).toEqual([{ path: '/api/reading/delete', data: { readingId: '7' } }]),
+      expect(server.log()).toEqual([{ path: '/api/reading/delete', data: { readingId: '7' } }]),
     );
   });
 });
