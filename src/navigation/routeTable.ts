@@ -2,35 +2,11 @@
 // (its parameters, its link pattern in each navigator, its title, its screen's loader, its life
 // in the modal route). The link tree, the navigators, the modal host and the title screens are
 // read from it. A feature replaces a route's title screen by giving its row a loader.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
-   defers a module's loading until the screen is first drawn. */
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  loadAccount,
-  loadAskForFeedback,
-  loadChangePassword,
-  loadChangelog,
-  loadProfile,
-  loadSettings,
-  loadResetPasswordScreen,
-  loadSignInScreen,
-  loadSignUpScreen,
-  loadSupport,
-  loadTerms,
-  loadUpdateProfile,
-} from '../account';
-import { loadAddBookReview, loadBookScreen, loadUpdateBookReview } from '../catalogue';
-import { APP_ROOT_PATH } from '../core/constants';
+import { APP_ROOT_PATH } from '../core/constants/routes';
 import type { TextBase, TextKey } from '../i18n';
-import {
-  loadFollowersScreen,
-  loadFollowingScreen,
-  loadFollowRequestsScreen,
-  loadUserScreen,
-  loadUsersScreen,
-} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -156,15 +132,11 @@ const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestu
 // keeps the window's height instead of letting the page scroll.
 const BOOK_RISE: StackNavigationOptions = { ...RISE, cardStyle: { flex: 1 } };
 
-// ---- Screens of the navigation's own ----
-
-const loadBrandScreen = () => require('./BrandScreen').default;
-
 // ---- The table ----
 
 export const ROUTE_TABLE = {
   // The root stack and the welcome stack.
-  Brand: { paths: { RootStack: app('brand') }, title: null, load: loadBrandScreen },
+  Brand: { paths: { RootStack: app('brand') }, title: null },
   NotFound: { paths: { RootStack: '*' }, title: 'screens.notFound.empty.title' },
   // "app/" alone: the resolver drops the trailing slash, so "app" opens it too.
   Welcome: { paths: { WelcomeStack: APP_ROOT_PATH }, title: null },
@@ -172,18 +144,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
-    load: loadSignInScreen,
+    load: ({ account }) => account.loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
-    load: loadSignUpScreen,
+    load: ({ account }) => account.loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
-    load: loadResetPasswordScreen,
+    load: ({ account }) => account.loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.
@@ -272,7 +244,7 @@ export const ROUTE_TABLE = {
   Profile: {
     paths: { ModalStack: app('profile') },
     title: 'screens.profile.title',
-    load: loadProfile,
+    load: ({ account }) => account.loadProfile,
     modal: {
       settings: { tBase: 'screens.profile', scrollContainerStyle: pad(0, 20, 0) },
       header: 'mainColor',
@@ -290,13 +262,13 @@ export const ROUTE_TABLE = {
   UpdateProfile: {
     paths: { ModalStack: app('update-profile') },
     title: 'screens.updateProfile.title',
-    load: loadUpdateProfile,
+    load: ({ account }) => account.loadUpdateProfile,
     modal: { settings: form('screens.updateProfile'), stack: [] },
   },
   Account: {
     paths: { ModalStack: app('account') },
     title: 'screens.account.title',
-    load: loadAccount,
+    load: ({ account }) => account.loadAccount,
     modal: {
       settings: { tBase: 'screens.account', scrollContainerStyle: pad(20, 20, 0) },
       stack: ['ChangePassword'],
@@ -306,7 +278,7 @@ export const ROUTE_TABLE = {
   ChangePassword: {
     paths: { ModalStack: app('change-password') },
     title: 'screens.changePassword.title',
-    load: loadChangePassword,
+    load: ({ account }) => account.loadChangePassword,
     modal: {
       settings: form('screens.changePassword', 'forms.changePassword.submit'),
       stack: [],
@@ -315,13 +287,13 @@ export const ROUTE_TABLE = {
   Terms: {
     paths: { ModalStack: app('terms') },
     title: 'screens.terms.title',
-    load: loadTerms,
+    load: ({ account }) => account.loadTerms,
     modal: { settings: { tBase: 'screens.terms' }, stack: [] },
   },
   Settings: {
     paths: { ModalStack: app('settings') },
     title: 'screens.settings.title',
-    load: loadSettings,
+    load: ({ account }) => account.loadSettings,
     modal: {
       settings: { tBase: 'screens.settings', useInsetBottom: false },
       grayBackground: true,
@@ -344,7 +316,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('book/:bookId'),
     },
     title: null,
-    load: loadBookScreen,
+    load: ({ catalogue }) => catalogue.loadBookScreen,
     tabStackOptions: BOOK_RISE,
     // Opened as an entry, it shows the modal header with the close button.
     modal: { settings: RECORD_SCREEN, stack: [], pushes: BOOK_PUSHES, pushedHeaderless: true },
@@ -449,7 +421,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
-    load: loadFollowRequestsScreen,
+    load: ({ people }) => people.loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -468,7 +440,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
-    load: loadUserScreen,
+    load: ({ people }) => people.loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -481,7 +453,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
-    load: loadUsersScreen,
+    load: ({ people }) => people.loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -500,7 +472,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
-    load: loadFollowersScreen,
+    load: ({ people }) => people.loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -510,7 +482,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
-    load: loadFollowingScreen,
+    load: ({ people }) => people.loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {
@@ -589,7 +561,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId/book/:bookId'),
     },
     title: null,
-    load: loadBookScreen,
+    load: ({ catalogue }) => catalogue.loadBookScreen,
     tabStackOptions: BOOK_RISE,
     modal: { settings: RECORD_SCREEN, pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
@@ -665,13 +637,13 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('review-book/:bookId') },
     title: 'screens.addBookReview.title',
-    load: loadAddBookReview,
+    load: ({ catalogue }) => catalogue.loadAddBookReview,
     modal: { settings: form('screens.addBookReview', 'screens.addBookReview.submit'), stack: [] },
   },
   UpdateBookReview: {
     params: { bookReviewId: appId },
     title: 'screens.updateBookReview.title',
-    load: loadUpdateBookReview,
+    load: ({ catalogue }) => catalogue.loadUpdateBookReview,
     modal: {
       settings: form('screens.updateBookReview', 'screens.updateBookReview.submit'),
       stack: [],
@@ -783,7 +755,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
-    load: loadAskForFeedback,
+    load: ({ account }) => account.loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -822,7 +794,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
-    load: loadChangelog,
+    load: ({ account }) => account.loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -837,7 +809,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
-    load: loadSupport,
+    load: ({ account }) => account.loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',

@@ -1,6 +1,7 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import type { ScreenNavigation } from '../../core/utils/navigation';

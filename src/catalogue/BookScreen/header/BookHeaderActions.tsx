@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import type { ApiResult } from '../../../core/api/types';
 import { HEADER_ACTIONS_HEIGHT, MAIN_COLOR } from '../../../core/constants';

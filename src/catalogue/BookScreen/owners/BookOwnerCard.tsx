@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';

@@ -1,6 +1,7 @@
 import { memo, useContext, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { setBookReviewHeight } from '../../../data/actions';

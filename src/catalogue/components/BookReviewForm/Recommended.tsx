@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayTone } from '../../../core/utils/colors';

@@ -1,6 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../../core/constants';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
