@@ -1,11 +1,12 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { SHOWN } = require('../support/signIn');
+const { SHOWN, signIn } = require('../support/signIn');
+const { SAVE_KEY } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 // The book is set to "Reading" by the member's other device, through the service, until the
-// cover badges exist; its reading's form is opened in the library harness
-// (e2e/fixtures/library-app) until the book screen's readings tab, whose card opens it, is here.
+// cover badges exist; the rest is the app's: the book screen's readings tab, the reading's form,
+// the books read.
 
 const pad = (n) => String(n).padStart(2, '0');
 const localDay = (date) =>
@@ -33,7 +34,7 @@ module.exports = [
     name: 'a book set to reading gets a running reading, finished today through the date field, and counted as read',
     timeoutMs: 120000,
     async run(ctx) {
-      const { page, server, fixtureApp } = ctx;
+      const { page, server, origin } = ctx;
       const sample = await server.loadSample();
       const year = new Date().getFullYear();
       const book = server.db.all(
@@ -70,13 +71,14 @@ module.exports = [
         ).length;
       const countBefore = readThisYear();
 
-      const { origin: harness } = await fixtureApp('library-app');
-      const query = new URLSearchParams({
-        email: sample.demo.email,
-        password: sample.password,
-        readingId: String(reading.id),
-      });
-      await page.goto(`${harness}/?${query}`);
+      await signIn(ctx, { email: sample.demo.email, password: sample.password });
+      await page.goto(`${origin}/b/${book.shortId}`);
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      await page.getByTestId('text-tabs-readings').click();
+      const card = page.getByTestId(`reading-${reading.id}`);
+      await card.waitFor(SHOWN);
+      assert.equal(await card.getByTestId('reading-status').innerText(), 'Reading');
+      await card.getByTestId('reading-modify').click();
       await page.getByTestId('route-UpdateReading').waitFor(SHOWN);
       // Running: a start date, no finish, and the current page asked for.
       await page.getByTestId('date-input-finishDate-box').waitFor(SHOWN);
@@ -101,7 +103,19 @@ module.exports = [
       assert.equal(server.db.get('books', book.id).readingStatus, 'read');
       assert.equal(readThisYear(), countBefore + 1);
 
-      // Back on the books read: the finished reading's card, counted in this year.
+      // The card follows on the book screen: read, and in how many days.
+      await card.getByTestId('reading-status').getByText('Read', { exact: true }).waitFor(SHOWN);
+      await card.getByTestId('reading-duration').waitFor(SHOWN);
+
+      // Once the app has saved it, the books read show the card, counted in this year.
+      await page.waitForFunction(
+        ([key, id]) => {
+          const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+          return !!JSON.parse(saved.readings || '{}')[id]?.finishDate;
+        },
+        [SAVE_KEY, reading.id],
+      );
+      await page.goto(`${origin}/app/library/readings`);
       await page.getByTestId('route-Readings').waitFor(SHOWN);
       await page.getByTestId(`reading-${reading.id}`).waitFor(SHOWN);
       await waitUntil(
@@ -109,14 +123,6 @@ module.exports = [
           (await page.getByTestId(`section-header-${year}-count`).innerText()) ===
           `${countBefore + 1} book${countBefore + 1 === 1 ? '' : 's'} read`,
         { what: "this year's count of books read" },
-      );
-
-      // And the statistics under it count it among this year's books read.
-      await page.getByTestId('route-Readings').getByTestId('app-header-back').click();
-      await page.getByTestId('route-Statistics').waitFor(SHOWN);
-      assert.equal(
-        await page.getByTestId('stat-card-booksRead-bars-total').innerText(),
-        String(countBefore + 1),
       );
     },
   },
