@@ -21,6 +21,7 @@ import {
   loadTerms,
   loadUpdateProfile,
 } from '../account';
+import { loadLendScreen } from '../sharing';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -415,6 +416,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('lend/:bookId') },
     title: 'screens.lend.title',
+    load: loadLendScreen,
     modal: {
       settings: { tBase: 'screens.lend', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: [],
