@@ -21,7 +21,13 @@ import {
   loadTerms,
   loadUpdateProfile,
 } from '../account';
-import { loadLendScreen } from '../sharing';
+import {
+  loadBookRequestScreen,
+  loadBorrowingScreen,
+  loadLendingScreen,
+  loadLendScreen,
+  loadLendsTabsStack,
+} from '../sharing';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -212,18 +218,21 @@ export const ROUTE_TABLE = {
     paths: { LibraryTopTabs: app('library/statistics') },
     title: 'tabs.library.tabs.statistics.title',
   },
-  Lends: { params: { tab: appText }, title: null },
+  Lends: { params: { tab: appText }, title: null, load: loadLendsTabsStack },
   Borrowing: {
     paths: { LendsTopTabs: app('exchanges/borrowing') },
     title: 'tabs.lends.tabs.borrowing.title',
+    load: loadBorrowingScreen,
   },
   Lending: {
     paths: { LendsTopTabs: app('exchanges/lending') },
     title: 'tabs.lends.tabs.lending.title',
+    load: loadLendingScreen,
   },
   BookRequests: {
     paths: { LendsTopTabs: app('exchanges/book-requests') },
     title: 'tabs.lends.tabs.bookRequests.title',
+    load: loadBookRequestScreen,
   },
   Groups: { title: null },
   PublicGroups: {

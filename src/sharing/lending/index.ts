@@ -5,5 +5,7 @@
 import type { ScreenLoader } from '../../routing/types';
 
 export { default as BookLend, type BookLendProps } from './components/BookLend';
+export { loadBookRequestScreen, loadBorrowingScreen, loadLendingScreen } from './topTabLoaders';
 
 export const loadLendScreen: ScreenLoader = () => require('./LendScreen').default;
+export const loadLendsTabsStack: ScreenLoader = () => require('./LendsTabsStack').default;

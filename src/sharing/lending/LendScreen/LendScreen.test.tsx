@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '../../../i18n';
+import type { ModalScreenProps } from '../../../routing/types';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
 import { chooseRow, openPopup } from '../../../testing/popup';
@@ -32,7 +33,7 @@ function setup({ duration, index = 1 }: { duration?: number | null; index?: numb
   });
   renderWithProviders(
     <LendScreen
-      navigation={navigation}
+      navigation={navigation as ModalScreenProps<'Lend'>['navigation']}
       closeModal={closeModal}
       route={{ key: 'k', name: 'Lend', params: { bookId: BOOK_ID } }}
     />,

@@ -12,7 +12,7 @@ import { useLendScreen } from './useLendScreen';
 export default function LendScreen({ route, navigation, closeModal }: ModalScreenProps<'Lend'>) {
   const { t } = useContext(AppSettingsContext);
   const { control, errors, submit, defaultWeeks } = useLendScreen(
-    route.params.bookId,
+    route.params?.bookId,
     navigation,
     closeModal,
   );

@@ -19,7 +19,11 @@ const FIRST_DURATION = 7;
  * The lend form and the lend to a suggested member. Both send `lendBookApi`; the answer's field
  * errors go under the form's fields (a banner for others), and a success leaves the screen.
  */
-export function useLendScreen(bookId: Id, navigation: ScreenNavigation, closeModal: CloseModal) {
+export function useLendScreen(
+  bookId: Id | undefined,
+  navigation: ScreenNavigation,
+  closeModal: CloseModal,
+) {
   const dispatch = useAppDispatch();
   const accountDuration = asLendDuration(useAccountParam('lendBookDurationInDays'));
   const { control, handleSubmit, setError, formState } = useForm<LendFormValues>({
@@ -33,20 +37,25 @@ export function useLendScreen(bookId: Id, navigation: ScreenNavigation, closeMod
   });
 
   const send = useCallback(
-    async (payload: LendPayload) => {
+    async (payload: LendPayload | null) => {
+      // Opened without a book, there is nothing to lend.
+      if (!payload) return;
       const result: unknown = await dispatch(lendBookApi(payload));
       await afterFormAnswer(result, { setError, schema: lendFormSchema, navigation, closeModal });
     },
     [dispatch, setError, navigation, closeModal],
   );
 
-  const submit = handleSubmit((values) => send(formLendPayload(bookId, values)));
+  const submit = handleSubmit((values) =>
+    send(bookId === undefined ? null : formLendPayload(bookId, values)),
+  );
 
   // No validation of the form on this road: the member needs no address.
   const lendToMember = useCallback(
     (user: UserRecord) =>
       confirmLendBookWithLendDuration(
-        (duration) => void send(memberLendPayload(bookId, user.id, duration)),
+        (duration) =>
+          void send(bookId === undefined ? null : memberLendPayload(bookId, user.id, duration)),
         dispatch,
         { nickname: user.nickname },
       ),
