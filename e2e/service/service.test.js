@@ -238,9 +238,10 @@ describe('the sample data', () => {
     assert.ok(years.size >= 2, `readings over two years: ${[...years]}`);
     assert.equal(answer.challenges.length, 1);
     assert.equal(answer.userKeywords.length, 3);
+    // Lends: one running each way and one returned each way; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
-      [1, 1, 1],
+      [4, 2, 1],
     );
     assert.deepEqual(answer.users.map((u) => u.nickname).sort(), [
       'Camille Martin',
