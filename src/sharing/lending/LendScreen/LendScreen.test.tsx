@@ -22,13 +22,18 @@ const ME = 1;
 const BOOK_ID = 3;
 const server = fakeServer();
 
-function setup({ duration, index = 1 }: { duration?: number | null; index?: number } = {}) {
+type Setup = { duration?: number | null; index?: number; followingIds?: number[] };
+
+function setup({ duration, index = 1, followingIds = [2] }: Setup = {}) {
   const closeModal = jest.fn();
   const { navigation, moves } = fakeNavigation({ index });
   const params = duration === undefined ? {} : { lendBookDurationInDays: duration };
   const store = makeTestStore({
     loggedUserId: ME,
-    users: byId(makeAccount(ME, { params: params as never, followingIds: [2] }), makeUser(2)),
+    users: byId(
+      makeAccount(ME, { params: params as never, followingIds }),
+      makeUser(2, { nickname: 'Zoé' }),
+    ),
     books: byId(makeBook(BOOK_ID, { ownerId: ME })),
   });
   renderWithProviders(
@@ -177,5 +182,51 @@ describe('the lend form', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(moves.goBack).not.toHaveBeenCalled();
     expect(closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lend to a suggested member', () => {
+  // Opens the alert from the member's row, picks an option when told, then presses Lend.
+  async function lendToZoe(option?: number) {
+    fireEvent.press(screen.getByTestId('suggested-user-2-action'));
+    if (option !== undefined) {
+      await openPopup('select-lendDuration-trigger');
+      await chooseRow(`select-lendDuration-option-${option}`);
+    }
+    fireEvent.press(screen.getByTestId('alert-action-1'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+  }
+
+  it.each([
+    ['3 weeks chosen', 14, 3, { bookId: '3', toId: '2', lendBookDurationInDays: '21' }],
+    ['"No duration" chosen', 14, 0, { bookId: '3', toId: '2' }],
+    [
+      'the default left as it was',
+      14,
+      undefined,
+      { bookId: '3', toId: '2', lendBookDurationInDays: '14' },
+    ],
+    ['no default on the account and no choice', null, undefined, { bookId: '3', toId: '2' }],
+  ])('lends with %s, without the form’s address', async (_case, duration, option, fields) => {
+    setup({ duration });
+    await lendToZoe(option);
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(sentFields()).toEqual([fields]);
+  });
+
+  it('sends nothing when the alert is cancelled', async () => {
+    setup({ duration: 14 });
+    fireEvent.press(screen.getByTestId('suggested-user-2-action'));
+    fireEvent.press(screen.getByTestId('alert-action-0'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(sentFields()).toEqual([]);
+  });
+
+  it('shows the empty block without followed or following members, and the form still lends', async () => {
+    setup({ followingIds: [] });
+    expect(screen.getByTestId('lend-suggestions-empty')).toHaveTextContent(/No suggestions/);
+    typeEmail('ana@example.com');
+    await submit();
+    expect(sentFields()).toEqual([{ bookId: '3', email: 'ana@example.com' }]);
   });
 });

@@ -4,14 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../../routing/types';
 import { displayedErrors } from '../../../ui/forms/displayedErrors';
+import Empty from '../../../ui/layout/Empty';
 import TitleLine from '../../../ui/text/TitleLine';
+import { SuggestedUsers } from '../../../people';
 import LendForm from './LendForm';
 import { useLendScreen } from './useLendScreen';
 
 /** Declares a lend of one's book: by e-mail through the form, or to a suggested member. */
 export default function LendScreen({ route, navigation, closeModal }: ModalScreenProps<'Lend'>) {
   const { t } = useContext(AppSettingsContext);
-  const { control, errors, submit, defaultWeeks } = useLendScreen(
+  const { control, errors, submit, lendToMember, defaultWeeks } = useLendScreen(
     route.params?.bookId,
     navigation,
     closeModal,
@@ -26,6 +28,17 @@ export default function LendScreen({ route, navigation, closeModal }: ModalScree
         onSubmit={() => void submit()}
       />
       <TitleLine title={t('screens.lend.suggestedUsers.title')} style={styles.suggestionsTitle} />
+      <SuggestedUsers
+        onUserAction={lendToMember}
+        userActionLabel={t('screens.lend.suggestedUser.actionLabel')}
+        Empty={
+          <Empty
+            testID="lend-suggestions-empty"
+            title={t('screens.lend.suggestedUsers.empty.title')}
+            body={t('screens.lend.suggestedUsers.empty.body')}
+          />
+        }
+      />
     </View>
   );
 }
