@@ -68,6 +68,10 @@ export function fakeServer() {
     sent(path: string): SentRequest[] {
       return requests.filter((request) => request.path === path);
     },
+    /** Every request in the order sent, as its path and fields. */
+    log(): { path: string; data: SentFields }[] {
+      return requests.map(({ path, fields }) => ({ path, data: fields }));
+    },
     requests,
     reset() {
       answers.clear();

@@ -1,6 +1,7 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves;
-// lends and borrow requests, each step marking the other member's unread items. Likes, reviews
-// and the book providers answer a plain success until their screens are built.
+// lends and borrow requests, each step marking the other member's unread items. The account's
+// likes and the book providers answer a plain success until their screens are built; a book's
+// likes, owners and reviews are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -928,13 +929,6 @@ const operations = [
   op('returnBook', 'book/return', returnBook),
   ...[
     ['getUserBookLikes', 'books/likes/get'],
-    ['getBookOwners', 'book/owners/get'],
-    ['getBookLikes', 'book/likes/get'],
-    ['setBookLike', 'book/set/like'],
-    ['addBookReview', 'book/review/create'],
-    ['getBookReviews', 'book/reviews/get'],
-    ['updateBookReview', 'book/review/update'],
-    ['deleteBookReview', 'book/review/delete'],
     ['searchBookProviders', 'books/providers/search'],
     ['generateCover', 'book/cover/get'],
     ['removeBookFromGroup', 'book/group/remove'],
