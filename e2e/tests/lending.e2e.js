@@ -18,6 +18,16 @@ const card = (page, screen, title) =>
 const titlesOn = async (page, screen) =>
   screenOf(page, screen).getByTestId('book-lend-title').allInnerTexts();
 
+const bookOf = (server, owner, title) =>
+  server.db.all('books', (b) => b.ownerId === owner.id && b.title === title)[0];
+
+/** A push notification received in the foreground, through the browser tests' fake service. */
+const pushTo = (page, type) =>
+  page.evaluate(
+    (data) => window.kovelaDeviceFakes.notifications.receive({ identifier: data.type, data }),
+    { type },
+  );
+
 /** Answers the confirmation dialog with its confirming button and waits until it has gone. */
 async function confirmAlert(page, title) {
   const dialog = page.getByRole('alertdialog');
@@ -42,6 +52,123 @@ async function openExchanges(ctx, { prepare } = {}) {
 }
 
 module.exports = [
+  {
+    name: 'a book lent by e-mail for 2 weeks from its book menu shows under Lending; an unknown address is refused under Email',
+    async run(ctx) {
+      const { page, server } = ctx;
+      const sample = await server.loadSample();
+      const book = bookOf(server, sample.demo, 'Pride and Prejudice');
+      await openAsSavedMember(ctx, sample.demo.id, { path: `/b/${book.shortId}` });
+      await page
+        .getByTestId('book-menu-trigger')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('book-menu-trigger').first().click();
+      await page.getByRole('menuitem', { name: 'Lend' }).click();
+      const form = screenOf(page, 'Lend');
+      await form.waitFor(SHOWN);
+      // Léa follows the demo member: she is among the suggestions.
+      await form.getByTestId(`suggested-user-${sample.lea.id}`).waitFor(SHOWN);
+
+      await page.getByTestId('input-email').fill('nobody@example.com');
+      await page.getByTestId('lend-submit').click();
+      await page
+        .getByTestId('input-email-error')
+        .getByText('No member uses this e-mail address.')
+        .waitFor(SHOWN);
+      assert.equal(server.db.all('lends', (l) => l.bookId === book.id).length, 0);
+
+      await page.getByTestId('input-email').fill(sample.lea.email);
+      await page.getByTestId('checkbox-useLendDuration-box').click();
+      await page.getByTestId('select-lendBookDurationInDays-trigger').last().click();
+      await page.getByTestId('select-lendBookDurationInDays-option-1').last().click();
+      await page.getByTestId('lend-submit').click();
+      await form.waitFor({ state: 'detached', timeout: 10000 });
+      const [lend] = server.db.all('lends', (l) => l.bookId === book.id);
+      assert.equal(lend.toId, sample.lea.id);
+      const days = (Date.parse(lend.returnByDatetime) - Date.now()) / (24 * 3600 * 1000);
+      assert.ok(Math.abs(days - 14) < 0.1, `due in 2 weeks: ${days} days`);
+
+      // The book's screen opened by its link stands outside the tabs.
+      await page.goto(`${ctx.origin}/app/exchanges/lending`);
+      await card(page, 'Lending', 'Pride and Prejudice').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+    },
+  },
+  {
+    name: 'two members: a borrow request from the book screen, accepted, exchanged, its return asked, indicated and confirmed, ends under Finished for both',
+    async run(ctx) {
+      const { page: a, server, newContext } = ctx;
+      const sample = await server.loadSample();
+      const title = 'Pride and Prejudice';
+      const book = bookOf(server, sample.demo, title);
+
+      // B, Léa, asks to borrow the demo member's book from its screen, opened by its link.
+      const second = await newContext();
+      const b = second.page;
+      await openAsSavedMember({ ...ctx, ...second }, sample.lea.id, { path: `/b/${book.shortId}` });
+      await b.getByTestId('book-header-borrow').waitFor({ state: 'visible', timeout: 20000 });
+      await b.getByTestId('book-header-borrow').click();
+      await confirmAlert(b, 'Send request to borrow');
+      await waitUntil(
+        () => server.db.all('borrowRequests', (r) => r.bookId === book.id).length === 1,
+        { what: 'the borrow request' },
+      );
+
+      // A accepts it, then confirms that the book changed hands.
+      await openAsSavedMember(ctx, sample.demo.id, { path: '/app/exchanges/book-requests' });
+      const request = card(a, 'BookRequests', title);
+      await request.waitFor({ state: 'visible', timeout: 20000 });
+      await request.getByTestId('book-lend-accept-request').click();
+      await confirmAlert(a, 'Accept borrow request');
+      await request.getByTestId('book-lend-finalise-lend').click();
+      await confirmAlert(a, 'Was book lent to Léa Dubois?');
+      await request.waitFor({ state: 'detached', timeout: 10000 });
+
+      // A asks for the book back from the card's menu.
+      await tab(a, 'Lending').click();
+      const lent = card(a, 'Lending', title);
+      await lent.getByTestId('book-lend-menu-button').click();
+      await a.getByRole('menuitem', { name: 'Request return' }).click();
+      await confirmAlert(a, 'Request the return of your book?');
+      await waitUntil(
+        () => server.db.all('lends', (l) => l.bookId === book.id)[0]?.returnRequestedDatetime,
+        { what: 'the return requested' },
+      );
+
+      // B says the book is back; A confirms it.
+      await b.goto(`${ctx.origin}/app/exchanges/borrowing`);
+      const borrowed = card(b, 'Borrowing', title);
+      await borrowed.waitFor({ state: 'visible', timeout: 20000 });
+      await borrowed.getByTestId('book-lend-borrower-indicate-return').click();
+      await confirmAlert(b, "Indicate that you've returned this book");
+      await waitUntil(
+        () =>
+          server.db.all('lends', (l) => l.bookId === book.id)[0]?.returnIndicatedByBorrowerDatetime,
+        { what: 'the return indicated' },
+      );
+
+      // The service tells A by a push notification (the browser tests' fake), which refreshes
+      // A's lends.
+      await pushTo(a, 'BOOK_RETURN_INDICATED_BY_BORROWER');
+      await lent.getByTestId('book-lend-lender-confirm-return').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+      await lent.getByTestId('book-lend-lender-confirm-return').click();
+      await confirmAlert(a, 'Set book as returned');
+      await lent.waitFor({ state: 'detached', timeout: 10000 });
+
+      await screenOf(a, 'Lending').getByTestId('pill-filter-finished').click();
+      await card(a, 'Lending', title).waitFor(SHOWN);
+      // B learns of the end by a push notification too.
+      await pushTo(b, 'BOOK_RETURNED');
+      await screenOf(b, 'Borrowing').getByTestId('pill-filter-finished').click();
+      await card(b, 'Borrowing', title).waitFor(SHOWN);
+    },
+  },
   {
     name: 'the exchanges tab lists each side with its filters, and the Requests badge clears once shown',
     async run(ctx) {
