@@ -335,9 +335,16 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./account').addAccountSample(db, { demo });
   const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
+  const groups = require('./groups').addSampleGroups(tenant, {
+    group: group.id,
+    demo,
+    lea,
+    ...members,
+    daysAgo,
+  });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
-  return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, group: group.id };
+  return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, ...groups };
 }
 
 module.exports = { loadSample, DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, demoPassword };
