@@ -53,6 +53,8 @@ const ADDED_IN_BOTH = [
     'moreOptions',
     'newMessage',
     'score',
+    'search',
+    'sort',
     'tabs',
   ].map((name) => `general.accessibility.${name}`),
 ];

@@ -30,6 +30,7 @@ import {
   loadUserScreen,
   loadUsersScreen,
 } from '../people';
+import { loadGroupScreen } from '../sharing';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -551,6 +552,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId'),
     },
     title: null,
+    load: loadGroupScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,

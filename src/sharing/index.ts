@@ -2,3 +2,4 @@
 // this one forwards it, as other features may only come in here. The route table's loaders of
 // its screens go here as they are built.
 export { BookLend, type BookLendProps } from './lending';
+export { GroupPicture, MenuGroup, loadGroupScreen, type MenuGroupProps } from './groups';

@@ -12,6 +12,8 @@ export const general = {
     moreOptions: 'More options',
     newMessage: 'New message',
     score: '%{value} out of %{limit}',
+    search: 'Search',
+    sort: 'Sort',
     tabs: 'Sections',
   },
   areFollowing: 'Following',

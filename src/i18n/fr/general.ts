@@ -11,6 +11,8 @@ export const general = {
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
     score: '%{value} sur %{limit}',
+    search: 'Rechercher',
+    sort: 'Trier',
     tabs: 'Rubriques',
   },
   areFollowing: 'Abonné',
