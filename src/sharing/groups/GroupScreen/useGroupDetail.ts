@@ -31,8 +31,9 @@ export function useGroupDetail(group: GroupRecord, route: Route, navigation: Scr
     () => filterGroupBooks(pattern, filter, books),
     [pattern, filter, books],
   );
+  // The order is put in place: on a copy, never on the selector's own list.
   const sorted = useMemo(
-    () => sortGroupBooks(filtered, sort, group.id),
+    () => sortGroupBooks(filtered.slice(), sort, group.id),
     [filtered, sort, group.id],
   );
 
