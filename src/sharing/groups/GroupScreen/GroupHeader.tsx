@@ -402,8 +402,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 5,
     borderColor: 'rgba(255,255,255,0.5)',
+    // The picture keeps its size at the frame's top and is scaled around its centre.
     alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
   },
   identity: { flex: 1, marginLeft: 15 },

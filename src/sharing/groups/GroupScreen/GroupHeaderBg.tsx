@@ -10,18 +10,15 @@ function GroupHeaderBg({ blurhash, width, height }: Props) {
   return (
     // A backdrop, not a picture of anything: screen readers skip it.
     <View aria-hidden pointerEvents="none" style={styles.fill}>
-      <Blurhash
-        blurhash={blurhash}
-        width={width}
-        height={height ?? '100%'}
-        style={StyleSheet.absoluteFill}
-      />
+      <Blurhash blurhash={blurhash} width={width} height={height} style={styles.cover} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
+  // Covers the header however the window changes after it was measured.
+  cover: { ...StyleSheet.absoluteFill, width: 'auto', height: 'auto' },
 });
 
 export default memo(GroupHeaderBg);

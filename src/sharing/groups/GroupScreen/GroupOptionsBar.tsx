@@ -1,4 +1,12 @@
-import { memo, useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -66,6 +74,10 @@ function GroupOptionsBar({
     sortWidth,
   );
   const opening = useSharedValue(alwaysOpen ? 1 : 0);
+  // A window widened past the toggle's range leaves the field open.
+  useEffect(() => {
+    if (alwaysOpen) opening.set(1);
+  }, [alwaysOpen, opening]);
 
   const keywords = useKeywordsFromBooks(bookIds);
   const pills = useMemo<PillFilter[]>(
