@@ -1,7 +1,6 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -28,6 +27,7 @@ import {
   useInsetTopHeaderActionsBar,
   useListPadding,
 } from '../../../hooks/layout';
+import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import { useIsLoading } from '../../../hooks/requestStatus';
 import Empty from '../../../ui/layout/Empty';
 import GroupCollections from '../components/GroupCollections';
@@ -69,7 +69,7 @@ function GroupDetail({ group, route, navigation }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const detail = useGroupDetail(group, route, navigation);
   const { isMember, isAdmin, showCollections, sorted, pattern } = detail;
-  const isFocused = useIsFocused();
+  const isFocused = useScreenIsFocused(navigation);
   const isLoading = useIsLoading(getGroupInProgress);
   const insetTop = useInsetTopHeaderActionsBar(isInModal(navigation));
 
