@@ -13,6 +13,9 @@ export const ME = 1;
 export const LEA = 2;
 export const GROUP = 50;
 
+/** The signed-in member's request to join the group. */
+export const joinRequest = { id: 70, groupId: GROUP, fromId: ME, created: '2026-04-01T00:00:00Z' };
+
 export function makeGroup(fields: Partial<GroupRecord> = {}): GroupRecord {
   return {
     id: GROUP,
