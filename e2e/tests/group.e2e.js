@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
+const { auditPage } = require('../support/audit');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
@@ -44,6 +45,12 @@ module.exports = [
         .waitFor(SHOWN);
       const all = await tileIds(page);
       assert.equal(all.length, 4);
+      // The drawn group is audited as the every-link test audits pages.
+      const { failing } = await auditPage(page);
+      assert.deepEqual(
+        failing.map((f) => `${f.rule}: ${f.html}`),
+        [],
+      );
 
       // A keyword pill keeps only its books; "All" brings them back.
       const pills = page.locator('[data-testid^="pill-filter-"]');

@@ -33,10 +33,13 @@ function canSeeGroup(db, userId, group) {
   return group.public || isMember(group, userId) || invitedTo(db, group, userId);
 }
 
-/** The group of the request's `groupId`, as the viewer may see it. */
-function visibleGroup(ctx) {
+/**
+ * The group of the request's `groupId`, as the viewer may see it. An unknown group's page is
+ * told by the screen's own not-found page alone, without a banner.
+ */
+function visibleGroup(ctx, { page = false } = {}) {
   const group = ctx.db.get('groups', ctx.requiredRef('groupId'));
-  if (!group) ctx.refuse(404, 'groupNotFound');
+  if (!group) ctx.refuse(404, 'groupNotFound', page ? { displayMsg: false } : undefined);
   if (!canSeeGroup(ctx.db, ctx.userId, group)) ctx.refuse(403, 'notAllowed');
   return group;
 }
@@ -91,7 +94,7 @@ function groupPage(db, group, viewerId) {
 }
 
 function getGroup(ctx) {
-  const group = visibleGroup(ctx);
+  const group = visibleGroup(ctx, { page: true });
   return groupPage(ctx.db, group, ctx.userId);
 }
 

@@ -49,17 +49,19 @@ function GroupBookTile({
     <Pressable
       testID={`standard-book-${bookId}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={{ width: itemWidth, minWidth: itemWidth, maxWidth: itemWidth, marginHorizontal }}
     >
       <View pointerEvents="none">
-        <BookCover
-          cover={book?.cover}
-          coverHash={book?.coverHash}
-          blurHash={book?.blurHash}
-          width={itemWidth}
-        />
+        {/* Named by its title and author beside it: screen readers skip the cover. */}
+        <View aria-hidden>
+          <BookCover
+            cover={book?.cover}
+            coverHash={book?.coverHash}
+            blurHash={book?.blurHash}
+            width={itemWidth}
+          />
+        </View>
         <BoldText text={title} numberOfLines={1} style={styles.title} />
         {author ? <RegularText text={author} numberOfLines={1} style={styles.author} /> : null}
       </View>
