@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
   type TextLayoutEvent,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import Animated, {
   Extrapolation,

@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { SelectOption } from '../../../core/constants/options';
 import type { TextKey } from '../../../i18n';
