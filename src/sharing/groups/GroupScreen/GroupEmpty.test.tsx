@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '../../../testing/fakeServer';
-import { loadIconFonts, renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '../../../testing/render';
 import {
   GROUP,
   groupState,
   joinRequest as REQUEST,
   makeGroup,
   navigationMock,
+  server,
   settle,
 } from '../__fixtures__/groupTesting';
 import GroupEmpty from './GroupEmpty';
@@ -18,11 +18,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-const server = fakeServer();
-beforeEach(() => server.reset());
-beforeAll(loadIconFonts);
-afterEach(() => settle());
 
 describe("an empty group's invitation", () => {
   it('follows the join request in the store: join, then cancel at once, then join again', async () => {

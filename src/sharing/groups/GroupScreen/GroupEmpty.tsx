@@ -26,49 +26,49 @@ function GroupEmpty({ group, isAdmin, isMember, navigation }: Props) {
   const groupRequest = useGroupRequest(group.id);
   const groupId = group.id;
 
-  let block;
-  if (isMember || isAdmin) {
-    block = (
-      <Empty
-        testID="group-empty-member"
-        img={EMPTY_IMAGE}
-        title={t('screens.group.empty.memberOrAdmin.title')}
-        body={t('screens.group.empty.memberOrAdmin.body')}
-        primaryActionLabel={t('screens.group.empty.memberOrAdmin.addYourBooks')}
-        primaryActionOnPress={() => openModalOrPushScreen(navigation, 'BooksInGroup', { groupId })}
-      />
-    );
-  } else if (groupRequest) {
-    block = (
-      <Empty
-        testID="group-empty-waiting"
-        img={EMPTY_IMAGE}
-        title={t('screens.group.empty.user.title')}
-        body={t('screens.group.empty.user.bodyRequestWaiting')}
-        primaryActionLabel={t('screens.group.empty.user.cancelJoinRequest')}
-        primaryActionTheme="grayColor"
-        primaryActionOnPress={() =>
-          dispatch(cancelGroupRequestApi({ groupId, groupRequestId: groupRequest.id }))
+  const join = () =>
+    confirmJoinGroup(() => dispatch(sendGroupRequestApi({ groupId })), dispatch, {
+      name: group.name,
+    });
+  const block =
+    isMember || isAdmin
+      ? {
+          testID: 'group-empty-member',
+          title: t('screens.group.empty.memberOrAdmin.title'),
+          body: t('screens.group.empty.memberOrAdmin.body'),
+          label: t('screens.group.empty.memberOrAdmin.addYourBooks'),
+          onPress: () => openModalOrPushScreen(navigation, 'BooksInGroup', { groupId }),
         }
-      />
-    );
-  } else {
-    block = (
+      : groupRequest
+        ? {
+            testID: 'group-empty-waiting',
+            title: t('screens.group.empty.user.title'),
+            body: t('screens.group.empty.user.bodyRequestWaiting'),
+            label: t('screens.group.empty.user.cancelJoinRequest'),
+            theme: 'grayColor' as const,
+            onPress: () =>
+              dispatch(cancelGroupRequestApi({ groupId, groupRequestId: groupRequest.id })),
+          }
+        : {
+            testID: 'group-empty-join',
+            title: t('screens.group.empty.user.title'),
+            body: t('screens.group.empty.user.body'),
+            label: t('screens.group.empty.user.joinGroup'),
+            onPress: join,
+          };
+  return (
+    <View style={styles.fill}>
       <Empty
-        testID="group-empty-join"
+        testID={block.testID}
         img={EMPTY_IMAGE}
-        title={t('screens.group.empty.user.title')}
-        body={t('screens.group.empty.user.body')}
-        primaryActionLabel={t('screens.group.empty.user.joinGroup')}
-        primaryActionOnPress={() =>
-          confirmJoinGroup(() => dispatch(sendGroupRequestApi({ groupId })), dispatch, {
-            name: group.name,
-          })
-        }
+        title={block.title}
+        body={block.body}
+        primaryActionLabel={block.label}
+        primaryActionTheme={'theme' in block ? block.theme : undefined}
+        primaryActionOnPress={block.onPress}
       />
-    );
-  }
-  return <View style={styles.fill}>{block}</View>;
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

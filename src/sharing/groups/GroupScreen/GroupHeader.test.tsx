@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { GroupRecord } from '../../../data/records';
 import { byId } from '../../../testing/records';
-import { loadIconFonts, renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '../../../testing/render';
 import type { TestState } from '../../../testing/store';
 import {
   LEA,
@@ -12,7 +12,6 @@ import {
   joinRequest,
   makeGroup,
   navigationMock,
-  settle,
 } from '../__fixtures__/groupTesting';
 import GroupHeader from './GroupHeader';
 
@@ -22,9 +21,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-beforeAll(loadIconFonts);
-afterEach(() => settle());
 
 type HeaderProps = {
   group: GroupRecord;

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GroupRecord, Id } from '../../../data/records';
 import type { RequestStatus } from '../../../hooks/requestStatus';
-import { fakeServer } from '../../../testing/fakeServer';
-import { loadIconFonts, renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '../../../testing/render';
 import type { TestState } from '../../../testing/store';
 import {
   GROUP,
@@ -14,7 +13,7 @@ import {
   makeGroup,
   navigationMock,
   screenProps,
-  settle,
+  server,
 } from '../__fixtures__/groupTesting';
 import GroupScreen from './index';
 import { getGroupView } from './useGroupScreen';
@@ -25,11 +24,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-const server = fakeServer();
-beforeEach(() => server.reset());
-beforeAll(loadIconFonts);
-afterEach(() => settle());
 
 const PATH = '/api/group/get';
 

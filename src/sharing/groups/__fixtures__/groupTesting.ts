@@ -6,7 +6,9 @@ import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { GroupRecord, Id } from '../../../data/records';
 import type { RouteName } from '../../../routing/routeNames';
 import type { ScreenProps } from '../../../routing/types';
+import { fakeServer } from '../../../testing/fakeServer';
 import { byId, makeBook, makeUser } from '../../../testing/records';
+import { loadIconFonts } from '../../../testing/render';
 import type { TestState } from '../../../testing/store';
 
 export const ME = 1;
@@ -112,3 +114,10 @@ export const settle = (ms = 100) =>
   act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
 
 export const idOf = (id: Id) => String(id);
+
+/** The server at `fetch`, emptied before each test. */
+export const server = fakeServer();
+beforeEach(() => server.reset());
+// Icons re-render once their font has loaded: loaded up front, they do not after a test has ended.
+beforeAll(loadIconFonts);
+afterEach(() => settle());

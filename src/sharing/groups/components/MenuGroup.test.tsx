@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GroupRecord } from '../../../data/records';
-import { fakeServer } from '../../../testing/fakeServer';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId } from '../../../testing/records';
-import { loadIconFonts, renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '../../../testing/render';
 import MenuTrigger from '../../../ui/menus/MenuTrigger';
 import {
   GROUP,
@@ -14,6 +13,7 @@ import {
   joinRequest as REQUEST,
   makeGroup,
   navigationMock,
+  server,
   settle,
 } from '../__fixtures__/groupTesting';
 import MenuGroup from './MenuGroup';
@@ -24,11 +24,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
-const server = fakeServer();
-beforeEach(() => server.reset());
-beforeAll(loadIconFonts);
-afterEach(() => settle());
 
 const Trigger = () => <MenuTrigger testID="trigger-disc" />;
 
