@@ -167,4 +167,25 @@ module.exports = [
       assert.equal(await page.getByTestId('group-header').count(), 0);
     },
   },
+  {
+    name: 'offline, the next focus of a group shows the connection banner and the error page',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page, context, server, origin } = ctx;
+      const sample = await openAsDemoMember(ctx);
+      await openGroup(page, origin, shortLinkOf(server, sample.group));
+      const first = page
+        .getByTestId('group-grid')
+        .locator('[data-testid^="standard-book-"]')
+        .first();
+      await first.waitFor(SHOWN);
+      await first.click();
+      await page.getByTestId('route-GroupBook').filter({ visible: true }).waitFor(SHOWN);
+      await context.setOffline(true);
+      await page.goBack();
+      await page.getByText('Connection error').first().waitFor(SHOWN);
+      await page.getByTestId('fetch-error-failed').waitFor(SHOWN);
+      await context.setOffline(false);
+    },
+  },
 ];
