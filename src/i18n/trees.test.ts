@@ -56,6 +56,10 @@ const ADDED_IN_BOTH = [
     'search',
     'sort',
     'tabs',
+    'rating',
+    'recommended',
+    'notRecommended',
+    'unlike',
   ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
