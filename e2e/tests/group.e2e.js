@@ -182,9 +182,11 @@ module.exports = [
       await first.click();
       await page.getByTestId('route-GroupBook').filter({ visible: true }).waitFor(SHOWN);
       await context.setOffline(true);
+      // The banner may come and go before the page is drawn: watched from before the return.
+      const banner = page.getByText('Connection error').first().waitFor(SHOWN);
       await page.goBack();
-      await page.getByText('Connection error').first().waitFor(SHOWN);
       await page.getByTestId('fetch-error-failed').waitFor(SHOWN);
+      await banner;
       await context.setOffline(false);
     },
   },
