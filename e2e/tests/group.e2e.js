@@ -67,7 +67,16 @@ module.exports = [
       // narrow window the field opens from its toggle.
       await page.getByTestId('group-search-toggle').click();
       const field = page.getByTestId('input-search');
-      await field.fill('zzzz-nothing');
+      // The end of the opening empties the field, as every end of the toggle's animation does:
+      // typed once it has ended, the text stays.
+      await waitUntil(
+        async () => {
+          await field.fill('zzzz-nothing');
+          await page.waitForTimeout(400);
+          return (await field.inputValue()) === 'zzzz-nothing';
+        },
+        { what: 'the search field open' },
+      );
       await page.getByTestId('group-no-results').waitFor(SHOWN);
       await page.getByText('Show all').click();
       await waitUntil(sameAsAll, { what: 'the grid after Show all' });
