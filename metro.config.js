@@ -1,6 +1,10 @@
-// Metro: Expo's defaults. For the browser tests' build only (KOVELA_DEVICE_FAKES=1, set by
-// e2e/run.js's export and never by `npm start`), each device module of src/core/device/ that has
-// a `.fake.ts` sibling resolves to that fake, which the tests drive from the page.
+// Metro: Expo's defaults, and two rules of resolution:
+// - in the web build, the camera library's barcode reader package resolves to our own
+//   src/core/device/barcodeDetector.web.ts, which serves the reader's .wasm file (an asset of
+//   the build) from the app's own address instead of a CDN;
+// - for the browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and
+//   never by `npm start`), each device module of src/core/device/ that has a `.fake.ts` sibling
+//   resolves to that fake, which the tests drive from the page.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,12 +35,23 @@ function fakeOf(filePath) {
   return fake !== filePath && fs.existsSync(fake) ? fake : null;
 }
 
-if (process.env.KOVELA_DEVICE_FAKES === '1') {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    const fake = resolution.type === 'sourceFile' ? fakeOf(resolution.filePath) : null;
-    return fake ? { type: 'sourceFile', filePath: fake } : resolution;
-  };
-}
+const CAMERA_PACKAGE = path.join(__dirname, 'node_modules', 'expo-camera') + path.sep;
+const WEB_BARCODE_DETECTOR = path.join(DEVICE_FOLDER, 'barcodeDetector.web.ts');
+
+const withFakes = process.env.KOVELA_DEVICE_FAKES === '1';
+
+config.resolver.assetExts.push('wasm');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'barcode-detector' &&
+    context.originModulePath.startsWith(CAMERA_PACKAGE)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_BARCODE_DETECTOR };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const fake = withFakes && resolution.type === 'sourceFile' ? fakeOf(resolution.filePath) : null;
+  return fake ? { type: 'sourceFile', filePath: fake } : resolution;
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import type { UploadFile } from '../api/types';
-import { editAndSaveAsJpeg } from './imageEditor';
-import type { Crop, SavedImage } from './imageEditor';
+import { editAndSaveAsJpeg } from '../device/imageEditor';
+import type { Crop, SavedImage } from '../device/imageEditor';
 
 export type { UploadFile } from '../api/types';
 
