@@ -1,0 +1,76 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+
+import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { getGrayTone } from '../../core/utils/colors';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { textKeyOf, type TextBase } from '../../i18n';
+import FormError from '../../ui/forms/FormError';
+import type { FieldErrorsMap } from '../../ui/forms/types';
+import BoldText from '../../ui/text/BoldText';
+import RegularText from '../../ui/text/RegularText';
+
+type Props = {
+  onSelect: (stars: number | null) => void;
+  selected?: number | null;
+  name?: string;
+  tBase?: TextBase;
+  description?: string;
+  errors?: FieldErrorsMap;
+};
+
+const NO_ERRORS: FieldErrorsMap = {};
+
+/** A rating field of whole stars; no star at all is no rating. */
+export default function RatingSelector({
+  onSelect,
+  selected = 0,
+  name = 'Shelf',
+  tBase,
+  description,
+  errors = NO_ERRORS,
+}: Props) {
+  const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
+  return (
+    <View style={styles.block}>
+      {name && tBase ? (
+        <>
+          <BoldText
+            text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
+            style={[
+              styles.label,
+              { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
+            ]}
+          />
+          {description ? (
+            <RegularText
+              text={description}
+              style={[
+                styles.description,
+                { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[400] },
+              ]}
+            />
+          ) : null}
+        </>
+      ) : null}
+      <View style={[styles.row, { backgroundColor: getGrayTone(colorScheme, 50) }]}>
+        <StarRating
+          testID={`rating-${name}`}
+          rating={selected ?? 0}
+          onChange={(stars) => onSelect(stars === 0 ? null : stars)}
+          step="full"
+          starSize={26}
+        />
+      </View>
+      <FormError testID={`rating-${name}-error`} error={errors[name]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 14 },
+  label: { fontSize: 13, marginBottom: 6 },
+  description: { marginBottom: 6 },
+  row: { height: 45, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 8 },
+});
