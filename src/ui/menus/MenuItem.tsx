@@ -5,6 +5,7 @@ import { MenuOption } from 'react-native-popup-menu';
 import { DANGER_COLOR, GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import type { ContextMenuOption } from './types';
 
@@ -52,7 +53,7 @@ export default function MenuItem({
         ],
       }}
     >
-      <View style={styles.iconBox}>
+      <View {...DECORATIVE} style={styles.iconBox}>
         <Icon name={iconName} size={20} color={iconColor} />
       </View>
       <RegularText text={label} style={[styles.label, { color: labelColor }]} />
