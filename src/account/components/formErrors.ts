@@ -1,6 +1,5 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 
-import type { ServerFieldError } from '../../core/api/types';
 import type { TextKey } from '../../i18n';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 
@@ -22,9 +21,4 @@ export function displayedErrors<V extends FieldValues>(
   return shown;
 }
 
-/** The field errors of an answer, when it carries some. */
-export function answerFieldErrors(result: unknown): ServerFieldError[] | null {
-  if (!result || typeof result !== 'object' || !('errors' in result)) return null;
-  const { errors } = result;
-  return Array.isArray(errors) && errors.length > 0 ? (errors as ServerFieldError[]) : null;
-}
+export { answerFieldErrors } from '../../core/utils/formErrors';
