@@ -112,7 +112,6 @@ export function useScreenFocus(navigation: FocusEvents): boolean {
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
-    setFocused(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();

@@ -9,6 +9,7 @@ import { generateCoverApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../../hooks/lifecycle';
 import { useAppDispatch } from '../../../hooks/store';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import Button from '../../../ui/buttons/Button';
 import BookCover from '../../../ui/images/BookCover';
 import ContextMenu from '../../../ui/menus/ContextMenu';
@@ -111,15 +112,19 @@ export default function CoverPicker({
         menuOptions={menuOptions}
         placement="bottom"
         style={styles.menu}
+        triggerAccessibilityLabel={buttonText}
+        // The menu's trigger takes the touches and is the button read out; this is its look.
         TriggerButton={() => (
-          <Button
-            testID="cover-picker-button"
-            theme="mainColorSubtle"
-            size="small"
-            iconName="camera"
-            text={buttonText}
-            buttonStyle={styles.button}
-          />
+          <View {...DECORATIVE}>
+            <Button
+              testID="cover-picker-button"
+              theme="mainColorSubtle"
+              size="small"
+              iconName="camera"
+              text={buttonText}
+              buttonStyle={styles.button}
+            />
+          </View>
         )}
       />
     </View>
