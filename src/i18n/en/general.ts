@@ -12,6 +12,7 @@ export const general = {
     moreOptions: 'More options',
     newMessage: 'New message',
     tabs: 'Sections',
+    torch: 'Flashlight',
   },
   areFollowing: 'Following',
   books: {

@@ -11,6 +11,7 @@ export const general = {
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
     tabs: 'Rubriques',
+    torch: 'Lampe torche',
   },
   areFollowing: 'Abonné',
   books: {
