@@ -1,3 +1,17 @@
 // What the rest of the app takes from the book catalogue. The route table's loaders of its
 // screens go here as they are built.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers a
+   screen's module until the screen is first drawn. */
+import type { ScreenLoader } from '../routing/types';
+
 export { default as MenuBook } from './components/MenuBook';
+export { default as BookForm, type BookFormProps } from './components/BookForm/BookForm';
+export { default as IconPossessed } from './components/IconPossessed';
+export { default as InputSwitch } from './components/InputSwitch';
+
+export const loadAddBook: ScreenLoader = () => require('./AddBook').default;
+export const loadUpdateBook: ScreenLoader = () => require('./UpdateBook').default;
+export const loadTakePhoto: ScreenLoader = () => require('./TakePhoto').default;
+export const loadAddBookSearch: ScreenLoader = () => require('./AddBookSearchScreen').default;
+export const loadBookProviderResult: ScreenLoader = () => require('./BookProviderResult').default;
+export const loadScan: ScreenLoader = () => require('./ScanScreen').default;

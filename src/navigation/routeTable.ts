@@ -21,6 +21,14 @@ import {
   loadTerms,
   loadUpdateProfile,
 } from '../account';
+import {
+  loadAddBook,
+  loadAddBookSearch,
+  loadBookProviderResult,
+  loadScan,
+  loadTakePhoto,
+  loadUpdateBook,
+} from '../catalogue';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
@@ -341,6 +349,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId, isbn: appText, photoTaken: appText },
     paths: { ModalStack: app('add-book') },
     title: 'screens.addBook.title',
+    load: loadAddBook,
     modal: {
       settings: form('screens.addBook', 'screens.addBook.submit'),
       stack: ['AddShelf', 'AddList', 'AddUserKeyword', 'UpdateUserKeyword', 'TakePhoto'],
@@ -351,6 +360,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search') },
     title: 'screens.addBookSearch.title',
+    load: loadAddBookSearch,
     modal: {
       settings: { tBase: 'screens.addBookSearch', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: ['BookProviderResult', 'AddBook', 'AddShelf', 'AddList'],
@@ -361,6 +371,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId, photoTaken: appText },
     paths: { ModalStack: app('update-book/:bookId') },
     title: 'screens.updateBook.title',
+    load: loadUpdateBook,
     modal: {
       settings: form('screens.updateBook', 'screens.updateBook.submit'),
       stack: ['AddShelf', 'AddList', 'TakePhoto', 'AddUserKeyword', 'UpdateUserKeyword'],
@@ -370,6 +381,7 @@ export const ROUTE_TABLE = {
   Scan: {
     params: { shelfId: queryId, listId: queryId },
     title: null,
+    load: loadScan,
     modal: {
       settings: { tBase: 'screens.scan', ...NO_SCROLL, scrollContainerStyle: FLAT },
       grayBackground: true,
@@ -405,6 +417,7 @@ export const ROUTE_TABLE = {
     params: { from: appText },
     paths: { ModalStack: app('take-photo') },
     title: 'screens.takePhoto.title',
+    load: loadTakePhoto,
     modal: {
       settings: { tBase: 'screens.takePhoto', ...NO_SCROLL, scrollContainerStyle: FLAT },
       header: 'sober',
@@ -705,6 +718,7 @@ export const ROUTE_TABLE = {
     params: { index: { kind: 'number', from: 'path' }, shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search/:index') },
     title: 'screens.bookProviderResult.title',
+    load: loadBookProviderResult,
     modal: {
       settings: {
         ...form('screens.bookProviderResult', 'screens.bookProviderResult.submit'),
