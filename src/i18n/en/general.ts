@@ -11,6 +11,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: 'More options',
     newMessage: 'New message',
+    score: '%{value} out of %{limit}',
     tabs: 'Sections',
     torch: 'Flashlight',
   },

@@ -10,6 +10,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
+    score: '%{value} sur %{limit}',
     tabs: 'Rubriques',
     torch: 'Lampe torche',
   },
