@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -6,6 +6,7 @@ import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/c
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../i18n';
+import { useSliderValue } from '../../ui/accessibility/sliderValue';
 import FormError from '../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 import BoldText from '../../ui/text/BoldText';
@@ -32,12 +33,16 @@ export default function RatingSelector({
   errors = NO_ERRORS,
 }: Props) {
   const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
+  const row = useRef<View>(null);
+  const stars = selected ?? 0;
+  useSliderValue(row, { min: 0, max: 5, now: stars });
+  const label = name && tBase ? t(textKeyOf(tBase, 'labels', name)) : undefined;
   return (
     <View style={styles.block}>
       {name && tBase ? (
         <>
           <BoldText
-            text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
+            text={(label ?? '').toUpperCase()}
             style={[
               styles.label,
               { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
@@ -54,10 +59,11 @@ export default function RatingSelector({
           ) : null}
         </>
       ) : null}
-      <View style={[styles.row, { backgroundColor: getGrayTone(colorScheme, 50) }]}>
+      <View ref={row} style={[styles.row, { backgroundColor: getGrayTone(colorScheme, 50) }]}>
         <StarRating
           testID={`rating-${name}`}
-          rating={selected ?? 0}
+          accessibilityLabel={label}
+          rating={stars}
           onChange={(stars) => onSelect(stars === 0 ? null : stars)}
           step="full"
           starSize={26}
