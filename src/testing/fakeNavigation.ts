@@ -11,6 +11,7 @@ export function fakeNavigation({ index = 1 }: { index?: number } = {}) {
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
     isFocused: () => true,
