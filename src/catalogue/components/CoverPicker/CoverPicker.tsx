@@ -52,7 +52,7 @@ export default function CoverPicker({
   const [busy, setBusy] = useState(false);
 
   // A photo comes back once per new address: going back to the form does not take it again.
-  const lastPhoto = useRef<unknown>(photoTaken);
+  const lastPhoto = useRef<unknown>(undefined);
   const latestPicked = useRef(imagePicked);
   useEffect(() => {
     latestPicked.current = imagePicked;
