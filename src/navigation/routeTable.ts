@@ -31,6 +31,13 @@ import {
 } from '../catalogue';
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
+import {
+  loadFollowersScreen,
+  loadFollowingScreen,
+  loadFollowRequestsScreen,
+  loadUserScreen,
+  loadUsersScreen,
+} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -450,6 +457,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
+    load: loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -468,6 +476,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
+    load: loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -480,6 +489,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
+    load: loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -498,6 +508,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
+    load: loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -507,6 +518,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
+    load: loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {
