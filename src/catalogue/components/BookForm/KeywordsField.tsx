@@ -25,7 +25,7 @@ type Props = {
  * be edited from its row; the add button creates one, chosen at once on the way back.
  */
 export default function KeywordsField({ control, errors, navigation, isFocussed }: Props) {
-  const { locale } = useContext(AppSettingsContext);
+  const { t, locale } = useContext(AppSettingsContext);
   const keywords = useAppSelector((state) => selectAllKeywordsSorted(state, { locale }));
   const options = useMemo(
     () =>
@@ -36,11 +36,12 @@ export default function KeywordsField({ control, errors, navigation, isFocussed 
           ? {
               optionAction: () =>
                 navigation.navigate('UpdateUserKeyword', { userKeywordId: keyword.id }),
+              optionActionLabel: t('screens.updateUserKeyword.title'),
               optionIcon: <MaterialIcons name="edit" size={18} color={GRAY_TONES[400]} />,
             }
           : {}),
       })),
-    [keywords, locale, navigation],
+    [keywords, locale, navigation, t],
   );
   return (
     <Controller
