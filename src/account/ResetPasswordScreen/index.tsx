@@ -7,7 +7,7 @@ import type { TextBase } from '../../i18n';
 import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
-import FormField from '../components/FormField';
+import FormField from '../../ui/forms/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
-import FormField from '../components/FormField';
+import FormField from '../../ui/forms/FormField';
 import { displayedErrors } from '../components/formErrors';
 import { useSignInScreen } from './useSignInScreen';
 

@@ -8,7 +8,7 @@ import Button from '../../ui/buttons/Button';
 import Checkbox from '../../ui/forms/Checkbox';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
-import FormField from '../components/FormField';
+import FormField from '../../ui/forms/FormField';
 import { displayedErrors } from '../components/formErrors';
 import EmailSuggestion from './EmailSuggestion';
 import { useSignUpScreen } from './useSignUpScreen';

@@ -7,6 +7,7 @@ import { getLanguageNames } from '../../../core/utils/languages';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useScreenFocus } from '../../../hooks/lifecycle';
+import FormField from '../../../ui/forms/FormField';
 import Selector from '../../../ui/select/Selector';
 import TitleLine from '../../../ui/text/TitleLine';
 import BookOptions from '../BookOptions';
@@ -16,7 +17,6 @@ import { placementAccess, type FormAccess } from '../formAccess';
 import InputSwitch from '../InputSwitch';
 import RatingSelector from '../RatingSelector';
 import type { BookFormValues } from './bookFormSchema';
-import BookFormInput from './BookFormInput';
 import KeywordsField from './KeywordsField';
 
 export type BookFormProps = FormAccess<BookFormValues> & {
@@ -33,6 +33,7 @@ export type BookFormProps = FormAccess<BookFormValues> & {
 };
 
 const ISBN_MAX_CHARS = 13;
+const NUMERIC = { keyboardType: 'numeric' } as const;
 
 /** The one editor of a member's copy of a book, its fields in a fixed order. */
 export default function BookForm(props: BookFormProps) {
@@ -45,6 +46,7 @@ export default function BookForm(props: BookFormProps) {
   const coverValue = watch('cover') ?? '';
   const languages = useMemo(() => getLanguageNames(locale), [locale]);
   const placement = placementAccess(props);
+  const bound = { tBase: 'forms.book', control, errors } as const;
 
   const onImagePicked = (uri: string) => {
     setValue('cover', '');
@@ -71,14 +73,9 @@ export default function BookForm(props: BookFormProps) {
       <TitleLine title={t('forms.book.sections.bookPlacement')} boldText={false} />
       <BookPlacement form={placement} book={book} navigation={navigation} tBase="forms.book" />
       <TitleLine title={t('forms.book.sections.bookDetails')} boldText={false} />
-      <BookFormInput control={control} errors={errors} name="title" />
-      <BookFormInput control={control} errors={errors} name="subTitle" />
-      <BookFormInput
-        control={control}
-        errors={errors}
-        name="author"
-        inputProps={{ autoCorrect: false }}
-      />
+      <FormField {...bound} name="title" />
+      <FormField {...bound} name="subTitle" />
+      <FormField {...bound} name="author" inputProps={{ autoCorrect: false }} />
       <Controller
         control={control}
         name="rating"
@@ -98,10 +95,10 @@ export default function BookForm(props: BookFormProps) {
         navigation={navigation}
         isFocussed={isFocussed}
       />
-      <BookFormInput control={control} errors={errors} name="publisher" />
-      <BookFormInput control={control} errors={errors} name="year" numeric />
-      <BookFormInput control={control} errors={errors} name="month" numeric />
-      <BookFormInput control={control} errors={errors} name="day" numeric />
+      <FormField {...bound} name="publisher" />
+      <FormField {...bound} name="year" inputProps={NUMERIC} />
+      <FormField {...bound} name="month" inputProps={NUMERIC} />
+      <FormField {...bound} name="day" inputProps={NUMERIC} />
       <Controller
         control={control}
         name="lang"
@@ -117,16 +114,11 @@ export default function BookForm(props: BookFormProps) {
           />
         )}
       />
-      <BookFormInput control={control} errors={errors} name="pageCount" numeric />
-      <BookFormInput control={control} errors={errors} name="collection" />
-      <BookFormInput control={control} errors={errors} name="collectionNbr" numeric />
-      <BookFormInput
-        control={control}
-        errors={errors}
-        name="code"
-        charLimit={BOOK_CODE_MAX_CHARS}
-      />
-      <BookFormInput control={control} errors={errors} name="isbn" charLimit={ISBN_MAX_CHARS} />
+      <FormField {...bound} name="pageCount" inputProps={NUMERIC} />
+      <FormField {...bound} name="collection" />
+      <FormField {...bound} name="collectionNbr" inputProps={NUMERIC} />
+      <FormField {...bound} name="code" charLimit={BOOK_CODE_MAX_CHARS} />
+      <FormField {...bound} name="isbn" charLimit={ISBN_MAX_CHARS} />
       {possessed ? (
         <Controller
           control={control}
@@ -143,18 +135,8 @@ export default function BookForm(props: BookFormProps) {
           )}
         />
       ) : null}
-      <BookFormInput
-        control={control}
-        errors={errors}
-        name="description"
-        inputProps={{ multiline: true }}
-      />
-      <BookFormInput
-        control={control}
-        errors={errors}
-        name="note"
-        inputProps={{ multiline: true }}
-      />
+      <FormField {...bound} name="description" inputProps={{ multiline: true }} />
+      <FormField {...bound} name="note" inputProps={{ multiline: true }} />
     </View>
   );
 }
