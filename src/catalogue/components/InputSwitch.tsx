@@ -1,18 +1,12 @@
 import { useContext } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import {
-  GRAY_TONES,
-  MAIN_COLOR_LIGHT,
-  SECONDARY_COLOR,
-  SECONDARY_COLOR_TONES,
-} from '../../core/constants';
+import { GRAY_TONES, MAIN_COLOR_LIGHT } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../i18n';
+import FieldHeading from '../../ui/forms/FieldHeading';
 import FormError from '../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../ui/forms/types';
-import BoldText from '../../ui/text/BoldText';
-import RegularText from '../../ui/text/RegularText';
 
 type Props = {
   name: string;
@@ -35,27 +29,17 @@ export default function InputSwitch({
   errors = NO_ERRORS,
   description,
 }: Props) {
-  const { t, isDarkMode } = useContext(AppSettingsContext);
+  const { t } = useContext(AppSettingsContext);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <BoldText
-            text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
-            style={[
-              styles.label,
-              { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
-            ]}
+          <FieldHeading
+            label={t(textKeyOf(tBase, 'labels', name))}
+            description={description}
+            labelStyle={styles.label}
+            descriptionStyle={styles.description}
           />
-          {description ? (
-            <RegularText
-              text={description}
-              style={[
-                styles.description,
-                { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[400] },
-              ]}
-            />
-          ) : null}
         </View>
         <Switch
           testID={`switch-${name}`}

@@ -2,15 +2,13 @@ import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../i18n';
 import { useSliderValue } from '../../ui/accessibility/sliderValue';
+import FieldHeading from '../../ui/forms/FieldHeading';
 import FormError from '../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../ui/forms/types';
-import BoldText from '../../ui/text/BoldText';
-import RegularText from '../../ui/text/RegularText';
 
 type Props = {
   onSelect: (stars: number | null) => void;
@@ -32,32 +30,20 @@ export default function RatingSelector({
   description,
   errors = NO_ERRORS,
 }: Props) {
-  const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
+  const { t, colorScheme } = useContext(AppSettingsContext);
   const row = useRef<View>(null);
   const stars = selected ?? 0;
   useSliderValue(row, { min: 0, max: 5, now: stars });
   const label = name && tBase ? t(textKeyOf(tBase, 'labels', name)) : undefined;
   return (
     <View style={styles.block}>
-      {name && tBase ? (
-        <>
-          <BoldText
-            text={(label ?? '').toUpperCase()}
-            style={[
-              styles.label,
-              { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
-            ]}
-          />
-          {description ? (
-            <RegularText
-              text={description}
-              style={[
-                styles.description,
-                { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[400] },
-              ]}
-            />
-          ) : null}
-        </>
+      {label ? (
+        <FieldHeading
+          label={label}
+          description={description}
+          labelStyle={styles.label}
+          descriptionStyle={styles.description}
+        />
       ) : null}
       <View ref={row} style={[styles.row, { backgroundColor: getGrayTone(colorScheme, 50) }]}>
         <StarRating

@@ -6,6 +6,7 @@ import type {
   UseFormSetValue,
   UseFormWatch,
 } from 'react-hook-form';
+import * as yup from 'yup';
 
 import { getResponsiveValue } from '../../core/utils/screenSize';
 import type { Id, ReadingStatus } from '../../data/records';
@@ -26,6 +27,22 @@ export type FormAccess<V extends FieldValues> = {
   setValue: UseFormSetValue<V>;
   getValues: UseFormGetValues<V>;
 };
+
+/** A shelf, needed only for a book owned: a book not owned has none. */
+export function shelfIdRule(shelfRequired: () => string) {
+  return yup
+    .mixed<Id>()
+    .nullable()
+    .when('possessed', {
+      is: true,
+      then: (rule) =>
+        rule.test(
+          'shelfRequired',
+          shelfRequired,
+          (id) => id !== null && id !== undefined && id !== '',
+        ),
+    });
+}
 
 /** A form's accessors seen by the placement controls, which read and set only these fields. */
 export function placementAccess<V extends PlacementValues>(

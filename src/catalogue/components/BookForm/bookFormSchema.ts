@@ -6,6 +6,7 @@ import { isValidBookIsbn } from '../../../core/utils/isbn';
 import type { Id, ReadingStatus } from '../../../data/records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
+import { shelfIdRule } from '../formAccess';
 
 type Translate = AppSettings['t'];
 
@@ -160,18 +161,7 @@ export function getShape(t: Translate) {
       .test('isbnInvalid', message('isbnInvalid'), (isbn) => !isbn || isValidBookIsbn(isbn)),
     lendable: yup.boolean(),
     possessed: yup.boolean(),
-    shelfId: yup
-      .mixed<Id>()
-      .nullable()
-      .when('possessed', {
-        is: true,
-        then: (rule) =>
-          rule.test(
-            'shelfRequired',
-            message('shelfRequired'),
-            (id) => id !== null && id !== undefined && id !== '',
-          ),
-      }),
+    shelfId: shelfIdRule(message('shelfRequired')),
     listIds: yup.array(),
     keywordIds: yup.array(),
   };

@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import type { Id, ReadingStatus } from '../../../data/records';
+import type { ReadingStatus } from '../../../data/records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
-import type { PlacementValues } from '../formAccess';
+import { shelfIdRule, type PlacementValues } from '../formAccess';
 
 /**
  * The place of a provider book: a shelf for a book owned, and at least one list for one that is
@@ -15,18 +15,7 @@ export function bookProviderFormSchema(t: AppSettings['t']) {
   return yup.object({
     readingStatus: yup.mixed<ReadingStatus>(),
     possessed: yup.boolean(),
-    shelfId: yup
-      .mixed<Id>()
-      .nullable()
-      .when('possessed', {
-        is: true,
-        then: (rule) =>
-          rule.test(
-            'shelfRequired',
-            message('shelfRequired'),
-            (id) => id !== null && id !== undefined && id !== '',
-          ),
-      }),
+    shelfId: shelfIdRule(message('shelfRequired')),
     listIds: yup.array().when('possessed', {
       is: false,
       then: (rule) => rule.min(1, message('listIdRequired')),
