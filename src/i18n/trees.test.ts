@@ -54,6 +54,7 @@ const ADDED_IN_BOTH = [
     'newMessage',
     'score',
     'tabs',
+    'torch',
   ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
