@@ -2,42 +2,11 @@
 // (its parameters, its link pattern in each navigator, its title, its screen's loader, its life
 // in the modal route). The link tree, the navigators, the modal host and the title screens are
 // read from it. A feature replaces a route's title screen by giving its row a loader.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
-   defers a module's loading until the screen is first drawn. */
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  loadAccount,
-  loadAskForFeedback,
-  loadChangePassword,
-  loadChangelog,
-  loadProfile,
-  loadSettings,
-  loadResetPasswordScreen,
-  loadSignInScreen,
-  loadSignUpScreen,
-  loadSupport,
-  loadTerms,
-  loadUpdateProfile,
-} from '../account';
-import {
-  loadAddBook,
-  loadAddBookSearch,
-  loadBookProviderResult,
-  loadScan,
-  loadTakePhoto,
-  loadUpdateBook,
-} from '../catalogue';
-import { APP_ROOT_PATH } from '../core/constants';
+import { APP_ROOT_PATH } from '../core/constants/routes';
 import type { TextBase, TextKey } from '../i18n';
-import {
-  loadFollowersScreen,
-  loadFollowingScreen,
-  loadFollowRequestsScreen,
-  loadUserScreen,
-  loadUsersScreen,
-} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -160,15 +129,11 @@ const BOOK_PUSHES = [
 // Record screens rise into place; a back swipe would fight their own scrolling headers.
 const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
 
-// ---- Screens of the navigation's own ----
-
-const loadBrandScreen = () => require('./BrandScreen').default;
-
 // ---- The table ----
 
 export const ROUTE_TABLE = {
   // The root stack and the welcome stack.
-  Brand: { paths: { RootStack: app('brand') }, title: null, load: loadBrandScreen },
+  Brand: { paths: { RootStack: app('brand') }, title: null },
   NotFound: { paths: { RootStack: '*' }, title: 'screens.notFound.empty.title' },
   // "app/" alone: the resolver drops the trailing slash, so "app" opens it too.
   Welcome: { paths: { WelcomeStack: APP_ROOT_PATH }, title: null },
@@ -176,18 +141,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
-    load: loadSignInScreen,
+    load: ({ account }) => account.loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
-    load: loadSignUpScreen,
+    load: ({ account }) => account.loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
-    load: loadResetPasswordScreen,
+    load: ({ account }) => account.loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.
@@ -276,7 +241,7 @@ export const ROUTE_TABLE = {
   Profile: {
     paths: { ModalStack: app('profile') },
     title: 'screens.profile.title',
-    load: loadProfile,
+    load: ({ account }) => account.loadProfile,
     modal: {
       settings: { tBase: 'screens.profile', scrollContainerStyle: pad(0, 20, 0) },
       header: 'mainColor',
@@ -294,13 +259,13 @@ export const ROUTE_TABLE = {
   UpdateProfile: {
     paths: { ModalStack: app('update-profile') },
     title: 'screens.updateProfile.title',
-    load: loadUpdateProfile,
+    load: ({ account }) => account.loadUpdateProfile,
     modal: { settings: form('screens.updateProfile'), stack: [] },
   },
   Account: {
     paths: { ModalStack: app('account') },
     title: 'screens.account.title',
-    load: loadAccount,
+    load: ({ account }) => account.loadAccount,
     modal: {
       settings: { tBase: 'screens.account', scrollContainerStyle: pad(20, 20, 0) },
       stack: ['ChangePassword'],
@@ -310,7 +275,7 @@ export const ROUTE_TABLE = {
   ChangePassword: {
     paths: { ModalStack: app('change-password') },
     title: 'screens.changePassword.title',
-    load: loadChangePassword,
+    load: ({ account }) => account.loadChangePassword,
     modal: {
       settings: form('screens.changePassword', 'forms.changePassword.submit'),
       stack: [],
@@ -319,13 +284,13 @@ export const ROUTE_TABLE = {
   Terms: {
     paths: { ModalStack: app('terms') },
     title: 'screens.terms.title',
-    load: loadTerms,
+    load: ({ account }) => account.loadTerms,
     modal: { settings: { tBase: 'screens.terms' }, stack: [] },
   },
   Settings: {
     paths: { ModalStack: app('settings') },
     title: 'screens.settings.title',
-    load: loadSettings,
+    load: ({ account }) => account.loadSettings,
     modal: {
       settings: { tBase: 'screens.settings', useInsetBottom: false },
       grayBackground: true,
@@ -356,7 +321,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId, isbn: appText, photoTaken: appText },
     paths: { ModalStack: app('add-book') },
     title: 'screens.addBook.title',
-    load: loadAddBook,
+    load: ({ catalogue }) => catalogue.loadAddBook,
     modal: {
       settings: form('screens.addBook', 'screens.addBook.submit'),
       stack: ['AddShelf', 'AddList', 'AddUserKeyword', 'UpdateUserKeyword', 'TakePhoto'],
@@ -367,7 +332,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search') },
     title: 'screens.addBookSearch.title',
-    load: loadAddBookSearch,
+    load: ({ catalogue }) => catalogue.loadAddBookSearch,
     modal: {
       settings: { tBase: 'screens.addBookSearch', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: ['BookProviderResult', 'AddBook', 'AddShelf', 'AddList'],
@@ -378,7 +343,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId, photoTaken: appText },
     paths: { ModalStack: app('update-book/:bookId') },
     title: 'screens.updateBook.title',
-    load: loadUpdateBook,
+    load: ({ catalogue }) => catalogue.loadUpdateBook,
     modal: {
       settings: form('screens.updateBook', 'screens.updateBook.submit'),
       stack: ['AddShelf', 'AddList', 'TakePhoto', 'AddUserKeyword', 'UpdateUserKeyword'],
@@ -388,7 +353,7 @@ export const ROUTE_TABLE = {
   Scan: {
     params: { shelfId: queryId, listId: queryId },
     title: null,
-    load: loadScan,
+    load: ({ catalogue }) => catalogue.loadScan,
     modal: {
       settings: { tBase: 'screens.scan', ...NO_SCROLL, scrollContainerStyle: FLAT },
       grayBackground: true,
@@ -424,7 +389,7 @@ export const ROUTE_TABLE = {
     params: { from: appText },
     paths: { ModalStack: app('take-photo') },
     title: 'screens.takePhoto.title',
-    load: loadTakePhoto,
+    load: ({ catalogue }) => catalogue.loadTakePhoto,
     modal: {
       settings: { tBase: 'screens.takePhoto', ...NO_SCROLL, scrollContainerStyle: FLAT },
       header: 'sober',
@@ -457,7 +422,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
-    load: loadFollowRequestsScreen,
+    load: ({ people }) => people.loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -476,7 +441,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
-    load: loadUserScreen,
+    load: ({ people }) => people.loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -489,7 +454,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
-    load: loadUsersScreen,
+    load: ({ people }) => people.loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -508,7 +473,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
-    load: loadFollowersScreen,
+    load: ({ people }) => people.loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -518,7 +483,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
-    load: loadFollowingScreen,
+    load: ({ people }) => people.loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {
@@ -730,7 +695,7 @@ export const ROUTE_TABLE = {
     params: { index: { kind: 'number', from: 'path' }, shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search/:index') },
     title: 'screens.bookProviderResult.title',
-    load: loadBookProviderResult,
+    load: ({ catalogue }) => catalogue.loadBookProviderResult,
     modal: {
       settings: {
         ...form('screens.bookProviderResult', 'screens.bookProviderResult.submit'),
@@ -789,7 +754,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
-    load: loadAskForFeedback,
+    load: ({ account }) => account.loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -828,7 +793,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
-    load: loadChangelog,
+    load: ({ account }) => account.loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -843,7 +808,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
-    load: loadSupport,
+    load: ({ account }) => account.loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SECONDARY_COLOR } from '../../core/constants';

@@ -7,7 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';

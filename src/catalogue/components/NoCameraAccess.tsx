@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { GRAY_TONES } from '../../core/constants';
 import { openAppSettings } from '../../core/utils/appSettings';

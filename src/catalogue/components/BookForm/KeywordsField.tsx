@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { GRAY_TONES } from '../../../core/constants';
 import { getKeywordLabel } from '../../../core/utils/labels';
