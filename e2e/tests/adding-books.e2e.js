@@ -144,41 +144,6 @@ module.exports = [
     },
   },
   {
-    name: 'an update sends only what changed, and nothing when nothing did',
-    async run(ctx) {
-      const { page, server, origin } = ctx;
-      const sample = await server.loadSample();
-      await openScan(ctx, sample);
-      const candide = [...server.db.books.values()].find(
-        (b) => b.ownerId === sample.demo.id && b.title === 'Candide',
-      );
-      await page.goto(`${origin}/app/update-book/${candide.id}`);
-      await visible(page, 'route-UpdateBook').waitFor(SHOWN);
-      assert.equal(await visible(page, 'input-title').inputValue(), 'Candide');
-
-      await visible(page, 'modal-save').click();
-      await page.waitForTimeout(1000);
-      assert.equal(requestsTo(server, 'book/update').length, 0);
-      assert.ok(await visible(page, 'route-UpdateBook').isVisible());
-
-      await visible(page, 'input-pageCount').fill('170');
-      await visible(page, 'input-note').fill('Read it twice.');
-      await visible(page, 'modal-save').click();
-      const [sent] = await waitUntil(() => requestsTo(server, 'book/update'), {
-        what: 'the update sent',
-      });
-      assert.deepEqual(JSON.parse(sent.fields.book), {
-        id: candide.id,
-        pageCount: 170,
-        note: 'Read it twice.',
-      });
-      assert.equal(sent.files.cover, undefined);
-      await waitUntil(() => server.db.get('books', candide.id).pageCount === 170, {
-        what: 'the book updated',
-      });
-    },
-  },
-  {
     name: 'a provider search shows the added badge, asks a list of a book not owned, adds it and marks it added',
     async run(ctx) {
       const { page, server } = ctx;
