@@ -5,6 +5,15 @@
 import type { ScreenLoader } from '../routing/types';
 
 export { default as MenuBook } from './components/MenuBook';
+
+export const loadBookScreen: ScreenLoader = () => require('./BookScreen').default;
+export const loadAddBookReview: ScreenLoader = () => require('./AddBookReview').default;
+export const loadUpdateBookReview: ScreenLoader = () => require('./UpdateBookReview').default;
+
+export { default as BookRating } from './components/BookRating';
+export { default as BookLendDetails } from './components/BookLendDetails';
+export { default as Reading } from './components/Reading/Reading';
+
 export { default as BookForm, type BookFormProps } from './components/BookForm/BookForm';
 export { default as IconPossessed } from './components/IconPossessed';
 export { default as InputSwitch } from './components/InputSwitch';

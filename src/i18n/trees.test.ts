@@ -54,6 +54,10 @@ const ADDED_IN_BOTH = [
     'newMessage',
     'score',
     'tabs',
+    'rating',
+    'recommended',
+    'notRecommended',
+    'unlike',
     'torch',
   ].map((name) => `general.accessibility.${name}`),
 ];

@@ -1,6 +1,7 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves,
-// the search of the book providers and the covers generated from an ISBN. Likes, reviews,
-// lending and borrow requests answer a plain success until their screens are built.
+// the search of the book providers and the covers generated from an ISBN. The account's likes,
+// lending and borrow requests answer a plain success until their screens are built; a book's
+// likes, owners and reviews are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -763,13 +764,6 @@ const operations = [
   op('generateCover', 'book/cover/get', generateCover),
   ...[
     ['getUserBookLikes', 'books/likes/get'],
-    ['getBookOwners', 'book/owners/get'],
-    ['getBookLikes', 'book/likes/get'],
-    ['setBookLike', 'book/set/like'],
-    ['addBookReview', 'book/review/create'],
-    ['getBookReviews', 'book/reviews/get'],
-    ['updateBookReview', 'book/review/update'],
-    ['deleteBookReview', 'book/review/delete'],
     ['lendBook', 'book/lend'],
     ['removeBookFromGroup', 'book/group/remove'],
     ['returnBook', 'book/return'],
