@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { paintPng } = require('../service/images');
 const { CAMERA_ISBN } = require('../support/barcodeVideo');
+const { openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { timeout: 10000 };
@@ -141,6 +142,45 @@ module.exports = [
         await visible(page, 'books-added-cover-0').getAttribute('aria-label'),
         'The Little Prince',
       );
+    },
+  },
+  {
+    name: 'an update sends only what changed, and nothing when nothing did',
+    async run(ctx) {
+      const { page, server } = ctx;
+      const sample = await server.loadSample();
+      const candide = server.db.all(
+        'books',
+        (b) => b.ownerId === sample.demo.id && b.title === 'Candide',
+      )[0];
+      // The form is reached from the book's menu: a link does not open it on a page load.
+      await openAsSavedMember(ctx, sample.demo.id, { path: `/b/${candide.shortId}` });
+      await page.getByTestId('book-content').waitFor({ timeout: 20000 });
+      await visible(page, 'book-menu-trigger').click();
+      await visible(page, 'book-menu-modify').click();
+      await visible(page, 'route-UpdateBook').waitFor(SHOWN);
+      assert.equal(await visible(page, 'input-title').inputValue(), 'Candide');
+
+      await visible(page, 'modal-save').click();
+      await page.waitForTimeout(1000);
+      assert.equal(requestsTo(server, 'book/update').length, 0);
+      assert.ok(await visible(page, 'route-UpdateBook').isVisible());
+
+      await visible(page, 'input-pageCount').fill('170');
+      await visible(page, 'input-note').fill('Read it twice.');
+      await visible(page, 'modal-save').click();
+      const [sent] = await waitUntil(() => requestsTo(server, 'book/update'), {
+        what: 'the update sent',
+      });
+      assert.deepEqual(JSON.parse(sent.fields.book), {
+        id: candide.id,
+        pageCount: 170,
+        note: 'Read it twice.',
+      });
+      assert.equal(sent.files.cover, undefined);
+      await waitUntil(() => server.db.get('books', candide.id).pageCount === 170, {
+        what: 'the book updated',
+      });
     },
   },
   {
