@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { paintPng } = require('../service/images');
+const { jpegSize, paintPng } = require('../service/images');
 const { CAMERA_ISBN } = require('../support/barcodeVideo');
 const { openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
@@ -8,18 +8,6 @@ const { waitUntil } = require('../support/wait');
 const SHOWN = { timeout: 10000 };
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
-
-/** The width and height written in a JPEG's frame header. */
-function jpegSize(bytes) {
-  for (let at = 2; at + 9 < bytes.length;) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  return null;
-}
 
 /**
  * Signs the demo member in through the form (the sign-in's answer brings the shelves and lists
