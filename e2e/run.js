@@ -42,8 +42,11 @@ function collectTests(only) {
     );
 }
 
-/** Small apps of our own components, each built once on first use and served beside the app. */
-function fixtureApps() {
+/**
+ * Small apps of our own components, each built once on first use and served beside the app;
+ * they answer from the states of the app's service, so a test's records reach them too.
+ */
+function fixtureApps(service) {
   const apps = new Map();
   const open = [];
   const get = (name) => {
@@ -58,6 +61,7 @@ function fixtureApps() {
             outDir: path.join(artifacts, `${name}-dist`),
           });
           const server = createService({ distDir: dir });
+          server.tenantOf = (req) => service.tenantOf(req);
           open.push(server);
           await server.listen(Number(new URL(appOrigin).port));
           return { server, origin: appOrigin };
@@ -148,7 +152,7 @@ async function main() {
   await service.listen(port);
   // The camera shows an ISBN barcode; a context must still be granted the camera to see it.
   const browser = await launchBrowser({ fakeCamera: writeBarcodeVideo(artifacts) });
-  const apps = fixtureApps();
+  const apps = fixtureApps(service);
   const workers = Math.min(workerCount(), tests.length) || 1;
   console.log(`${tests.length} browser tests, ${workers} at a time`);
 
