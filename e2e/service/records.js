@@ -60,6 +60,8 @@ class Records {
     for (const table of TABLES) this[table] = new Map();
     this.keywords = KEYWORDS.map((keyword) => ({ ...keyword }));
     this.tags = TAGS.map((tag) => ({ ...tag }));
+    /** What a search of the book providers finds (the sample has some). */
+    this.providerBooks = [];
     /** Session cookie value -> {userId, token}. */
     this.sessions = new Map();
     /** Member id -> unread kind -> set of ids. */

@@ -290,6 +290,56 @@ describe('the sample data', () => {
   });
 });
 
+describe('the book providers', () => {
+  const signedInToSample = async () => {
+    const browser = client();
+    const sample = await browser.tenant.loadSample({ password: 'sample-pass1' });
+    await browser.call('account/login', { email: sample.demo.email, password: 'sample-pass1' });
+    return browser;
+  };
+  const titles = (answer) => answer.body.books.map((book) => book.title);
+
+  it('finds editions by words of their title or author, accents aside, and by ISBN-10 or 13', async () => {
+    const browser = await signedInToSample();
+    const search = (query) => browser.call('books/providers/search', { query });
+    assert.deepEqual(titles(await search('l’etranger CAMUS')), ['L’Étranger']);
+    assert.deepEqual(titles(await search('verne')), [
+      'Vingt mille lieues sous les mers',
+      'Le Tour du monde en quatre-vingts jours',
+      'The Mysterious Island',
+      'Verne, un voyageur immobile',
+    ]);
+    assert.deepEqual(titles(await search('0-441-17271-7')), ['Dune']);
+    assert.deepEqual(titles(await search('9780441172719')), ['Dune']);
+    assert.deepEqual(titles(await search('nothing like it')), []);
+    assert.deepEqual(params(await search('')), ['query']);
+    // The demo's copy came from the providers: its result carries the same provider id.
+    const [twenty] = (await search('vingt mille')).body.books;
+    const login = await browser.call('account/login', {
+      email: 'demo@example.com',
+      password: 'sample-pass1',
+    });
+    const copy = login.body.books.find((book) => book.title === twenty.title);
+    assert.deepEqual(copy.providerRessourceIds, twenty.providerRessourceIds);
+  });
+
+  it('generates one cover per ISBN, and refuses a text that is not one', async () => {
+    const browser = await signedInToSample();
+    const first = await browser.call('book/cover/get', { isbn: '9780441172719' });
+    const again = await browser.call('book/cover/get', { isbn: '9780441172719' });
+    assert.equal(first.status, 200);
+    assert.deepEqual(
+      [first.body.isbn, first.body.coverSource, first.body.cover],
+      ['9780441172719', 'generated', again.body.cover],
+    );
+    const image = await fetch(first.body.cover);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    assert.deepEqual(params(await browser.call('book/cover/get', { isbn: '9780441172710' })), [
+      'isbn',
+    ]);
+  });
+});
+
 describe("a book's likes, owners and reviews", () => {
   it('shares them between the copies of one book and keeps each review to its author', async () => {
     const demo = client();

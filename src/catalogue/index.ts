@@ -13,3 +13,14 @@ export const loadUpdateBookReview: ScreenLoader = () => require('./UpdateBookRev
 export { default as BookRating } from './components/BookRating';
 export { default as BookLendDetails } from './components/BookLendDetails';
 export { default as Reading } from './components/Reading/Reading';
+
+export { default as BookForm, type BookFormProps } from './components/BookForm/BookForm';
+export { default as IconPossessed } from './components/IconPossessed';
+export { default as InputSwitch } from './components/InputSwitch';
+
+export const loadAddBook: ScreenLoader = () => require('./AddBook').default;
+export const loadUpdateBook: ScreenLoader = () => require('./UpdateBook').default;
+export const loadTakePhoto: ScreenLoader = () => require('./TakePhoto').default;
+export const loadAddBookSearch: ScreenLoader = () => require('./AddBookSearchScreen').default;
+export const loadBookProviderResult: ScreenLoader = () => require('./BookProviderResult').default;
+export const loadScan: ScreenLoader = () => require('./ScanScreen').default;

@@ -62,6 +62,7 @@ const ADDED_IN_BOTH = [
     'recommended',
     'notRecommended',
     'unlike',
+    'torch',
   ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];

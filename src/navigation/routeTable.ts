@@ -340,6 +340,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId, isbn: appText, photoTaken: appText },
     paths: { ModalStack: app('add-book') },
     title: 'screens.addBook.title',
+    load: ({ catalogue }) => catalogue.loadAddBook,
     modal: {
       settings: form('screens.addBook', 'screens.addBook.submit'),
       stack: ['AddShelf', 'AddList', 'AddUserKeyword', 'UpdateUserKeyword', 'TakePhoto'],
@@ -350,6 +351,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search') },
     title: 'screens.addBookSearch.title',
+    load: ({ catalogue }) => catalogue.loadAddBookSearch,
     modal: {
       settings: { tBase: 'screens.addBookSearch', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: ['BookProviderResult', 'AddBook', 'AddShelf', 'AddList'],
@@ -360,6 +362,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId, photoTaken: appText },
     paths: { ModalStack: app('update-book/:bookId') },
     title: 'screens.updateBook.title',
+    load: ({ catalogue }) => catalogue.loadUpdateBook,
     modal: {
       settings: form('screens.updateBook', 'screens.updateBook.submit'),
       stack: ['AddShelf', 'AddList', 'TakePhoto', 'AddUserKeyword', 'UpdateUserKeyword'],
@@ -369,6 +372,7 @@ export const ROUTE_TABLE = {
   Scan: {
     params: { shelfId: queryId, listId: queryId },
     title: null,
+    load: ({ catalogue }) => catalogue.loadScan,
     modal: {
       settings: { tBase: 'screens.scan', ...NO_SCROLL, scrollContainerStyle: FLAT },
       grayBackground: true,
@@ -404,6 +408,7 @@ export const ROUTE_TABLE = {
     params: { from: appText },
     paths: { ModalStack: app('take-photo') },
     title: 'screens.takePhoto.title',
+    load: ({ catalogue }) => catalogue.loadTakePhoto,
     modal: {
       settings: { tBase: 'screens.takePhoto', ...NO_SCROLL, scrollContainerStyle: FLAT },
       header: 'sober',
@@ -714,6 +719,7 @@ export const ROUTE_TABLE = {
     params: { index: { kind: 'number', from: 'path' }, shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search/:index') },
     title: 'screens.bookProviderResult.title',
+    load: ({ catalogue }) => catalogue.loadBookProviderResult,
     modal: {
       settings: {
         ...form('screens.bookProviderResult', 'screens.bookProviderResult.submit'),

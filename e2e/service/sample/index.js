@@ -383,6 +383,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
+  require('./providers').addProviderSample(db, service, { demo });
   require('./history').addHistory(db, {
     members: { demo, lea, hugo },
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },

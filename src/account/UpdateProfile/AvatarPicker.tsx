@@ -1,26 +1,17 @@
-import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import { showMessage } from 'react-native-flash-message';
 
 import { getNoCameraRollAccessNotif } from '../../core/api/notifs';
 import { DOMAIN } from '../../core/config';
-import { MAIN_COLOR } from '../../core/constants';
 import { openAppSettings } from '../../core/utils/appSettings';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
 import Button from '../../ui/buttons/Button';
+import BusyVeil from '../../ui/overlays/BusyVeil';
 import RegularText from '../../ui/text/RegularText';
-import { useAnimatedValue } from '../../ui/useAnimatedValue';
 import { hasPhotoLibraryAccess, pickSquareAvatar } from './pickAvatar';
 
 type Props = {
@@ -34,7 +25,6 @@ type Props = {
 };
 
 const DEFAULT_SIZE = 100;
-const VEIL_MS = 300;
 
 /** An avatar on the service is a path there; a picked file or a full address shows as it is. */
 export function avatarSource(uri: string): string {
@@ -52,17 +42,8 @@ export default function AvatarPicker({
 }: Props) {
   const { colorScheme } = useContext(AppSettingsContext);
   const [busy, setBusy] = useState(false);
-  const veil = useAnimatedValue(0);
   const isMounted = useIsMounted();
   const { width = DEFAULT_SIZE, height = DEFAULT_SIZE } = StyleSheet.flatten(imageStyle) ?? {};
-
-  useEffect(() => {
-    Animated.timing(veil, {
-      toValue: busy ? 1 : 0,
-      duration: VEIL_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [busy, veil]);
 
   const choose = async () => {
     if (busy) return;
@@ -104,13 +85,7 @@ export default function AvatarPicker({
             <RegularText text={noImageText} style={styles.emptyText} />
           </View>
         )}
-        <Animated.View
-          testID="avatar-picker-veil"
-          pointerEvents={busy ? 'auto' : 'none'}
-          style={[styles.veil, imageStyle, { opacity: veil }]}
-        >
-          {busy ? <ActivityIndicator size="large" color={MAIN_COLOR} /> : null}
-        </Animated.View>
+        <BusyVeil testID="avatar-picker-veil" busy={busy} style={imageStyle} />
       </View>
       <Button
         testID="avatar-picker-button"
@@ -131,15 +106,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   emptyText: { textAlign: 'center', fontSize: 12 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   button: { flex: 1, width: 'auto', marginLeft: 15, marginBottom: 0 },
 });

@@ -21,6 +21,7 @@ export const general = {
     notRecommended: 'Not recommended',
     unlike: 'Unlike',
     tabs: 'Sections',
+    torch: 'Flashlight',
   },
   areFollowing: 'Following',
   books: {

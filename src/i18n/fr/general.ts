@@ -20,6 +20,7 @@ export const general = {
     notRecommended: 'Pas recommandé',
     unlike: "Je n'aime plus",
     tabs: 'Rubriques',
+    torch: 'Lampe torche',
   },
   areFollowing: 'Abonné',
   books: {
