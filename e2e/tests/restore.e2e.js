@@ -26,7 +26,9 @@ module.exports = [
       await knowSession({ context, server, origin });
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-      await page.evaluate(
+      // The save goes in as the reloaded page starts, before the app's script: written into the
+      // running app, it could be overwritten by the app's own save of the visitor's state.
+      await page.addInitScript(
         ([key, value]) => window.localStorage.setItem(key, value),
         [SAVE_KEY, signedInSave()],
       );

@@ -37,9 +37,16 @@ const frenchLacks = new Set<string>(FRENCH_LACKS);
 const frenchListed = listed.filter((key) => !frenchLacks.has(key));
 
 // Texts the trees carry beyond the listed keys: a reading's "abandoned" status is shown on its
-// card, the changelog data names its camera fix `usingLegacyCamera`, and the two end-of-challenge
-// lines are shown to English readers too.
-const ADDED_IN_BOTH = ['book.status.abandoned', 'changelog.bugs.usingLegacyCamera'];
+// card, the changelog data names its camera fix `usingLegacyCamera`, the controls drawn as an
+// icon alone have a name for screen readers, and the two end-of-challenge lines are shown to
+// English readers too.
+const ADDED_IN_BOTH = [
+  'book.status.abandoned',
+  'changelog.bugs.usingLegacyCamera',
+  ...['back', 'clear', 'close', 'like', 'loading', 'menu', 'moreOptions', 'newMessage', 'tabs'].map(
+    (name) => `general.accessibility.${name}`,
+  ),
+];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 
 const PLACEHOLDER_NAMES = [

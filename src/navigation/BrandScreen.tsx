@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SCREEN_HEADING } from '../ui/accessibility/heading';
 import { COLOR_CONSTANTS, groupColorKeys, TONE_SCALES } from './brandColors';
 
 function Swatch({ label, color }: { label: string; color: string }) {
@@ -18,7 +19,9 @@ function Swatch({ label, color }: { label: string; color: string }) {
 export default function BrandScreen() {
   return (
     <ScrollView testID="brand-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.heading}>Brand & UI Colours</Text>
+      <Text {...SCREEN_HEADING} style={styles.heading}>
+        Brand & UI Colours
+      </Text>
       {TONE_SCALES.map(([name, scale]) => (
         <View key={name} style={styles.section}>
           <Text style={styles.sectionTitle}>{name}</Text>

@@ -8,6 +8,7 @@ import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../hooks/entities';
 import { selectAccount } from '../hooks/selectors';
 import { screenOf, type ScreenLoader } from './lazyScreen';
+import { mainRegionLayout, noRegionLayout } from './MainRegion';
 import NotFoundScreen from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
 import { modalCardInterpolator, modalCardStyle } from './theme';
@@ -79,13 +80,21 @@ function RootNavigator({ hideSplashScreen }: Props) {
   return (
     <>
       <AccountPreferences />
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={mainRegionLayout}>
         {signedIn ? (
-          <RootStack.Screen name="Root" getComponent={loadDrawerNavigator} />
+          <RootStack.Screen
+            name="Root"
+            getComponent={loadDrawerNavigator}
+            layout={noRegionLayout}
+          />
         ) : (
           <>
             <RootStack.Screen name="Auth" component={WelcomeStack} />
-            <RootStack.Screen name="Public" getComponent={loadPublicDrawerNavigator} />
+            <RootStack.Screen
+              name="Public"
+              getComponent={loadPublicDrawerNavigator}
+              layout={noRegionLayout}
+            />
           </>
         )}
         {/* Signing in or out drops these too, so the new start screen is shown alone. */}

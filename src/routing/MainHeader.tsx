@@ -16,7 +16,7 @@ type Props = { title: string; navigation: NavigationProp<ParamListBase> };
 
 /** The header of the four tab home screens: drawer button with its badge, title, search. */
 function MainHeader({ title, navigation }: Props) {
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   const { unreadMessagesCount } = useUnreadNotifs();
   const profileCount = useAppSelector(selectRemainingProfileElementsToFill);
   const followRequestsCount = useAppSelector(selectFollowRequestsToMe).length;
@@ -28,6 +28,12 @@ function MainHeader({ title, navigation }: Props) {
       <Pressable
         testID="main-header-drawer"
         accessibilityRole="button"
+        // The badge's count is read with it, not on its own.
+        accessibilityLabel={
+          badgeCount > 0
+            ? `${t('general.accessibility.menu')}, ${badgeCount}`
+            : t('general.accessibility.menu')
+        }
         hitSlop={{ right: 15 }}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         style={styles.button}
@@ -40,6 +46,7 @@ function MainHeader({ title, navigation }: Props) {
     <Pressable
       testID="main-header-search"
       accessibilityRole="button"
+      accessibilityLabel={t('screens.search.submitSearch')}
       hitSlop={{ left: 15 }}
       onPress={() => navigation.navigate('Modal', { screen: 'Search' })}
       style={styles.button}

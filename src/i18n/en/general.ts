@@ -1,6 +1,18 @@
 import type { TextTree } from '../textTree';
 
 export const general = {
+  // Names of the controls that show only an icon, read by screen readers.
+  accessibility: {
+    back: 'Back',
+    clear: 'Clear',
+    close: 'Close',
+    like: 'Like',
+    loading: 'Loading',
+    menu: 'Menu',
+    moreOptions: 'More options',
+    newMessage: 'New message',
+    tabs: 'Sections',
+  },
   areFollowing: 'Following',
   books: {
     zero: 'books',

@@ -1,6 +1,17 @@
 import type { FrenchSection } from '../types';
 
 export const general = {
+  accessibility: {
+    back: 'Retour',
+    clear: 'Effacer',
+    close: 'Fermer',
+    like: "J'aime",
+    loading: 'Chargement',
+    menu: 'Menu',
+    moreOptions: "Plus d'options",
+    newMessage: 'Nouveau message',
+    tabs: 'Rubriques',
+  },
   areFollowing: 'Abonné',
   books: {
     zero: 'livres',

@@ -14,6 +14,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { MAIN_COLOR, MAIN_COLOR_LIGHT } from '../../core/constants';
 import { navigate } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { concealedProps } from '../../ui/accessibility/concealed';
 import Button from '../../ui/buttons/Button';
 
 const CLOSED = 40;
@@ -134,7 +135,8 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
       <Pressable
         testID="tab-add-button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        accessibilityLabel={t('sidebar.addButton')}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(!isOpen)}
         style={[
           styles.press,
@@ -148,6 +150,8 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
       <Animated.View
         testID="add-menu"
         pointerEvents={isOpen ? 'auto' : 'none'}
+        // Closed, the panel's buttons are neither read nor reached with the Tab key.
+        {...concealedProps(!isOpen)}
         style={[
           styles.buttons,
           { bottom: insetBottom + 45, left: (windowWidth - WIDTH) / 2 },

@@ -48,6 +48,12 @@ async function openMember(fields: Parameters<typeof memberState>[0] = {}, extra:
   return rendered;
 }
 
+/** Opens the sliding drawer, whose entries are out of the accessibility tree while it is closed. */
+async function openDrawer() {
+  fireEvent.press(screen.getByTestId('main-header-drawer'));
+  await waitFor(() => expect(drawerIsOpen()).toBe(true));
+}
+
 beforeEach(() => {
   fetchMock.mockClear();
   fetchMock.mockImplementation(async () => answer({ success: true }));
@@ -62,11 +68,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('the member drawer', () => {
   it('opens from the header and opens its entries in the modal, closing itself', async () => {
     await openMember();
-    fireEvent.press(screen.getByTestId('main-header-drawer'));
-    await waitFor(() => expect(drawerIsOpen()).toBe(true));
+    // Closed, it is drawn off-screen and hidden from screen readers.
+    expect(screen.queryByTestId('drawer-item-messages')).toBeNull();
+    expect(
+      screen.getByTestId('drawer-item-messages', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-item-messages'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Discussions'));
     expect(drawerIsOpen()).toBe(false);
+    expect(screen.queryByTestId('drawer-item-messages')).toBeNull();
   });
 
   it.each([
@@ -86,6 +97,7 @@ describe('the member drawer', () => {
     ],
   ])('lists for a private account (%s) the entries %j', async (isPrivate, items) => {
     await openMember({ isPrivate });
+    await openDrawer();
     const ids = screen.getAllByTestId(/^drawer-item-[A-Za-z]+$/).map((item) => item.props.testID);
     expect(ids).toEqual(items.map((item) => `drawer-item-${item}`));
   });
@@ -95,6 +107,7 @@ describe('the member drawer', () => {
       { avatar: 'a.jpg', description: 'Reader', location: 'Lyon', nickname: 'Ann' },
       { unreadNotifs: { discussions: { 3: [10, 11] } } },
     );
+    await openDrawer();
     expect(screen.getByTestId('drawer-item-messages-badge')).toHaveTextContent('2');
     expect(screen.queryByTestId('drawer-item-profile-badge')).toBeNull();
     expect(screen.queryByTestId('drawer-item-challenges-badge')).toBeNull();
@@ -102,6 +115,7 @@ describe('the member drawer', () => {
 
   it('opens the changelog from the version line without closing', async () => {
     await openMember();
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-version'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Changelog'));
   });
@@ -113,6 +127,7 @@ describe('the member drawer', () => {
 
   it('signs out: the welcome screen, then the token and the cached images go', async () => {
     await openMember();
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     await waitFor(() => expect(cleanImageCache).toHaveBeenCalledTimes(1));
@@ -126,6 +141,7 @@ describe('the member drawer', () => {
     fetchMock.mockImplementation(async (url: string) =>
       String(url).includes('/logout') ? answer({ success: false }, 500) : answer({ success: true }),
     );
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     await waitFor(() => expect(requested('/logout')).toBe(1));
     await act(async () => {});

@@ -22,6 +22,7 @@ import {
   handleDrawerNavItemPress,
   type DrawerNavigation,
 } from './drawerNavItems';
+import { useDrawerLandmark } from './drawerLandmark';
 import DrawerTabNavItems from './DrawerTabNavItems';
 import { handleLogoutPress } from './logout';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
@@ -51,6 +52,7 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const followRequestsCount = unreadFollowRequests.length;
   const isPrivate = account?.isPrivate === true;
   const large = isLargeScreen();
+  const landmark = useDrawerLandmark();
 
   const items = useMemo(
     () =>
@@ -88,7 +90,11 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
       : '#fff';
 
   return (
-    <View testID="drawer-content" style={[styles.drawer, { backgroundColor: background }]}>
+    <View
+      testID="drawer-content"
+      {...landmark}
+      style={[styles.drawer, { backgroundColor: background }]}
+    >
       <View style={[styles.header, { paddingTop: insets.top + 15 }]}>
         <Pressable
           testID="drawer-profile"
@@ -150,6 +156,7 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
         <RegularText text={t('sidebar.credit')} style={styles.credit} />
         <RegularText
           testID="drawer-version"
+          accessibilityRole="link"
           text={`v.${revisionId} ${channel}`}
           onPress={() => navigation.navigate('Modal', { screen: 'Changelog' })}
           style={styles.version}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import RegularText from '../../ui/text/RegularText';
 import Badge from '../../ui/layout/Badge';
@@ -36,6 +37,7 @@ function DrawerNavItem({
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const borderColor = getGrayToneBorderColor({ isDarkMode });
+  const text = label ? t(label) : '';
   return (
     <InteractivePressable
       testID={testID}
@@ -50,9 +52,10 @@ function DrawerNavItem({
         style,
       ]}
     >
-      {icon()}
+      {/* Named by its text and its count: the icon's glyph is not read. */}
+      <View {...DECORATIVE}>{icon()}</View>
       <RegularText
-        text={label ? t(label) : ''}
+        text={text}
         style={[
           styles.label,
           { color: isDarkMode ? GRAY_TONES[100] : SECONDARY_COLOR },

@@ -31,6 +31,8 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import BoldText from '../../ui/text/BoldText';
+import { currentItemProps } from '../../ui/accessibility/currentItem';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 import Badge from '../../ui/layout/Badge';
 import type { DrawerNavigation } from './drawerNavItems';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
@@ -153,13 +155,13 @@ export const DrawerTabNavItem = memo(function DrawerTabNavItem({
     <InteractivePressable
       testID={`drawer-tab-${navKey}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...currentItemProps(active, 'page')}
       onPress={() => onPress(navKey)}
       hoverBgColor={activeBg}
       activeBgColor={active ? activeBg : isDarkMode ? GRAY_TONES[900] : GRAY_TONES[75]}
       style={[styles.entry, active && { backgroundColor: activeBg }]}
     >
-      <View style={styles.iconBox}>
+      <View {...DECORATIVE} style={styles.iconBox}>
         <Icon name={iconName} size={iconSize} color={iconColor} style={iconStyle} />
       </View>
       <BoldText text={t(label)} style={[styles.label, { color: labelColor }]} />

@@ -18,8 +18,10 @@ import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
 import { NAVIGATOR_ROUTES } from '../../routing/routeNames';
 import { screenOf } from '../lazyScreen';
+import { mainRegionLayout } from '../MainRegion';
 import type { ParamListOf } from '../routes';
 import DrawerNavItem from './DrawerNavItem';
+import { useDrawerLandmark } from './drawerLandmark';
 import {
   handleDrawerNavItemPress,
   type DrawerNavigation,
@@ -71,15 +73,20 @@ function openAuth(navigation: DrawerNavigation, screen: 'SignIn' | 'SignUp') {
 export function PublicDrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const { t, colorScheme, isDarkMode } = useContext(AppSettingsContext);
   const { revisionId, channel } = getMetrics();
+  const landmark = useDrawerLandmark();
   const background = isLargeScreen()
     ? getGrayTone(colorScheme, 50, { darkTint: 700 })
     : isDarkMode
       ? GRAY_TONES[700]
       : '#fff';
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...landmark}
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.header}>
-        <BoldText text="Kovela" onPress={openDomain} style={styles.logo} />
+        <BoldText text="Kovela" accessibilityRole="link" onPress={openDomain} style={styles.logo} />
       </View>
       <View style={styles.about}>
         <RegularText text={t('sidebar.public.about')} style={styles.aboutText} />
@@ -136,7 +143,7 @@ function PublicDrawerNavigator() {
         drawerStyle: { width: DRAWER_WIDTH },
       }}
     >
-      <Drawer.Screen name="PublicStack" component={PublicStack} />
+      <Drawer.Screen name="PublicStack" component={PublicStack} layout={mainRegionLayout} />
     </Drawer.Navigator>
   );
 }

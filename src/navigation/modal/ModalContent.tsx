@@ -115,7 +115,9 @@ export default function ModalContent({ route, navigation }: Props) {
 
   const title = settings.tBase ? t(textKeyOf(settings.tBase, 'title'), { defaultValue: '' }) : null;
   useLayoutEffect(() => {
-    if (title !== null) navigation.setOptions({ title });
+    // A screen without a title draws no empty heading: it gives its own (the profile its name).
+    if (title !== null)
+      navigation.setOptions({ title, headerTitle: title ? undefined : () => null });
   }, [navigation, title]);
 
   const closeModal = useCallback<CloseModal>(
@@ -249,15 +251,14 @@ export default function ModalContent({ route, navigation }: Props) {
                 buttonStyle={styles.cancel}
               />
             </View>
-            <View
-              style={styles.actionButton}
-              accessibilityState={{ disabled: saveDisabled }}
-              aria-disabled={saveDisabled}
-            >
+            <View style={styles.actionButton}>
               <Button
                 testID="modal-save"
                 text={t(settings.saveButtonLabel)}
                 onPress={onSave}
+                // Read as disabled while the form is being sent (a press does nothing then).
+                disabled={saveDisabled}
+                busy={submitting}
                 size="small"
                 buttonStyle={[styles.save, saveDisabled && styles.disabled]}
               />

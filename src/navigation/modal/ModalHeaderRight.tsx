@@ -6,6 +6,7 @@ import { useNavigation, useNavigationState, type ParamListBase } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { modalClose } from '../../data/actions';
+import { useAppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import { selectContactableUsers } from '../../hooks/selectors';
 import NewDiscussionMenu from './NewDiscussionMenu';
@@ -44,6 +45,7 @@ export default function ModalHeaderRight({ tintColor }: TintProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const focused = useNavigationState((state) => state.routes[state.index]?.name);
   const dispatch = useAppDispatch();
+  const { t } = useAppSettingsContext();
   return (
     <View style={styles.row}>
       {focused === 'Discussions' ? (
@@ -52,6 +54,7 @@ export default function ModalHeaderRight({ tintColor }: TintProps) {
       <Pressable
         testID="modal-close"
         accessibilityRole="button"
+        accessibilityLabel={t('general.accessibility.close')}
         hitSlop={HIT_SLOP}
         onPress={() => dispatch(modalClose())}
         style={[styles.button, styles.close]}

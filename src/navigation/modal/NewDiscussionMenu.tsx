@@ -101,7 +101,7 @@ export default function NewDiscussionMenu({
   preferredPlacement = 'bottom',
   navigation,
 }: Props) {
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   const menu = useRef<Menu>(null);
   const close = () => menu.current?.close();
   const background = isDarkMode ? GRAY_TONES[700] : '#fff';
@@ -119,6 +119,8 @@ export default function NewDiscussionMenu({
     >
       <MenuTrigger
         testID="new-discussion-trigger"
+        accessibilityRole="button"
+        accessibilityLabel={t('general.accessibility.newMessage')}
         customStyles={{
           TriggerTouchableComponent: Pressable,
           triggerTouchable: { hitSlop: triggerButtonHitSlop, android_ripple: null },
@@ -140,6 +142,7 @@ export default function NewDiscussionMenu({
           keyExtractor={(user) => String(user.id)}
           getItemLayout={getItemLayout}
           style={styles.list}
+          accessibilityRole="menu"
           renderItem={({ item, index }) => (
             <NewDiscussionRow
               user={item}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { isLargeScreen } from '../../core/utils/screenSize';
+import { mainRegionLayout } from '../MainRegion';
 import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
@@ -25,7 +26,12 @@ function renderTabBar(props: BottomTabBarProps) {
 export default function BottomTabNavigator() {
   const screenOptions: AppTabOptions = { headerShown: false, tabBarVisible: !isLargeScreen() };
   return (
-    <Tab.Navigator initialRouteName="HomeTab" tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      screenLayout={mainRegionLayout}
+    >
       <Tab.Screen
         name="HomeTab"
         component={HomeNavigator}

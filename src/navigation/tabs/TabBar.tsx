@@ -17,7 +17,7 @@ const selectWindowHeight = (state: StoreState) => state.settings.window.height ?
 
 /** The app's bottom bar: blurred, floating over the screen, with the add button in its middle. */
 function TabBar(props: BottomTabBarProps) {
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   const insets = useSafeAreaInsets();
   const windowHeight = useAppSelector(selectWindowHeight);
   const [addIsOpen, setOpen] = useState(false);
@@ -44,9 +44,14 @@ function TabBar(props: BottomTabBarProps) {
     : 'transparent';
 
   return (
+    // The bar is the navigation between the tabs; the press that closes the add menu is for the
+    // pointer alone, no stop of the Tab key.
     <Pressable
       testID="tab-bar-backdrop"
       accessible={false}
+      tabIndex={-1}
+      role="navigation"
+      aria-label={t('general.accessibility.tabs')}
       onPress={() => setAddIsOpen(false)}
       style={[
         styles.backdrop,

@@ -9,6 +9,8 @@ import { MAIN_COLOR } from '../../core/constants';
 import { getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
+import { currentItemProps } from '../../ui/accessibility/currentItem';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
 import RegularText from '../../ui/text/RegularText';
 import type { AppTabOptions } from './tabOptions';
 
@@ -90,7 +92,7 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...currentItemProps(focused, 'page')}
             accessibilityLabel={label}
             onPress={onPress}
             onLongPress={onLongPress}
@@ -99,6 +101,7 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
             <View style={styles.iconBox}>
               {icon ? (
                 <icon.Icon
+                  {...DECORATIVE}
                   name={icon.name}
                   size={icon.size}
                   color={iconColor}

@@ -143,19 +143,25 @@ describe('the bottom tabs', () => {
   });
 });
 
+// Closed, the panel takes no touch and is out of the accessibility tree.
+const panelIsClosed = () => {
+  const panel = screen.getByTestId('add-menu', { includeHiddenElements: true });
+  return panel.props.pointerEvents === 'none' && screen.queryByTestId('add-menu') === null;
+};
+
 describe('the add button', () => {
   it('opens the panel, whose buttons close it and open their screen in the modal', async () => {
     await openMember();
-    expect(screen.getByTestId('add-menu').props.pointerEvents).toBe('none');
+    expect(panelIsClosed()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Add' })).not.toBeExpanded();
     fireEvent.press(screen.getByTestId('tab-add-button'));
-    expect(screen.getByTestId('add-menu').props.pointerEvents).toBe('auto');
+    expect(panelIsClosed()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Add' })).toBeExpanded();
     fireEvent.press(screen.getByTestId('add-menu-list'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddList'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('tab-add-button')).toBeTruthy());
-    expect(screen.getByTestId('tab-add-button').props.accessibilityState).toEqual({
-      expanded: false,
-    });
+    expect(screen.getByTestId('tab-add-button')).not.toBeExpanded();
   });
 
   it.each([
@@ -172,10 +178,10 @@ describe('the add button', () => {
     await openMember();
     fireEvent.press(screen.getByTestId('tab-add-button'));
     fireEvent.press(screen.getByTestId('tab-bar-backdrop'));
-    expect(screen.getByTestId('add-menu').props.pointerEvents).toBe('none');
+    expect(panelIsClosed()).toBe(true);
     fireEvent.press(screen.getByTestId('tab-add-button'));
     fireEvent.press(screen.getByTestId('tab-LibraryTab'));
-    expect(screen.getByTestId('add-menu').props.pointerEvents).toBe('none');
+    expect(panelIsClosed()).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import Button from '../buttons/Button';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import TitleLine from '../text/TitleLine';
+import { ALERT_TITLE_ID } from '../overlays/alertPresence';
 
 type Props = { dispatch: (action: UnknownAction) => unknown };
 
@@ -27,7 +28,8 @@ export default function PromptLoginOrSignup({ dispatch }: Props) {
   return (
     <View style={styles.column} testID="alert-prompt-login">
       <MaterialCommunityIcons name="account-lock" size={40} color="#fff" />
-      <BoldText text={t(`${BASE}.title`)} style={styles.title} />
+      {/* The dialog has no title of its own: this one names it. */}
+      <BoldText nativeID={ALERT_TITLE_ID} text={t(`${BASE}.title`)} style={styles.title} />
       <RegularText text={t(`${BASE}.subTitle`)} style={styles.subTitle} />
       <Button
         testID="alert-prompt-signup"

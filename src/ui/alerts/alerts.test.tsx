@@ -254,9 +254,7 @@ describe('lend alert with a duration', () => {
 
   it('marks the setting, and "No duration" for a null setting', () => {
     openLendAlert(null);
-    expect(screen.getByTestId('select-lendDuration-option-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('select-lendDuration-option-0')).toBeChecked();
   });
 
   it('rebinds only the Lend button to the chosen duration, in place', () => {

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type Insets,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { DECORATIVE } from '../accessibility/decorative';
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';
 import { usePressScale } from './pressAnimation';
 import { useAccountGuard } from './useAccountGuard';
@@ -46,6 +48,10 @@ export type ButtonProps = {
   hitSlop?: Insets | number;
   /** No action while true; the look stays (a screen that shows a busy state changes the theme). */
   disabled?: boolean;
+  /** Announced as busy while true (a form being sent); the look and the action stay. */
+  busy?: boolean;
+  /** What a screen reader announces instead of the label; required when the button shows an icon alone. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -69,6 +75,8 @@ export default function Button({
   onLayout,
   hitSlop = DEFAULT_HIT_SLOP,
   disabled = false,
+  busy,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const handlePress = useAccountGuard(onPress, requiresAccount);
@@ -97,11 +105,13 @@ export default function Button({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={takesTouches ? handlePress : undefined}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      // Without an action it is announced as disabled, on the phone and in the browser alike.
       disabled={!takesTouches}
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-busy={busy}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       onLayout={handleLayout}
@@ -117,10 +127,17 @@ export default function Button({
         hover && themeStyles.themeButtonHover,
       ]}
     >
+      {/* Named by its label: the icons' glyphs are not read. */}
       {iconName ? (
-        <Ionicons name={iconName} size={iconSize} color={iconTint} style={iconStyle} />
+        <Ionicons
+          {...DECORATIVE}
+          name={iconName}
+          size={iconSize}
+          color={iconTint}
+          style={iconStyle}
+        />
       ) : null}
-      {Icon ?? null}
+      {Icon ? <View {...DECORATIVE}>{Icon}</View> : null}
       {text ? (
         <Text
           allowFontScaling={false}

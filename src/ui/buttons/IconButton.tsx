@@ -14,6 +14,8 @@ type Props<P extends IconProps> = {
   iconProps: P;
   requiresAccount?: boolean;
   hitSlop?: Insets | number;
+  /** The action it stands for, from the text trees: an icon alone tells a screen reader nothing. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export default function IconButton<P extends IconProps>({
   iconProps,
   requiresAccount = false,
   hitSlop = 5,
+  accessibilityLabel,
   testID,
 }: Props<P>) {
   const [hovered, setHovered] = useState(false);
@@ -38,6 +41,7 @@ export default function IconButton<P extends IconProps>({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -1,19 +1,40 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useContext, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import type { TextKey } from '../../i18n';
 import { useAnimatedValue } from '../useAnimatedValue';
 import { useAccountGuard } from './useAccountGuard';
 import { USE_NATIVE_DRIVER } from '../animation';
 
 type GlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
+// Each type names its action for screen readers (`label`), unless the caller names it otherwise.
 export const ROUND_BUTTON_TYPES = {
-  back: { Icon: Feather as GlyphIcon, glyph: 'chevron-left', size: 28 },
-  options: { Icon: Feather as GlyphIcon, glyph: 'more-horizontal', size: 24 },
-  like: { Icon: MaterialCommunityIcons as GlyphIcon, glyph: '', size: 20 },
-  share: { Icon: Feather as GlyphIcon, glyph: '', size: 18 },
-} as const satisfies Record<string, { Icon: GlyphIcon; glyph: string; size: number }>;
+  back: {
+    Icon: Feather as GlyphIcon,
+    glyph: 'chevron-left',
+    size: 28,
+    label: 'general.accessibility.back',
+  },
+  options: {
+    Icon: Feather as GlyphIcon,
+    glyph: 'more-horizontal',
+    size: 24,
+    label: 'general.accessibility.moreOptions',
+  },
+  like: {
+    Icon: MaterialCommunityIcons as GlyphIcon,
+    glyph: '',
+    size: 20,
+    label: 'general.accessibility.like',
+  },
+  share: { Icon: Feather as GlyphIcon, glyph: '', size: 18, label: 'sidebar.navItems.share' },
+} as const satisfies Record<
+  string,
+  { Icon: GlyphIcon; glyph: string; size: number; label: TextKey }
+>;
 
 export type RoundButtonType = keyof typeof ROUND_BUTTON_TYPES;
 
@@ -24,6 +45,8 @@ type Props = {
   iconName?: string;
   style?: StyleProp<ViewStyle>;
   requiresAccount?: boolean;
+  /** Replaces the type's own name (a like button that is on reads "Unlike", say). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,8 +59,10 @@ function RoundButton({
   iconName = '',
   style,
   requiresAccount = false,
+  accessibilityLabel,
   testID,
 }: Props) {
+  const { t } = useContext(AppSettingsContext);
   const pressed = useAnimatedValue(0);
   const handlePress = useAccountGuard(onPress, requiresAccount);
   const kind = (ROUND_BUTTON_TYPES as Record<string, (typeof ROUND_BUTTON_TYPES)[RoundButtonType]>)[
@@ -55,6 +80,7 @@ function RoundButton({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t(kind.label)}
       onPress={onPress ? handlePress : undefined}
       onPressIn={() => animate(1)}
       onPressOut={() => animate(0)}

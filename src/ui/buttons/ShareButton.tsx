@@ -43,6 +43,7 @@ export default function ShareButton({ type, url, name, isOwner, buttonType = 'bu
       buttonStyle={styles.button}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      accessibilityLabel={t('sidebar.navItems.share')}
       Icon={
         <Feather
           name="share"

@@ -12,6 +12,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import FormError from './FormError';
 import type { FieldErrorsMap } from './types';
@@ -24,6 +25,8 @@ type CheckProps = {
   style?: StyleProp<ViewStyle>;
   activeBg?: string;
   iconSize?: number;
+  /** The text it is read with: the label of its row, which a row drawing its own must give. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,6 +39,7 @@ export const Check = memo(function Check({
   style,
   activeBg = SECONDARY_COLOR,
   iconSize = 20,
+  accessibilityLabel,
   testID = 'checkbox-box',
 }: CheckProps) {
   const scale = useAnimatedValue(1);
@@ -45,7 +49,8 @@ export const Check = memo(function Check({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       hitSlop={5}
       onPress={() => onChange(!checked)}
       onPressIn={() => animate(1.2)}
@@ -57,7 +62,9 @@ export const Check = memo(function Check({
         style,
       ]}
     >
-      {checked ? <MaterialCommunityIcons name="check" size={iconSize} color="#fff" /> : null}
+      {checked ? (
+        <MaterialCommunityIcons {...DECORATIVE} name="check" size={iconSize} color="#fff" />
+      ) : null}
     </AnimatedPressable>
   );
 });
@@ -84,17 +91,24 @@ function Checkbox({
   showErrors = true,
 }: CheckboxProps) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
+  const text = label ?? t(textKeyOf(tBase, 'labels', name));
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <Check
           testID={`checkbox-${name}-box`}
+          accessibilityLabel={text}
           checked={checked}
           onChange={onChange}
           activeBg={isDarkMode ? SECONDARY_COLOR_TONES[400] : SECONDARY_COLOR}
         />
+        {/* The box is read with this text: the label itself is for the pointer alone, neither
+            read a second time nor a second stop of the Tab key. */}
         <Pressable
           testID={`checkbox-${name}-label`}
+          accessible={false}
+          tabIndex={-1}
+          aria-hidden
           style={styles.label}
           onPress={() => {
             onChange(!checked);
@@ -102,7 +116,7 @@ function Checkbox({
           }}
         >
           <RegularText
-            text={label ?? t(textKeyOf(tBase, 'labels', name))}
+            text={text}
             style={{ color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[450] }}
           />
         </Pressable>

@@ -138,6 +138,7 @@ export default function Input({
   const shownText = getShownText(value);
   const error = errors[name];
   const label = showLabel ? t(textKeyOf(tBase, 'labels', name)) : '';
+  const placeholder = hasPlaceholder ? t(textKeyOf(tBase, 'placeholders', name)) : undefined;
   const showClear = focused && shownText !== '' && clearMode === 'while-editing' && !multiline;
   const icon = 'Icon' in inputIcon ? inputIcon : null;
 
@@ -238,6 +239,11 @@ export default function Input({
             testID={`input-${name}`}
             {...entryProps}
             ref={ref}
+            // Read with its visible label; a field drawn without one (a search field) with its
+            // placeholder, which says what it takes.
+            accessibilityLabel={
+              entryProps.accessibilityLabel ?? (label || placeholder || undefined)
+            }
             value={shownText}
             onChangeText={handleChangeText}
             onFocus={handleFocus}
@@ -251,7 +257,7 @@ export default function Input({
             clearButtonMode="never"
             scrollEnabled={scrollEnabled}
             allowFontScaling={false}
-            placeholder={hasPlaceholder ? t(textKeyOf(tBase, 'placeholders', name)) : undefined}
+            placeholder={placeholder}
             placeholderTextColor={getGrayTone(colorScheme, 400)}
             style={[
               styles.entry,
@@ -292,6 +298,7 @@ export default function Input({
               <Pressable
                 testID={`input-${name}-clear`}
                 accessibilityRole="button"
+                accessibilityLabel={t('general.accessibility.clear')}
                 style={styles.clearPressable}
                 onPress={() => onChange?.('')}
               >

@@ -104,11 +104,10 @@ describe('fields bound to the form state', () => {
   it('checks the box from its label and clears the error', async () => {
     renderWithProviders(<ProfileForm />);
     await act(() => submitForm());
-    fireEvent.press(screen.getByTestId('checkbox-terms-label'));
+    // The label is for the pointer: screen readers read it with the box.
+    fireEvent.press(screen.getByTestId('checkbox-terms-label', { includeHiddenElements: true }));
     await act(async () => {});
-    expect(screen.getByTestId('checkbox-terms-box').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('checkbox-terms-box')).toBeChecked();
     expect(borderOf('input-nickname')).toBe('#D22D38');
   });
 });

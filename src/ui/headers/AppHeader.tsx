@@ -64,7 +64,7 @@ function AppHeader({
   titleStyle,
   isPrivate = false,
 }: Props) {
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   const insets = useSafeAreaInsets();
   const [leftWidth, setLeftWidth] = useState<number>();
   const [rightWidth, setRightWidth] = useState<number>();
@@ -103,6 +103,7 @@ function AppHeader({
           <Pressable
             testID="app-header-back"
             accessibilityRole="button"
+            accessibilityLabel={t('general.accessibility.back')}
             hitSlop={5}
             onPress={() => (handleBack ? handleBack() : navigation?.goBack())}
           >
@@ -127,6 +128,8 @@ function AppHeader({
         <View style={styles.titleRow}>
           <BoldText
             testID="app-header-title"
+            // The screen's one heading.
+            heading
             text={title}
             numberOfLines={fits === undefined ? 2 : 1}
             onTextLayout={onTitleLayout}

@@ -12,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { DARK_BG_COLOR, PILL_TAB_HEIGHT } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { currentItemProps } from '../accessibility/currentItem';
 import RegularText from '../text/RegularText';
 import { pillColors } from './pillColors';
 import { pillStyles } from './PillTab';
@@ -51,7 +52,7 @@ function PillFilters({ filters, selected, onSelect, tBase, style }: Props) {
               key={key}
               testID={`pill-filter-${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...currentItemProps(active)}
               onPress={() => onSelect?.(key)}
               style={[pillStyles.pill, styles.filter, colors]}
             >

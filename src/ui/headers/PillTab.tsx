@@ -8,7 +8,10 @@ import { pillColors } from './pillColors';
 
 type Props = { label: string; isActive?: boolean; onPress?: () => void; testID?: string };
 
-/** One pill-shaped tab; rows of them are PILL_TAB_HEIGHT high. */
+/**
+ * One pill-shaped tab; rows of them are PILL_TAB_HEIGHT high, and a row is a tab list
+ * (`accessibilityRole="tablist"`), without which a tab means nothing to a screen reader.
+ */
 function PillTab({ label, isActive = false, onPress, testID }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
   const { labelColor, ...colors } = pillColors(isActive, isDarkMode);
@@ -16,7 +19,7 @@ function PillTab({ label, isActive = false, onPress, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       hitSlop={5}
       onPress={onPress}
       style={[pillStyles.pill, colors]}

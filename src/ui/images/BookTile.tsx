@@ -68,6 +68,9 @@ function BookTile({
       testID="book-tile"
       onPress={handleBookPress}
       disabled={!handleBookPress}
+      // A button only when it leads somewhere; else its texts are read as they stand.
+      accessibilityRole={handleBookPress ? 'button' : undefined}
+      accessible={!!handleBookPress}
       style={({ pressed }) => [
         styles.tile,
         { backgroundColor: colors.background },

@@ -152,6 +152,7 @@ export default function Card({
   return (
     <InteractivePressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       activeBgColor={isDarkMode ? activeBgColorDark : activeBgColorLight}
       hoverBgColor={isDarkMode ? hoverBgColorDark : hoverBgColorLight}

@@ -16,7 +16,9 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const chevronOffset = () =>
   (
-    StyleSheet.flatten(screen.getByTestId('nav-chevron').props.style) as {
+    StyleSheet.flatten(
+      screen.getByTestId('nav-chevron', { includeHiddenElements: true }).props.style,
+    ) as {
       transform: { translateX: number }[];
     }
   ).transform[0]?.translateX;
@@ -51,6 +53,6 @@ describe('NavLine', () => {
 
   it('draws no chevron when asked not to', () => {
     renderWithProviders(<NavLine testID="nav" label="Lists" showArrow={false} />);
-    expect(screen.queryByTestId('nav-chevron')).toBeNull();
+    expect(screen.queryByTestId('nav-chevron', { includeHiddenElements: true })).toBeNull();
   });
 });

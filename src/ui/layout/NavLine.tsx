@@ -17,6 +17,7 @@ import {
 } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../accessibility/decorative';
 import { USE_NATIVE_DRIVER } from '../animation';
 import RegularText from '../text/RegularText';
 import { useAnimatedValue } from '../useAnimatedValue';
@@ -88,6 +89,7 @@ function NavLine({
       {badgeCount ? <Badge count={badgeCount} style={styles.badge} /> : null}
       {showArrow ? (
         <Animated.View
+          {...DECORATIVE}
           testID={testID ? `${testID}-chevron` : undefined}
           style={[styles.chevron, { transform: [{ translateX: offset }] }]}
         >

@@ -64,6 +64,7 @@ function Row<K extends string>({
   return (
     <View
       testID="text-tabs"
+      accessibilityRole="tablist"
       style={[styles.row, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -76,7 +77,7 @@ function Row<K extends string>({
             key={tab}
             testID={`text-tabs-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(tab)}
             style={({ pressed }) => [
               styles.tab,

@@ -24,15 +24,18 @@ export default function ContextMenu({
   return (
     <PopupFrame {...frame} menuWidth={menuWidth} testID={testID}>
       {Header ? <Header /> : null}
-      {menuOptions.map((option, index) => (
-        <MenuItem
-          // Rows are rebuilt as a whole; their position is their identity.
-          key={`${index}-${option.label}`}
-          {...option}
-          first={index === 0}
-          last={index === menuOptions.length - 1}
-        />
-      ))}
+      {/* The rows are items of one menu, as screen readers count them. */}
+      <View accessibilityRole="menu">
+        {menuOptions.map((option, index) => (
+          <MenuItem
+            // Rows are rebuilt as a whole; their position is their identity.
+            key={`${index}-${option.label}`}
+            {...option}
+            first={index === 0}
+            last={index === menuOptions.length - 1}
+          />
+        ))}
+      </View>
     </PopupFrame>
   );
 }

@@ -5,6 +5,7 @@ import { MenuOption } from 'react-native-popup-menu';
 import { DANGER_COLOR, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import SemiBoldText from '../text/SemiBoldText';
 import type { ContextMenuOption } from './types';
@@ -63,7 +64,7 @@ export default function MenuItem({
         ],
       }}
     >
-      <View style={styles.iconBox}>
+      <View {...DECORATIVE} style={styles.iconBox}>
         <Icon name={iconName} size={iconSize} color={iconColor} />
       </View>
       <Label text={label} style={[styles.label, { color: labelColor }]} />

@@ -20,6 +20,8 @@ export type PopupFrameProps = {
   placement?: MenuPlacement;
   preferredPlacement?: MenuPlacement;
   style?: StyleProp<ViewStyle>;
+  /** What the trigger is read as; a trigger that shows no text (three dots) needs it. */
+  triggerAccessibilityLabel?: string;
   /** Prefix of the trigger's test id (`<testID>-trigger`). */
   testID: string;
   children?: ReactNode;
@@ -34,13 +36,19 @@ export default function PopupFrame({
   placement = 'auto',
   preferredPlacement = 'bottom',
   style,
+  triggerAccessibilityLabel,
   testID,
   children,
 }: PopupFrameProps) {
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   return (
     <Menu style={style} {...popoverProps(placement, preferredPlacement, anchorFill, isDarkMode)}>
-      <MenuTrigger testID={`${testID}-trigger`} customStyles={triggerStyles(triggerButtonHitSlop)}>
+      <MenuTrigger
+        testID={`${testID}-trigger`}
+        accessibilityRole="button"
+        accessibilityLabel={triggerAccessibilityLabel ?? t('general.accessibility.moreOptions')}
+        customStyles={triggerStyles(triggerButtonHitSlop)}
+      >
         {TriggerButton()}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: containerStyle(menuWidth, isDarkMode) }}>

@@ -11,6 +11,10 @@ jest.mock('../animation', () => ({
   USE_NATIVE_DRIVER: false,
 }));
 
+// Both are out of the accessibility tree: the container while closed, the backdrop always.
+const container = () => screen.getByTestId('alert-container', { includeHiddenElements: true });
+const backdrop = () => screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
+
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 function setup() {
@@ -32,6 +36,7 @@ describe('Alert', () => {
   it('draws the title, sub-title and buttons in order, cancel and destructive themed', () => {
     const { store } = setup();
     act(() => confirmDeleteBook(jest.fn(), store.dispatch));
+    expect(screen.getByTestId('alert-container')).toBeOnTheScreen();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Delete this book');
     expect(screen.getByTestId('alert-subtitle')).toHaveTextContent("This action can't be undone.");
     expect(screen.getByTestId('alert-action-0')).toHaveTextContent('Cancel');
@@ -55,7 +60,9 @@ describe('Alert', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
+    expect(container()).toHaveStyle({ height: 0 });
+    // Closed, the dialog is out of the accessibility tree.
+    expect(screen.queryByTestId('alert-container')).toBeNull();
   });
 
   it('lets the last press during the slide-out win', () => {
@@ -80,7 +87,7 @@ describe('Alert', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('alert-backdrop'))],
+    ['the backdrop', () => fireEvent.press(backdrop())],
     ['the back button', pressBack],
   ])('closes a dismissible alert on %s without running any callback', (_, dismiss) => {
     const { store } = setup();
@@ -100,7 +107,7 @@ describe('Alert', () => {
     const { store } = setup();
     const ok = jest.fn();
     act(() => askForFeedback(ok, jest.fn(), store.dispatch));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(backdrop());
     pressBack();
     advance(400);
     expect(navigationBack).toHaveBeenCalledTimes(1);
@@ -124,7 +131,7 @@ describe('Alert', () => {
     advance(1000);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('New');
     // Dismissed without a choice: the old alert's choice must not run in its place.
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(backdrop());
     advance(400);
     expect(store.getState().alert).toEqual({});
     expect(oldCallback).not.toHaveBeenCalled();
@@ -168,8 +175,8 @@ describe('Alert', () => {
     dispatch(showAlert({ title: 'T', actions: [{ text: 'Go', onPress }] }));
     advance(300);
     dispatch(hideAlertAction());
-    expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
-    expect(screen.getByTestId('alert-container').props.pointerEvents).toBe('none');
+    expect(container()).toHaveStyle({ height: 0 });
+    expect(container().props.pointerEvents).toBe('none');
     advance(1000);
     expect(onPress).not.toHaveBeenCalled();
     expect(store.getState().alert).toEqual({});
@@ -178,6 +185,6 @@ describe('Alert', () => {
   it('shows nothing for a payload with buttons but neither title nor content', () => {
     const { dispatch } = setup();
     dispatch(showAlert({ actions: [{ text: 'Lonely' }] }));
-    expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 });
+    expect(container()).toHaveStyle({ height: 0 });
   });
 });

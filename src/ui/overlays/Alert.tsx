@@ -1,4 +1,12 @@
-import { createElement, isValidElement, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import {
   Animated,
@@ -21,7 +29,9 @@ import Button from '../buttons/Button';
 import type { ButtonThemeName } from '../buttons/buttonThemes';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
-import { isAlertPresent } from './alertPresence';
+import { concealedProps } from '../accessibility/concealed';
+import { ALERT_TITLE_ID, isAlertPresent } from './alertPresence';
+import { useDialogFocus } from './dialogFocus';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
 
@@ -60,7 +70,11 @@ export default function Alert() {
   const cardOpacity = useAnimatedValue(0);
   const offset = useAnimatedValue(HIDDEN_OFFSET);
   const shownTarget = useRef(false);
+  // The same as the target, for what follows it in the page: the keyboard's focus.
+  const [shown, setShown] = useState(false);
   const pending = useRef<PendingChoice | null>(null);
+  const card = useRef<View>(null);
+  const actionsRow = useRef<View>(null);
 
   const close = useCallback(() => {
     const choice = pending.current;
@@ -78,6 +92,7 @@ export default function Alert() {
 
   const show = useCallback(() => {
     shownTarget.current = true;
+    setShown(true);
     // A choice made on what was there before the card came back belongs to no visible dialog.
     pending.current = null;
     Animated.parallel([
@@ -103,6 +118,7 @@ export default function Alert() {
   const hide = useCallback(() => {
     if (!shownTarget.current) return;
     shownTarget.current = false;
+    setShown(false);
     Animated.timing(backdropOpacity, {
       toValue: 0,
       duration: 250,
@@ -139,6 +155,12 @@ export default function Alert() {
     return () => subscription.remove();
   }, [payload, present, dismissible, hide]);
 
+  const dismiss = () => {
+    if (dismissible) hide();
+  };
+  // A dialog emptied by someone else is gone at once: the focus leaves with it.
+  useDialogFocus(shown && present, card, actionsRow, dismiss);
+
   const choose = (action: AlertAction) => {
     pending.current = { payload, onPress: action.onPress };
     hide();
@@ -149,21 +171,30 @@ export default function Alert() {
     <View
       testID="alert-container"
       pointerEvents={present ? 'auto' : 'none'}
+      // Closed, it keeps its place in the tree at no height: out of reach of screen readers and
+      // of the keyboard too.
+      {...concealedProps(!present)}
       style={[styles.container, { width, height: present ? height : 0 }]}
     >
+      {/* A tap outside the card, for the pointer alone: screen readers and the keyboard dismiss
+          with back and Escape, so it is neither announced nor a stop of the Tab key. */}
       <Pressable
         testID="alert-backdrop"
-        accessibilityLabel="alert-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (dismissible) hide();
-        }}
+        onPress={dismiss}
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       </Pressable>
       <Animated.View
+        ref={card}
         testID="alert-card"
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={ALERT_TITLE_ID}
         style={[
           styles.card,
           {
@@ -178,6 +209,7 @@ export default function Alert() {
         {payload.title ? (
           <BoldText
             testID="alert-title"
+            nativeID={ALERT_TITLE_ID}
             text={payload.title}
             style={[
               styles.title,
@@ -194,7 +226,7 @@ export default function Alert() {
         ) : null}
         {renderContent(payload.Content)}
         {actions.length > 0 ? (
-          <View style={styles.buttons}>
+          <View ref={actionsRow} style={styles.buttons}>
             {actions.map((action, index) => (
               <Button
                 // Position is the button's identity: a rebound button keeps its place.

@@ -5,6 +5,7 @@ import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
 import type { StoreState } from '../../data/state';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { concealedProps } from '../accessibility/concealed';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
 import { useAppSelector } from '../../hooks/store';
 
@@ -15,7 +16,7 @@ export default function Loader() {
   const on = useAppSelector(
     (state: StoreState) => state.loading.isLoading && state.loading.showLoading,
   );
-  const { isDarkMode } = useContext(AppSettingsContext);
+  const { t, isDarkMode } = useContext(AppSettingsContext);
   const { width, height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
   const [entered, setEntered] = useState(false);
@@ -64,8 +65,9 @@ export default function Loader() {
     <Animated.View
       testID="loader-overlay"
       pointerEvents={blocking ? 'auto' : 'none'}
-      accessibilityElementsHidden={!expanded}
-      importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+      {...concealedProps(!expanded)}
+      // While it covers the window, what lies beneath is being loaded.
+      aria-busy={expanded}
       style={[styles.overlay, { width, height: expanded ? height : 0, opacity: fade }]}
     >
       {expanded ? (
@@ -78,7 +80,12 @@ export default function Loader() {
             },
           ]}
         >
-          <ActivityIndicator testID="loader-spinner" size="large" color={MAIN_COLOR} />
+          <ActivityIndicator
+            testID="loader-spinner"
+            size="large"
+            color={MAIN_COLOR}
+            accessibilityLabel={t('general.accessibility.loading')}
+          />
         </Animated.View>
       ) : (
         <View />

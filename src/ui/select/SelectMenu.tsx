@@ -17,6 +17,7 @@ import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/c
 import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../buttons/InteractivePressable';
+import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
 import { getScrollIndex, isOptionSelected } from './selection';
 
@@ -26,6 +27,8 @@ export type SelectMenuOption = {
   labelSuffix?: string | number;
   optionAction?: () => void;
   optionIcon?: ReactNode;
+  /** What the action button does, for screen readers: its icon alone says nothing. */
+  optionActionLabel?: string;
 };
 
 export type MenuPlacement = 'auto' | 'top' | 'right' | 'bottom' | 'left';
@@ -42,6 +45,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   onOpen?: () => void;
   onClose?: () => void;
+  /** What the trigger is read as: the trigger is drawn by the caller and may show no text. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -69,6 +74,7 @@ export default function SelectMenu({
   style,
   onOpen,
   onClose,
+  accessibilityLabel,
   testID = 'select-menu',
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
@@ -89,47 +95,53 @@ export default function SelectMenu({
 
   const renderRow = ({ item, index }: { item: SelectMenuOption; index: number }) => {
     const checked = isOptionSelected(selected, item.value);
+    const last = index === options.length - 1;
+    // The option and its action button stand side by side: a control inside a choice would be
+    // out of reach of screen readers, which read a choice as one whole.
     return (
-      <InteractivePressable
-        testID={`${testID}-option-${index}`}
-        accessibilityRole="menuitem"
-        accessibilityState={{ selected: checked }}
-        onPress={() => {
-          onSelect(index);
-          if (!multiselect) void menu.current?.close();
-        }}
-        hoverBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
-        activeBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
+      <View
         style={[
           styles.row,
-          index < options.length - 1 && {
-            borderBottomWidth: StyleSheet.hairlineWidth,
-            borderBottomColor: borderColor,
-          },
+          !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
         ]}
       >
-        <View
-          style={[
-            styles.check,
-            { borderColor: checkColor },
-            checked && { backgroundColor: checkColor },
-          ]}
+        <InteractivePressable
+          testID={`${testID}-option-${index}`}
+          accessibilityRole={multiselect ? 'checkbox' : 'radio'}
+          aria-checked={checked}
+          onPress={() => {
+            onSelect(index);
+            if (!multiselect) void menu.current?.close();
+          }}
+          hoverBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
+          activeBgColor={isDarkMode ? GRAY_TONES[650] : GRAY_TONES[50]}
+          style={styles.option}
         >
-          {checked ? (
-            <Feather name="check" size={17} color={isDarkMode ? GRAY_TONES[700] : '#fff'} />
+          <View
+            {...DECORATIVE}
+            style={[
+              styles.check,
+              { borderColor: checkColor },
+              checked && { backgroundColor: checkColor },
+            ]}
+          >
+            {checked ? (
+              <Feather name="check" size={17} color={isDarkMode ? GRAY_TONES[700] : '#fff'} />
+            ) : null}
+          </View>
+          <RegularText text={item.label} numberOfLines={1} style={styles.label} />
+          {item.labelSuffix !== undefined && item.labelSuffix !== '' ? (
+            <RegularText
+              text={`(${item.labelSuffix})`}
+              style={[styles.suffix, { color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[400] }]}
+            />
           ) : null}
-        </View>
-        <RegularText text={item.label} numberOfLines={1} style={styles.label} />
-        {item.labelSuffix !== undefined && item.labelSuffix !== '' ? (
-          <RegularText
-            text={`(${item.labelSuffix})`}
-            style={[styles.suffix, { color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[400] }]}
-          />
-        ) : null}
+        </InteractivePressable>
         {item.optionAction ? (
           <Pressable
             testID={`${testID}-option-${index}-action`}
             accessibilityRole="button"
+            accessibilityLabel={item.optionActionLabel}
             hitSlop={ACTION_HIT_SLOP}
             style={styles.action}
             onPress={async () => {
@@ -140,7 +152,7 @@ export default function SelectMenu({
             {item.optionIcon}
           </Pressable>
         ) : null}
-      </InteractivePressable>
+      </View>
     );
   };
 
@@ -165,6 +177,8 @@ export default function SelectMenu({
     >
       <MenuTrigger
         testID={`${testID}-trigger`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         customStyles={{
           TriggerTouchableComponent: Pressable,
           triggerTouchable: { hitSlop: triggerButtonHitSlop, android_ripple: null },
@@ -190,6 +204,8 @@ export default function SelectMenu({
           renderItem={renderRow}
           getItemLayout={getItemLayout}
           onLayout={onListLayout}
+          // One choice among the options, or any number of them.
+          accessibilityRole={multiselect ? undefined : 'radiogroup'}
           style={styles.list}
           keyboardShouldPersistTaps="handled"
         />
@@ -201,12 +217,8 @@ export default function SelectMenu({
 const styles = StyleSheet.create({
   container: { borderRadius: 8, padding: 0 },
   list: { maxHeight: SELECT_LIST_MAX_HEIGHT, borderRadius: 8 },
-  row: {
-    height: SELECT_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
+  row: { height: SELECT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   check: {
     width: 22,
     height: 22,
@@ -218,7 +230,8 @@ const styles = StyleSheet.create({
   label: { marginLeft: 10, flexShrink: 1 },
   suffix: { marginLeft: 5, fontSize: 12 },
   action: {
-    marginLeft: 'auto',
+    alignSelf: 'center',
+    marginRight: 12,
     width: 22,
     height: 22,
     alignItems: 'center',

@@ -135,6 +135,9 @@ export default function Selector<V>({
     .map((option) => option.label)
     .join(', ');
   const placeholder = tBase ? t(textKeyOf(tBase, 'placeholders', name)) : '';
+  const label = hasLabel ? t(textKeyOf(tBase, 'labels', name)) : '';
+  // The box is drawn beneath an invisible trigger: the trigger is read as the field and its value.
+  const spoken = [label, selectedLabels || placeholder].filter(Boolean).join(': ');
 
   const onBoxLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -147,7 +150,7 @@ export default function Selector<V>({
         <View onLayout={(event) => setLabelRowHeight(event.nativeEvent.layout.height)}>
           <View style={styles.labelWrap}>
             <BoldText
-              text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
+              text={label.toUpperCase()}
               style={[
                 styles.label,
                 { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
@@ -203,6 +206,7 @@ export default function Selector<V>({
           <Pressable
             testID={`select-${name}-add`}
             accessibilityRole="button"
+            accessibilityLabel={t('sidebar.addButton')}
             hitSlop={ADD_HIT_SLOP}
             onPress={onAdd}
             style={[
@@ -223,6 +227,7 @@ export default function Selector<V>({
       ) : null}
       <SelectMenu
         testID={`select-${name}`}
+        accessibilityLabel={spoken || undefined}
         style={[styles.trigger, { top: hasLabel ? labelRowHeight : 0, right: onAdd ? 36 : 0 }]}
         TriggerButton={() => <View style={styles.triggerArea} />}
         options={options}

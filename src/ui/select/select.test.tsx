@@ -182,12 +182,8 @@ describe('SelectMenu', () => {
 
   it('checks the option equal to a bare selected value and shows the suffix', () => {
     draw({ selected: 2 });
-    expect(screen.getByTestId('select-menu-option-1').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('select-menu-option-0').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('select-menu-option-1')).toBeChecked();
+    expect(screen.getByTestId('select-menu-option-0')).not.toBeChecked();
     expect(screen.getByText('(4)')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,15 @@
 import { memo, useContext, type ReactNode, type Ref } from 'react';
-import { Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { SCREEN_HEADING } from '../accessibility/heading';
 import { swapSecondaryInDark } from './textColor';
 
 export type StyledTextProps = {
@@ -17,6 +24,12 @@ export type StyledTextProps = {
   hoverColor?: string;
   activeColor?: string;
   testID?: string;
+  /** "link" for a text that acts as one. */
+  accessibilityRole?: AccessibilityRole;
+  /** The screen's one heading (its title). */
+  heading?: boolean;
+  /** What a dialog or a field names as its label (`aria-labelledby`). */
+  nativeID?: string;
   ref?: Ref<Text>;
 };
 
@@ -44,6 +57,9 @@ export default function StyledText({
   hoverColor,
   activeColor,
   testID,
+  accessibilityRole,
+  heading = false,
+  nativeID,
   ref,
 }: Props) {
   const { colorScheme, isDarkMode } = useContext(AppSettingsContext);
@@ -51,6 +67,9 @@ export default function StyledText({
     <Text
       ref={ref}
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      {...(heading ? SCREEN_HEADING : null)}
+      nativeID={nativeID}
       style={[
         font,
         { color: getGrayTone(colorScheme, 900) },
