@@ -237,7 +237,14 @@ describe('the sample data', () => {
     const years = new Set(answer.readings.map((r) => (r.finishDate || r.startDate).slice(0, 4)));
     assert.ok(years.size >= 2, `readings over two years: ${[...years]}`);
     assert.equal(answer.challenges.length, 1);
-    assert.equal(answer.userKeywords.length, 3);
+    assert.deepEqual(answer.userKeywords.map((k) => k.name).sort(), [
+      'Favourites',
+      'Holiday reads',
+      'Signed copy',
+      'To lend',
+    ]);
+    const favourites = answer.userKeywords.find((k) => k.name === 'Favourites');
+    assert.equal(answer.books.filter((b) => b.keywordIds.includes(favourites.id)).length, 8);
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
       [1, 1, 1],

@@ -333,6 +333,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
+  require('./keywords').addKeywordSample(db, { demo, lea });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   return { demo: who(demo), lea: who(lea), hugo: who(hugo), password, group: group.id };
