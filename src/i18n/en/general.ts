@@ -4,6 +4,9 @@ export const general = {
   // Names of the controls that show only an icon, read by screen readers.
   accessibility: {
     back: 'Back',
+    bookHidden: 'Hidden book',
+    bookLent: 'Lent book',
+    bookRating: 'Rating: %{rating} out of 5',
     clear: 'Clear',
     close: 'Close',
     like: 'Like',

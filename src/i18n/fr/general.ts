@@ -3,6 +3,9 @@ import type { FrenchSection } from '../types';
 export const general = {
   accessibility: {
     back: 'Retour',
+    bookHidden: 'Livre masqué',
+    bookLent: 'Livre prêté',
+    bookRating: 'Note : %{rating} sur 5',
     clear: 'Effacer',
     close: 'Fermer',
     like: "J'aime",

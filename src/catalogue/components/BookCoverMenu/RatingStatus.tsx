@@ -1,0 +1,55 @@
+import { memo, useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import type { Id } from '../../../data/records';
+import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import PopoverMenu from '../../../ui/menus/PopoverMenu';
+import RegularText from '../../../ui/text/RegularText';
+import BookRating from '../BookRating';
+import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
+
+type Props = {
+  bookId: Id;
+  rating?: number | null;
+  isOwner: boolean;
+  style?: StyleProp<ViewStyle>;
+  tintColor?: string;
+};
+
+/** The owner's rating of the book; a tap opens the stars to change it. */
+function RatingStatus({ bookId, rating, isOwner, style, tintColor = DEFAULT_TINT }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  if (!isOwner || !rating) return null;
+  return (
+    <PopoverMenu
+      testID="book-badge-rating"
+      triggerAccessibilityLabel={t('general.accessibility.bookRating', { rating })}
+      triggerButtonHitSlop={BADGE_HIT_SLOP}
+      style={[badgeStyles.square, style]}
+      TriggerButton={() => (
+        <View style={[badgeStyles.trigger, styles.trigger]}>
+          <MaterialIcons name="star" size={14} color="#fdd835" />
+          <RegularText
+            testID="book-badge-rating-value"
+            text={String(rating)}
+            style={[styles.value, { color: tintColor }]}
+          />
+        </View>
+      )}
+    >
+      <View style={styles.content}>
+        <RegularText text={t('book.popOverInfo.rating.info')} style={badgeStyles.info} />
+        <BookRating bookId={bookId} rating={rating} />
+      </View>
+    </PopoverMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', width: '100%' },
+  value: { fontSize: 11, marginLeft: 1 },
+  content: { flex: 1, alignItems: 'center', paddingBottom: 6 },
+});
+
+export default memo(RatingStatus);
