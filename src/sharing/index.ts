@@ -2,3 +2,6 @@
 // this one forwards it, as other features may only come in here. The route table's loaders of
 // its screens go here as they are built.
 export { BookLend, type BookLendProps } from './lending';
+export { BookOwnerChip, StandardBook, type StandardBookProps } from './groups';
+// The grid lives beside the standard card it draws, so that the group screens can mount it too.
+export { BooksList, CompactBook, type BooksListProps, type CompactBookProps } from './bookGrid';

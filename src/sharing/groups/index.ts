@@ -1,0 +1,7 @@
+// What the other features take from groups: the standard book tile of the book grids.
+export {
+  default as StandardBook,
+  bookParams,
+  type StandardBookProps,
+} from './components/StandardBook';
+export { default as BookOwnerChip } from './components/BookOwnerChip';
