@@ -22,6 +22,12 @@ import {
   loadUpdateProfile,
 } from '../account';
 import { APP_ROOT_PATH } from '../core/constants';
+import {
+  loadActivityBooksScreen,
+  loadAddUserKeyword,
+  loadKeywordBooksScreen,
+  loadUpdateUserKeyword,
+} from '../library';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
@@ -189,6 +195,7 @@ export const ROUTE_TABLE = {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },
     paths: { HomeStack: app('home/activity/books-list') },
     title: null,
+    load: loadActivityBooksScreen,
   },
   Library: { title: null },
   Books: {
@@ -241,6 +248,7 @@ export const ROUTE_TABLE = {
     params: { keywordId: pathId },
     paths: { LibraryStack: app('library/keyword/:keywordId') },
     title: 'screens.keywordBooks.title',
+    load: loadKeywordBooksScreen,
   },
   Readings: { paths: { LibraryStack: app('library/readings') }, title: 'screens.readings.title' },
   LendsByYear: {
@@ -783,12 +791,14 @@ export const ROUTE_TABLE = {
   AddUserKeyword: {
     paths: { ModalStack: app('add-keyword') },
     title: 'screens.addUserKeyword.title',
+    load: loadAddUserKeyword,
     modal: { settings: form('screens.addUserKeyword', 'screens.addUserKeyword.submit') },
   },
   UpdateUserKeyword: {
     params: { userKeywordId: pathId },
     paths: { ModalStack: app('update-keyword/:userKeywordId') },
     title: 'screens.updateUserKeyword.title',
+    load: loadUpdateUserKeyword,
     modal: { settings: form('screens.updateUserKeyword', 'screens.updateUserKeyword.submit') },
   },
   FilterBooks: {
