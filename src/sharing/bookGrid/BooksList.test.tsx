@@ -1,4 +1,4 @@
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AccountParams, BookRecord } from '../../data/records';
@@ -45,6 +45,8 @@ const widthOf = (testID: string) => {
   return style.reduce<number | undefined>((width, s) => s?.width ?? width, undefined);
 };
 
+const columns = () => screen.UNSAFE_getByType(FlatList).props.numColumns as number;
+
 beforeAll(() => {
   i18n.locale = 'en';
 });
@@ -60,7 +62,7 @@ describe('BooksList', () => {
     measure();
     expect(screen.queryByTestId('books-list-loading')).toBeNull();
     expect(widthOf('standard-book-1')).toBe(168);
-    expect(screen.getByTestId('books-list-grid').props.numColumns).toBe(2);
+    expect(columns()).toBe(2);
   });
 
   it('changes the kind of card with the column count when the display type changes', () => {
@@ -69,7 +71,7 @@ describe('BooksList', () => {
     setDisplay('compact');
     expect(screen.queryByTestId('standard-book-1')).toBeNull();
     expect(widthOf('compact-book-1')).toBe(362);
-    expect(screen.getByTestId('books-list-grid').props.numColumns).toBe(1);
+    expect(columns()).toBe(1);
     setDisplay('standard');
     expect(widthOf('standard-book-2')).toBe(168);
   });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { BookRecord, GroupRecord } from '../../../data/records';
@@ -9,6 +9,7 @@ import { fakeServer } from '../../../testing/fakeServer';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';
+import IcoMoon from '../../../ui/menus/IcoMoon';
 import BookCoverMenu from './BookCoverMenu';
 
 jest.mock('react-native-flash-message', () => ({
@@ -16,7 +17,13 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d',
+  // The covers' cache names.
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  digestStringAsync: async (_: string, data: string) =>
+    jest.requireActual('crypto').createHash('sha256').update(data).digest('hex'),
+}));
 // The fades are timed here: the animations run on the JS timers.
 jest.mock('../../../ui/animation', () => ({
   ...jest.requireActual('../../../ui/animation'),
@@ -52,6 +59,8 @@ type Setup = {
   onSite?: boolean;
   selfService?: boolean;
   showMenu?: boolean;
+  /** Where the group notes the books of the book's shelf. */
+  shelfPlace?: string;
 };
 
 function setup({
@@ -62,10 +71,10 @@ function setup({
   onSite = true,
   selfService = false,
   showMenu = true,
+  shelfPlace = '',
 }: Setup = {}) {
   const record = makeBook(1, {
     ownerId: 1,
-    cover: 'https://covers.test/1.jpg',
     rating: 4,
     hidden: true,
     readingStatus: 'read',
@@ -85,7 +94,7 @@ function setup({
           '9': {
             onSiteBookIds: onSite ? [1] : [],
             selfServiceBookIds: selfService ? [1] : [],
-            onSiteLocationInfo: [],
+            onSiteLocationInfo: shelfPlace ? [{ '4': shelfPlace }] : [],
           },
         },
       },
@@ -117,6 +126,7 @@ beforeAll(() => {
   i18n.locale = 'en';
 });
 beforeAll(loadIconFonts);
+beforeAll(() => IcoMoon.loadFont());
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
@@ -157,13 +167,15 @@ describe('BookCoverMenu', () => {
     expect(widthOf('book-badge-hidden-slot')).toBe(28);
   });
 
-  it('draws an absent reading status as unread, and the gradient only behind a cover', () => {
-    setup({ book: { readingStatus: undefined as never, cover: '' } });
+  it('draws an absent reading status as unread, and the gradient only behind a cover', async () => {
+    setup({ book: { readingStatus: undefined as never } });
     expect(screen.getByTestId('book-badge-reading-status-unread')).toBeOnTheScreen();
     expect(screen.getByTestId('book-cover-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('book-cover-menu-gradient')).toBeNull();
     screen.unmount();
-    setup();
+    setup({ book: { cover: 'https://covers.test/1.jpg' } });
+    // The cover looks itself up in the image cache.
+    await act(async () => undefined);
     expect(screen.getByTestId('book-badge-reading-status-read')).toBeOnTheScreen();
     expect(screen.getByTestId('book-cover-menu-gradient')).toBeOnTheScreen();
   });
@@ -188,6 +200,43 @@ describe('BookCoverMenu', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the badges’ pop-ups', () => {
+  it('make a hidden book visible: the pop-up closes, then the book is sent', async () => {
+    server.answer('/api/book/set/hidden', { success: true, bookId: 1, hidden: false });
+    const { store } = setup();
+    await openPopup(BADGES.hidden);
+    expect(
+      screen.getByText('This book is currently hidden. Only you can see it.'),
+    ).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('book-badge-hidden-show'));
+    });
+    // Sent once the pop-up has closed.
+    await waitFor(() => expect(store.getState().books['1']!.hidden).toBe(false));
+    expect(screen.queryByTestId('book-badge-hidden-show')).toBeNull();
+    expect(server.sent('/api/book/set/hidden').map(({ fields }) => fields)).toEqual([
+      { hidden: 'false', bookId: '1' },
+    ]);
+  });
+
+  it.each([
+    ['the group’s place when the shelf has none', '', 'Library hall'],
+    ['the place noted for the book’s shelf', 'Shelf B, second row', 'Shelf B, second row'],
+  ])('tell where a group keeps the book: %s', async (_case, shelfPlace, shown) => {
+    setup({
+      viewer: 2,
+      groupId: 9,
+      selfService: true,
+      book: { shelfId: 4 },
+      shelfPlace,
+    });
+    await openPopup(BADGES.onSite);
+    expect(screen.getByText('Available on-site')).toBeOnTheScreen();
+    expect(screen.getByTestId('group-book-on-site-location')).toHaveTextContent(shown);
+    expect(screen.getByText('Available for self-service')).toBeOnTheScreen();
   });
 });
 

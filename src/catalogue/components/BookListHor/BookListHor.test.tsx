@@ -18,7 +18,12 @@ jest.mock('../../../ui/animation', () => ({
 
 fakeServer();
 
-function setup({ count = 3, listId = '', shelfId = '', showAdd = true } = {}) {
+function setup({
+  count = 3,
+  listId = '' as number | string,
+  shelfId = '' as number | string,
+  showAdd = true,
+} = {}) {
   const books = Array.from({ length: count }, (_, i) => makeBook(i + 1));
   const fake = fakeNavigation({ inModal: false, tab: 'LibraryTab' });
   const onSeeAllPress = jest.fn();
@@ -33,6 +38,13 @@ function setup({ count = 3, listId = '', shelfId = '', showAdd = true } = {}) {
     />,
     { state: { loggedUserId: 1, users: byId(makeAccount(1)), books: byId(...books) } },
   );
+  // Lays the row out, wider than the screen: the items past the first screen width get drawn.
+  const row = screen.getByTestId('book-row');
+  act(() => {
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 280 } } });
+    fireEvent(row, 'contentSizeChange', 155 * (count + 2) + 20, 280);
+  });
+  advance(100);
   return { ...fake, onSeeAllPress };
 }
 
@@ -64,11 +76,11 @@ describe('BookListHor', () => {
     const { pushed, blur, focus } = setup({ listId: 7 });
     fireEvent.press(screen.getByTestId('book-row-tile-2'));
     expect(pushed()).toEqual([{ name: 'Book', params: { bookId: 2, listId: 7 } }]);
-    blur();
+    act(blur);
     advance(300);
     expect(barOpacity(2)).toBe(0);
     expect(barOpacity(1)).toBe(1);
-    focus();
+    act(focus);
     advance(390);
     expect(barOpacity(2)).toBe(0);
     advance(320);
