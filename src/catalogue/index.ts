@@ -5,7 +5,11 @@ export {
   default as BookCoverMenu,
   type BookCoverMenuProps,
 } from './components/BookCoverMenu/BookCoverMenu';
-export { redrawsForFocus, useCoverMenuUntilRefocus } from './components/BookCoverMenu/pressedCover';
+export {
+  redrawsForFocus,
+  useCoverMenuUntilRefocus,
+  usePressedBook,
+} from './components/BookCoverMenu/pressedCover';
 // The badges, for cards that lay them out in a bar of their own.
 export { default as RatingStatus } from './components/BookCoverMenu/RatingStatus';
 export { default as VisibiltyStatus } from './components/BookCoverMenu/VisibiltyStatus';

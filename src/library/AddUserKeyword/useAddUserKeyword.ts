@@ -1,25 +1,17 @@
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { addUserKeywordApi } from '../../data/requests';
 import { useAppDispatch } from '../../hooks/store';
-import { afterFormAnswer } from '../../routing/afterFormAnswer';
 import type { CloseModal } from '../../routing/types';
 import { useUserKeywordForm } from '../components/useUserKeywordForm';
 
-/** A new keyword's form; a success goes back to the book form that opened it. */
+/** A new keyword's form. */
 export function useAddUserKeyword(navigation: ScreenNavigation, closeModal: CloseModal) {
   const dispatch = useAppDispatch();
-  const { control, errors, handleSubmit, setError, schema } = useUserKeywordForm('');
+  const { control, errors, handleSubmit, finish } = useUserKeywordForm('', navigation, closeModal);
 
   const submit = () =>
     handleSubmit(async ({ name }) => {
-      const result: unknown = await dispatch(addUserKeywordApi({ keyword: { name } }));
-      await afterFormAnswer(result, {
-        setError,
-        schema,
-        prefix: 'keyword',
-        navigation,
-        closeModal,
-      });
+      await finish(await dispatch(addUserKeywordApi({ keyword: { name } })));
     })();
 
   return { control, errors, submit };

@@ -4,7 +4,6 @@ import type { Id } from '../../data/records';
 import { deleteUserKeywordApi, updateUserKeywordApi } from '../../data/requests';
 import { useUserKeyword, useUserKeywordBookCount } from '../../hooks/entities';
 import { useAppDispatch } from '../../hooks/store';
-import { afterFormAnswer } from '../../routing/afterFormAnswer';
 import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
 import type { CloseModal } from '../../routing/types';
 import { confirmDeleteUserKeyword } from '../../ui/alerts/alerts';
@@ -25,8 +24,10 @@ export function useUpdateUserKeyword(
   const dispatch = useAppDispatch();
   const keyword = useUserKeyword(userKeywordId);
   const bookCount = useUserKeywordBookCount(userKeywordId);
-  const { control, errors, handleSubmit, setError, schema } = useUserKeywordForm(
+  const { control, errors, handleSubmit, finish } = useUserKeywordForm(
     keyword?.name ?? '',
+    navigation,
+    closeModal,
   );
 
   const submit = () =>
@@ -34,16 +35,9 @@ export function useUpdateUserKeyword(
       if (!keyword) return;
       const changes = getJustChanges(values, keyword);
       if (Object.keys(changes).length === 0) return;
-      const result: unknown = await dispatch(
-        updateUserKeywordApi({ keyword: { ...changes, id: keyword.id } }),
+      await finish(
+        await dispatch(updateUserKeywordApi({ keyword: { ...changes, id: keyword.id } })),
       );
-      await afterFormAnswer(result, {
-        setError,
-        schema,
-        prefix: 'keyword',
-        navigation,
-        closeModal,
-      });
     })();
 
   const askToDelete = () => {

@@ -20,7 +20,8 @@ import type { BorrowRequestContext } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../../hooks/entities';
 import { useGetBookItemLayout, useListPadding } from '../../hooks/layout';
-import { useOnActiveTabPress, useScreenIsFocused } from '../../hooks/lifecycle';
+import { useOnActiveTabPress } from '../../hooks/lifecycle';
+import { usePressedBook } from '../../catalogue';
 import { StandardBook } from '../groups';
 import CompactBook from './CompactBook';
 import {
@@ -114,14 +115,7 @@ function BooksList({
     });
   }
 
-  const isFocused = useScreenIsFocused(navigation);
-  const [pressedBookId, setPressedBookId] = useState<Id | null>(null);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  // The pressed card was told of the press; back on the screen the grid forgets it.
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (isFocused && pressedBookId !== null) setPressedBookId(null);
-  }
+  const { isFocused, pressedBookId, rememberPressedBookId } = usePressedBook(navigation);
 
   const list = useRef<FlatList<BookRecord>>(null);
   useOnActiveTabPress(navigation, () =>
@@ -170,7 +164,7 @@ function BooksList({
         contextId={contextId}
         isFocused={isFocused}
         pressedBookId={pressedBookId}
-        rememberPressedBookId={setPressedBookId}
+        rememberPressedBookId={rememberPressedBookId}
         navigation={navigation}
       />
     );

@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
@@ -7,10 +7,10 @@ import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookCurrentLend } from '../../../hooks/entities';
 import IcoMoon from '../../../ui/menus/IcoMoon';
-import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import BookLendDetails from '../BookLendDetails';
 import AnimatedOption from './AnimatedOption';
-import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
+import BadgePopover from './BadgePopover';
+import { DEFAULT_TINT, badgeStyles } from './badgeSquare';
 
 type Props = {
   bookId: Id;
@@ -41,15 +41,10 @@ function LentStatus({ bookId, isOwner, navigation, style, tintColor = DEFAULT_TI
       visible={open}
       style={[badgeStyles.square, style]}
     >
-      <PopoverMenu
+      <BadgePopover
         testID="book-badge-lent"
-        triggerAccessibilityLabel={t('general.accessibility.bookLent')}
-        triggerButtonHitSlop={BADGE_HIT_SLOP}
-        TriggerButton={() => (
-          <View style={badgeStyles.trigger}>
-            <IcoMoon name="upload" size={16} color={tintColor} />
-          </View>
-        )}
+        label={t('general.accessibility.bookLent')}
+        icon={<IcoMoon name="upload" size={16} color={tintColor} />}
       >
         {(close) => (
           <BookLendDetails
@@ -59,7 +54,7 @@ function LentStatus({ bookId, isOwner, navigation, style, tintColor = DEFAULT_TI
             closePopover={close}
           />
         )}
-      </PopoverMenu>
+      </BadgePopover>
     </AnimatedOption>
   );
 }

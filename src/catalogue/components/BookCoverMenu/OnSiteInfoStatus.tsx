@@ -1,12 +1,12 @@
 import { memo, useContext } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupBookAttributes } from '../../../hooks/entities';
-import PopoverMenu from '../../../ui/menus/PopoverMenu';
-import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
+import BadgePopover from './BadgePopover';
+import { DEFAULT_TINT, badgeStyles } from './badgeSquare';
 import GroupBookOnSiteInfo from './GroupBookOnSiteInfo';
 
 type Props = {
@@ -23,19 +23,16 @@ function OnSiteInfoStatus({ bookId, groupId, style, tintColor = DEFAULT_TINT }: 
   if (groupId === null || groupId === undefined || groupId === '') return null;
   if (!attributes?.availableOnSite) return null;
   return (
-    <PopoverMenu
+    <BadgePopover
       testID="book-badge-on-site"
-      triggerAccessibilityLabel={t('screens.group.onSiteInfo.availableOnSite')}
+      label={t('screens.group.onSiteInfo.availableOnSite')}
       menuWidth={250}
-      triggerButtonHitSlop={BADGE_HIT_SLOP}
-      TriggerButton={() => (
-        <View style={[badgeStyles.square, badgeStyles.trigger, style]}>
-          <MaterialCommunityIcons name="map-marker-radius" size={18} color={tintColor} />
-        </View>
-      )}
+      // The square is the trigger itself here.
+      triggerStyle={[badgeStyles.square, style]}
+      icon={<MaterialCommunityIcons name="map-marker-radius" size={18} color={tintColor} />}
     >
       <GroupBookOnSiteInfo groupBookAttributes={attributes} groupId={groupId} />
-    </PopoverMenu>
+    </BadgePopover>
   );
 }
 

@@ -4,10 +4,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import RegularText from '../../../ui/text/RegularText';
 import BookRating from '../BookRating';
-import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
+import BadgePopover from './BadgePopover';
+import { DEFAULT_TINT, badgeStyles } from './badgeSquare';
 
 type Props = {
   bookId: Id;
@@ -22,27 +22,27 @@ function RatingStatus({ bookId, rating, isOwner, style, tintColor = DEFAULT_TINT
   const { t } = useContext(AppSettingsContext);
   if (!isOwner || !rating) return null;
   return (
-    <PopoverMenu
+    <BadgePopover
       testID="book-badge-rating"
-      triggerAccessibilityLabel={t('general.accessibility.bookRating', { rating })}
-      triggerButtonHitSlop={BADGE_HIT_SLOP}
+      label={t('general.accessibility.bookRating', { rating })}
       style={[badgeStyles.square, style]}
-      TriggerButton={() => (
-        <View style={[badgeStyles.trigger, styles.trigger]}>
+      triggerStyle={styles.trigger}
+      icon={
+        <>
           <MaterialIcons name="star" size={14} color="#fdd835" />
           <RegularText
             testID="book-badge-rating-value"
             text={String(rating)}
             style={[styles.value, { color: tintColor }]}
           />
-        </View>
-      )}
+        </>
+      }
     >
       <View style={styles.content}>
         <RegularText text={t('book.popOverInfo.rating.info')} style={badgeStyles.info} />
         <BookRating bookId={bookId} rating={rating} />
       </View>
-    </PopoverMenu>
+    </BadgePopover>
   );
 }
 

@@ -8,10 +8,10 @@ import { setBookHiddenApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';
 import Button from '../../../ui/buttons/Button';
-import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import RegularText from '../../../ui/text/RegularText';
 import AnimatedOption from './AnimatedOption';
-import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
+import BadgePopover from './BadgePopover';
+import { DEFAULT_TINT, badgeStyles } from './badgeSquare';
 
 type Props = {
   bookId: Id;
@@ -44,15 +44,10 @@ function VisibiltyStatus({
       visible={open}
       style={[badgeStyles.square, style]}
     >
-      <PopoverMenu
+      <BadgePopover
         testID="book-badge-hidden"
-        triggerAccessibilityLabel={t('general.accessibility.bookHidden')}
-        triggerButtonHitSlop={BADGE_HIT_SLOP}
-        TriggerButton={() => (
-          <View style={badgeStyles.trigger}>
-            <MaterialCommunityIcons name="eye-off-outline" size={20} color={tintColor} />
-          </View>
-        )}
+        label={t('general.accessibility.bookHidden')}
+        icon={<MaterialCommunityIcons name="eye-off-outline" size={20} color={tintColor} />}
       >
         {(close) => (
           <View style={styles.content}>
@@ -68,7 +63,7 @@ function VisibiltyStatus({
             />
           </View>
         )}
-      </PopoverMenu>
+      </BadgePopover>
     </AnimatedOption>
   );
 }

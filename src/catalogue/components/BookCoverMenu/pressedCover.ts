@@ -1,6 +1,24 @@
 import { useState } from 'react';
 
+import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id } from '../../../data/records';
+import { useScreenIsFocused } from '../../../hooks/lifecycle';
+
+/**
+ * What a row or grid of covers tells its tiles: whether its screen has the focus, and the book
+ * last pressed, which it forgets when the screen comes back (the pressed tile still finds itself
+ * named in its previous props, and redraws once to bring its badges back).
+ */
+export function usePressedBook(navigation: ScreenNavigation) {
+  const isFocused = useScreenIsFocused(navigation);
+  const [pressedBookId, setPressedBookId] = useState<Id | null>(null);
+  const [seenFocus, setSeenFocus] = useState(isFocused);
+  if (seenFocus !== isFocused) {
+    setSeenFocus(isFocused);
+    if (isFocused && pressedBookId !== null) setPressedBookId(null);
+  }
+  return { isFocused, pressedBookId, rememberPressedBookId: setPressedBookId };
+}
 
 /**
  * The cover menu of a pressed tile: hidden while the tile's book is open, shown again when the

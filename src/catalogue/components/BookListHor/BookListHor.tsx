@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
 import type { Id } from '../../../data/records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
-import { useScreenIsFocused } from '../../../hooks/lifecycle';
+import { usePressedBook } from '../BookCoverMenu/pressedCover';
 import AddBookPlaceholder from './AddBookPlaceholder';
 import BookListHorTile from './BookListHorTile';
 import {
@@ -46,18 +46,9 @@ function BookListHor({
   shelfId = '',
   limit = ROW_LIMIT,
 }: BookListHorProps) {
-  const isFocused = useScreenIsFocused(navigation);
+  const { isFocused, pressedBookId, rememberPressedBookId } = usePressedBook(navigation);
   const [endReached, setEndReached] = useState(false);
-  const [pressedBookId, setPressedBookId] = useState<Id | null>(null);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
   const [initialCount] = useState(() => initialTileCount(getInitialScreenWidth(navigation), limit));
-
-  // Back on the screen the row forgets the tile that was pressed; that tile still sees itself
-  // named in its previous props, so it redraws once to bring its badges back.
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (isFocused && pressedBookId !== null) setPressedBookId(null);
-  }
 
   const items = useMemo(
     () => rowItems(books, limit, showAddBookPlaceholder),
@@ -98,7 +89,7 @@ function BookListHor({
         navigation={navigation}
         isFocused={isFocused}
         pressedBookId={pressedBookId}
-        rememberPressedBookId={setPressedBookId}
+        rememberPressedBookId={rememberPressedBookId}
       />
     );
   };
