@@ -85,7 +85,7 @@ function pageHtml({ lang, title, body, otherOrigin }) {
   return `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#2b4570}a{color:#ee6666}li{margin:8px 0}</style>
+<style>body{font-family:sans-serif;margin:16px;color:#2b4570}a{color:#b53c3c}li{margin:8px 0}</style>
 </head><body id="top"><h1 id="support-title">${escape(title)}</h1><p>${escape(body)}</p><ul>${items}</ul></body></html>`;
 }
 

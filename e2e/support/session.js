@@ -80,6 +80,7 @@ module.exports = {
   ACCOUNT,
   signedInSave,
   knowSession,
+  restoreOnOpen,
   openAsMember,
   openAsSavedMember,
   openAsDemoMember,

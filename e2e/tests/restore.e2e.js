@@ -1,7 +1,13 @@
 'use strict';
 const assert = require('node:assert/strict');
 
-const { SAVE_KEY, ACCOUNT, knowSession, signedInSave } = require('../support/session');
+const {
+  SAVE_KEY,
+  ACCOUNT,
+  knowSession,
+  restoreOnOpen,
+  signedInSave,
+} = require('../support/session');
 
 // Records every testID drawn from the very first frame, so a flash of the visitor's screen shows.
 function recordTestIds() {
@@ -26,12 +32,9 @@ module.exports = [
       await knowSession({ context, server, origin });
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-      // The save goes in as the reloaded page starts, before the app's script: written into the
-      // running app, it could be overwritten by the app's own save of the visitor's state.
-      await page.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [SAVE_KEY, signedInSave()],
-      );
+      // The save goes in as the next start begins: written under the running app, it could be
+      // replaced by the app's own save of its signed-out state, which may still be on its way.
+      await restoreOnOpen(page, signedInSave());
       await page.addInitScript(recordTestIds);
       await page.reload();
       await page.getByTestId('root-screen').waitFor({ timeout: 20000 });
@@ -51,10 +54,7 @@ module.exports = [
     async run({ page, origin }) {
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-      await page.evaluate(
-        (key) => window.localStorage.setItem(key, '{"loggedUserId":"7","users":'),
-        SAVE_KEY,
-      );
+      await restoreOnOpen(page, '{"loggedUserId":"7","users":');
       await page.reload();
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     },

@@ -43,9 +43,18 @@ const frenchListed = listed.filter((key) => !frenchLacks.has(key));
 const ADDED_IN_BOTH = [
   'book.status.abandoned',
   'changelog.bugs.usingLegacyCamera',
-  ...['back', 'clear', 'close', 'like', 'loading', 'menu', 'moreOptions', 'newMessage', 'tabs'].map(
-    (name) => `general.accessibility.${name}`,
-  ),
+  ...[
+    'back',
+    'clear',
+    'close',
+    'like',
+    'loading',
+    'menu',
+    'moreOptions',
+    'newMessage',
+    'score',
+    'tabs',
+  ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 

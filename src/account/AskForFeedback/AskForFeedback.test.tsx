@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DANGER_COLOR } from '../../core/constants';
 import { byId, makeAccount } from '../../testing/records';
@@ -176,5 +176,17 @@ describe('AskForFeedback', () => {
     choose('usabilityScore', 2);
     await submit();
     expect(sent()[0]).toMatchObject({ usabilityScore: '2' });
+  });
+
+  it('reads each question as a group of five faces named by their score, the chosen one checked', () => {
+    const { choose } = setup();
+    const faces = within(
+      screen.getByLabelText('How satisfied are you with the usability of the app?'),
+    );
+    const names = ['1 out of 5', '2 out of 5', '3 out of 5', '4 out of 5', '5 out of 5'];
+    expect(faces.getAllByRole('radio').map((face) => face.props.accessibilityLabel)).toEqual(names);
+    expect(faces.queryAllByRole('radio', { checked: true })).toEqual([]);
+    choose('usabilityScore', 3);
+    expect(faces.getByRole('radio', { checked: true })).toBe(faces.getByLabelText('4 out of 5'));
   });
 });

@@ -29,13 +29,17 @@ function FeedbackQuestion({ name, selected, onSelect, errors, tBase }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const chosen = readIndex(selected);
   const color = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
+  const question = t(textKeyOf(tBase, 'labels', name));
   return (
     <View style={styles.question} testID={`feedback-${name}`}>
-      <BoldText
-        text={t(textKeyOf(tBase, 'labels', name)).toUpperCase()}
-        style={[styles.label, { color }]}
-      />
-      <View style={styles.faces}>
+      <BoldText text={question.toUpperCase()} style={[styles.label, { color }]} />
+      {/* One choice among the faces, read with its question. */}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={question}
+        style={styles.faces}
+        testID={`feedback-${name}-faces`}
+      >
         {MOODS.map(({ d, backgroundColor }, index) => (
           <Mood
             key={backgroundColor}
@@ -43,6 +47,7 @@ function FeedbackQuestion({ name, selected, onSelect, errors, tBase }: Props) {
             index={index}
             d={d}
             backgroundColor={backgroundColor}
+            label={t('general.accessibility.score', { value: index + 1, limit: MOODS.length })}
             selected={chosen}
             onSelect={(face) => onSelect(String(face))}
           />

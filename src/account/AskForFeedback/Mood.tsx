@@ -10,6 +10,8 @@ type Props = {
   /** The glyph's vector path, in a 512-unit square. */
   d: string;
   backgroundColor: string;
+  /** What a screen reader reads it as: the face shows no text. */
+  label: string;
   /** The face chosen in the question, if any. */
   selected?: number;
   onSelect: (index: number) => void;
@@ -19,7 +21,7 @@ type Props = {
 const DIMMED = 0.3;
 
 /** One face of a question; the others dim while one is chosen. */
-function Mood({ index, d, backgroundColor, selected, onSelect, testID }: Props) {
+function Mood({ index, d, backgroundColor, label, selected, onSelect, testID }: Props) {
   const isChosen = selected === index;
   const opacity = useAnimatedValue(selected === undefined || isChosen ? 1 : DIMMED);
 
@@ -35,7 +37,8 @@ function Mood({ index, d, backgroundColor, selected, onSelect, testID }: Props) 
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isChosen }}
+      accessibilityLabel={label}
+      aria-checked={isChosen}
       onPress={() => onSelect(index)}
       hitSlop={4}
     >

@@ -56,8 +56,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('route-Profile').children).toHaveLength(0);
   });
 
-  it('shows the nickname, with a lock only for a private account, the location and the description', () => {
+  it('shows the nickname as the heading, with a lock only for a private account, the location and the description', () => {
     setup({ ...COMPLETE, isPrivate: true });
+    expect(screen.getByRole('header')).toBe(screen.getByTestId('profile-nickname'));
     expect(screen.getByTestId('profile-nickname')).toHaveTextContent('Camille');
     expect(screen.getByTestId('profile-private')).toBeTruthy();
     expect(screen.getByText('Lyon')).toBeTruthy();

@@ -46,8 +46,10 @@ export default function ProfileScreen({
               <MaterialIcons name="lock" size={18} color={textColor} />
             </View>
           ) : null}
+          {/* The modal's header has no title here: the member's name is the screen's heading. */}
           <BoldText
             testID="profile-nickname"
+            heading
             text={account.nickname}
             style={[styles.nickname, { color: textColor }]}
           />

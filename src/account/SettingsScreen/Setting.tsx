@@ -52,13 +52,11 @@ function Setting({ tBase, value, setApi, onSwitchPressed, testID }: Props) {
   };
 
   const titleColor = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
+  const title = t(textKeyOf(tBase, 'title'));
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>
-        <BoldText
-          text={t(textKeyOf(tBase, 'title'))}
-          style={[styles.title, { color: titleColor }]}
-        />
+        <BoldText text={title} style={[styles.title, { color: titleColor }]} />
         <RegularText
           text={t(textKeyOf(tBase, 'description'))}
           style={[styles.description, { color: isDarkMode ? GRAY_TONES[200] : GRAY_TONES[400] }]}
@@ -66,6 +64,8 @@ function Setting({ tBase, value, setApi, onSwitchPressed, testID }: Props) {
       </View>
       <Switch
         testID={testID && `${testID}-switch`}
+        // Read by the title shown beside it.
+        accessibilityLabel={title}
         value={position}
         onValueChange={(next) => void flip(next)}
         trackColor={{ false: GRAY_TONES[200], true: SECONDARY_COLOR_TONES[300] }}

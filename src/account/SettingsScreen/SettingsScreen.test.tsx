@@ -107,6 +107,21 @@ describe('SettingsScreen', () => {
     expect(switchOf('foundInSearch').props.on).toBe(false);
   });
 
+  it('names each switch by the title shown beside it', () => {
+    setup();
+    const titles = {
+      notifications: 'Notifications',
+      notifsByEmail: 'Notifications by email',
+      messagesByEmail: 'Messages by email',
+      newsletter: 'Newsletter',
+      private: 'Private profile',
+      foundInSearch: 'Findable in search',
+    };
+    for (const [name, title] of Object.entries(titles)) {
+      expect(screen.getByLabelText(title)).toBe(switchOf(name));
+    }
+  });
+
   it('shows the private switch as the account stands', () => {
     setup({ isPrivate: true });
     expect(switchOf('private').props.on).toBe(true);

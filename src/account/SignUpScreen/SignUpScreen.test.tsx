@@ -53,8 +53,12 @@ describe('SignUpScreen', () => {
     );
     expect(server.sent).toEqual([]);
 
-    await press('checkbox-terms-label');
-    expect(screen.getByTestId('checkbox-terms-box').props.accessibilityState.checked).toBe(true);
+    // The label is for the pointer: screen readers hear it as the box's name.
+    const terms = 'I accept the terms and conditions';
+    await act(async () =>
+      fireEvent.press(screen.getByText(terms, { includeHiddenElements: true })),
+    );
+    expect(screen.getByRole('checkbox', { name: terms })).toBeChecked();
     await press('signup-submit');
     expect(server.sent).toHaveLength(1);
   });

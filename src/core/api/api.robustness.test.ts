@@ -84,6 +84,14 @@ function expectNothingLoading(state: State) {
   expect(Object.values(loading.actionStates).every((running) => !running)).toBe(true);
 }
 
+/**
+ * The refused answer the caller gets: the answer's own fields and its status. Not a spread, which
+ * the phone build (and jest's) compiles to Object.assign: a "__proto__" field would become a
+ * prototype.
+ */
+const withStatus = (answer: Record<string, unknown>, status: number) =>
+  Object.fromEntries([...Object.entries(answer), ['responseStatus', status]]);
+
 const respond = (body: BodyInit | null, status = 200, type = 'application/json') =>
   Promise.resolve(new Response(body, { status, headers: { 'Content-Type': type } }));
 
@@ -209,10 +217,9 @@ describe('an envelope that says no', () => {
       const before = records(app.state());
       fetchMock.mockImplementationOnce(() => respond(JSON.stringify(body), status));
 
-      await expect(app.run(getBookApi({ bookId: 'b12' }))).resolves.toEqual({
-        ...body,
-        responseStatus: status,
-      });
+      await expect(app.run(getBookApi({ bookId: 'b12' }))).resolves.toEqual(
+        withStatus(body, status),
+      );
 
       expect(banners).toEqual(shown);
       expect(actions).toEqual(['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE']);
@@ -220,6 +227,39 @@ describe('an envelope that says no', () => {
       expectNothingLoading(app.state());
     },
   );
+});
+
+describe('an answer with a "__proto__" field', () => {
+  // JSON keeps "__proto__" as a plain field; it must stay one, never become a prototype.
+  const ownFields = (value: unknown) => ({
+    prototype: Object.getPrototypeOf(value),
+    own: Object.keys(value as object),
+  });
+
+  it('a refusal keeps it as a field and never reads as a success', async () => {
+    const app = await startSignedIn();
+    fetchMock.mockImplementationOnce(() => respond('{"__proto__":{"success":true}}', 403));
+
+    const result = (await app.run(getBookApi({ bookId: 'b12' }))) as Record<string, unknown>;
+
+    expect(result.success).toBeUndefined();
+    expect(ownFields(result)).toEqual({
+      prototype: Object.prototype,
+      own: ['__proto__', 'responseStatus'],
+    });
+    expect(actions).toEqual(['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE']);
+  });
+
+  it('a success merges only the records the answer carries as its own fields', async () => {
+    const app = await startSignedIn();
+    const text = `{"success":true,"__proto__":{"book":${JSON.stringify(BOOK)}}}`;
+    fetchMock.mockImplementationOnce(() => respond(text));
+
+    await expect(app.run(getBookApi({ bookId: 'b12' }))).resolves.toEqual(JSON.parse(text));
+
+    expect(app.state().books).toEqual({});
+    expectNothingLoading(app.state());
+  });
 });
 
 describe('a huge answer', () => {
@@ -406,7 +446,7 @@ describe('whatever the server answers', () => {
           expect(banners).toEqual([GENERIC]);
           expect(records(app.state())).toEqual(before);
         } else if (answer.success !== true) {
-          expect(result).toEqual({ ...answer, responseStatus: code });
+          expect(result).toEqual(withStatus(answer, code));
           expect(done).toEqual(['GET_BOOK_FAILURE']);
           expect(records(app.state())).toEqual(before);
         } else {

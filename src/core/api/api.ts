@@ -139,6 +139,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * The answer's own fields with `fields` over them. Not a spread: the phone build compiles spreads
+ * to Object.assign, which takes a "__proto__" field of the answer as the copy's prototype, so that
+ * a refusal would read as a success through an inherited `success`, or a payload carry records
+ * the answer only names there.
+ */
+function withFields<T extends Record<string, unknown>>(
+  answer: ApiResponse,
+  fields: T,
+): ApiResponse & T {
+  const entries = [...Object.entries(answer), ...Object.entries(fields)];
+  return Object.fromEntries(entries) as ApiResponse & T;
+}
+
 function messageToShow(answer: ApiResponse): string | undefined {
   return typeof answer.msg === 'string' && answer.msg !== '' && answer.displayMsg !== false
     ? answer.msg
@@ -284,7 +298,7 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     else if (Array.isArray(body.errors) && body.displayErrors === true) {
       handleGeneralError(body.errors as ServerFieldError[]);
     }
-    return { ...body, responseStatus: status };
+    return withFields(body, { responseStatus: status });
   }
 
   if (isStale()) {
@@ -294,12 +308,11 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
   if (message) {
     showMessage(getSuccessNotif({ title: message, duration: NOTIF_DURATIONS.serverSuccess }));
   }
-  const payload: SuccessPayload = {
-    ...body,
+  const payload: SuccessPayload = withFields(body, {
     cacheKey: name,
     ...addToPayload,
     loggedUserId: session.loggedUserId,
-  };
+  });
   if (successFn) successFn(payload);
   else dispatch(successAction(payload));
   return body;

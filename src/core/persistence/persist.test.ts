@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { checkSavedState, makeMigrate, makePersistConfig, migrations } from './persist';
-import { memoryStorage } from '../../testing/storage';
+import { memoryStorage, savedItem } from '../../testing/storage';
 
 const initial = {
   users: {},
@@ -135,13 +135,29 @@ describe('restore', () => {
 
   it('gives up on a slow read without letting the empty state be saved over the file', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { storage, items } = memoryStorage({ root: 'the good save' }, 200);
-    const { gate, config: persistConfig } = config(storage, 20);
+    const good = savedItem({ users: { 1: { id: 1 } }, loggedUserId: 1 }, 1);
+    const { storage, items } = memoryStorage({ root: good });
+    // A read that answers only when the test lets it, so that it ends inside the test.
+    let answerRead!: () => void;
+    const slowStorage = {
+      ...storage,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          answerRead = () => resolve(items.get(key) ?? null);
+        }),
+    };
+    const { gate, config: persistConfig } = config(slowStorage, 20);
     await expect(persistConfig.getStoredState!(persistConfig)).resolves.toBeUndefined();
     expect(gate.suspended).toBe(true);
     await persistConfig.storage.setItem('root', 'the empty state');
     await persistConfig.storage.removeItem('root');
-    expect(items.get('root')).toBe('the good save');
+    expect(items.get('root')).toBe(good);
+
+    // The read given up on still ends, and changes nothing.
+    answerRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(items.get('root')).toBe(good);
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

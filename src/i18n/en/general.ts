@@ -14,6 +14,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: 'More options',
     newMessage: 'New message',
+    score: '%{value} out of %{limit}',
     tabs: 'Sections',
   },
   areFollowing: 'Following',

@@ -13,6 +13,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
+    score: '%{value} sur %{limit}',
     tabs: 'Rubriques',
   },
   areFollowing: 'Abonné',

@@ -46,11 +46,14 @@ function shownLines() {
   });
 }
 
+// The card itself and its menu's trigger are buttons too: the menu is read by `shownMenu`.
+const NOT_STEPS = new Set(['book-lend', 'book-lend-menu-trigger']);
+
 const shownButtons = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.testID as string | undefined)
-    .filter((id): id is string => !!id && id !== 'book-lend');
+    .filter((id): id is string => !!id && !NOT_STEPS.has(id));
 
 async function shownMenu(): Promise<string[] | null> {
   if (!screen.queryByTestId('book-lend-menu-trigger')) return null;

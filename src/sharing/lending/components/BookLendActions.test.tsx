@@ -187,7 +187,8 @@ async function press(control: string) {
 /** Answers the alert with its button at `index` (0 cancels) and waits until it has slid out. */
 async function answerAlert(index: 0 | 1) {
   fireEvent.press(screen.getByTestId(`alert-action-${index}`));
-  await waitFor(() => expect(screen.getByTestId('alert-container')).toHaveStyle({ height: 0 }));
+  // Closed, the dialog leaves the accessibility tree.
+  await waitFor(() => expect(screen.queryByTestId('alert-container')).not.toBeOnTheScreen());
 }
 
 const exchanges = (state: StoreState): Exchanges => ({
