@@ -30,7 +30,9 @@ module.exports = [
       );
       assert.equal(favourites.length, 8);
       await waitUntil(
-        async () => (await page.locator('[data-testid^="standard-book-"]').count()) >= 4,
+        async () =>
+          (await page.locator('[data-testid$="-open"][data-testid^="standard-book-"]').count()) >=
+          4,
         { what: 'the first cards of the grid' },
       );
       await waitUntil(
@@ -41,7 +43,8 @@ module.exports = [
       );
 
       const pride = demoBook(server, sample, 'Pride and Prejudice');
-      await card(page, pride).getByText('Pride and Prejudice').click();
+      await card(page, pride).getByText('Pride and Prejudice').waitFor(SHOWN);
+      await page.getByTestId(`standard-book-${pride.id}-open`).click();
       await page.getByTestId('book-content').waitFor(SHOWN);
       await page.getByTestId(`book-keyword-${keyword.id}`).locator('visible=true').click();
       await page.getByTestId('route-KeywordBooks').locator('visible=true').waitFor(SHOWN);

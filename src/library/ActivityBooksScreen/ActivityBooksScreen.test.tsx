@@ -40,10 +40,9 @@ describe('ActivityBooksScreen', () => {
   it('shows the stored books of the route in its order under its title, skipping the others', () => {
     setup({ bookIds: [3, 2, 1], title: '3 books were added by Léa' });
     expect(screen.getByTestId('app-header-title')).toHaveTextContent('3 books were added by Léa');
-    expect(screen.queryAllByTestId(/^standard-book-/).map((card) => card.props.testID)).toEqual([
-      'standard-book-3',
-      'standard-book-1',
-    ]);
+    expect(screen.queryAllByTestId(/^standard-book-\d+$/).map((card) => card.props.testID)).toEqual(
+      ['standard-book-3', 'standard-book-1'],
+    );
   });
 
   it.each([

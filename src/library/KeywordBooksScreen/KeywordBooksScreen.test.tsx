@@ -45,7 +45,7 @@ function setup(keywordId: number, initial = state()) {
 }
 
 const drawnBooks = () =>
-  screen.queryAllByTestId(/^standard-book-/).map((card) => card.props.testID as string);
+  screen.queryAllByTestId(/^standard-book-\d+$/).map((card) => card.props.testID as string);
 
 beforeAll(() => {
   i18n.locale = 'en';

@@ -109,7 +109,7 @@ describe('BooksList', () => {
     (_case, props, name, params, chip) => {
       const { measure, pushed } = setup(props);
       measure();
-      fireEvent.press(screen.getByTestId('standard-book-1'));
+      fireEvent.press(screen.getByTestId('standard-book-1-open'));
       expect(pushed()).toEqual([{ name, params }]);
       expect(screen.queryAllByTestId('book-owner-chip-2')).toHaveLength(chip ? 2 : 0);
     },

@@ -67,6 +67,8 @@ function CompactBook({
   return (
     <Card
       testID={`compact-book-${book.id}`}
+      controlsInside
+      accessibilityLabel={book.title}
       onPress={() =>
         navigateToBook(navigation, bookParams({ bookId: book.id, listId, groupId, groupSlug }))
       }
@@ -79,11 +81,13 @@ function CompactBook({
       style={{ width: itemWidth, maxWidth: itemWidth, marginHorizontal }}
       contentStyle={styles.content}
     >
-      <BoldText text={book.title} numberOfLines={1} />
-      {book.author ? (
-        <RegularText text={book.author} numberOfLines={1} style={styles.author} />
-      ) : null}
-      <View style={styles.bar}>
+      <View pointerEvents="none">
+        <BoldText text={book.title} numberOfLines={1} />
+        {book.author ? (
+          <RegularText text={book.author} numberOfLines={1} style={styles.author} />
+        ) : null}
+      </View>
+      <View pointerEvents="box-none" style={styles.bar}>
         <RatingStatus bookId={book.id} rating={book.rating} isOwner={isOwner} {...badge} />
         <VisibiltyStatus
           bookId={book.id}

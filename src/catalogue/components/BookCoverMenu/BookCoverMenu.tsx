@@ -61,13 +61,16 @@ function BookCoverMenu({
   const size = { width: coverWidth, height: coverWidth * BOOK_COVER_RATIO };
 
   return (
-    <View testID={`book-cover-menu-${book.id}`} style={[styles.box, size]}>
-      <BookCover
-        cover={book.cover}
-        blurHash={book.blurHash}
-        coverHash={book.coverHash}
-        width={coverWidth}
-      />
+    // Only the badges take touches: a tile's press area lies under the cover.
+    <View testID={`book-cover-menu-${book.id}`} pointerEvents="box-none" style={[styles.box, size]}>
+      <View pointerEvents="none">
+        <BookCover
+          cover={book.cover}
+          blurHash={book.blurHash}
+          coverHash={book.coverHash}
+          width={coverWidth}
+        />
+      </View>
       <RatingStatus bookId={book.id} rating={book.rating} isOwner={isOwner} style={styles.rating} />
       <Animated.View
         testID="book-cover-menu-bar"

@@ -74,7 +74,7 @@ describe('BookListHor', () => {
 
   it('opens a pressed book in the row’s list and brings its badges back 400 ms after the return', () => {
     const { pushed, blur, focus } = setup({ listId: 7 });
-    fireEvent.press(screen.getByTestId('book-row-tile-2'));
+    fireEvent.press(screen.getByTestId('book-row-tile-2-open'));
     expect(pushed()).toEqual([{ name: 'Book', params: { bookId: 2, listId: 7 } }]);
     act(blur);
     advance(300);

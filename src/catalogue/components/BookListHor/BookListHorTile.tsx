@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id } from '../../../data/records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
+import PressLayer from '../../../ui/buttons/PressLayer';
 import BoldText from '../../../ui/text/BoldText';
 import BookCoverMenu from '../BookCoverMenu/BookCoverMenu';
 import { redrawsForFocus, useCoverMenuUntilRefocus } from '../BookCoverMenu/pressedCover';
@@ -43,12 +44,12 @@ function BookListHorTile({
   };
 
   return (
-    <Pressable
-      testID={`book-row-tile-${bookId}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <View testID={`book-row-tile-${bookId}`} pointerEvents="box-none" style={styles.tile}>
+      <PressLayer
+        testID={`book-row-tile-${bookId}-open`}
+        accessibilityLabel={title}
+        onPress={onPress}
+      />
       <BookCoverMenu
         bookId={bookId}
         listId={listId}
@@ -57,8 +58,10 @@ function BookListHorTile({
         navigation={navigation}
         showMenu={showMenu}
       />
-      <BoldText text={title} numberOfLines={2} style={styles.title} />
-    </Pressable>
+      <View pointerEvents="none">
+        <BoldText text={title} numberOfLines={2} style={styles.title} />
+      </View>
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookCoverMenu, redrawsForFocus, useCoverMenuUntilRefocus } from '../../../catalogue';
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id } from '../../../data/records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
+import PressLayer from '../../../ui/buttons/PressLayer';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
 import BookOwnerChip from './BookOwnerChip';
@@ -73,15 +74,16 @@ function StandardBook({
   };
 
   return (
-    <Pressable
+    <View
       testID={`standard-book-${bookId}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.tile,
-        { width: itemWidth, minWidth: itemWidth, maxWidth: itemWidth, marginHorizontal },
-      ]}
+      pointerEvents="box-none"
+      style={{ width: itemWidth, minWidth: itemWidth, maxWidth: itemWidth, marginHorizontal }}
     >
+      <PressLayer
+        testID={`standard-book-${bookId}-open`}
+        accessibilityLabel={title}
+        onPress={onPress}
+      />
       <BookCoverMenu
         bookId={bookId}
         listId={listId}
@@ -93,12 +95,14 @@ function StandardBook({
         coverWidth={coverWidth}
         showMenu={showMenu}
       />
-      <BoldText text={title} numberOfLines={1} style={styles.title} />
-      {author ? <RegularText text={author} numberOfLines={1} style={styles.author} /> : null}
+      <View pointerEvents="none">
+        <BoldText text={title} numberOfLines={1} style={styles.title} />
+        {author ? <RegularText text={author} numberOfLines={1} style={styles.author} /> : null}
+      </View>
       {given(groupId) || context === 'groupCollection' ? (
         <BookOwnerChip ownerId={ownerId} navigation={navigation} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,7 +123,6 @@ export function standardBookIsUnchanged(previous: StandardBookProps, next: Stand
 }
 
 const styles = StyleSheet.create({
-  tile: {},
   title: { marginTop: 7 },
   author: { fontSize: 13 },
 });
