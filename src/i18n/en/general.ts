@@ -6,7 +6,7 @@ export const general = {
     back: 'Back',
     bookHidden: 'Hidden book',
     bookLent: 'Lent book',
-    bookRating: 'Rating: %{rating} out of 5',
+    bookRating: 'Rating: %{value} out of %{limit}',
     clear: 'Clear',
     close: 'Close',
     like: 'Like',

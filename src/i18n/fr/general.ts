@@ -5,7 +5,7 @@ export const general = {
     back: 'Retour',
     bookHidden: 'Livre masqué',
     bookLent: 'Livre prêté',
-    bookRating: 'Note : %{rating} sur 5',
+    bookRating: 'Note : %{value} sur %{limit}',
     clear: 'Effacer',
     close: 'Fermer',
     like: "J'aime",

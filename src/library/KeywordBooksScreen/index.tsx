@@ -7,7 +7,7 @@ import { useKeywordBooksScreen } from './useKeywordBooksScreen';
 
 /** The grid of the member's books that carry one keyword, the service's or their own. */
 export default function KeywordBooksScreen({ navigation, route }: ScreenProps<'KeywordBooks'>) {
-  const { books, label, hasBooks } = useKeywordBooksScreen(route.params.keywordId, navigation);
+  const { books, label, hasBooks } = useKeywordBooksScreen(route.params?.keywordId, navigation);
   return (
     <View testID="route-KeywordBooks" style={styles.screen}>
       {hasBooks ? (

@@ -11,7 +11,7 @@ import { useKeyword, useKeywordBooks } from '../../hooks/entities';
  * one lost the keyword, or a link named a keyword no own book carries) the tabs start afresh on
  * the Library tab.
  */
-export function useKeywordBooksScreen(keywordId: Id, navigation: ScreenNavigation) {
+export function useKeywordBooksScreen(keywordId: Id | undefined, navigation: ScreenNavigation) {
   const { t, locale } = useContext(AppSettingsContext);
   const keyword = useKeyword(keywordId);
   const books = useKeywordBooks(keywordId);

@@ -20,7 +20,7 @@ export default function UpdateUserKeyword({
 }: ModalScreenProps<'UpdateUserKeyword'>) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const { keyword, bookCount, control, errors, submit, askToDelete } = useUpdateUserKeyword(
-    route.params.userKeywordId,
+    route.params?.userKeywordId,
     navigation,
     closeModal,
   );

@@ -17,7 +17,7 @@ const succeeded = (result: unknown) =>
  * keyword has left the store (just deleted, the form about to close), both do nothing.
  */
 export function useUpdateUserKeyword(
-  userKeywordId: Id,
+  userKeywordId: Id | undefined,
   navigation: ScreenNavigation,
   closeModal: CloseModal,
 ) {

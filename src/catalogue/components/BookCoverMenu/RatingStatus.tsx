@@ -24,7 +24,7 @@ function RatingStatus({ bookId, rating, isOwner, style, tintColor = DEFAULT_TINT
   return (
     <BadgePopover
       testID="book-badge-rating"
-      label={t('general.accessibility.bookRating', { rating })}
+      label={t('general.accessibility.bookRating', { value: rating, limit: 5 })}
       style={[badgeStyles.square, style]}
       triggerStyle={styles.trigger}
       icon={
