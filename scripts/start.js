@@ -22,6 +22,15 @@ const { demoPassword } = require('../e2e/service/sample');
   console.log(
     `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
   );
+  // Until the community and search screens exist, a member's short link opens their profile.
+  const { db } = service.defaultTenant;
+  console.log('Other members, once signed in:');
+  for (const member of [sample.lea, sample.hugo, sample.ines, sample.tom]) {
+    const { shortId, isPrivate } = db.get('members', member.id);
+    console.log(
+      `  ${member.nickname}${isPrivate ? ' (private)' : ''}: ${origin}/u/${shortId} (${member.email})`,
+    );
+  }
 })().catch((err) => {
   console.error(err.message);
   process.exit(1);

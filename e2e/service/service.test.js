@@ -252,6 +252,7 @@ describe('the sample data', () => {
     assert.deepEqual(answer.users.map((u) => u.nickname).sort(), [
       'Camille Martin',
       'Hugo Bernard',
+      'Inès Moreau',
       'Léa Dubois',
     ]);
     assert.ok(answer.books.every((book) => book.cover.startsWith(service.origin) && book.blurHash));
@@ -267,6 +268,109 @@ describe('the sample data', () => {
     const lea = (await browser.call('user/get', { userId: sample.lea.id })).body;
     assert.equal(lea.books.length, 6);
     assert.equal(lea.users[0].email, undefined, "another member's record holds no e-mail");
+  });
+});
+
+describe('following and follow requests', () => {
+  /** A browser signed in as a member of the tenant's sample, without the sign-in form. */
+  function signedIn(tenant, member) {
+    const browser = client(tenant);
+    browser.cookie = `session=${tenant.startSession(member.id)}`;
+    return browser;
+  }
+
+  const idsOf = (users, id) => users.find((user) => user.id === id);
+
+  it('follows a public member at once and refuses to follow a private one without a request', async () => {
+    const tenant = service.createTenant();
+    const { demo, ines, tom } = await tenant.loadSample();
+    const browser = signedIn(tenant, demo);
+    const follow = await browser.call('user/follow', { userId: ines.id });
+    assert.equal(follow.status, 200);
+    assert.ok(idsOf(follow.body.users, ines.id).followerIds.includes(demo.id));
+    assert.ok(idsOf(follow.body.users, demo.id).followingIds.includes(ines.id));
+    const unfollow = await browser.call('user/unfollow', { userId: ines.id });
+    assert.deepEqual(idsOf(unfollow.body.users, ines.id).followerIds, []);
+    assert.equal((await browser.call('user/follow', { userId: tom.id })).status, 403);
+    assert.equal((await browser.call('user/follow', { userId: demo.id })).status, 400);
+    assert.equal((await browser.call('user/follow', { userId: 999999 })).status, 404);
+  });
+
+  it('shows a private library once its owner accepts the request', async () => {
+    const tenant = service.createTenant();
+    const { demo, tom } = await tenant.loadSample();
+    const asDemo = signedIn(tenant, demo);
+    const asTom = signedIn(tenant, tom);
+    const hidden = (await asDemo.call('user/get', { userId: tom.id })).body;
+    assert.deepEqual([hidden.shelves.length, hidden.lists.length], [0, 0]);
+
+    const sent = await asDemo.call('user/follow/request/send', { userId: tom.id });
+    const again = await asDemo.call('user/follow/request/send', { userId: tom.id });
+    const { followRequest } = sent.body;
+    assert.deepEqual(followRequest, { id: followRequest.id, fromId: demo.id, toId: tom.id });
+    assert.deepEqual(again.body.followRequest, followRequest);
+
+    const unread = (await asTom.call('account/notifs/unread/get')).body.unreadNotifs;
+    assert.deepEqual(unread.followRequests, [followRequest.id]);
+    const listed = (await asTom.call('user/follow/requests/get')).body;
+    assert.deepEqual(listed.followRequests, [followRequest]);
+    assert.deepEqual(
+      listed.users.map((user) => user.nickname),
+      ['Camille Martin'],
+    );
+
+    const accepted = await asTom.call('user/follow/request/accept', {
+      followRequestId: followRequest.id,
+    });
+    assert.equal(accepted.body.followRequestId, followRequest.id);
+    assert.ok(idsOf(accepted.body.users, tom.id).followerIds.includes(demo.id));
+    assert.deepEqual(
+      (await asTom.call('account/notifs/unread/get')).body.unreadNotifs.followRequests,
+      [],
+    );
+
+    const shown = (await asDemo.call('user/get', { userId: tom.id })).body;
+    assert.deepEqual(shown.shelves.map((shelf) => shelf.name).sort(), [
+      'Adventure',
+      'Childhood favourites',
+    ]);
+    assert.ok(shown.lists.some((list) => list.name === 'All-time favourites'));
+    assert.equal((await asDemo.call('user/follow/request/send', { userId: tom.id })).status, 400);
+  });
+
+  it('withdraws or refuses a request only from its own side', async () => {
+    const tenant = service.createTenant();
+    const { demo, hugo, ines } = await tenant.loadSample();
+    const asDemo = signedIn(tenant, demo);
+    const asHugo = signedIn(tenant, hugo);
+    const asInes = signedIn(tenant, ines);
+    // The sample's request of the demo member to Hugo.
+    const [pending] = (await asHugo.call('user/follow/requests/get')).body.followRequests;
+    assert.equal(pending.fromId, demo.id);
+    const stranger = await asInes.call('user/follow/request/cancel', {
+      followRequestId: pending.id,
+    });
+    assert.equal(stranger.status, 404);
+    const byHugo = await asHugo.call('user/follow/request/cancel', { followRequestId: pending.id });
+    assert.equal(byHugo.status, 404, 'the member asked answers it, and does not withdraw it');
+    const cancelled = await asDemo.call('user/follow/request/cancel', {
+      followRequestId: pending.id,
+    });
+    assert.equal(cancelled.body.followRequestId, pending.id);
+    assert.deepEqual((await asHugo.call('user/follow/requests/get')).body.followRequests, []);
+    assert.deepEqual(
+      (await asHugo.call('account/notifs/unread/get')).body.unreadNotifs.followRequests,
+      [],
+    );
+
+    const { followRequest } = (await asInes.call('user/follow/request/send', { userId: hugo.id }))
+      .body;
+    const refused = await asHugo.call('user/follow/request/refuse', {
+      followRequestId: followRequest.id,
+    });
+    assert.equal(refused.body.followRequestId, followRequest.id);
+    const inesNow = (await asHugo.call('users/get', { userIds: [ines.id] })).body.users[0];
+    assert.ok(!inesNow.followingIds.includes(hugo.id));
   });
 });
 

@@ -44,6 +44,14 @@ const TEXTS = {
   notFound: { en: 'Not found.', fr: 'Introuvable.' },
   bookNotFound: { en: 'This book does not exist.', fr: "Ce livre n'existe pas." },
   userNotFound: { en: 'This member does not exist.', fr: "Ce membre n'existe pas." },
+  followRequestNotFound: {
+    en: 'This follow request does not exist.',
+    fr: "Cette demande d'abonnement n'existe pas.",
+  },
+  followRequestNeeded: {
+    en: 'This account is private: send a follow request.',
+    fr: "Ce compte est privé : envoyez une demande d'abonnement.",
+  },
   shelfNotFound: { en: 'This shelf does not exist.', fr: "Cette étagère n'existe pas." },
   listNotFound: { en: 'This list does not exist.', fr: "Cette liste n'existe pas." },
   readingNotFound: { en: 'This reading does not exist.', fr: "Cette lecture n'existe pas." },

@@ -29,6 +29,13 @@ import {
   loadUpdateUserKeyword,
 } from '../library';
 import type { TextBase, TextKey } from '../i18n';
+import {
+  loadFollowersScreen,
+  loadFollowingScreen,
+  loadFollowRequestsScreen,
+  loadUserScreen,
+  loadUsersScreen,
+} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -445,6 +452,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
+    load: loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -463,6 +471,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
+    load: loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -475,6 +484,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
+    load: loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -493,6 +503,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
+    load: loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -502,6 +513,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
+    load: loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {

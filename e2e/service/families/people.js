@@ -1,7 +1,9 @@
-// Other members and the social layer. Profiles are read from the state; following, follow
-// requests, discussions, the search and the feed answer a plain success until their screens.
+// Other members and the social layer. Profiles, following and follow requests are read from and
+// kept in the state; discussions, the search and the feed answer a plain success until their
+// screens.
 'use strict';
 const {
+  accountRecord,
   bookRecord,
   canSeeBook,
   canSeeCollection,
@@ -19,7 +21,8 @@ const { op } = require('../ops');
 function getUser(ctx) {
   const { db } = ctx;
   const user = db.get('members', ctx.requiredRef('userId'));
-  if (!user) ctx.refuse(404, 'userNotFound');
+  // The profile screen says so itself, in place of the profile: no banner besides.
+  if (!user) ctx.refuse(404, 'userNotFound', { displayMsg: false });
   const viewer = ctx.userId;
   const users = [memberRecord(db, viewer, user)];
   const answer = {
@@ -65,16 +68,121 @@ function getUsers(ctx) {
   return { users };
 }
 
+/** The other member a following request names; never oneself. */
+function otherMember(ctx, me) {
+  const user = ctx.db.get('members', ctx.requiredRef('userId'));
+  if (!user) ctx.refuse(404, 'userNotFound');
+  if (sameId(user.id, me.id)) ctx.errors().add('userId', 'notValid').check();
+  return user;
+}
+
+/** Both sides of a follow, as they are now: the account to itself, the other as anyone sees it. */
+const bothSides = (db, me, other) => [accountRecord(db, me), userRecord(db, other)];
+
+const isFollowing = (me, other) => me.followingIds.some((id) => sameId(id, other.id));
+
+/** A public member is followed at once; a private one only through an accepted request. */
+function followUser(ctx) {
+  const me = ctx.me();
+  const user = otherMember(ctx, me);
+  if (!isFollowing(me, user)) {
+    if (user.isPrivate) ctx.refuse(403, 'followRequestNeeded');
+    me.followingIds.push(user.id);
+  }
+  return { users: bothSides(ctx.db, me, user) };
+}
+
+function unfollowUser(ctx) {
+  const me = ctx.me();
+  const user = otherMember(ctx, me);
+  me.followingIds = me.followingIds.filter((id) => !sameId(id, user.id));
+  return { users: bothSides(ctx.db, me, user) };
+}
+
+const followRequestOf = ({ id, fromId, toId }) => ({ id, fromId, toId });
+
+function clearUnread(db, memberId, requestId) {
+  const unread = db.unreadOf(memberId).followRequests;
+  for (const held of unread) if (sameId(held, requestId)) unread.delete(held);
+}
+
+/** The follow requests by and to the account, with the other members they name. */
+function getFollowUserRequests(ctx) {
+  const me = ctx.me();
+  const { db } = ctx;
+  const requests = db.all(
+    'followRequests',
+    (request) => sameId(request.fromId, me.id) || sameId(request.toId, me.id),
+  );
+  const others = new Map();
+  for (const request of requests) {
+    const otherId = sameId(request.fromId, me.id) ? request.toId : request.fromId;
+    const other = db.get('members', otherId);
+    if (other) others.set(other.id, userRecord(db, other));
+  }
+  return { followRequests: requests.map(followRequestOf), users: [...others.values()] };
+}
+
+/** Asks a private member to follow them; asking again gives the request already made. */
+function requestFollowUser(ctx) {
+  const me = ctx.me();
+  const user = otherMember(ctx, me);
+  if (!user.isPrivate || isFollowing(me, user)) ctx.errors().add('userId', 'notValid').check();
+  const { db } = ctx;
+  const held = db.all(
+    'followRequests',
+    (request) => sameId(request.fromId, me.id) && sameId(request.toId, user.id),
+  )[0];
+  const request =
+    held ?? db.insert('followRequests', { fromId: me.id, toId: user.id }, { shortId: false });
+  db.markUnread(user.id, 'followRequests', request.id);
+  return { followRequest: followRequestOf(request) };
+}
+
+/** A follow request of the account's own side: by it to withdraw, to it to answer. */
+function ownRequest(ctx, side) {
+  const me = ctx.me();
+  const request = ctx.db.get('followRequests', ctx.requiredRef('followRequestId'));
+  if (!request || !sameId(request[side], me.id)) ctx.refuse(404, 'followRequestNotFound');
+  return { me, request };
+}
+
+function cancelFollowUserRequest(ctx) {
+  const { request } = ownRequest(ctx, 'fromId');
+  ctx.db.remove('followRequests', request.id);
+  clearUnread(ctx.db, request.toId, request.id);
+  return { followRequestId: request.id };
+}
+
+/** The requester now follows the account. */
+function acceptFollowUserRequest(ctx) {
+  const { me, request } = ownRequest(ctx, 'toId');
+  const { db } = ctx;
+  db.remove('followRequests', request.id);
+  clearUnread(db, me.id, request.id);
+  const requester = db.get('members', request.fromId);
+  if (!requester) return { followRequestId: request.id, users: [] };
+  if (!isFollowing(requester, me)) requester.followingIds.push(me.id);
+  return { followRequestId: request.id, users: bothSides(db, me, requester) };
+}
+
+function refuseFollowUserRequest(ctx) {
+  const { me, request } = ownRequest(ctx, 'toId');
+  ctx.db.remove('followRequests', request.id);
+  clearUnread(ctx.db, me.id, request.id);
+  return { followRequestId: request.id };
+}
+
 const operations = [
   op('getUser', 'user/get', getUser),
   op('getUsers', 'users/get', getUsers),
-  op('followUser', 'user/follow'),
-  op('unfollowUser', 'user/unfollow'),
-  op('getFollowUserRequests', 'user/follow/requests/get'),
-  op('requestFollowUser', 'user/follow/request/send'),
-  op('cancelFollowUserRequest', 'user/follow/request/cancel'),
-  op('acceptFollowUserRequest', 'user/follow/request/accept'),
-  op('refuseFollowUserRequest', 'user/follow/request/refuse'),
+  op('followUser', 'user/follow', followUser),
+  op('unfollowUser', 'user/unfollow', unfollowUser),
+  op('getFollowUserRequests', 'user/follow/requests/get', getFollowUserRequests),
+  op('requestFollowUser', 'user/follow/request/send', requestFollowUser),
+  op('cancelFollowUserRequest', 'user/follow/request/cancel', cancelFollowUserRequest),
+  op('acceptFollowUserRequest', 'user/follow/request/accept', acceptFollowUserRequest),
+  op('refuseFollowUserRequest', 'user/follow/request/refuse', refuseFollowUserRequest),
   op('getDiscussions', 'discussions/get'),
   op('createDiscussion', 'discussion/create'),
   op('sendMessage', 'discussion/message/send'),

@@ -8,6 +8,7 @@ const { createMember } = require('../families/account');
 const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
 const { DEMO_BOOKS, HUGO_BOOKS, LEA_BOOKS } = require('./books');
+const { addSampleMembers } = require('./people');
 
 /** The demo members' password when the setting KOVELA_DEMO_PASSWORD is not given. */
 const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -334,9 +335,10 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./account').addAccountSample(db, { demo });
   require('./keywords').addKeywordSample(db, { demo, lea });
+  const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
-  return { demo: who(demo), lea: who(lea), hugo: who(hugo), password, group: group.id };
+  return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, group: group.id };
 }
 
 module.exports = { loadSample, DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, demoPassword };

@@ -1,0 +1,18 @@
+// What the rest of the app takes from the people feature: the loaders of its screens for the
+// route table (each screen's module is loaded when the route is first shown), and the member
+// rows, lists and menu that other features' screens draw.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
+   defers a module's loading until the screen is first shown. */
+import type { ScreenLoader } from '../routing/types';
+
+export const loadUserScreen: ScreenLoader = () => require('./UserScreen').default;
+export const loadUsersScreen: ScreenLoader = () => require('./UsersScreen').default;
+export const loadFollowersScreen: ScreenLoader = () => require('./FollowersScreen').default;
+export const loadFollowingScreen: ScreenLoader = () => require('./FollowingScreen').default;
+export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowRequests').default;
+
+export { default as MenuUser } from './users/MenuUser';
+export { default as SuggestedUsers } from './users/SuggestedUsers';
+export { default as UserInfo } from './users/UserInfo';
+export { default as UserListItem, type UserListContext } from './users/UserListItem';
+export { default as UsersList } from './users/UsersList';
