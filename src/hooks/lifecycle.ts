@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DependencyList } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Sharing from 'expo-sharing';
 
 /** A test that answers true until the component goes away; the same function on every render. */
@@ -107,30 +106,6 @@ export function useScreenIsFocused(navigation: FocusEventsNavigation): boolean {
     };
   }, [navigation]);
   return focused;
-}
-
-type AnyNavigation = NavigationProp<ParamListBase>;
-// A tab navigator's own event, which a screen's navigation type does not list.
-type TabEvents = { addListener: (event: 'tabPress', callback: () => void) => () => void };
-
-/**
- * Calls back when the bottom tab holding the screen is tapped again while the screen shows (the
- * lists scroll back to their top then); a screen outside the tabs never is.
- */
-export function useOnActiveTabPress(navigation: AnyNavigation, callback: () => void): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    let tabs = navigation.getParent<AnyNavigation>();
-    while (tabs && tabs.getState()?.type !== 'tab') tabs = tabs.getParent<AnyNavigation>();
-    if (!tabs) return undefined;
-    // Sent before the tab changes: a screen that has the focus is on the tab already shown.
-    return (tabs as unknown as TabEvents).addListener('tabPress', () => {
-      if (navigation.isFocused()) latest.current();
-    });
-  }, [navigation]);
 }
 
 /** Whether the system share sheet is available; false until the platform has answered. */

@@ -20,7 +20,7 @@ import type { BorrowRequestContext } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../../hooks/entities';
 import { useGetBookItemLayout, useListPadding } from '../../hooks/layout';
-import { useOnActiveTabPress } from '../../hooks/lifecycle';
+import { useScrollToTopOnTabPress } from '../../hooks/useScrollToTopOnTabPress';
 import { usePressedBook } from '../../catalogue';
 import { StandardBook } from '../groups';
 import CompactBook from './CompactBook';
@@ -118,7 +118,7 @@ function BooksList({
   const { isFocused, pressedBookId, rememberPressedBookId } = usePressedBook(navigation);
 
   const list = useRef<FlatList<BookRecord>>(null);
-  useOnActiveTabPress(navigation, () =>
+  useScrollToTopOnTabPress(navigation, () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
