@@ -1,6 +1,6 @@
 import { useContext, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

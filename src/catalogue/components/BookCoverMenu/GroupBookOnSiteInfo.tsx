@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SUCCESS_COLOR } from '../../../core/constants';
 import type { GroupBookAvailability, Id } from '../../../data/records';

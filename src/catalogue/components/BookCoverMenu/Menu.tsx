@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookRecord, Id } from '../../../data/records';

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

@@ -1,6 +1,6 @@
 import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Id } from '../../../data/records';

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 
 import {
   BOOK_COVER_RATIO,

@@ -1,6 +1,7 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

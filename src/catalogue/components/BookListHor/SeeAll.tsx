@@ -1,6 +1,6 @@
 import { memo, useContext, useEffect } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { BOOK_COVER_RATIO, SECONDARY_COLOR } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
