@@ -103,12 +103,7 @@ module.exports = [
       const { page, origin } = ctx;
       await signInAsDemo(ctx);
       await page.goto(`${origin}/app/library/keyword/999999`);
-      await waitUntil(
-        async () =>
-          /\/app\/library(\/|$)/.test(new URL(page.url()).pathname) &&
-          !page.url().includes('/keyword/'),
-        { what: 'the Library tab', timeoutMs: 20000 },
-      );
+      await page.getByTestId('route-Library').locator('visible=true').waitFor(SHOWN);
       assert.equal(await page.getByTestId('route-KeywordBooks').locator('visible=true').count(), 0);
     },
   },
