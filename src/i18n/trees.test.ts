@@ -50,6 +50,8 @@ const ADDED_IN_BOTH = [
     'bookRating',
     'clear',
     'close',
+    'decrease',
+    'increase',
     'like',
     'loading',
     'menu',

@@ -9,6 +9,8 @@ export const general = {
     bookRating: 'Rating: %{value} out of %{limit}',
     clear: 'Clear',
     close: 'Close',
+    decrease: 'Decrease',
+    increase: 'Increase',
     like: 'Like',
     loading: 'Loading',
     menu: 'Menu',

@@ -8,6 +8,8 @@ export const general = {
     bookRating: 'Note : %{value} sur %{limit}',
     clear: 'Effacer',
     close: 'Fermer',
+    decrease: 'Diminuer',
+    increase: 'Augmenter',
     like: "J'aime",
     loading: 'Chargement',
     menu: 'Menu',
