@@ -248,7 +248,14 @@ describe('the sample data', () => {
     assert.ok(years.size >= 4, `readings over four years: ${[...years]}`);
     // This year's challenge and last year's.
     assert.equal(answer.challenges.length, 2);
-    assert.equal(answer.userKeywords.length, 3);
+    assert.deepEqual(answer.userKeywords.map((k) => k.name).sort(), [
+      'Favourites',
+      'Holiday reads',
+      'Signed copy',
+      'To lend',
+    ]);
+    const favourites = answer.userKeywords.find((k) => k.name === 'Favourites');
+    assert.equal(answer.books.filter((b) => b.keywordIds.includes(favourites.id)).length, 8);
     // Lends: two running, one each way, and those given back over the years; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],

@@ -45,6 +45,9 @@ const ADDED_IN_BOTH = [
   'changelog.bugs.usingLegacyCamera',
   ...[
     'back',
+    'bookHidden',
+    'bookLent',
+    'bookRating',
     'clear',
     'close',
     'decrease',

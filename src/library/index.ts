@@ -15,3 +15,7 @@ export const loadLendsByYearScreen: ScreenLoader = () => require('./LendsByYearS
 export const loadBorrowsByYearScreen: ScreenLoader = () => require('./BorrowsByYearScreen').default;
 export const loadBooksByYearScreen: ScreenLoader = () => require('./BooksByYearScreen').default;
 export const loadStatisticsScreen: ScreenLoader = () => require('./StatisticsScreen').default;
+export const loadActivityBooksScreen: ScreenLoader = () => require('./ActivityBooksScreen').default;
+export const loadKeywordBooksScreen: ScreenLoader = () => require('./KeywordBooksScreen').default;
+export const loadAddUserKeyword: ScreenLoader = () => require('./AddUserKeyword').default;
+export const loadUpdateUserKeyword: ScreenLoader = () => require('./UpdateUserKeyword').default;

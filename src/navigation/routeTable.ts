@@ -172,6 +172,7 @@ export const ROUTE_TABLE = {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },
     paths: { HomeStack: app('home/activity/books-list') },
     title: null,
+    load: ({ library }) => library.loadActivityBooksScreen,
   },
   Library: { title: null },
   Books: {
@@ -232,6 +233,7 @@ export const ROUTE_TABLE = {
     params: { keywordId: pathId },
     paths: { LibraryStack: app('library/keyword/:keywordId') },
     title: 'screens.keywordBooks.title',
+    load: ({ library }) => library.loadKeywordBooksScreen,
   },
   Readings: {
     paths: { LibraryStack: app('library/readings') },
@@ -798,12 +800,14 @@ export const ROUTE_TABLE = {
   AddUserKeyword: {
     paths: { ModalStack: app('add-keyword') },
     title: 'screens.addUserKeyword.title',
+    load: ({ library }) => library.loadAddUserKeyword,
     modal: { settings: form('screens.addUserKeyword', 'screens.addUserKeyword.submit') },
   },
   UpdateUserKeyword: {
     params: { userKeywordId: pathId },
     paths: { ModalStack: app('update-keyword/:userKeywordId') },
     title: 'screens.updateUserKeyword.title',
+    load: ({ library }) => library.loadUpdateUserKeyword,
     modal: { settings: form('screens.updateUserKeyword', 'screens.updateUserKeyword.submit') },
   },
   FilterBooks: {

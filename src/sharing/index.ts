@@ -10,4 +10,14 @@ export {
   loadLendScreen,
   loadLendsTabsStack,
 } from './lending';
-export { GroupPicture, MenuGroup, loadGroupScreen, type MenuGroupProps } from './groups';
+export {
+  BookOwnerChip,
+  GroupPicture,
+  MenuGroup,
+  StandardBook,
+  loadGroupScreen,
+  type MenuGroupProps,
+  type StandardBookProps,
+} from './groups';
+// The grid lives beside the standard card it draws, so that the group screens can mount it too.
+export { BooksList, CompactBook, type BooksListProps, type CompactBookProps } from './bookGrid';

@@ -4,6 +4,9 @@ export const general = {
   // Names of the controls that show only an icon, read by screen readers.
   accessibility: {
     back: 'Back',
+    bookHidden: 'Hidden book',
+    bookLent: 'Lent book',
+    bookRating: 'Rating: %{value} out of %{limit}',
     clear: 'Clear',
     close: 'Close',
     decrease: 'Decrease',

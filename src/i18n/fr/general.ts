@@ -3,6 +3,9 @@ import type { FrenchSection } from '../types';
 export const general = {
   accessibility: {
     back: 'Retour',
+    bookHidden: 'Livre masqué',
+    bookLent: 'Livre prêté',
+    bookRating: 'Note : %{value} sur %{limit}',
     clear: 'Effacer',
     close: 'Fermer',
     decrease: 'Diminuer',

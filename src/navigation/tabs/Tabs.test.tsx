@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../core/utils/navigation';
 import {
   fetchMock,
+  MEMBER_ID,
   memberState,
   navigateTo,
   renderNavigation,
@@ -10,6 +11,7 @@ import {
   setWindowWidth,
 } from '../../testing/renderNavigation';
 import { TAB_STACK_SCREENS } from '../../routing/routeNames';
+import { byId, makeBook } from '../../testing/records';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -87,7 +89,8 @@ describe('the bottom tabs', () => {
   });
 
   it('holds every detail screen in every tab stack', async () => {
-    await openMember();
+    // A keyword's grid stays open only while one of the member's books carries the keyword.
+    await openMember({ books: byId(makeBook(9, { ownerId: MEMBER_ID, keywordIds: [4] })) });
     for (const [tab] of TABS) {
       for (const name of TAB_STACK_SCREENS) {
         await openInTab(tab, name);
