@@ -24,6 +24,8 @@ import {
 import { APP_ROOT_PATH } from '../core/constants';
 import type { TextBase, TextKey } from '../i18n';
 import {
+  loadActivityScreen,
+  loadCommunityScreen,
   loadFollowersScreen,
   loadFollowingScreen,
   loadFollowRequestsScreen,
@@ -187,10 +189,12 @@ export const ROUTE_TABLE = {
   Activity: {
     paths: { HomeTopTabs: app('home/activity') },
     title: 'tabs.home.tabs.activity.title',
+    load: loadActivityScreen,
   },
   Community: {
     paths: { HomeTopTabs: app('home/community') },
     title: 'tabs.home.tabs.community.title',
+    load: loadCommunityScreen,
   },
   ActivityBooksList: {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 
-import type { ChallengeRecord, Id } from '../../data/records';
+import type { ChallengeRecord, HasSeenMarker, Id } from '../../data/records';
 
 /** The mark that the member closed this year's challenge form on the feed. */
-export const challengeFormMarker = (year: number) => `create_challenge_${year}_activity_screen`;
+export const challengeFormMarker = (year: number): HasSeenMarker =>
+  `create_challenge_${year}_activity_screen`;
 
 export type ChallengeWidgetChoice =
-  { kind: 'challenge'; challengeId: Id } | { kind: 'form'; marker: string } | { kind: 'none' };
+  | { kind: 'challenge'; challengeId: Id }
+  | { kind: 'form'; marker: HasSeenMarker }
+  | { kind: 'none' };
 
 /**
  * This year's challenge when one is stored; else the form that makes it, until the member has

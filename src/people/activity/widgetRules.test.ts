@@ -1,8 +1,9 @@
+import { Dimensions } from 'react-native';
+
 import { makeShelf } from '../../testing/records';
 import { getActivityEmptyChoice } from './activityEmpty';
 import { getChallengeWidgetChoice } from './challengeWidgetChoice';
 import { getRowPadding, getTileWidth, getTitleNicknameLength } from './rows/bookStrip';
-import { Dimensions } from 'react-native';
 
 describe('the empty feed’s suggestion', () => {
   const shelves = { 1: makeShelf(1, { bookIds: [5] }), 2: makeShelf(2, { bookIds: [] }) };

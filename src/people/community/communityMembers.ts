@@ -1,6 +1,6 @@
 import { idKey } from '../../core/utils/ids';
 import { holdsId } from '../../hooks/selectors/lookup';
-import type { AccountRecord, Id } from '../../data/records';
+import type { Id } from '../../data/records';
 
 export type CommunityFilter = 'all' | 'following' | 'followers';
 
@@ -10,7 +10,10 @@ export const COMMUNITY_FILTERS = [
   { key: 'followers', label: 'filter.followers' },
 ] as const satisfies readonly { key: CommunityFilter; label: string }[];
 
-type Relations = Pick<AccountRecord, 'followerIds' | 'followingIds'>;
+type Relations = {
+  followerIds?: readonly Id[] | null;
+  followingIds?: readonly Id[] | null;
+};
 
 /** Followers, then the followed members, each once in first-seen order (1 and "1" are one). */
 export function getCommunityIds({ followerIds, followingIds }: Relations): Id[] {
