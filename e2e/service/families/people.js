@@ -1,6 +1,6 @@
-// Other members and the social layer. Profiles, following and follow requests are read from and
-// kept in the state; discussions, the search and the feed answer a plain success until their
-// screens.
+// Other members and the social layer. Profiles, following, follow requests and the activity feed
+// are read from and kept in the state; discussions and the search answer a plain success until
+// their screens.
 'use strict';
 const {
   accountRecord,
@@ -173,6 +173,42 @@ function refuseFollowUserRequest(ctx) {
   return { followRequestId: request.id };
 }
 
+const ACTIVITY_FIELDS = ['id', 'type', 'date', 'userId', 'bookId', 'groupId', 'groupCollectionId'];
+
+/**
+ * The signed-in member's events strictly newer than `since` (an unreadable one reads as the
+ * start of time), oldest first, with the members, books, groups and collections they name.
+ */
+function getActivity(ctx) {
+  const { db } = ctx;
+  const me = ctx.me();
+  const since = Date.parse(ctx.text('since') ?? '');
+  const after = Number.isNaN(since) ? -Infinity : since;
+  const events = db
+    .all('activity', (event) => sameId(event.forId, me.id) && Date.parse(event.date) > after)
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+  const named = (table, key) => {
+    const ids = new Set(events.map((event) => event[key]).filter((id) => id !== undefined));
+    return [...ids].map((id) => db.get(table, id)).filter(Boolean);
+  };
+  return {
+    activity: events.map((event) =>
+      Object.fromEntries(
+        ACTIVITY_FIELDS.filter((key) => key in event).map((key) => [key, event[key]]),
+      ),
+    ),
+    users: named('members', 'userId').map((member) => memberRecord(db, me.id, member)),
+    books: named('books', 'bookId')
+      .filter((book) => canSeeBook(db, me.id, book))
+      .map((book) => bookRecord(db, book)),
+    groups: named('groups', 'groupId').map((group) => structuredClone(group)),
+    groupCollections: named('groupCollections', 'groupCollectionId').map((collection) =>
+      structuredClone(collection),
+    ),
+    bookReviews: [],
+  };
+}
+
 const operations = [
   op('getUser', 'user/get', getUser),
   op('getUsers', 'users/get', getUsers),
@@ -188,7 +224,7 @@ const operations = [
   op('sendMessage', 'discussion/message/send'),
   op('setReadMessages', 'discussion/messages/read'),
   op('search', 'search'),
-  op('getActivity', 'activity'),
+  op('getActivity', 'activity', getActivity),
 ];
 
 module.exports = { operations };

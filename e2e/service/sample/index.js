@@ -335,6 +335,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./account').addAccountSample(db, { demo });
   const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
+  require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, group: group.id };
