@@ -76,6 +76,29 @@ function Books({
   );
 }
 
+/** "<nickname> added <count> books", the start of both rows of a member's additions. */
+function MemberAddedBooks({
+  navigation,
+  user,
+  item,
+  title,
+}: {
+  navigation: ScreenNavigation;
+  user?: UserRecord;
+  item: ActivityGroupItem;
+  title: string;
+}) {
+  return (
+    <>
+      <Nickname navigation={navigation} user={user} item={item} />
+      {SPACE}
+      <WordsRun textKey="screens.activity.added" />
+      {SPACE}
+      <Books navigation={navigation} item={item} title={title} />
+    </>
+  );
+}
+
 /** A row of one event, its member's words after the nickname. */
 function memberRow(words: TextKey) {
   function Row({ navigation, activityItem, isLast }: ActivityRowProps) {
@@ -118,11 +141,7 @@ export const ActivityAddedBooksByFollowing = memo(function ActivityAddedBooksByF
       isLast={isLast}
       tTitleParams={{ nickname, count }}
     >
-      <Nickname navigation={navigation} user={user} item={activityItem} />
-      {SPACE}
-      <WordsRun textKey="screens.activity.added" />
-      {SPACE}
-      <Books navigation={navigation} item={activityItem} title={title} />
+      <MemberAddedBooks navigation={navigation} user={user} item={activityItem} title={title} />
       <TimeRun date={activityItem.latest} />
     </ActivityDetail>
   );
@@ -146,11 +165,7 @@ export const ActivityAddedBooksToGroup = memo(function ActivityAddedBooksToGroup
       isLast={isLast}
       tTitleParams={{ nickname: user.nickname, count }}
     >
-      <Nickname navigation={navigation} user={user} item={activityItem} />
-      {SPACE}
-      <WordsRun textKey="screens.activity.added" />
-      {SPACE}
-      <Books navigation={navigation} item={activityItem} title={title} />
+      <MemberAddedBooks navigation={navigation} user={user} item={activityItem} title={title} />
       {SPACE}
       <WordsRun textKey="screens.activity.toTheGroup" />
       {SPACE}
