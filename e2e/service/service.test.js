@@ -370,7 +370,7 @@ describe('following and follow requests', () => {
 describe('the activity feed', () => {
   it('answers the events newer than since, with what they name, and the account marks what it has seen', async () => {
     const tenant = service.createTenant();
-    const { demo, lea } = await tenant.loadSample();
+    const { demo, lea, ines } = await tenant.loadSample();
     const browser = client(tenant);
     browser.cookie = `session=${tenant.startSession(demo.id)}`;
     const all = (await browser.call('activity', { since: '1970-01-01T00:00:00.000000' })).body;
@@ -389,6 +389,15 @@ describe('the activity feed', () => {
     const other = client(tenant);
     other.cookie = `session=${tenant.startSession(lea.id)}`;
     assert.deepEqual((await other.call('activity', { since: '1970-01-01' })).body.activity, []);
+    // A new follower is an event of the followed member's feed.
+    await other.call('user/follow', { userId: ines.id });
+    const asInes = client(tenant);
+    asInes.cookie = `session=${tenant.startSession(ines.id)}`;
+    const followed = (await asInes.call('activity', { since: '1970-01-01' })).body;
+    assert.deepEqual(
+      followed.activity.map((event) => [event.type, event.userId]),
+      [['new_follower', lea.id]],
+    );
 
     const marker = `create_challenge_${new Date().getFullYear()}_activity_screen`;
     const seen = await browser.call('account/has-seen', { hasSeen: marker });

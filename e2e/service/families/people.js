@@ -82,12 +82,27 @@ const bothSides = (db, me, other) => [accountRecord(db, me), userRecord(db, othe
 const isFollowing = (me, other) => me.followingIds.some((id) => sameId(id, other.id));
 
 /** A public member is followed at once; a private one only through an accepted request. */
+/** The followed member's feed learns of the new follower. */
+function addFollowerEvent(db, follower, followed) {
+  db.insert(
+    'activity',
+    {
+      forId: followed.id,
+      type: 'new_follower',
+      date: new Date().toISOString(),
+      userId: follower.id,
+    },
+    { shortId: false },
+  );
+}
+
 function followUser(ctx) {
   const me = ctx.me();
   const user = otherMember(ctx, me);
   if (!isFollowing(me, user)) {
     if (user.isPrivate) ctx.refuse(403, 'followRequestNeeded');
     me.followingIds.push(user.id);
+    addFollowerEvent(ctx.db, me, user);
   }
   return { users: bothSides(ctx.db, me, user) };
 }
@@ -162,7 +177,10 @@ function acceptFollowUserRequest(ctx) {
   clearUnread(db, me.id, request.id);
   const requester = db.get('members', request.fromId);
   if (!requester) return { followRequestId: request.id, users: [] };
-  if (!isFollowing(requester, me)) requester.followingIds.push(me.id);
+  if (!isFollowing(requester, me)) {
+    requester.followingIds.push(me.id);
+    addFollowerEvent(db, requester, me);
+  }
   return { followRequestId: request.id, users: bothSides(db, me, requester) };
 }
 
