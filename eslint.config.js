@@ -87,6 +87,11 @@ const RESTRICTED_IMPORTS = [
     importNames: ['Platform'],
     message: 'Read the platform through src/core/utils/platform.ts.',
   },
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import an icon set by its path (@expo/vector-icons/Ionicons): the index brings all sixteen sets and their glyph maps.',
+  },
 ];
 
 const restrictedImports = (paths, extra = {}) => ['error', { paths, ...extra }];

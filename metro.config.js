@@ -1,6 +1,10 @@
-// Metro: Expo's defaults. For the browser tests' build only (KOVELA_DEVICE_FAKES=1, set by
-// e2e/run.js's export and never by `npm start`), each device module of src/core/device/ that has
-// a `.fake.ts` sibling resolves to that fake, which the tests drive from the page.
+// Metro: Expo's defaults, with two resolver rules for the web build that keep the whole of
+// react-native-web out of the start-up script. A library that reaches React Native through
+// `require('react-native')` or `import * as … from 'react-native'` takes every export of
+// react-native-web (about 55 KB gzip); a named import is rewritten to that one export. For the
+// browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and never by
+// `npm start`), each device module of src/core/device/ that has a `.fake.ts` sibling resolves to
+// that fake, which the tests drive from the page.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,9 +25,31 @@ config.cacheVersion = [
   process.env.KOVELA_DEVICE_FAKES ?? '',
 ].join('|');
 
+// The pop-up menu's published build is one file that requires 'react-native' whole; its ES
+// sources, which the package ships too, import each component by name.
+const WEB_SOURCES = { 'react-native-popup-menu': 'react-native-popup-menu/src/index.js' };
+
+// The stack navigator reads InteractionManager through a namespace import of 'react-native'.
+const INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const INTERACTION_MANAGER_WEB = path.join(__dirname, 'scripts', 'metro', 'interactionManager.js');
+
+function webRequest(context, moduleName) {
+  if (moduleName in WEB_SOURCES) return WEB_SOURCES[moduleName];
+  // Babel's react-native-web plugin has already turned the namespace import's 'react-native'
+  // into the library's index.
+  if (
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return INTERACTION_MANAGER_WEB;
+  }
+  return null;
+}
+
 const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
 // `notifications.ts` and `notifications.web.ts` both give way to `notifications.fake.ts`.
 const SOURCE_FILE = /(?:\.(?:web|native|android))?\.tsx?$/;
+const DEVICE_FAKES = process.env.KOVELA_DEVICE_FAKES === '1';
 
 function fakeOf(filePath) {
   if (!filePath.startsWith(DEVICE_FOLDER) || filePath.includes('.fake.')) return null;
@@ -31,12 +57,13 @@ function fakeOf(filePath) {
   return fake !== filePath && fs.existsSync(fake) ? fake : null;
 }
 
-if (process.env.KOVELA_DEVICE_FAKES === '1') {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    const fake = resolution.type === 'sourceFile' ? fakeOf(resolution.filePath) : null;
-    return fake ? { type: 'sourceFile', filePath: fake } : resolution;
-  };
-}
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const webTarget = platform === 'web' ? webRequest(context, moduleName) : null;
+  if (webTarget && path.isAbsolute(webTarget)) return { type: 'sourceFile', filePath: webTarget };
+  const resolution = context.resolveRequest(context, webTarget ?? moduleName, platform);
+  const fake =
+    DEVICE_FAKES && resolution.type === 'sourceFile' ? fakeOf(resolution.filePath) : null;
+  return fake ? { type: 'sourceFile', filePath: fake } : resolution;
+};
 
 module.exports = config;

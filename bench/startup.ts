@@ -11,6 +11,8 @@
  *   and never before the screen is drawn.
  * Scripts: every script fetched until interactive, raw and gzip-compressed (level 6, as a web
  * server would send them; the local service sends them raw).
+ * The phone's build: the size of each one's Android bundle (Hermes bytecode), which holds every
+ * screen (Metro bundles import() inline for the phone).
  *
  *   npx tsx bench/startup.ts            (BENCH_RUNS=10 by default)
  *   BENCH_APP_DIR=/path/to/a/copy npx tsx bench/startup.ts   (measures another tree of the app,
@@ -39,15 +41,20 @@ type Build = { label: string; distDir: string; origin: string };
 type Sample = { firstPaint: number; drawn: number; interactive: number; scripts: Script[] };
 type Script = { url: string; raw: number; gzip: number };
 
-/** `expo export` for the web, as the project's own build runs it, output kept unless it fails. */
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): string {
+/** `expo export` for a platform, as the project's own build runs it, output kept unless it fails. */
+function exportFor(
+  platform: 'web' | 'android',
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): string {
   const run = spawnSync(
     process.execPath,
     [
       require.resolve('expo/bin/cli', { paths: [ROOT] }),
       'export',
       '--platform',
-      'web',
+      platform,
       '--clear',
       '--output-dir',
       outDir,
@@ -56,13 +63,22 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
-    throw new Error(`web export of ${projectDir} failed (exit ${run.status})`);
+    throw new Error(`${platform} export of ${projectDir} failed (exit ${run.status})`);
   }
   return outDir;
+}
+
+/** Bytes of the Android bundle of an export. */
+function androidBundleSize(outDir: string): number {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const bundle = fs.readdirSync(dir).find((file) => file.endsWith('.hbc'));
+  if (!bundle) throw new Error(`no Android bundle in ${dir}`);
+  return fs.statSync(path.join(dir, bundle)).size;
 }
 
 // In-page code goes as text: tsx's compiled functions call helpers that the page does not have.
@@ -165,9 +181,15 @@ async function main() {
   const servers: ReturnType<typeof createService>[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('exporting the app and the minimal app for the web…');
-    const appDist = exportWeb(APP_DIR, path.join(tmp, 'app'), { EXPO_PUBLIC_DOMAIN: origin });
-    const minimalDist = exportWeb(MINIMAL_APP, path.join(tmp, 'minimal'));
+    console.log('exporting the app and the minimal app for the web and for Android…');
+    const appDist = exportFor('web', APP_DIR, path.join(tmp, 'app'), {
+      EXPO_PUBLIC_DOMAIN: origin,
+    });
+    const minimalDist = exportFor('web', MINIMAL_APP, path.join(tmp, 'minimal'));
+    const androidSizes = {
+      app: androidBundleSize(exportFor('android', APP_DIR, path.join(tmp, 'app-android'))),
+      minimal: androidBundleSize(exportFor('android', MINIMAL_APP, path.join(tmp, 'min-android'))),
+    };
 
     const app = createService({ distDir: appDist });
     const minimal = createService({ distDir: minimalDist });
@@ -206,13 +228,21 @@ async function main() {
         (bytes(a, key) / bytes(m, key)).toFixed(2),
       ]),
       ['scripts fetched', String(m[0]!.scripts.length), String(a[0]!.scripts.length), ''],
+      [
+        'Android bundle (Hermes)',
+        mb(androidSizes.minimal),
+        mb(androidSizes.app),
+        (androidSizes.app / androidSizes.minimal).toFixed(2),
+      ],
     ];
     printTable(rows);
     writeSummary(
       'startup',
-      rows
-        .slice(1, 6)
-        .map((row) => ({ figure: row[0]!, ratio: Number(row[3]), of: 'minimal app' })),
+      [...rows.slice(1, 6), rows[7]!].map((row) => ({
+        figure: row[0]!,
+        ratio: Number(row[3]),
+        of: 'minimal app',
+      })),
     );
   } finally {
     await browser?.close();

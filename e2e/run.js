@@ -68,7 +68,7 @@ function fixtureApps() {
   return { get, close: () => Promise.all(open.map((server) => server.close())) };
 }
 
-async function runTest({ file, test }, { browser, service, origin, fixtureApp }) {
+async function runTest({ file, test }, { browser, service, origin, distDir, fixtureApp }) {
   const label = `${file} › ${test.name}`;
   const tenant = service.createTenant();
   const contexts = [];
@@ -90,7 +90,16 @@ async function runTest({ file, test }, { browser, service, origin, fixtureApp })
   try {
     const { context, page } = await newContext();
     await withTimeout(
-      test.run({ page, context, server: tenant, origin, pageErrors, fixtureApp, newContext }),
+      test.run({
+        page,
+        context,
+        server: tenant,
+        origin,
+        distDir,
+        pageErrors,
+        fixtureApp,
+        newContext,
+      }),
       test.timeoutMs ?? TEST_TIMEOUT_MS,
       label,
     );
@@ -129,8 +138,10 @@ async function main() {
   // E2E_DIST reuses a build made for E2E_PORT (the service address is baked into the build).
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const distDir =
-    process.env.E2E_DIST || buildWeb({ domain: origin, outDir: 'dist', deviceFakes: true });
+  const distDir = path.resolve(
+    process.env.E2E_DIST ||
+      buildWeb({ domain: origin, outDir: 'dist', deviceFakes: true, sourceMaps: true }),
+  );
   fs.mkdirSync(artifacts, { recursive: true });
   const service = createService({ distDir });
   await service.listen(port);
@@ -143,7 +154,9 @@ async function main() {
   const results = [];
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      results.push(await runTest(next, { browser, service, origin, fixtureApp: apps.get }));
+      results.push(
+        await runTest(next, { browser, service, origin, distDir, fixtureApp: apps.get }),
+      );
     }
   };
   await Promise.all(Array.from({ length: workers }, worker));

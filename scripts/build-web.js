@@ -3,7 +3,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function exportCommand({ domain, outDir, projectDir, deviceFakes }) {
+function exportCommand({ domain, outDir, projectDir, deviceFakes, sourceMaps = false }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -21,6 +21,8 @@ function exportCommand({ domain, outDir, projectDir, deviceFakes }) {
     '--clear',
     '--output-dir',
     outDir,
+    // The browser tests read them to check what the start-up scripts hold.
+    ...(sourceMaps ? ['--source-maps'] : []),
   ];
   return { args, options: { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] } };
 }
@@ -29,7 +31,8 @@ const DEFAULTS = { outDir: 'dist', projectDir: path.resolve(__dirname, '..'), de
 
 /**
  * Exports the app (or the fixture app in `projectDir`) for the web into `outDir`; `deviceFakes`
- * builds it with the fake device modules that the browser tests drive (see metro.config.js).
+ * builds it with the fake device modules that the browser tests drive (see metro.config.js),
+ * `sourceMaps` with the source maps that name each script's modules.
  */
 function buildWeb(settings) {
   const build = { ...DEFAULTS, ...settings };

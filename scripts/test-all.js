@@ -1,8 +1,10 @@
-// `npm test`: type check, lint, unit tests, the local service's tests, then browser tests; one exit
-// code and a closing line "N passed, N failed" (tests of all three, plus one per failed check).
+// `npm test`: type check, lint, format check, the Android export, unit tests, the local service's
+// tests, then browser tests; one exit code and a closing line "N passed, N failed" (tests of all
+// three, plus one per failed check).
 'use strict';
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -28,6 +30,32 @@ for (const [title, cmd, args] of [
     failed += 1;
     failures.push(title);
   }
+}
+
+// The phone's own build: every run proves that the Android bundle (Hermes bytecode) compiles and
+// bundles, its Android-only modules included, though no device runs it here.
+const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'kovela-android-'));
+console.log('\n── android export');
+const android = spawnSync(
+  process.execPath,
+  [
+    require.resolve('expo/bin/cli', { paths: [root] }),
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    androidOut,
+  ],
+  { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+);
+fs.rmSync(androidOut, { recursive: true, force: true });
+// Its list of every asset says nothing when it works: only the bundle line is shown then.
+if (android.status === 0) {
+  console.log((android.stdout.match(/^.*android bundles[\s\S]*?\.hbc.*$/m) || [''])[0]);
+} else {
+  process.stdout.write(`${android.stdout}${android.stderr}`);
+  failed += 1;
+  failures.push('android export');
 }
 
 const jestOut = path.join(root, '.jest-results.json');

@@ -53,6 +53,7 @@ async function openEveryLink({ page, origin, pageErrors }, who) {
 module.exports = [
   {
     name: 'every link of the path tree opens an accessible screen for a visitor',
+    // A hundred cold loads, each fetching the start-up script and then the screens' script.
     timeoutMs: 240000,
     async run(ctx) {
       await openEveryLink(ctx, 'visitor');

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { i18n } from '../i18n';
+import * as texts from '../i18n/instance';
 import App from './App';
 
 // The file that the previous run saved: a member signed in.
@@ -31,6 +33,24 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
+// The member's first screens send their requests, which need the device token and an answer:
+// without them each failed on its way and showed a banner, whose hide timer outlived the tests
+// and kept jest from exiting.
+jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = jest.fn(
+    async () =>
+      new Response(JSON.stringify({ success: true }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  ) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
 describe('App', () => {
   it("draws nothing until the saved state is back, then the signed-in member's first screen", async () => {
     render(<App />);
@@ -45,5 +65,31 @@ describe('App', () => {
     await screen.findByTestId('drawer-content');
     rerender(<App />);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a French device, draws nothing until the French texts are in, then draws in French', async () => {
+    const startLocale = i18n.locale;
+    i18n.locale = 'fr';
+    let arrive!: () => void;
+    const tree = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let frenchIn = false;
+    jest.spyOn(texts, 'hasTextsOf').mockImplementation(() => frenchIn);
+    jest.spyOn(texts, 'loadTextsOf').mockImplementation(() => tree);
+    try {
+      render(<App />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('drawer-content')).toBeNull();
+      await act(async () => {
+        frenchIn = true;
+        arrive();
+      });
+      expect(await screen.findByTestId('drawer-content')).toBeTruthy();
+      expect(screen.getAllByText('Activité').length).toBeGreaterThan(0);
+    } finally {
+      jest.restoreAllMocks();
+      i18n.locale = startLocale;
+    }
   });
 });

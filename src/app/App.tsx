@@ -1,39 +1,32 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat';
 import { useFonts } from 'expo-font';
 
+import { useLoaded } from '../hooks/useLoaded';
+import { hasTextsOf, i18n, loadTextsOf } from '../i18n';
 import { Navigation } from '../navigation/Navigation';
-import IcoMoon from '../ui/menus/IcoMoon';
 import AppProviders from './AppProviders';
+import { FONTS } from './fonts';
 import { hideSplashScreen } from './splashScreen';
 import { persistor, store } from './store/store';
 
-const FONTS = {
-  Montserrat_700Bold,
-  Inter_600SemiBold,
-  Inter_400Regular,
-  ...IcoMoon.font,
-  ...MaterialCommunityIcons.font,
-  ...Entypo.font,
-  ...Feather.font,
-  ...Ionicons.font,
-  ...SimpleLineIcons.font,
-  ...MaterialIcons.font,
-};
+/**
+ * Whether the texts of the device's language are there: the French tree is fetched at start on
+ * a French device. Texts that fail to arrive do not keep the app blank: English stands in.
+ */
+function useStartTexts(): boolean {
+  return useLoaded(
+    () => hasTextsOf(i18n.locale),
+    () => loadTextsOf(i18n.locale),
+  );
+}
 
-/** The root component: the fonts, then the provider tree around the navigation. */
+/** The root component: the fonts and texts, then the provider tree around the navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONTS);
+  const textsReady = useStartTexts();
 
   // The splash screen stays up meanwhile. A font that fails to load does not keep the app
   // blank: the text falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !textsReady) return null;
 
   return (
     <AppProviders store={store} persistor={persistor}>

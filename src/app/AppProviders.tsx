@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Store } from '@reduxjs/toolkit';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,13 +18,26 @@ import {
   useBooksSearchContextValue,
   useBooksSearchContextValueByUser,
 } from '../hooks/contexts/BooksSearchContext';
-import { promptLoginOrSignup } from '../ui/alerts/alerts';
 import { AccountPromptContext } from '../ui/buttons/useAccountGuard';
 import Alert from '../ui/overlays/Alert';
 import Loader from '../ui/overlays/Loader';
 import ModalBgClickable from '../ui/overlays/ModalBgClickable';
+import type { OnDemand } from '../core/utils/onDemand';
+import { alertDialog, screenSet } from '../navigation/memberScreens';
+import GestureRoot from './GestureRoot';
 
 const POPUP_MENU_STYLES = { backdrop: { backgroundColor: '#000', opacity: 0.1 } };
+
+/**
+ * The sign-in prompt that member-only controls show to a visitor. Those controls come with the
+ * on-demand screen set, and so do the alert builders: by the time one is pressed, the set is
+ * there, and the prompt opens at once.
+ */
+function promptSignIn(dispatch: (action: UnknownAction) => unknown): void {
+  const set = screenSet.current();
+  if (set) set.promptLoginOrSignup(dispatch);
+  else void screenSet.load().then((loaded) => loaded.promptLoginOrSignup(dispatch));
+}
 
 /** Banners draw above everything inside it. */
 function BannerHost({ children }: { children: ReactNode }) {
@@ -46,6 +58,8 @@ type Props = {
   store: Store;
   /** Nothing is drawn until it has restored the saved state; tests start from a given state. */
   persistor?: Persistor;
+  /** The alert dialog: the app's comes with the screens; tests hand over one that is there. */
+  dialog?: OnDemand<ComponentType>;
   children: ReactNode;
 };
 
@@ -55,7 +69,7 @@ type Props = {
  * modal background and the keyboard host; the confirmation dialog and the loading overlay
  * stand beside the screens. The app draws the navigation in it, tests what they exercise.
  */
-export default function AppProviders({ store, persistor, children }: Props) {
+export default function AppProviders({ store, persistor, dialog = alertDialog, children }: Props) {
   // Built on every render, in this order, and kept for the whole run: a library search keeps
   // its state while the member moves between screens.
   const appSettings = useAppSettings();
@@ -78,7 +92,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
                       <ModalBgClickable>
                         <KeyboardHost>{children}</KeyboardHost>
                       </ModalBgClickable>
-                      <Alert />
+                      <Alert dialog={dialog} />
                     </MenuProvider>
                   </SafeAreaProvider>
                 </UserListsSearchContext.Provider>
@@ -91,10 +105,10 @@ export default function AppProviders({ store, persistor, children }: Props) {
     </AppSettingsContext.Provider>
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         {/* The sign-in prompt that member-only controls show to a visitor. */}
-        <AccountPromptContext.Provider value={promptLoginOrSignup}>
+        <AccountPromptContext.Provider value={promptSignIn}>
           {persistor ? (
             <PersistGate loading={null} persistor={persistor}>
               {content}
@@ -104,7 +118,7 @@ export default function AppProviders({ store, persistor, children }: Props) {
           )}
         </AccountPromptContext.Provider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startCrashReporting } from './crashReporting';
+import * as reporter from './crashReporter';
+import { startCrashReporting, withCrashReporting } from './crashReporting';
 import { getMetrics } from '../core/utils/metrics';
 
 jest.mock('@sentry/react-native', () => ({
@@ -13,13 +14,17 @@ jest.mock('@sentry/react-native', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('crash reporting', () => {
-  it('stays off without a report address', () => {
-    expect(startCrashReporting('')).toBe(false);
+  it('stays off without a report address, and a build without one has no reporter at all', () => {
+    expect(startCrashReporting('', reporter)).toBe(false);
+    // This build sets no address: the reporter was left out, whatever address is passed.
+    expect(startCrashReporting('https://key@reports.example.org/1')).toBe(false);
+    const App = () => null;
+    expect(withCrashReporting(App)).toBe(App);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
   it('starts with the revision as release name, the three extras and the six tags', () => {
-    expect(startCrashReporting('https://key@reports.example.org/1')).toBe(true);
+    expect(startCrashReporting('https://key@reports.example.org/1', reporter)).toBe(true);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@reports.example.org/1',
@@ -37,7 +42,7 @@ describe('crash reporting', () => {
   });
 
   it('keeps the device token out of what it sends', () => {
-    startCrashReporting('https://key@reports.example.org/1');
+    startCrashReporting('https://key@reports.example.org/1', reporter);
     const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0]![0]!;
     const url = 'https://kovela.example/api/book/get?token=secret-token&os=34';
     const crumb = beforeBreadcrumb!({ data: { url } }, undefined);

@@ -1,53 +1,33 @@
 import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 
-import { scrubCrashReport } from '../core/api/scrub';
 import { CRASH_REPORT_DSN } from '../core/config';
-import { getMetrics } from '../core/utils/metrics';
 
-// Updates are disabled in this build and some facts are missing off the phone: read each
-// defensively so that crash reporting can never be what crashes.
-function read<T>(get: () => T): T | undefined {
-  try {
-    return get();
-  } catch {
-    return undefined;
-  }
-}
+type Reporter = typeof import('./crashReporter');
 
-/** Starts crash reporting; without a report address it stays off and sends nothing. */
-export function startCrashReporting(dsn: string = CRASH_REPORT_DSN): boolean {
-  if (!dsn) return false;
-  Sentry.init({
-    dsn,
-    enabled: true,
-    debug: false,
-    release: getMetrics().revisionId,
-    // The device token travels in request queries: keep it out of every report.
-    beforeBreadcrumb: (breadcrumb) => scrubCrashReport(breadcrumb),
-    beforeSend: (event) => scrubCrashReport(event),
-  });
-  Sentry.setExtras({
-    manifest: read(() => Updates.manifest),
-    deviceYearClass: read(() => Device.deviceYearClass),
-    linkingUri: read(() => Constants.linkingUri),
-  });
-  Sentry.setTags({
-    appVersion: read(() => Application.nativeApplicationVersion),
-    deviceId: read(() => Constants.sessionId),
-    executionEnvironment: read(() => Constants.executionEnvironment),
-    updateChannel: read(() => Updates.channel),
-    hostAppVersion: read(() => Constants.expoVersion),
-    runtimeVersion: read(() => Updates.runtimeVersion),
-  });
+/**
+ * The crash reporter, in a build that sets a report address; none otherwise. The address is
+ * inlined at build time, so without one Metro drops this require and the reporter's libraries
+ * with it: they are a quarter of a megabyte that such a build would load and never use.
+ */
+const builtReporter: Reporter | undefined = process.env.EXPO_PUBLIC_CRASH_REPORT_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require under a build-time condition is what leaves the module out of a build without the address
+    (require('./crashReporter') as Reporter)
+  : undefined;
+
+/** Starts crash reporting; without a report address (or its reporter) it stays off, sends nothing. */
+export function startCrashReporting(
+  dsn: string = CRASH_REPORT_DSN,
+  reporter: Reporter | undefined = builtReporter,
+): boolean {
+  if (!dsn || !reporter) return false;
+  reporter.startReporter(dsn);
   return true;
 }
 
-/** The root component, reporting the errors thrown while rendering. */
-export function withCrashReporting<P extends object>(App: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(App as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
+/** The root component, reporting the errors thrown while rendering when reporting is built in. */
+export function withCrashReporting<P extends object>(
+  App: ComponentType<P>,
+  reporter: Reporter | undefined = builtReporter,
+): ComponentType<P> {
+  return reporter ? reporter.wrapRoot(App) : App;
 }

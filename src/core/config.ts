@@ -1,5 +1,6 @@
-// The only module that reads the build's environment. Expo inlines EXPO_PUBLIC_* at build time,
-// so each variable must be read by its full literal name.
+// The module that reads the build's environment. Expo inlines EXPO_PUBLIC_* at build time, so
+// each variable must be read by its full literal name. One more read stands beside the crash
+// reporter's require (src/app/crashReporting.ts): only there can Metro drop the module.
 const LOCAL_FIXTURE_SERVER = 'http://127.0.0.1:8091';
 
 const isDevBuild = process.env.NODE_ENV !== 'production';

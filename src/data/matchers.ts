@@ -1,6 +1,6 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import * as req from './requests';
+import { answers as req } from './answers';
 import {
   emptyStoresAction,
   groupRequestAccepted,

@@ -1,7 +1,6 @@
-export { i18n, translate } from './instance';
+export { hasTextsOf, i18n, loadTextsOf, translate } from './instance';
 export type { AppTimeAgoOptions } from './instance';
 export { EN_TRANSLATIONS } from './en';
-export { FR_TRANSLATIONS } from './fr';
 export {
   languageOf,
   localeAfterPreferredLangAnswer,

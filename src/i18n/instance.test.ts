@@ -22,6 +22,47 @@ describe('the instance', () => {
   });
 });
 
+describe('the French tree', () => {
+  type Instance = typeof import('./instance');
+  // A fresh registry, not an isolated one: the tree's import() runs after the call returns.
+  const fresh = (frenchTree: () => unknown) => {
+    jest.resetModules();
+    jest.doMock('./systemLocale', () => ({ getSystemLocale: () => 'en' }));
+    jest.doMock('./fr', frenchTree);
+    return jest.requireActual<Instance>('./instance');
+  };
+  afterEach(() => {
+    jest.dontMock('./fr');
+    jest.dontMock('./systemLocale');
+  });
+
+  it('is not there at start, and comes once, for every French locale, when first asked for', async () => {
+    const tree = jest.fn(() => jest.requireActual('./fr'));
+    const { i18n: fresh18n, hasTextsOf, loadTextsOf } = fresh(tree);
+    expect(tree).not.toHaveBeenCalled();
+    expect([hasTextsOf('en'), hasTextsOf('de'), hasTextsOf('fr')]).toEqual([true, true, false]);
+    expect(fresh18n.t('alerts.actions.cancel', { locale: 'fr' })).toBe('Cancel');
+    await Promise.all([loadTextsOf('fr-CA'), loadTextsOf('fr')]);
+    expect(tree).toHaveBeenCalledTimes(1);
+    expect(hasTextsOf('fr-CA')).toBe(true);
+    expect(fresh18n.t('alerts.actions.cancel', { locale: 'fr' })).toBe('Annuler');
+  });
+
+  it('is asked for again after it failed to arrive', async () => {
+    const tree = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error('connection dropped');
+      })
+      .mockImplementation(() => jest.requireActual('./fr'));
+    const { hasTextsOf, loadTextsOf } = fresh(tree);
+    await expect(loadTextsOf('fr')).rejects.toThrow('connection dropped');
+    expect(hasTextsOf('fr')).toBe(false);
+    await loadTextsOf('fr');
+    expect(hasTextsOf('fr')).toBe(true);
+  });
+});
+
 describe('plural rule', () => {
   it('is the same registered rule for both languages', () => {
     const rule = i18n.pluralization.get('default');

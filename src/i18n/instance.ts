@@ -3,7 +3,6 @@ import type { DateTime, Dict, Scope, TimeAgoInWordsOptions, TranslateOptions } f
 
 import { getSystemLocale } from './systemLocale';
 import { EN_TRANSLATIONS } from './en';
-import { FR_TRANSLATIONS } from './fr';
 import type { TextKey } from './keys';
 
 // A date text with an explicit zone: Z, or an offset such as +01:00, and any fraction of a second.
@@ -54,8 +53,11 @@ class AppI18n extends I18n {
   }
 }
 
-/** The one translation instance: English and French trees, English for every other locale. */
-export const i18n = new AppI18n({ en: EN_TRANSLATIONS, fr: FR_TRANSLATIONS } as Dict, {
+/**
+ * The one translation instance: English and French trees, English for every other locale. It
+ * starts with the English tree alone; the French one comes on demand (`loadTextsOf`).
+ */
+export const i18n = new AppI18n({ en: EN_TRANSLATIONS } as Dict, {
   defaultLocale: 'en',
   enableFallback: true,
   locale: getSystemLocale(),
@@ -67,6 +69,37 @@ export const i18n = new AppI18n({ en: EN_TRANSLATIONS, fr: FR_TRANSLATIONS } as 
 const pluralRule = i18n.pluralization.get('default');
 i18n.pluralization.register('en', pluralRule);
 i18n.pluralization.register('fr', pluralRule);
+
+// "fr" and "fr-CA" read the French tree; every other locale reads English.
+const readsFrench = (locale: string) => locale.slice(0, 2).toLowerCase() === 'fr';
+
+let frenchStored = false;
+let frenchLoading: Promise<void> | undefined;
+
+/** Whether the texts of the locale are there: English always, French once its tree is in. */
+export function hasTextsOf(locale: string): boolean {
+  return frenchStored || !readsFrench(locale);
+}
+
+/**
+ * Brings in the texts of the locale, resolving once they are there. The French tree is a script
+ * of its own, fetched the first time a French locale is asked for: an English device never
+ * loads it. A tree that failed to arrive is asked for again at the next call.
+ */
+export function loadTextsOf(locale: string): Promise<void> {
+  if (hasTextsOf(locale)) return Promise.resolve();
+  frenchLoading ??= import('./fr').then(
+    ({ FR_TRANSLATIONS }) => {
+      i18n.store({ fr: FR_TRANSLATIONS } as Dict);
+      frenchStored = true;
+    },
+    (error: unknown) => {
+      frenchLoading = undefined;
+      throw error;
+    },
+  );
+  return frenchLoading;
+}
 
 /**
  * A text of the instance's locale by key, for code outside the screens (banners, alert builders);

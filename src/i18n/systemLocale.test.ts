@@ -22,3 +22,27 @@ describe('getSystemLocale', () => {
     expect(getSystemLocale()).toBe('fr');
   });
 });
+
+describe('getSystemLocale in a browser', () => {
+  // The browser build reads the languages the browser gives, without the localization module.
+  const { getSystemLocale: fromBrowser } =
+    jest.requireActual<typeof import('./systemLocale.web')>('./systemLocale.web');
+  const withNavigator = (value: object | undefined) =>
+    Object.defineProperty(global, 'navigator', { value, configurable: true });
+  const saved = Object.getOwnPropertyDescriptor(global, 'navigator');
+  afterEach(() => {
+    if (saved) Object.defineProperty(global, 'navigator', saved);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['the first language, its region left out', { languages: ['fr-CA', 'en-US'] }, 'fr'],
+    ['a code in capitals or with an underscore', { languages: ['DE_ch'] }, 'de'],
+    ['the single language when no list is given', { language: 'es-ES' }, 'es'],
+    ['an empty list and no language', { languages: [] }, 'fr'],
+    ['a tag that is no language', { languages: ['*'] }, 'fr'],
+    ['no navigator', undefined, 'fr'],
+  ])('%s', (_name, navigatorValue, expected) => {
+    withNavigator(navigatorValue);
+    expect(fromBrowser()).toBe(expected);
+  });
+});

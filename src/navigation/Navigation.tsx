@@ -7,7 +7,7 @@ import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
 import { createLinkingConfig } from './linking/linkingConfig';
-import RootNavigator from './RootNavigator';
+import RootNavigator, { useStartScreensLoaded } from './RootNavigator';
 import { createStateChangeHandler, updateDimensions } from './stateChange';
 import { MyTheme } from './theme';
 import { useAppStore } from '../hooks/store';
@@ -37,7 +37,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   // The app's store, whose dispatch also takes request operations.
   const store = useAppStore();
 
-  const [{ handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
+  const [{ handleOnReady, handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
     createStateChangeHandler(store),
   );
   useHandleInitialLoadPath(navigationRef, setIsReplayingInitialLoadPath);
@@ -45,6 +45,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   const linking = useMemo(() => createLinkingConfig(store), [store]);
   const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
   const onLayout = useCallback(() => updateDimensions(store), [store]);
+  const startScreensLoaded = useStartScreensLoaded();
 
   useEffect(() => {
     updateDimensions(store);
@@ -53,6 +54,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
     };
   }, [store]);
 
+  if (!startScreensLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -62,6 +64,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
       onStateChange={handleOnStateChange}
       onReady={() => {
         isReadyRef.current = true;
+        handleOnReady(navigationRef.getRootState());
       }}
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} animated />

@@ -1,38 +1,58 @@
-import { memo, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Appearance, Dimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getAccountColorSchemeParamKey } from '../core/utils/platform';
 import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
-import { useAccountParam } from '../hooks/entities';
-import { selectAccount } from '../hooks/selectors';
-import { screenOf, type ScreenLoader } from './lazyScreen';
+// The account's selectors by file: the selectors' index would bring every library view.
+import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/account';
+import { useAppSelector } from '../hooks/store';
+import { useLoaded } from '../hooks/useLoaded';
+import {
+  loadDrawerNavigator,
+  loadModal,
+  loadNotFoundScreen,
+  loadPublicDrawerNavigator,
+  screenSet,
+} from './memberScreens';
+import { lazyScreen } from './onDemand';
 import { mainRegionLayout, noRegionLayout } from './MainRegion';
-import NotFoundScreen from './NotFoundScreen';
 import type { RootStackParamList } from './routes';
 import { modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
-import { useAppSelector } from '../hooks/store';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the visitor sees the welcome stack
-   first: the member's tree and the modal host load when first drawn. */
-const loadDrawerNavigator: ScreenLoader = () => require('./drawer/DrawerNavigator').default;
-const loadPublicDrawerNavigator: ScreenLoader = () =>
-  require('./drawer/PublicDrawerNavigator').default;
-const loadModal: ScreenLoader = () => require('./modal/Modal').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The visitor sees the welcome stack first; every other screen is fetched when first drawn. The
+// colour page, which only its link opens and which shares nothing with the screens, is a script
+// of its own.
+const loadBrandScreen = lazyScreen(() => import('./BrandScreen'));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
   selectAccount(state)?.id != null;
 
+/**
+ * Whether the member's first screens are there, fetching them if not. A member signed in at
+ * start opens on the drawer: the navigation is drawn once the screen set has arrived (the splash
+ * screen stays up meanwhile), so that its first state already holds the drawer's screens, drawn,
+ * as a link replayed at the ready event expects. A visitor's welcome stack is in the start-up
+ * script.
+ */
+export function useStartScreensLoaded(): boolean {
+  const signedIn = useAppSelector(selectSignedIn);
+  // A script that failed to arrive is asked for again when its screen is drawn.
+  return useLoaded(() => !signedIn || screenSet.current() !== undefined, screenSet.load);
+}
+
 /** Follows the account's language and colour-scheme settings. */
 function AccountPreferences() {
   const { locale, setLocale, setColorScheme } = useContext(AppSettingsContext);
   const account = useAppSelector(selectAccount);
-  const colorSchemeParam = useAccountParam(getAccountColorSchemeParamKey());
+  const [selectAccountParam] = useState(makeSelectAccountParamByKey);
+  const colorSchemeParam = useAppSelector((state) =>
+    selectAccountParam(state, { paramKey: getAccountColorSchemeParamKey() }),
+  );
 
   // Checked whenever the account record changes, not when the interface language does.
   const followPreferredLang = useEffectEvent((preferredLang: unknown) => {
@@ -99,8 +119,8 @@ function RootNavigator({ hideSplashScreen }: Props) {
         )}
         {/* Signing in or out drops these too, so the new start screen is shown alone. */}
         <RootStack.Group navigationKey={signedIn ? 'member' : 'visitor'}>
-          <RootStack.Screen name="Brand" getComponent={screenOf('Brand')} />
-          <RootStack.Screen name="NotFound" component={NotFoundScreen} />
+          <RootStack.Screen name="Brand" getComponent={loadBrandScreen} />
+          <RootStack.Screen name="NotFound" getComponent={loadNotFoundScreen} />
           <RootStack.Screen
             name="Modal"
             getComponent={loadModal}

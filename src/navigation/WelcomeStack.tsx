@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WelcomeScreen } from '../account';
-import { screenOf } from './lazyScreen';
+// The welcome screen by its file: the feature's index is fetched with the other screens.
+import WelcomeScreen from '../account/WelcomeScreen';
+import { memberScreenOf } from './memberScreens';
 import type { ParamListOf } from './routes';
 
-/** The sign-in screens, each loaded when first opened. */
+/** The sign-in screens, fetched with the on-demand screen set when first opened. */
 export const WelcomeScreenLoaders = {
-  SignIn: screenOf('SignIn'),
-  SignUp: screenOf('SignUp'),
-  ResetPassword: screenOf('ResetPassword'),
+  SignIn: memberScreenOf('SignIn'),
+  SignUp: memberScreenOf('SignUp'),
+  ResetPassword: memberScreenOf('ResetPassword'),
 } as const;
 
 const Stack = createNativeStackNavigator<ParamListOf<'WelcomeStack'>>();

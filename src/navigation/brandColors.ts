@@ -4,7 +4,7 @@ import {
   MAIN_COLOR_TONES,
   NAMED_COLORS,
   SECONDARY_COLOR_TONES,
-} from '../core/constants';
+} from '../core/constants/theme';
 
 /** The colour constants in declaration order, as the palette page lists them. */
 export const COLOR_CONSTANTS: readonly (readonly [string, unknown])[] = [

@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, NavigatorName } from '../routing/routeNames';
 import type { ScreenLoader } from '../routing/types';
+import type * as Features from './features';
 import type { HeaderTheme } from './modal/screenStyleOptions';
 
 /**
@@ -84,11 +85,13 @@ export type RouteRow = {
   /** The text key of the title that its stand-in screen shows; null: the route's name. */
   title: TextKey | null;
   /**
-   * Gives its screen's component; until its screen is built, the route shows its title screen.
-   * A route whose navigator draws it itself (the welcome screen, the not-found page, the add
-   * tab, a feature navigator's own tabs) has none.
+   * Picks its screen's loader from the features' index modules, as in
+   * `load: ({ catalogue }) => catalogue.loadBookScreen`; until its screen is built, the route
+   * shows its title screen. The features come with the on-demand screen set, never in the
+   * start-up script. A route whose navigator draws it itself (the welcome screen, the colour
+   * page, the not-found page, the add tab, a feature navigator's own tabs) has none.
    */
-  load?: ScreenLoader;
+  load?: (features: typeof Features) => ScreenLoader;
   /** Its options in the bottom tabs' stacks. */
   tabStackOptions?: StackNavigationOptions;
   /** How it shows inside the modal route, for a route of the modal stack. */

@@ -2,36 +2,11 @@
 // (its parameters, its link pattern in each navigator, its title, its screen's loader, its life
 // in the modal route). The link tree, the navigators, the modal host and the title screens are
 // read from it. A feature replaces a route's title screen by giving its row a loader.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
-   defers a module's loading until the screen is first drawn. */
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  loadAccount,
-  loadAskForFeedback,
-  loadChangePassword,
-  loadChangelog,
-  loadProfile,
-  loadSettings,
-  loadResetPasswordScreen,
-  loadSignInScreen,
-  loadSignUpScreen,
-  loadSupport,
-  loadTerms,
-  loadUpdateProfile,
-} from '../account';
-import { APP_ROOT_PATH } from '../core/constants';
+import { APP_ROOT_PATH } from '../core/constants/routes';
 import type { TextBase, TextKey } from '../i18n';
-import {
-  loadActivityScreen,
-  loadCommunityScreen,
-  loadFollowersScreen,
-  loadFollowingScreen,
-  loadFollowRequestsScreen,
-  loadUserScreen,
-  loadUsersScreen,
-} from '../people';
 import type { ModalRouteName, ScreenRouteName } from '../routing/routeNames';
 import type { ModalSettings, ModalStackItem, RouteRow } from './routeRow';
 import { riseAndFade } from './theme';
@@ -154,15 +129,11 @@ const BOOK_PUSHES = [
 // Record screens rise into place; a back swipe would fight their own scrolling headers.
 const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
 
-// ---- Screens of the navigation's own ----
-
-const loadBrandScreen = () => require('./BrandScreen').default;
-
 // ---- The table ----
 
 export const ROUTE_TABLE = {
   // The root stack and the welcome stack.
-  Brand: { paths: { RootStack: app('brand') }, title: null, load: loadBrandScreen },
+  Brand: { paths: { RootStack: app('brand') }, title: null },
   NotFound: { paths: { RootStack: '*' }, title: 'screens.notFound.empty.title' },
   // "app/" alone: the resolver drops the trailing slash, so "app" opens it too.
   Welcome: { paths: { WelcomeStack: APP_ROOT_PATH }, title: null },
@@ -170,18 +141,18 @@ export const ROUTE_TABLE = {
     params: { email: queryText },
     paths: { WelcomeStack: app('signin') },
     title: 'forms.signin.submit',
-    load: loadSignInScreen,
+    load: ({ account }) => account.loadSignInScreen,
   },
   SignUp: {
     params: { email: queryText, invitedBy: queryText },
     paths: { WelcomeStack: app('signup') },
     title: 'forms.signup.submit',
-    load: loadSignUpScreen,
+    load: ({ account }) => account.loadSignUpScreen,
   },
   ResetPassword: {
     paths: { WelcomeStack: app('reset-password') },
     title: 'forms.passwordReset.submit',
-    load: loadResetPasswordScreen,
+    load: ({ account }) => account.loadResetPasswordScreen,
   },
 
   // The bottom tabs' own screens.
@@ -189,12 +160,12 @@ export const ROUTE_TABLE = {
   Activity: {
     paths: { HomeTopTabs: app('home/activity') },
     title: 'tabs.home.tabs.activity.title',
-    load: loadActivityScreen,
+    load: ({ people }) => people.loadActivityScreen,
   },
   Community: {
     paths: { HomeTopTabs: app('home/community') },
     title: 'tabs.home.tabs.community.title',
-    load: loadCommunityScreen,
+    load: ({ people }) => people.loadCommunityScreen,
   },
   ActivityBooksList: {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },
@@ -272,7 +243,7 @@ export const ROUTE_TABLE = {
   Profile: {
     paths: { ModalStack: app('profile') },
     title: 'screens.profile.title',
-    load: loadProfile,
+    load: ({ account }) => account.loadProfile,
     modal: {
       settings: { tBase: 'screens.profile', scrollContainerStyle: pad(0, 20, 0) },
       header: 'mainColor',
@@ -290,13 +261,13 @@ export const ROUTE_TABLE = {
   UpdateProfile: {
     paths: { ModalStack: app('update-profile') },
     title: 'screens.updateProfile.title',
-    load: loadUpdateProfile,
+    load: ({ account }) => account.loadUpdateProfile,
     modal: { settings: form('screens.updateProfile'), stack: [] },
   },
   Account: {
     paths: { ModalStack: app('account') },
     title: 'screens.account.title',
-    load: loadAccount,
+    load: ({ account }) => account.loadAccount,
     modal: {
       settings: { tBase: 'screens.account', scrollContainerStyle: pad(20, 20, 0) },
       stack: ['ChangePassword'],
@@ -306,7 +277,7 @@ export const ROUTE_TABLE = {
   ChangePassword: {
     paths: { ModalStack: app('change-password') },
     title: 'screens.changePassword.title',
-    load: loadChangePassword,
+    load: ({ account }) => account.loadChangePassword,
     modal: {
       settings: form('screens.changePassword', 'forms.changePassword.submit'),
       stack: [],
@@ -315,13 +286,13 @@ export const ROUTE_TABLE = {
   Terms: {
     paths: { ModalStack: app('terms') },
     title: 'screens.terms.title',
-    load: loadTerms,
+    load: ({ account }) => account.loadTerms,
     modal: { settings: { tBase: 'screens.terms' }, stack: [] },
   },
   Settings: {
     paths: { ModalStack: app('settings') },
     title: 'screens.settings.title',
-    load: loadSettings,
+    load: ({ account }) => account.loadSettings,
     modal: {
       settings: { tBase: 'screens.settings', useInsetBottom: false },
       grayBackground: true,
@@ -448,7 +419,7 @@ export const ROUTE_TABLE = {
   FollowRequests: {
     paths: { ModalStack: app('follow-requests') },
     title: 'screens.followRequests.title',
-    load: loadFollowRequestsScreen,
+    load: ({ people }) => people.loadFollowRequestsScreen,
     modal: {
       settings: {
         tBase: 'screens.followRequests',
@@ -467,7 +438,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('user/:userId'),
     },
     title: null,
-    load: loadUserScreen,
+    load: ({ people }) => people.loadUserScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,
@@ -480,7 +451,7 @@ export const ROUTE_TABLE = {
   Users: {
     params: { userIds: { kind: 'ids', from: 'app' }, title: appText, context: appText },
     title: null,
-    load: loadUsersScreen,
+    load: ({ people }) => people.loadUsersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   InviteUsers: {
@@ -499,7 +470,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/followers'),
     },
     title: 'screens.followers.title',
-    load: loadFollowersScreen,
+    load: ({ people }) => people.loadFollowersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Following: {
@@ -509,7 +480,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/user/:userId/following'),
     },
     title: 'screens.following.title',
-    load: loadFollowingScreen,
+    load: ({ people }) => people.loadFollowingScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   Discussions: {
@@ -779,7 +750,7 @@ export const ROUTE_TABLE = {
   },
   AskForFeedback: {
     title: 'screens.askForFeedback.title',
-    load: loadAskForFeedback,
+    load: ({ account }) => account.loadAskForFeedback,
     modal: {
       settings: form('screens.askForFeedback', 'screens.askForFeedback.submit'),
       stack: [],
@@ -818,7 +789,7 @@ export const ROUTE_TABLE = {
   Changelog: {
     paths: { ModalStack: app('changelog') },
     title: 'screens.changelog.title',
-    load: loadChangelog,
+    load: ({ account }) => account.loadChangelog,
     modal: {
       settings: { tBase: 'screens.changelog', scrollContainerStyle: pad(0, 20) },
       stack: [],
@@ -833,7 +804,7 @@ export const ROUTE_TABLE = {
   Support: {
     paths: { ModalStack: app('support') },
     title: 'screens.support.title',
-    load: loadSupport,
+    load: ({ account }) => account.loadSupport,
     modal: {
       settings: { tBase: 'screens.support', useInsetBottom: false, scrollContainerStyle: FLAT },
       header: 'secondaryColor',

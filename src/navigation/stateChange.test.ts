@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react-native';
 
+import { setLauncherBadgeCount } from '../core/device/launcherBadge';
 import { setActiveBottomTab } from '../data/actions';
+import { lazyScreen } from './onDemand';
 import {
   createStateChangeHandler,
   findActiveTab,
@@ -46,6 +48,9 @@ function inModal(name: string, params?: object): NavState {
   };
 }
 
+jest.mock('../core/device/launcherBadge', () => ({
+  setLauncherBadgeCount: jest.fn(async () => undefined),
+}));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
@@ -176,7 +181,7 @@ describe('after every change', () => {
     );
     await change(inTab('HomeTab', 'Activity'));
     expect(String(fetchMock.mock.calls[0]?.[0])).toContain('/api/account/notifs/unread/get');
-    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(5);
+    expect(setLauncherBadgeCount).toHaveBeenCalledWith(5);
   });
 
   it.each([
@@ -208,5 +213,74 @@ describe('after every change', () => {
     await change(inTab('HomeTab', 'Activity'));
     const sizes = actions.filter((action) => action.type === 'SET_WINDOW_DIMENSIONS');
     expect(sizes.map((action) => (action.payload as { width: number }).width)).toEqual([400, 800]);
+  });
+});
+
+describe('navigators fetched on demand', () => {
+  const unreadRequests = () =>
+    fetchMock.mock.calls.filter(([url]) => String(url).includes('/notifs/unread/get')).length;
+  const member = inTab('HomeTab', 'Activity').routes[0]!;
+  const root = { ...member, key: 'Root-1' };
+  const modal = (drawn: boolean): NavState => ({
+    index: 1,
+    routes: [
+      root,
+      {
+        key: 'Modal-1',
+        name: 'Modal',
+        params: { screen: 'Settings' },
+        ...(drawn && { state: { routes: [{ key: 'Settings-1', name: 'Settings' }] } }),
+      },
+    ],
+  });
+
+  /** Draws a screen of the route whose module is on its way, as a navigator does. */
+  function drawFetching(routeKey: string) {
+    let arrive!: () => void;
+    const module = new Promise<{ default: () => null }>((resolve) => {
+      arrive = () => resolve({ default: () => null });
+    });
+    const Screen = lazyScreen(() => module)();
+    render(createElement(Screen, { route: { key: routeKey } }));
+    return () => act(async () => arrive());
+  }
+
+  it('waits for the first screen of a navigator still loading, and reports that one', async () => {
+    const { actions, change } = setUp();
+    const arrive = drawFetching('Modal-1');
+    await change(modal(false));
+    expect(reportedEvents(actions)).toEqual([]);
+    expect(unreadRequests()).toBe(0);
+    await arrive();
+    await change(modal(true));
+    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Settings']);
+    expect(unreadRequests()).toBe(1);
+  });
+
+  it('keeps the replay flag for the change that draws the replayed screen', async () => {
+    const { actions, handler, change } = setUp();
+    const arrive = drawFetching('Modal-1');
+    handler.setIsReplayingInitialLoadPath(true);
+    await change(modal(false));
+    await arrive();
+    await change(modal(true));
+    expect(reportedEvents(actions)).toEqual([]);
+  });
+
+  it('takes the drawing of the start screens for the start, and a navigator drawn below for no change', async () => {
+    const { actions, handler, change } = setUp();
+    handler.handleOnReady({ routes: [{ key: 'Root-1', name: 'Root' }] });
+    await change({ routes: [root] });
+    expect(reportedEvents(actions)).toEqual([]);
+    expect(unreadRequests()).toBe(0);
+
+    const below: NavState = {
+      ...modal(true),
+      routes: [{ key: 'Root-1', name: 'Root' }, modal(true).routes[1]!],
+    };
+    await change(below);
+    await change(modal(true));
+    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Settings']);
+    expect(unreadRequests()).toBe(1);
   });
 });

@@ -6,13 +6,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import {
-  DARK_BG_COLOR,
-  GRAY_TONES,
-  MAIN_COLOR,
-  MODAL_MAX_HEIGHT,
-  MODAL_MAX_WIDTH,
-} from '../core/constants';
+import { MODAL_MAX_HEIGHT, MODAL_MAX_WIDTH } from '../core/constants/sizes';
+import { DARK_BG_COLOR, GRAY_TONES, MAIN_COLOR } from '../core/constants/theme';
 import { getGrayToneBorderColor } from '../core/utils/colors';
 
 /** The navigation library's light theme in the app's colours. */

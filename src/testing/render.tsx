@@ -1,18 +1,24 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Appearance } from 'react-native';
-import {
-  Entypo,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render, renderHook } from '@testing-library/react-native';
 
 import AppProviders from '../app/AppProviders';
+import type { OnDemand } from '../core/utils/onDemand';
 import type { ColorScheme } from '../hooks/contexts/AppSettingsContext';
+import AlertDialog from '../ui/overlays/AlertDialog';
 import { makeTestStore, type TestState, type TestStore } from './store';
+
+/** The alert dialog, there at once: the app's comes with the screens' script. */
+export const READY_ALERT_DIALOG: OnDemand<ComponentType> = {
+  load: async () => AlertDialog,
+  current: () => AlertDialog,
+};
 
 export type RenderOptions = {
   /** The store to render with; else a test store of these slices. */
@@ -42,7 +48,9 @@ function prepare({ store, state, colorScheme = 'light' }: RenderOptions) {
 export function renderWithProviders(ui: ReactElement | null, options: RenderOptions = {}) {
   const store = prepare(options);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>{children}</AppProviders>
+    <AppProviders store={store} dialog={READY_ALERT_DIALOG}>
+      {children}
+    </AppProviders>
   );
   return { store, ...render(ui ?? <></>, { wrapper }) };
 }
@@ -58,7 +66,7 @@ export function renderHookWithProviders<Result, Props>(
 ) {
   const store = prepare(options);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={store}>
+    <AppProviders store={store} dialog={READY_ALERT_DIALOG}>
       {options.wrapper ? options.wrapper(children) : children}
     </AppProviders>
   );

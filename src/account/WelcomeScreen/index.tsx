@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_COLOR } from '../../core/constants';
+import { MAIN_COLOR } from '../../core/constants/theme';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import Button from '../../ui/buttons/Button';
 import type { ScreenProps } from '../../routing/types';
 import { WHITE_LOGO } from '../components/logos';
+import WelcomeButton from './WelcomeButton';
 
 /** The visitor's first screen, drawn at once at start-up: the logo and the ways in. */
 export default function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
@@ -33,16 +33,16 @@ export default function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
           resizeMode="contain"
           style={styles.logo}
         />
-        <Button
+        <WelcomeButton
           testID="welcome-signin"
           text={t('screens.welcome.gotoLoginScreen')}
-          theme="secondaryColor"
+          look="filled"
           onPress={() => navigation.navigate('SignIn')}
         />
-        <Button
+        <WelcomeButton
           testID="welcome-signup"
           text={t('screens.welcome.gotoSignupScreen')}
-          theme="whiteColorBorder"
+          look="outline"
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>

@@ -166,14 +166,36 @@ describe('a saved file', () => {
     app.persistor.pause();
   });
 
-  it('that cannot be read at all starts clean', async () => {
-    const broken: Storage = {
+  it('that cannot be read starts clean and is never written over in that run', async () => {
+    // One passing read error: the file itself is whole, and the next start reads it.
+    const { storage: disk, items } = memoryStorage({ [SAVED_STATE_KEY]: goodItem });
+    const writes = jest.fn(disk.setItem);
+    const flaky: Storage = {
       getItem: () => Promise.reject(new Error('I/O error')),
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
+      setItem: writes,
+      removeItem: disk.removeItem,
     };
-    const app = await start(broken);
+    const app = await start(flaky);
     expect(withoutMeta(app.store.getState() as unknown as State)).toEqual(initial);
+    app.store.dispatch(emptyStoresAction());
+    await app.persistor.flush();
+    expect(writes).not.toHaveBeenCalled();
+    expect(items.get(SAVED_STATE_KEY)).toBe(goodItem);
+    app.persistor.pause();
+
+    const next = await start(disk);
+    expect((next.store.getState() as unknown as State).loggedUserId).toBe(ACCOUNT_ID);
+    next.persistor.pause();
+  });
+
+  it('that cannot be read is replaced once a member signs in during the run', async () => {
+    const { storage: disk, items } = memoryStorage({ [SAVED_STATE_KEY]: goodItem });
+    const app = await start({ ...disk, getItem: () => Promise.reject(new Error('I/O error')) });
+    app.store.dispatch(
+      loginSuccess({ ...signIn, users: [{ id: 8, nickname: 'Léo' }], accountId: 8 }),
+    );
+    await app.persistor.flush();
+    expect(JSON.parse(items.get(SAVED_STATE_KEY)!).loggedUserId).toBe('8');
     app.persistor.pause();
   });
 });

@@ -77,7 +77,8 @@ export function createAppStore(options: { storage?: Storage; restoreTimeoutMs?: 
     reducer: persistReducer(persistConfig, rootReducer),
   });
 
-  // After a restore that gave up, the file is kept until a member signs in during this run:
+  // After a restore that gave up or failed to read, the file is kept until a member signs in
+  // during this run:
   // from then on this run's state is the newer one and is saved as usual.
   store.subscribe(() => {
     if (gate.suspended && store.getState().loggedUserId != null) gate.suspended = false;

@@ -115,6 +115,8 @@ beforeEach(async () => {
 });
 
 describe('api: what each outcome dispatches, shows and yields', () => {
+  // Each answer is made when its row runs: a rejected promise made when the table loads would
+  // go unhandled in a run that skips its row.
   it.each([
     {
       situation: 'signed out, name not allowed',
@@ -155,23 +157,24 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     },
     {
       situation: 'refusal with a message shown',
-      answer: json(404, { success: false, msg: 'Book not found', description: 'Gone' }),
+      answer: () => json(404, { success: false, msg: 'Book not found', description: 'Gone' }),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE', 'banner: Book not found'],
       result: { success: false, msg: 'Book not found', description: 'Gone', responseStatus: 404 },
     },
     {
       situation: 'refusal with a hidden message and errors to display',
-      answer: json(400, {
-        success: false,
-        msg: 'Hidden',
-        displayMsg: false,
-        errors: [
-          { msg: 'Title is too long', param: 'book.title' },
-          { msg: 'forms.book.required', param: 'book.author' },
-          { msg: 'Bad cover', param: 'cover' },
-        ],
-        displayErrors: true,
-      }),
+      answer: () =>
+        json(400, {
+          success: false,
+          msg: 'Hidden',
+          displayMsg: false,
+          errors: [
+            { msg: 'Title is too long', param: 'book.title' },
+            { msg: 'forms.book.required', param: 'book.author' },
+            { msg: 'Bad cover', param: 'cover' },
+          ],
+          displayErrors: true,
+        }),
       events: [
         'GET_BOOK_IN_PROGRESS',
         'GET_BOOK_FAILURE',
@@ -182,19 +185,19 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     },
     {
       situation: 'refusal with errors not meant for display',
-      answer: json(400, { success: false, errors: [{ msg: 'Nope', param: 'x' }] }),
+      answer: () => json(400, { success: false, errors: [{ msg: 'Nope', param: 'x' }] }),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE'],
       status: 400,
     },
     {
       situation: 'refusal with a description but no message',
-      answer: json(500, { success: false, description: 'Internal' }),
+      answer: () => json(500, { success: false, description: 'Internal' }),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE'],
       result: { success: false, description: 'Internal', responseStatus: 500 },
     },
     {
       situation: 'HTTP 401',
-      answer: json(401, { success: false, msg: 'Not logged in' }),
+      answer: () => json(401, { success: false, msg: 'Not logged in' }),
       events: [
         'GET_BOOK_IN_PROGRESS',
         'token deleted',
@@ -207,31 +210,31 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     },
     {
       situation: 'network failure',
-      answer: Promise.reject(new TypeError('Network request failed')),
+      answer: () => Promise.reject(new TypeError('Network request failed')),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE', 'banner: Oops!'],
       result: false,
     },
     {
       situation: 'an HTML error page as body',
-      answer: Promise.resolve(new Response('<html><body>502</body></html>', { status: 502 })),
+      answer: () => Promise.resolve(new Response('<html><body>502</body></html>', { status: 502 })),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE', 'banner: Oops!'],
       result: false,
     },
     {
       situation: 'a JSON body that is not a record',
-      answer: json(200, [1, 2]),
+      answer: () => json(200, [1, 2]),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE', 'banner: Oops!'],
       result: false,
     },
     {
       situation: 'success with a message shown (banner before the success action)',
-      answer: json(200, { success: true, msg: 'Saved', book: { id: 12 } }),
+      answer: () => json(200, { success: true, msg: 'Saved', book: { id: 12 } }),
       events: ['GET_BOOK_IN_PROGRESS', 'banner: Saved', 'GET_BOOK_SUCCESS'],
       result: { success: true, msg: 'Saved', book: { id: 12 } },
     },
     {
       situation: 'success with a hidden message',
-      answer: json(200, { success: true, msg: 'Saved', displayMsg: false }),
+      answer: () => json(200, { success: true, msg: 'Saved', displayMsg: false }),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_SUCCESS'],
       result: { success: true, msg: 'Saved', displayMsg: false },
     },
@@ -241,7 +244,7 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     if (row.offline) {
       jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     }
-    if (row.answer) fetchMock.mockImplementationOnce(() => row.answer);
+    if (row.answer) fetchMock.mockImplementationOnce(row.answer);
 
     const result = await api(
       request({ name: row.name ?? 'getBook', data: row.data ?? { bookId: 12 } }),
@@ -359,7 +362,10 @@ describe('api: the request that goes out', () => {
   it('sends no Accept-Language when the account has no preferred language', async () => {
     state.users = { 3: { id: 3, preferredLang: null } };
     await api(request());
-    expect(fetchMock.mock.calls[0]?.[1].headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    // Strictly: an Accept-Language header left undefined would still go out, empty.
+    expect(fetchMock.mock.calls[0]?.[1].headers).toStrictEqual({
+      'Content-Type': 'multipart/form-data',
+    });
   });
 
   it('sends only the stale ids of "getUsers", even when the cache is bypassed', async () => {
@@ -387,11 +393,41 @@ describe('api: the request that goes out', () => {
 });
 
 describe('the web build', () => {
-  it('lets the browser set the multipart type of a form body, and keeps it on a GET', () => {
-    const { contentTypeHeader } =
-      jest.requireActual<typeof import('./requestHeaders.web')>('./requestHeaders.web');
-    expect(contentTypeHeader(true)).toEqual({});
-    expect(contentTypeHeader(false)).toEqual({ 'Content-Type': 'multipart/form-data' });
+  /** The server client as the browser build has it: the web's request headers. */
+  function webApi(): typeof api {
+    let built!: typeof api;
+    jest.isolateModules(() => {
+      jest.doMock('./requestHeaders', () => jest.requireActual('./requestHeaders.web'));
+      built = jest.requireActual<typeof import('./api')>('./api').api;
+    });
+    return built;
+  }
+
+  it('sends a form without a hand-set type, for the browser to write its boundary, and keeps it on a GET', async () => {
+    const send = webApi();
+    await send(request());
+    await send(request({ data: undefined }));
+    const [post, get] = fetchMock.mock.calls.map(([, init]) => init);
+    expect([post?.method, post?.headers]).toStrictEqual(['POST', { 'Accept-Language': 'fr' }]);
+    expect([get?.method, get?.headers]).toStrictEqual([
+      'GET',
+      { 'Content-Type': 'multipart/form-data', 'Accept-Language': 'fr' },
+    ]);
+  });
+
+  it('sends a Blob under any key as a file part, not as its JSON text', () => {
+    const picked = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const appended: [string, unknown][] = [];
+    const append = jest
+      .spyOn(FormData.prototype, 'append')
+      .mockImplementation((key: string, value: unknown) => void appended.push([key, value]));
+    createFormData({ photo: picked, title: 'Dune' });
+    append.mockRestore();
+    expect(appended).toEqual([
+      ['photo', picked],
+      ['title', 'Dune'],
+    ]);
+    expect(appended[0]![1]).toBe(picked);
   });
 });
 

@@ -94,6 +94,28 @@ describe('migrate and check a saved state', () => {
     const saved = { unreadNotifs: { discussions: null, lends: [] } };
     expect(checkSavedState(saved, initial)).toEqual({ state: saved });
   });
+
+  it.each<[string, unknown]>([
+    ['a text id', '7'],
+    ['a number id', 7],
+    ['nobody', null],
+  ])('keeps a save whose signed-in member is %s', async (_name, loggedUserId) => {
+    const saved = { ...good, loggedUserId, _persist: { version: 1, rehydrated: true } };
+    await expect(migrate(asState(saved), 1)).resolves.toEqual(saved);
+  });
+
+  it('checks the fields of a saved record slice against those its initial value has', () => {
+    // Every record slice of the store starts empty, so only a slice with fields shows the check.
+    const withFields = { ...initial, unreadNotifs: { lends: [], discussions: {} } };
+    expect(checkSavedState({ unreadNotifs: { lends: 'x' } }, withFields)).toEqual({
+      reason: '"unreadNotifs.lends" is not a list',
+    });
+    expect(checkSavedState({ unreadNotifs: { discussions: [] } }, withFields)).toEqual({
+      reason: '"unreadNotifs.discussions" is not a record',
+    });
+    const fits = { unreadNotifs: { lends: [1], discussions: { 4: [2] }, other: 'kept' } };
+    expect(checkSavedState(fits, withFields)).toEqual({ state: fits });
+  });
 });
 
 describe('restore', () => {
@@ -132,6 +154,23 @@ describe('restore', () => {
       warn.mockRestore();
     },
   );
+
+  it('keeps saving after a read in time: the give-up timer is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, items } = memoryStorage({ root: '{}' });
+      const { gate, config: persistConfig } = config(storage, 50);
+      const restored = persistConfig.getStoredState!(persistConfig);
+      await jest.advanceTimersByTimeAsync(0);
+      await restored;
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(gate.suspended).toBe(false);
+      await persistConfig.storage.setItem('root', 'this run');
+      expect(items.get('root')).toBe('this run');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('gives up on a slow read without letting the empty state be saved over the file', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -132,7 +132,7 @@ export function makeMigrate(initialState: SavedState) {
   };
 }
 
-/** Holds back saving after a restore that gave up, so the file that was too slow stays. */
+/** Holds back saving after a restore that gave up or could not read the file, so the file stays. */
 export type WriteGate = { suspended: boolean };
 
 export function gatedStorage(storage: Storage, gate: WriteGate): Storage {
@@ -145,23 +145,37 @@ export function gatedStorage(storage: Storage, gate: WriteGate): Storage {
 }
 
 /**
- * Reads the saved item. A read that fails or yields text that does not parse gives no saved
- * state (the app starts clean and the next save replaces the file); a read slower than
- * RESTORE_TIMEOUT_MS gives none either, and suspends saving so the file is not overwritten.
+ * Reads the saved item. Text that does not parse (or fits no shape this build knows) gives no
+ * saved state: the app starts clean and the next save replaces the file, which held nothing
+ * usable. A read that fails, or one slower than RESTORE_TIMEOUT_MS, gives none either, but the
+ * file may be whole: saving is suspended, so that this run's empty state never lands over it.
  */
 function makeRestore<S>(gate: WriteGate, timeoutMs: number) {
   return (config: PersistConfig<S>): Promise<PersistedState> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const keepFile = (why: string): undefined => {
+      gate.suspended = true;
+      console.warn(`Saved state not restored: ${why}`);
+      return undefined;
+    };
     const gaveUp = new Promise<PersistedState>((resolve) => {
-      timer = setTimeout(() => {
-        gate.suspended = true;
-        console.warn('Saved state not restored: reading it took too long');
-        resolve(undefined);
-      }, timeoutMs);
+      timer = setTimeout(() => resolve(keepFile('reading it took too long')), timeoutMs);
     });
-    const read = getStoredState(config as PersistConfig<unknown>).then(
+    let readFailed = false;
+    const { storage } = config;
+    const reading: Storage = {
+      ...storage,
+      getItem: (key: string) =>
+        Promise.resolve()
+          .then(() => storage.getItem(key))
+          .catch((error: unknown) => {
+            readFailed = true;
+            throw error;
+          }),
+    };
+    const read = getStoredState({ ...config, storage: reading } as PersistConfig<unknown>).then(
       (state) => state as PersistedState,
-      () => dropSave('unreadable'),
+      () => (readFailed ? keepFile('reading it failed') : dropSave('unreadable')),
     );
     return Promise.race([read, gaveUp]).finally(() => clearTimeout(timer));
   };

@@ -1,11 +1,12 @@
-import * as Notifications from 'expo-notifications';
-
 import type { ApiResult } from '../api/types';
+import { setLauncherBadgeCount } from '../device/launcherBadge';
 import { handleUnreadNotifsDone } from './badge';
 
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
+jest.mock('../device/launcherBadge', () => ({
+  setLauncherBadgeCount: jest.fn(async () => undefined),
+}));
 
-const setBadge = jest.mocked(Notifications.setBadgeCountAsync);
+const setBadge = jest.mocked(setLauncherBadgeCount);
 
 beforeEach(() => setBadge.mockClear());
 

@@ -8,7 +8,7 @@ import {
   SECONDARY_COLOR,
   TONE_STEPS,
   type ToneStep,
-} from '../constants';
+} from '../constants/theme';
 import { isLargeScreen } from './screenSize';
 
 type ColorValue = ReturnType<typeof Color>;

@@ -4,7 +4,7 @@ import {
   REDIRECT_LOGGED_PATHS,
   REDIRECT_PATHS,
   type PathTable,
-} from '../constants';
+} from '../constants/routes';
 import { DOMAIN } from '../config';
 
 type UrlParams = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ISO_DATE_FORMAT_1970 } from '../constants';
+import { ISO_DATE_FORMAT_1970 } from '../constants/dates';
 import type { GroupBookAvailability, Id } from '../../data/records';
 
 /** The distinct values, in order of first appearance. */

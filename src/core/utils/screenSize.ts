@@ -6,7 +6,7 @@ import {
   LARGE_SCREEN_THRESHOLD,
   MODAL_MAX_WIDTH,
   USER_HEADER_HEIGHT_MIN,
-} from '../constants';
+} from '../constants/sizes';
 import { isInModal, type ScreenNavigation } from './navigation';
 
 // Lower bounds of the size buckets from 1 up; below the first and from the last bound on,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DEFAULT_LISTS } from '../constants';
+import { DEFAULT_LISTS } from '../constants/lists';
 import type {
   BookOrder,
   BookRecord,

@@ -4,6 +4,9 @@ import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@red
 import { api } from '../../core/api/api';
 import type { ApiRequest, ApiResult, RequestData, SuccessPayload } from '../../core/api/types';
 import type { AppThunk, GetStoreState } from '../state';
+import { actionPrefixOf } from './actionTypes';
+
+export { toActionPrefix } from './actionTypes';
 
 /** A record as a form built it: sent whole, as its JSON text. */
 export type FormRecord = Record<string, unknown>;
@@ -39,18 +42,11 @@ export type RequestUnit<
   [K in `${Name}Api`]: RequestOperation<Args>;
 };
 
-/** The few units whose names break the pattern. */
+/** The two units whose in-progress creator breaks the pattern (their action types follow it). */
 export type UnitExceptions<InProgressName extends string> = {
-  /** Action type prefix when it is not the request name in upper snake case. */
-  prefix?: string;
   /** Name of the in-progress creator when it is not `<name>InProgress`. */
   inProgressName?: InProgressName;
 };
-
-/** "getShelves" gives "GET_SHELVES". */
-export function toActionPrefix(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
-}
 
 const noData = (): RequestParts => ({});
 
@@ -69,7 +65,7 @@ export function createRequestUnit<
   build: RequestBuilder<Args> = noData as RequestBuilder<Args>,
   exceptions: UnitExceptions<InProgressName> = {},
 ): RequestUnit<Name, Args, InProgressName> {
-  const prefix = exceptions.prefix ?? toActionPrefix(name);
+  const prefix = actionPrefixOf(name);
   const inProgress: InProgressCreator = createAction<{ showLoading: boolean }>(
     `${prefix}_IN_PROGRESS`,
   );

@@ -254,7 +254,6 @@ export const {
   'getChallenges',
   GET_READING_CHALLENGES_API_URL,
   ({ showLoading = true }: ShowLoading) => ({ showLoading }),
-  { prefix: 'GET_READING_CHALLENGES' },
 );
 
 /** Prefix ADD_READING_CHALLENGE. */
@@ -266,7 +265,6 @@ export const { addChallengeInProgress, addChallengeSuccess, addChallengeFailure,
       data: { challenge },
       showLoading,
     }),
-    { prefix: 'ADD_READING_CHALLENGE' },
   );
 
 /** Prefix UPDATE_READING_CHALLENGE. */
@@ -282,7 +280,6 @@ export const {
     data: { challenge },
     showLoading,
   }),
-  { prefix: 'UPDATE_READING_CHALLENGE' },
 );
 
 // Keywords, hidden books, providers and covers

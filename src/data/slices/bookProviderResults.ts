@@ -4,7 +4,7 @@ import { clearBookProviderResultsAction, updateBookProvidersResult } from '../ac
 import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
 import type { BookProviderResultsState, ProviderBookRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, isFields, recordList } from './merge';
 
 export type { BookProviderResultsState };

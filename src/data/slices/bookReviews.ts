@@ -1,6 +1,6 @@
 import { hasBookReview, hasBookReviews } from '../matchers';
 import type { BookReviewRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';
 import type { StoreState } from '../state';

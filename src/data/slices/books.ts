@@ -9,7 +9,7 @@ import {
 } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import {
   deleteRecord,
   fieldsOf,

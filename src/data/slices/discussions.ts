@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasDiscussion, matchResetStore } from '../matchers';
 import type { DiscussionRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { matchResetStore } from '../matchers';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, setRecordUnder } from './merge';
 import type { StoreState } from '../state';
 

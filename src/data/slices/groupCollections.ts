@@ -8,7 +8,7 @@ import {
 } from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import type { GroupCollectionRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, readable, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { hasGroupInvitation, hasGroupInvitations, removeGroupInvitation } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupInvitationRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { hasGroupRequest, hasGroupRequests, removeGroupRequest } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
 import type { GroupRequestRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { hasGroup, hasGroupToRemove, hasGroups } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { GroupRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';
 import { fieldsOf, idKeySet, readable, withoutId } from './merge';

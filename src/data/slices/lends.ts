@@ -4,7 +4,7 @@ import type { Draft } from '@reduxjs/toolkit';
 import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { BookRecord, LendRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { WithId } from './merge';
 import type { StoreState } from '../state';

@@ -1,6 +1,6 @@
 import { hasList, hasListToRemove, hasLists } from '../matchers';
 import type { ListRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import { removedUnreturned } from './removedUnreturned';
 import { applyAccountPrivacy } from './visibility';

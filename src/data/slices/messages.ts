@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasMessage, matchResetStore } from '../matchers';
 import type { MessageRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { StoreState } from '../state';
 

@@ -121,6 +121,12 @@ describe('lends', () => {
     expect(lends(once, profileOfX)).toEqual([]);
   });
 
+  it('drops the stale lend where it stands in the list, not the first one held', () => {
+    const otherBook = lend(7, { bookId: 'A', fromId: 'X', toId: 'Y' });
+    const held = [otherBook, betweenOthers[0]!];
+    expect(lends(held, profileOfX)).toEqual([otherBook]);
+  });
+
   it.each([
     ['as a number', ME],
     ['as text', '1'],

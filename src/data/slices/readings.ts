@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasReading, hasReadings, matchResetStore } from '../matchers';
 import type { ReadingRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import {
   deleteRecord,
   fieldsOf,

@@ -14,7 +14,7 @@ import {
 import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
 import type { BookRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import type { NavigationLogEvent } from '../requests';
 import type { SettingsState } from '../state';
 import { fieldsOf, isFields, recordWithId, setRecordUnder } from './merge';

@@ -1,6 +1,6 @@
 import { hasShelf, hasShelfToRemove, hasShelves } from '../matchers';
 import type { ShelfRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import { removedUnreturned } from './removedUnreturned';
 import { applyAccountPrivacy } from './visibility';

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { UserKeywordRecord } from '../records';
-import * as req from '../requests';
+import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { i18n, type TextKey } from '../../i18n';
+import { hasTextsOf, i18n, loadTextsOf, type TextKey } from '../../i18n';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -73,7 +73,35 @@ export function useAppSettings(): AppSettings {
   const [locale, setLocaleState] = useState(() => i18n.locale.slice(0, 2));
   const [colorScheme, setColorSchemeState] = useState<ColorScheme>(systemColorScheme);
 
-  const setLocale = useCallback((next: string) => setLocaleState(next), []);
+  // A switch to a language whose texts are still on their way waits for them, so that no frame
+  // mixes two languages; of several quick switches, the last one asked for applies.
+  const [awaited, setAwaited] = useState<string | null>(null);
+  const setLocale = useCallback((next: string) => {
+    if (hasTextsOf(next)) {
+      setAwaited(null);
+      setLocaleState(next);
+    } else {
+      setAwaited(next);
+    }
+  }, []);
+  useEffect(() => {
+    if (awaited === null) return undefined;
+    let live = true;
+    loadTextsOf(awaited).then(
+      () => {
+        if (!live) return;
+        setLocaleState(awaited);
+        setAwaited(null);
+      },
+      // Texts that failed to arrive leave the language as it was.
+      () => {
+        if (live) setAwaited(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [awaited]);
   const setColorScheme = useCallback((next: ColorScheme) => setColorSchemeState(next), []);
 
   useEffect(() => {

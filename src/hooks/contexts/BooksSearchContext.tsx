@@ -1,6 +1,6 @@
 import { createContext, useCallback, useMemo, useState } from 'react';
 
-import { BOOK_FILTER_DEFAULT } from '../../core/constants';
+import { BOOK_FILTER_DEFAULT } from '../../core/constants/lookups';
 import type { BookFilter } from '../../core/constants';
 import type { BookFilterCounts } from '../../core/utils/libraryFilter';
 import type { Id } from '../../data/records';

@@ -2,6 +2,7 @@ import { Appearance } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BOOK_FILTER_DEFAULT } from '../../core/constants';
+import * as texts from '../../i18n/instance';
 import { i18n } from '../../i18n';
 import {
   makeSelectFilteredBooksForUserProfileShelves,
@@ -47,6 +48,35 @@ describe('useAppSettings', () => {
     expect(result.current.locale).toBe('en-GB');
     expect(i18n.locale).toBe('en-GB');
     expect(result.current.t('book.possessed')).toBe('Owned');
+  });
+
+  it('holds a switch to French until its texts are in, the last language asked for winning', async () => {
+    i18n.locale = 'en';
+    let arrive!: () => void;
+    const tree = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let frenchIn = false;
+    jest.spyOn(texts, 'hasTextsOf').mockImplementation((locale) => frenchIn || locale !== 'fr');
+    const load = jest.spyOn(texts, 'loadTextsOf').mockImplementation(() => tree);
+    const { result } = renderHook(() => useAppSettings());
+
+    act(() => result.current.setLocale('fr'));
+    expect(load).toHaveBeenCalledWith('fr');
+    expect([result.current.locale, i18n.locale]).toEqual(['en', 'en']);
+    await act(async () => {
+      frenchIn = true;
+      arrive();
+    });
+    expect([result.current.locale, i18n.locale]).toEqual(['fr', 'fr']);
+
+    // Back to English, then French again and English before the tree would arrive: English.
+    frenchIn = false;
+    act(() => result.current.setLocale('en'));
+    act(() => result.current.setLocale('fr'));
+    act(() => result.current.setLocale('en'));
+    await act(async () => undefined);
+    expect(result.current.locale).toBe('en');
   });
 
   it("follows the device's appearance over an earlier choice", () => {

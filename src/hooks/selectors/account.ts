@@ -1,4 +1,4 @@
-import { DEFAULT_LISTS } from '../../core/constants';
+import { DEFAULT_LISTS } from '../../core/constants/lists';
 import { isId, sameId } from '../../core/utils/ids';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import type {

@@ -263,9 +263,41 @@ describe('hostile links', () => {
     });
   });
 
-  it('reads a whole-number parameter as a number, and refuses a path with another', () => {
-    expect(summarize(resolvePath('/app/add-book-search/3'))?.params).toEqual({ index: 3 });
-    expect(summarize(resolvePath('/app/add-book-search/three'))?.chain).toBe('NotFound');
+  it.each<[string, string, Record<string, unknown>]>([
+    ['3', 'Modal>BookProviderResult', { index: 3 }],
+    ['12', 'Modal>BookProviderResult', { index: 12 }],
+    ['three', 'NotFound', {}],
+    ['1x', 'NotFound', {}],
+    ['x1', 'NotFound', {}],
+  ])(
+    'reads the whole-number parameter %j as a number, or refuses the path',
+    (index, chain, params) => {
+      expect(summarize(resolvePath(`/app/add-book-search/${index}`))).toEqual({ chain, params });
+    },
+  );
+
+  /** The path that the library keeps on the screen a link reaches. */
+  const pathOfScreen = (link: string) => {
+    let route = resolvePath(link)?.routes.at(-1);
+    while (route?.state) route = route.state.routes.at(-1) as typeof route;
+    return route?.path;
+  };
+
+  it('keeps the path of a clean link on its screen, and drops it once a parameter was dropped', () => {
+    expect(pathOfScreen('/app/home/book/42?action=AddBookReview')).toBe(
+      '/app/home/book/42?action=AddBookReview',
+    );
+    expect(pathOfScreen('/app/home/book/42?photoTaken=file:///x')).toBeUndefined();
+  });
+
+  it(`resolves a link of ${MAX_LINK_LENGTH} characters, and sends a longer one to not-found`, () => {
+    const linkOf = (length: number) => {
+      const start = '/app/home/book/42?action=';
+      return start + 'A'.repeat(length - start.length);
+    };
+    expect(linkOf(MAX_LINK_LENGTH)).toHaveLength(MAX_LINK_LENGTH);
+    expect(summarize(resolvePath(linkOf(MAX_LINK_LENGTH)))?.chain).toBe(`${H}>Book`);
+    expect(summarize(resolvePath(linkOf(MAX_LINK_LENGTH + 1)))?.chain).toBe('NotFound');
   });
 });
 

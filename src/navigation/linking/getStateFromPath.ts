@@ -6,7 +6,7 @@ import {
   APP_ROOT_PATH,
   MODALS_OPENABLE_BY_ACTION_URL_PARAM,
   PUBLIC_ROUTE_NAMES,
-} from '../../core/constants';
+} from '../../core/constants/routes';
 import { setInitialLoadPath } from '../../data/actions';
 import { isId } from '../../core/utils/ids';
 import {

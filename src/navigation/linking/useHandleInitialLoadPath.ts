@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { MODALS_TO_NOT_OPEN_ON_PAGE_LOAD, PUBLIC_ROUTE_NAMES } from '../../core/constants';
+import { MODALS_TO_NOT_OPEN_ON_PAGE_LOAD, PUBLIC_ROUTE_NAMES } from '../../core/constants/routes';
 import { setInitialLoadPath } from '../../data/actions';
 import type { StoreState } from '../../data/state';
 import { isId } from '../../core/utils/ids';

@@ -24,7 +24,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 // Two form screens are a fake form that sends a real request through the server client.
 jest.mock('../routeTable', () => {
   const actual = jest.requireActual('../routeTable');
-  const load = () => jest.requireActual('../../testing/FakeForm').default;
+  const load = () => () => jest.requireActual('../../testing/FakeForm').default;
   const table = actual.ROUTE_TABLE;
   const withFakeForm = (name: string) => ({ ...table[name], load });
   return {
@@ -114,6 +114,14 @@ describe('the modal route', () => {
     await openMember();
     await navigateTo('Modal', { screen: 'DeviceContacts' });
     expect(await screen.findByTestId('modal-empty')).toBeTruthy();
+  });
+
+  it('draws a screen that a modal link opens directly, though it is no entry of its own', async () => {
+    await openMember();
+    await navigateTo('Modal', { screen: 'GroupMembers', params: { groupId: 7 } });
+    expect(await screen.findByTestId('modal-frame-GroupMembers')).toBeTruthy();
+    await pushInModal('User', { userId: 5 });
+    expect(await screen.findByTestId('modal-frame-User')).toBeTruthy();
   });
 
   it('reaches every screen of the profile and scanner stacks by a push', async () => {

@@ -13,7 +13,7 @@ import { getOsVersion } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import ModalContent, { HiddenHeadersContext } from './ModalContent';
 import ModalHeaderRight from './ModalHeaderRight';
-import { isModalEntry, ModalScreens, type ModalStackScreen } from './modalScreens';
+import { modalStackOf, type ModalStackScreen } from './modalScreens';
 import { useAppStore } from '../../hooks/store';
 
 const ModalStack = createStackNavigator();
@@ -58,7 +58,7 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
 
   const entry = getModalEntry(route as { params?: object; state?: NestedState });
   // Rebuilt on each render: a change of colour scheme restyles the headers at once.
-  const screens = isModalEntry(entry) ? ModalScreens[entry](colorScheme) : null;
+  const screens = modalStackOf(entry, colorScheme);
   const hiddenHeaders = hiddenHeadersOf(screens);
 
   const screenOptions = useMemo<StackNavigationOptions>(

@@ -4,8 +4,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ColorScheme } from '../../hooks/contexts/AppSettingsContext';
 import DiscussionHeader from './DiscussionHeader';
 import { MODAL_ROUTES, type ModalRouteName } from '../../routing/routeNames';
-import type { ModalStackItem } from '../routeRow';
-import type { RouteTable } from '../routeTable';
+import type { ModalStackItem, RouteRow } from '../routeRow';
+import { ROUTE_TABLE, type RouteTable } from '../routeTable';
 import { modalOptionsOf } from './modalConfig';
 import { getScreenStyleOptions } from './screenStyleOptions';
 
@@ -120,3 +120,19 @@ export const ModalScreens = Object.fromEntries(
 export function isModalEntry(name: unknown): name is ModalEntryName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ModalScreens, name);
 }
+
+/**
+ * The nested stack that the modal draws for the screen it was opened on: an entry's own stack,
+ * or, for a screen that only an entry pushes but that a link of the modal opens directly, that
+ * screen alone (without a back arrow) with what it pushes. Any other screen has none.
+ */
+export function modalStackOf(name: unknown, colorScheme: ColorScheme): ModalStackScreen[] | null {
+  if (isModalEntry(name)) return ModalScreens[name](colorScheme);
+  if (!LINKED_IN_MODAL.has(name as ModalRouteName)) return null;
+  const screen = name as ModalRouteName;
+  return completeWithPushes([define(screen, colorScheme, { noBack: true })], colorScheme);
+}
+
+const LINKED_IN_MODAL: ReadonlySet<ModalRouteName> = new Set(
+  MODAL_ROUTES.filter((name) => (ROUTE_TABLE[name] as RouteRow).paths?.ModalStack !== undefined),
+);

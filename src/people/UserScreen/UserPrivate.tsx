@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES, SUCCESS_COLOR } from '../../core/constants';

@@ -4,7 +4,7 @@
 // is the one place to replace with the library's own once its index.ts offers them.
 import { useContext } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';

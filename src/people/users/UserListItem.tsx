@@ -1,6 +1,7 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { ApiResult } from '../../core/api/types';
 import { GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR, SUCCESS_COLOR } from '../../core/constants';

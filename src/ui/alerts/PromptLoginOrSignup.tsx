@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { MAIN_COLOR } from '../../core/constants';
 import { hideAlertAction } from '../../data/actions';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import Button from './Button';
@@ -231,14 +231,15 @@ describe('Button', () => {
     expect(drawn().box.backgroundColor).toBe(darkened('#EE6666', 0.08));
   });
 
-  it('shows the sign-in prompt instead of acting while nobody is signed in', () => {
+  it('shows the sign-in prompt instead of acting while nobody is signed in', async () => {
     const onPress = jest.fn();
     const { store } = renderWithProviders(
       <Button testID="button" text="Go" requiresAccount onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('button'));
+    // The prompt comes with the screens' script, which a first press here fetches.
+    expect(await screen.findByTestId('alert-prompt-signup')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
-    expect(store.getState().alert.Content).toBeDefined();
     expect(store.getState().alert.actions).toEqual([]);
   });
 

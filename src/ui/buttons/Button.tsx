@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { DECORATIVE } from '../accessibility/decorative';
 import { getButtonThemes, type ButtonThemeName } from './buttonThemes';

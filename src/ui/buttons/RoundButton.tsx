@@ -1,6 +1,7 @@
 import { memo, useContext, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../i18n';

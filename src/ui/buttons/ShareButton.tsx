@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { share, type ShareType } from '../../core/utils/share';

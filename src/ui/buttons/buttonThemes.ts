@@ -13,7 +13,7 @@ import {
   TERTIARY_COLOR,
   TERTIARY_COLOR_DARK,
   TWITTER_COLOR,
-} from '../../core/constants';
+} from '../../core/constants/theme';
 
 export const BUTTON_THEME_NAMES = [
   'mainColor',

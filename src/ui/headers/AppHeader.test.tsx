@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { getOsVersion } from '../../core/utils/platform';
 import { renderWithProviders } from '../../testing/render';

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { BOOK_COVER_RATIO, MAIN_COLOR } from '../../core/constants';
 import { getBookCoverURI } from '../../core/utils/covers';

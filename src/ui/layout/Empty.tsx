@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants/theme';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../buttons/Button';
 import type { ButtonThemeName } from '../buttons/buttonThemes';

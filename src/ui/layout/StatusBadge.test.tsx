@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import StatusBadge from './StatusBadge';

@@ -1,9 +1,14 @@
+import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { hideAlertAction, showAlert, updateAlert } from '../../data/actions';
 import { askForFeedback, confirmDeleteBook } from '../alerts/alerts';
+import { onDemand } from '../../core/utils/onDemand';
 import { renderWithProviders } from '../../testing/render';
+import { makeTestStore } from '../../testing/store';
+import Alert from './Alert';
 
 // Timings are asserted: drive the animations from the JS timers under test.
 jest.mock('../animation', () => ({
@@ -186,5 +191,74 @@ describe('Alert', () => {
     const { dispatch } = setup();
     dispatch(showAlert({ actions: [{ text: 'Lonely' }] }));
     expect(container()).toHaveStyle({ height: 0 });
+  });
+});
+
+describe('the dialog host', () => {
+  function dialogScript() {
+    const arrivals: ((dialog: ComponentType) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const fetchDialog = jest.fn(
+      () =>
+        new Promise<ComponentType>((resolve, reject) => {
+          arrivals.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const Dialog = () => <Text testID="dialog">dialog</Text>;
+    return {
+      fetchDialog,
+      arrive: () => act(async () => arrivals.at(-1)!(Dialog)),
+      fail: () => act(async () => failures.at(-1)!(new Error('connection dropped'))),
+    };
+  }
+
+  function drawHost(fetchDialog: () => Promise<ComponentType>) {
+    const store = makeTestStore();
+    render(
+      <Provider store={store}>
+        <Alert dialog={onDemand(fetchDialog)} />
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('fetches nothing until an alert is shown, then opens it once its dialog is in', async () => {
+    const { fetchDialog, arrive } = dialogScript();
+    const store = drawHost(fetchDialog);
+    advance(1000);
+    expect(fetchDialog).not.toHaveBeenCalled();
+    act(() => void store.dispatch(showAlert({ title: 'First' })));
+    expect(fetchDialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('asks again for a dialog that failed to arrive with the next alert', async () => {
+    const { fetchDialog, arrive, fail } = dialogScript();
+    const store = drawHost(fetchDialog);
+    act(() => void store.dispatch(showAlert({ title: 'First' })));
+    await fail();
+    act(() => void store.dispatch(hideAlertAction()));
+    act(() => void store.dispatch(showAlert({ title: 'Again' })));
+    expect(fetchDialog).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('draws at once a dialog that came with the screens before the first alert', () => {
+    const Dialog = () => <Text testID="dialog">dialog</Text>;
+    let arrived: ComponentType | undefined;
+    const load = jest.fn(async () => Dialog);
+    const store = makeTestStore();
+    render(
+      <Provider store={store}>
+        <Alert dialog={{ load, current: () => arrived }} />
+      </Provider>,
+    );
+    arrived = Dialog;
+    act(() => void store.dispatch(showAlert({ title: 'At once' })));
+    expect(screen.getByTestId('dialog')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAnimatedValue } from '../useAnimatedValue';
-import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
+import { GRAY_TONES, MAIN_COLOR } from '../../core/constants/theme';
 import type { StoreState } from '../../data/state';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { concealedProps } from '../accessibility/concealed';

@@ -1,4 +1,4 @@
-import { MAIN_COLOR_TONES } from '../../core/constants';
+import { MAIN_COLOR_TONES } from '../../core/constants/theme';
 import { makeTextStyle, type StyledTextProps } from './StyledText';
 import { fontStyles } from './textColor';
 

@@ -1,4 +1,4 @@
-import { MAIN_COLOR, MAIN_COLOR_DARK } from '../../core/constants';
+import { MAIN_COLOR, MAIN_COLOR_DARK } from '../../core/constants/theme';
 import { makeTextStyle } from './StyledText';
 import { fontStyles } from './textColor';
 

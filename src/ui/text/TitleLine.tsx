@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DARK_BG_COLOR, GRAY_TONES } from '../../core/constants';
+import { DARK_BG_COLOR, GRAY_TONES } from '../../core/constants/theme';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BoldText from './BoldText';

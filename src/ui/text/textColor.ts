@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
+import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants/theme';
 
 // The swap applies only to a single style record, not to arrays or merged styles, so a caller
 // that composes styles keeps exactly the colour it chose.

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ContextMenuOption, MenuActions, MenuTranslate } from '../types';
 import { glyph, orMissing, rowMaker } from './rows';

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { confirmDeleteList } from '../../alerts/alerts';
 import type { AlertDispatch, ContextMenuOption, MenuActions, MenuTranslate } from '../types';

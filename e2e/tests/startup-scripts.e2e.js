@@ -1,0 +1,121 @@
+'use strict';
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// What the start-up scripts (those that index.html loads) must not hold: every module that is
+// fetched on demand, or that the welcome screen does not need. Read from the export's source
+// maps, so that a screen or a library imported at start by mistake fails here.
+const DEFERRED = [
+  // Every screen past the welcome screen (which, with its logo, is drawn at start), with the
+  // navigators and the modal host around them.
+  /^\/src\/(catalogue|library|sharing|people)\//,
+  /^\/src\/account\/(?!WelcomeScreen\/(index|WelcomeButton)\.tsx$|components\/logos\.ts$)/,
+  /^\/src\/navigation\/(drawer|modal|tabs|add)\//,
+  /^\/src\/navigation\/(screens|lazyScreen|features|TitleScreen|BrandScreen|NotFoundScreen)\.tsx?$/,
+  // The alert dialog's card, the alerts' contents and builders, the menus.
+  /^\/src\/ui\/overlays\/AlertDialog\.tsx$/,
+  /^\/src\/ui\/(alerts|menus|images|forms|select|layout)\//,
+  /^\/src\/ui\/buttons\/(?!useAccountGuard\.ts$)/,
+  // The French tree, the request catalogue with its paths, and the server client.
+  /^\/src\/i18n\/fr\//,
+  /^\/src\/data\/requests\/(?!actionTypes\.ts$)/,
+  /^\/src\/core\/constants\/paths\.ts$/,
+  /^\/src\/core\/api\/(api|connectivity|token|tokenStorage(\.web)?|notifs)\.ts$/,
+  // Libraries that only those screens use, or that a build without a report address leaves out.
+  /^\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-svg)\//,
+  /^\/node_modules\/(expo-image|@react-navigation\/(bottom-tabs|drawer|material-top-tabs))\//,
+  /^\/node_modules\/(react-native-tab-view|@sentry|@sentry-internal|expo-localization)\//,
+  /^\/node_modules\/@expo\/vector-icons\/build\/(?!vendor\/react-native-vector-icons\/Fonts\/)/,
+  // The notification service (the badge comes with the screens); no whole react-native-web.
+  /^\/node_modules\/(expo-notifications|badgin)\//,
+  /^\/node_modules\/react-native-web\/dist\/index\.js$/,
+];
+
+function startScripts(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The on-demand script that holds a module, by its file name. */
+function scriptHolding(distDir, source) {
+  const scriptDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const map = fs
+    .readdirSync(scriptDir)
+    .filter((file) => file.endsWith('.js.map'))
+    .find((file) =>
+      JSON.parse(fs.readFileSync(path.join(scriptDir, file), 'utf8')).sources.includes(source),
+    );
+  return map?.replace(/\.map$/, '');
+}
+
+function sourcesOf(distDir, script) {
+  const map = path.join(distDir, `${script.replace(/^\//, '')}.map`);
+  return JSON.parse(fs.readFileSync(map, 'utf8')).sources;
+}
+
+module.exports = [
+  {
+    name: 'the start-up scripts hold none of the modules fetched on demand',
+    async run({ distDir }) {
+      const scripts = startScripts(distDir);
+      assert.ok(
+        scripts.some((script) => /\/index-[0-9a-f]+\.js$/.test(script)),
+        'no entry script',
+      );
+      const sources = scripts.flatMap((script) => sourcesOf(distDir, script));
+      assert.ok(sources.includes('/src/app/App.tsx'), 'the source maps name no app module');
+      const atStart = sources.filter((source) => DEFERRED.some((pattern) => pattern.test(source)));
+      assert.deepEqual(atStart, []);
+
+      // The deferred modules are there all the same, in scripts of their own.
+      const scriptDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+      const onDemand = fs
+        .readdirSync(scriptDir)
+        .filter((file) => file.endsWith('.js.map'))
+        .filter((file) => !scripts.some((script) => script.endsWith(file.replace(/\.map$/, ''))))
+        .flatMap((file) => JSON.parse(fs.readFileSync(path.join(scriptDir, file), 'utf8')).sources);
+      for (const source of [
+        '/src/navigation/drawer/DrawerNavigator.tsx',
+        '/src/i18n/fr/index.ts',
+      ]) {
+        assert.ok(onDemand.includes(source), `${source} is in no script`);
+      }
+    },
+  },
+  {
+    name: "a visitor's welcome screen fetches no script but the start-up one",
+    async run({ page, origin }) {
+      const fetched = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+      });
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const names = fetched.map((script) =>
+        script
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      );
+      assert.deepEqual(names, ['index']);
+    },
+  },
+  {
+    name: 'a French browser fetches the French texts before its welcome screen is drawn',
+    async run({ distDir, origin, newContext }) {
+      const frenchScript = scriptHolding(distDir, '/src/i18n/fr/index.ts');
+      assert.ok(frenchScript, 'the French texts are in no script');
+      const { page } = await newContext({ locale: 'fr-FR' });
+      const fetched = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      assert.ok(
+        fetched.some((file) => file.endsWith(frenchScript)),
+        `not fetched: ${frenchScript}`,
+      );
+    },
+  },
+];
