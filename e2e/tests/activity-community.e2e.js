@@ -51,9 +51,12 @@ module.exports = [
       const url = new URL(page.url());
       assert.equal(url.searchParams.get('title'), '6 books added by Léa Dubois');
       const shown = decodeURIComponent(url.search);
-      const leaBooks = server.db.all('books', (book) => book.ownerId === leaMember.id);
-      assert.equal(leaBooks.length, 6);
-      for (const book of leaBooks) assert.match(shown, new RegExp(`\\b${book.id}\\b`), shown);
+      const added = server.db.all(
+        'activity',
+        (event) => event.type === 'book_added_by_user' && event.userId === leaMember.id,
+      );
+      assert.equal(added.length, 6);
+      for (const { bookId } of added) assert.match(shown, new RegExp(`\\b${bookId}\\b`), shown);
 
       // Back, to the community tab and back again within 180 s: no second request.
       await page.goBack();

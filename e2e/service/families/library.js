@@ -1,6 +1,6 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves.
-// Likes, reviews, the book providers, lending and borrow requests answer a plain success until
-// their screens are built.
+// The account's likes, the book providers, lending and borrow requests answer a plain success
+// until their screens are built; a book's likes, owners and reviews are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -709,13 +709,6 @@ const operations = [
   op('getShelf', 'shelf/get', getShelf),
   ...[
     ['getUserBookLikes', 'books/likes/get'],
-    ['getBookOwners', 'book/owners/get'],
-    ['getBookLikes', 'book/likes/get'],
-    ['setBookLike', 'book/set/like'],
-    ['addBookReview', 'book/review/create'],
-    ['getBookReviews', 'book/reviews/get'],
-    ['updateBookReview', 'book/review/update'],
-    ['deleteBookReview', 'book/review/delete'],
     ['searchBookProviders', 'books/providers/search'],
     ['generateCover', 'book/cover/get'],
     ['lendBook', 'book/lend'],

@@ -223,7 +223,17 @@ function getActivity(ctx) {
     groupCollections: named('groupCollections', 'groupCollectionId').map((collection) =>
       structuredClone(collection),
     ),
-    bookReviews: [],
+    // The reviews that the review events speak of.
+    bookReviews: db
+      .all('bookReviews', (review) =>
+        events.some(
+          (event) =>
+            event.type === 'new_book_review' &&
+            sameId(event.userId, review.byId) &&
+            sameId(event.bookId, review.bookId),
+        ),
+      )
+      .map((review) => structuredClone(review)),
   };
 }
 

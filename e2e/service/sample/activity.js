@@ -44,7 +44,9 @@ function addActivitySample(db, { demo, lea, ines, groupId }) {
     userId: lea.id,
     bookId: byTitle(leaBooks, 'A Christmas Carol'),
   });
-  event('new_book_review', 20 * DAY, { userId: lea.id, bookId: byTitle(leaBooks, 'Persuasion') });
+  // Léa's review of her Pride and Prejudice, posted 40 days ago.
+  const review = db.all('bookReviews', (held) => held.byId === lea.id)[0];
+  if (review) event('new_book_review', 40 * DAY, { userId: lea.id, bookId: review.bookId });
   event('new_member_in_group', 45 * DAY, { userId: lea.id, groupId: group.id });
 }
 
