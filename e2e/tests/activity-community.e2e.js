@@ -58,6 +58,11 @@ module.exports = [
       assert.equal(added.length, 6);
       for (const { bookId } of added) assert.match(shown, new RegExp(`\\b${bookId}\\b`), shown);
 
+      // A tile opens its book.
+      await page.goBack();
+      await lea.getByTestId('book-tile').first().click();
+      await page.getByTestId('route-Book').filter({ visible: true }).waitFor(SHOWN);
+
       // Back, to the community tab and back again within 180 s: no second request.
       await page.goBack();
       await feed.waitFor(SHOWN);
