@@ -12,12 +12,21 @@ module.exports = [
     timeoutMs: 90000,
     async run(ctx) {
       const { page, server } = ctx;
-      const { lea: leaMember } = await openAsDemoMember(ctx);
+      const { demo, lea: leaMember } = await openAsDemoMember(ctx);
       const feed = page.getByTestId('activity-feed');
       await feed.waitFor(SHOWN);
       const first = sentTo(server, 'activity');
       assert.equal(first.length, 1);
       assert.equal(first[0].fields.since, '1970-01-01T00:00:00.000000');
+
+      // Above the feed, the form of this year's challenge (a restored session holds no
+      // challenge); closing it is recorded and the form goes.
+      const widget = page.getByTestId('activity-challenge-widget');
+      await widget.getByTestId('add-challenge-form').waitFor(SHOWN);
+      await widget.getByTestId('add-challenge-form-close').click();
+      await widget.waitFor({ state: 'detached', timeout: 10000 });
+      const marker = `create_challenge_${new Date().getFullYear()}_activity_screen`;
+      assert.ok(server.db.get('members', demo.id).hasSeen.includes(marker));
 
       // Léa's six books make one row of four tiles; the group's two one row; every kind drawn.
       const lea = feed.getByTestId('activity-row').filter({ hasText: 'Léa Dubois added 6 books' });

@@ -401,6 +401,15 @@ function updateReading(ctx) {
     errors.add('reading.startDate', 'finishBeforeStart');
   }
   errors.check();
+  // A running reading given a finish date is read; its book is read once no reading of it runs.
+  if (reading.status === 'reading' && !reading.finishDate && next.finishDate) {
+    next.status = 'read';
+    const running = ctx.db.all(
+      'readings',
+      (r) => sameId(r.bookId, book.id) && r.status === 'reading' && r.id !== reading.id,
+    );
+    if (book.readingStatus === 'reading' && running.length === 0) book.readingStatus = 'read';
+  }
   Object.assign(reading, next);
   return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), reading };
 }

@@ -222,7 +222,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     addedDaysAgo: 300,
     catalogue,
   });
-  addBooks(db, service, hugo, HUGO_BOOKS, {
+  const hugoBooks = addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
     addedDaysAgo: 200,
@@ -383,6 +383,10 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
+  require('./history').addHistory(db, {
+    members: { demo, lea, hugo },
+    books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
+  });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { AddChallengeForm, ChallengeItem } from './challengeCards';
+import { AddChallengeForm, ChallengeItem } from '../../library';
 import { useChallengeWidget } from './useChallengeWidget';
 
 type Props = { hasActivities: boolean };

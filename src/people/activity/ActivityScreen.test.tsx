@@ -268,3 +268,27 @@ describe('the empty feed', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Modal', { screen: opens });
   });
 });
+
+describe('the challenge widget above the feed', () => {
+  const marker = `create_challenge_${new Date().getFullYear()}_activity_screen`;
+
+  it('offers this year’s challenge until its form is closed, which the account records', async () => {
+    serve('/api/account/has-seen', { account: makeAccount(ME, { hasSeen: [marker] }) });
+    setup({ activity: addedByLea([10]) });
+    const widget = screen.getByTestId('activity-challenge-widget');
+    expect(widget).not.toHaveStyle({ borderBottomWidth: expect.any(Number) });
+    fireEvent.press(within(widget).getByTestId('add-challenge-form-close'));
+    await settle();
+    expect(sentRequests()).toContainEqual({
+      path: '/api/account/has-seen',
+      data: { hasSeen: marker },
+    });
+    expect(screen.queryByTestId('activity-challenge-widget')).toBeNull();
+  });
+
+  it('over an empty feed the block is set off by a line', () => {
+    setup();
+    expect(screen.getByTestId('activity-challenge-widget')).toHaveStyle({ paddingBottom: 20 });
+    expect(screen.getByTestId('add-challenge-form')).toBeTruthy();
+  });
+});
