@@ -22,6 +22,8 @@ const TABLES = [
   'groupCollections',
   'discussions',
   'messages',
+  // The feed's events, each for the member who sees it (`forId`).
+  'activity',
 ];
 
 // Ids start past the keyword catalogue: a book's keywordIds mixes catalogue and personal ones.

@@ -530,6 +530,45 @@ describe('following and follow requests', () => {
   });
 });
 
+describe('the activity feed', () => {
+  it('answers the events newer than since, with what they name, and the account marks what it has seen', async () => {
+    const tenant = service.createTenant();
+    const { demo, lea, ines } = await tenant.loadSample();
+    const browser = client(tenant);
+    browser.cookie = `session=${tenant.startSession(demo.id)}`;
+    const all = (await browser.call('activity', { since: '1970-01-01T00:00:00.000000' })).body;
+    const types = new Set(all.activity.map((event) => event.type));
+    assert.equal(types.size, 8, `every kind of event: ${[...types]}`);
+    const dates = all.activity.map((event) => event.date);
+    assert.deepEqual([...dates].sort(), dates, 'oldest first');
+    assert.ok(all.users.some((user) => user.id === lea.id));
+    assert.ok(all.groups.length === 1 && all.groupCollections.length === 1);
+    assert.equal(all.bookReviews.length, 1);
+    const named = new Set(all.books.map((book) => book.id));
+    assert.ok(all.activity.every((event) => !event.bookId || named.has(event.bookId)));
+
+    const newest = dates[dates.length - 1];
+    const none = (await browser.call('activity', { since: newest })).body;
+    assert.deepEqual(none.activity, [], 'strictly newer ones only');
+    const other = client(tenant);
+    other.cookie = `session=${tenant.startSession(lea.id)}`;
+    assert.deepEqual((await other.call('activity', { since: '1970-01-01' })).body.activity, []);
+    // A new follower is an event of the followed member's feed.
+    await other.call('user/follow', { userId: ines.id });
+    const asInes = client(tenant);
+    asInes.cookie = `session=${tenant.startSession(ines.id)}`;
+    const followed = (await asInes.call('activity', { since: '1970-01-01' })).body;
+    assert.deepEqual(
+      followed.activity.map((event) => [event.type, event.userId]),
+      [['new_follower', lea.id]],
+    );
+
+    const marker = `create_challenge_${new Date().getFullYear()}_activity_screen`;
+    const seen = await browser.call('account/has-seen', { hasSeen: marker });
+    assert.ok(seen.body.account.hasSeen.includes(marker));
+  });
+});
+
 describe('the HTTP shell', () => {
   it('answers bad requests in the envelope, never with a crash', async () => {
     const browser = client();

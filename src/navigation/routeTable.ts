@@ -163,10 +163,12 @@ export const ROUTE_TABLE = {
   Activity: {
     paths: { HomeTopTabs: app('home/activity') },
     title: 'tabs.home.tabs.activity.title',
+    load: ({ people }) => people.loadActivityScreen,
   },
   Community: {
     paths: { HomeTopTabs: app('home/community') },
     title: 'tabs.home.tabs.community.title',
+    load: ({ people }) => people.loadCommunityScreen,
   },
   ActivityBooksList: {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },

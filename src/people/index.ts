@@ -5,6 +5,8 @@
    defers a module's loading until the screen is first shown. */
 import type { ScreenLoader } from '../routing/types';
 
+export const loadActivityScreen: ScreenLoader = () => require('./activity').default;
+export const loadCommunityScreen: ScreenLoader = () => require('./community').default;
 export const loadUserScreen: ScreenLoader = () => require('./UserScreen').default;
 export const loadUsersScreen: ScreenLoader = () => require('./UsersScreen').default;
 export const loadFollowersScreen: ScreenLoader = () => require('./FollowersScreen').default;

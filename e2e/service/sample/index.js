@@ -409,6 +409,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     ...members,
     daysAgo,
   });
+  require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
