@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useListPadding } from '../../hooks/layout';
 import type { ScreenProps } from '../../routing/types';
-import { useScrollToTopOnTabPress } from '../users/useScrollToTopOnTabPress';
+import { useScrollToTopOnTabPress } from '../../hooks/useScrollToTopOnTabPress';
 import ActivityChallengeWidget from './ActivityChallengeWidget';
 import ActivityEmpty from './ActivityEmpty';
 import ActivitySectionTitle from './ActivitySectionTitle';
