@@ -202,7 +202,7 @@ describe('on a large screen', () => {
     setWindowWidth(1000, 900);
     const { store } = await openMember();
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
     expect(store.getState().settings.activeBottomTab).toBe('LibraryTab');
 
     await navigateTo('Root', {
@@ -211,7 +211,7 @@ describe('on a large screen', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shelf');
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
 
     // Nothing to pop: the tab's start screen opens, down its chain of top tabs.
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { ScreenNavigation } from '../core/utils/navigation';
 
 /**
  * Calls `scrollToTop` when the bottom tab that holds the screen is pressed while the screen is
