@@ -7,13 +7,14 @@ const http = require('node:http');
 const account = require('./families/account');
 const groups = require('./families/groups');
 const library = require('./families/library');
+const likes = require('./families/likes');
 const people = require('./families/people');
 const { createHttpServer } = require('./http');
 const { ImageStore } = require('./images');
 const { Tenant } = require('./tenant');
 
 const TENANT_HEADER = 'x-kovela-tenant';
-const FAMILIES = [account, people, library, groups];
+const FAMILIES = [account, people, library, likes, groups];
 
 function createService({ distDir } = {}) {
   const operations = new Map();

@@ -1,5 +1,5 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves.
-// Likes, reviews, the book providers, lending and borrow requests answer a plain success until
+// Reviews, the book providers, lending and borrow requests answer a plain success until
 // their screens are built.
 'use strict';
 const {
@@ -708,10 +708,7 @@ const operations = [
   op('deleteShelf', 'shelf/delete', deleteShelf),
   op('getShelf', 'shelf/get', getShelf),
   ...[
-    ['getUserBookLikes', 'books/likes/get'],
     ['getBookOwners', 'book/owners/get'],
-    ['getBookLikes', 'book/likes/get'],
-    ['setBookLike', 'book/set/like'],
     ['addBookReview', 'book/review/create'],
     ['getBookReviews', 'book/reviews/get'],
     ['updateBookReview', 'book/review/update'],

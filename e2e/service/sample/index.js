@@ -334,6 +334,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   }
 
   require('./account').addAccountSample(db, { demo });
+  require('./library').addLibrarySample(db, { demo });
   const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
