@@ -5,8 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, ListRecord, ShelfRecord } from '../../data/records';
-import type { AccountParams } from '../../data/records';
+import type { BookRecord, ListRecord, ShelfRecord, AccountParams } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { renderWithProviders } from '../../testing/render';
 import type { TestState } from '../../testing/store';
