@@ -131,7 +131,7 @@ function BooksTabBar({ state, titles, onPillPress, style }: BooksTabBarProps) {
         tint={isDarkMode ? 'dark' : 'light'}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.row} onLayout={onLayout}>
+      <View testID="books-tab-bar-row" style={styles.row} onLayout={onLayout}>
         <View accessibilityRole="tablist" style={styles.pills}>
           {state.routes.map((r, index) => (
             <PillTab

@@ -1,10 +1,11 @@
 // Shared by the library's tests: the demo member's store, a navigation whose focus the test
 // fires, and a render in the app's providers with that navigation as the screen's own.
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
+import type { BooksTabBarProps } from '../BooksTabs/BooksTabBar';
 import type { BookRecord, ListRecord, ShelfRecord, AccountParams } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { renderWithProviders } from '../../testing/render';
@@ -74,4 +75,37 @@ export function typeSearch(pattern: string) {
     fireEvent.press(screen.getByTestId('search-books-box'));
   }
   fireEvent.changeText(screen.getByTestId('search-books-input'), pattern);
+}
+
+/** The rows' lists are drawn once their container has a size. */
+export function measure(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 2000, x: 0, y: 0 } },
+  });
+}
+
+export const headerOf = (rowTestID: string) =>
+  within(screen.getByTestId(rowTestID)).getByTestId('book-row-header');
+
+const PILL_ROUTES = ['Books', 'Shelves', 'Lists'];
+
+/** What the pill navigator hands its bar, with the route at `index` current. */
+export function pillBarProps(
+  index: number,
+  onPillPress: (index: number) => void = () => undefined,
+) {
+  return {
+    state: {
+      key: 'pills',
+      index,
+      routeNames: PILL_ROUTES,
+      routes: PILL_ROUTES.map((name) => ({ key: name, name })),
+      type: 'tab',
+      stale: false,
+      history: [],
+      preloadedRouteKeys: [],
+    } as unknown as BooksTabBarProps['state'],
+    titles: ['All', 'Shelves', 'Lists'],
+    onPillPress,
+  };
 }
