@@ -51,22 +51,24 @@ export function renderLibrary(
   { books = [], shelves = [], lists = [], params = {}, state = {} }: Library = {},
 ) {
   const nav = testNavigation();
-  const utils = renderWithProviders(
+  const ui = (draw: typeof render) => (
     <NavigationContext.Provider value={nav.navigation as never}>
-      {render(nav.navigation)}
-    </NavigationContext.Provider>,
-    {
-      state: {
-        loggedUserId: ME,
-        users: byId(makeAccount(ME, { params })),
-        books: byId(...books),
-        shelves: byId(...shelves),
-        lists: byId(...lists),
-        ...state,
-      } as TestState,
-    },
+      {draw(nav.navigation)}
+    </NavigationContext.Provider>
   );
-  return { ...utils, ...nav };
+  const utils = renderWithProviders(ui(render), {
+    state: {
+      loggedUserId: ME,
+      users: byId(makeAccount(ME, { params })),
+      books: byId(...books),
+      shelves: byId(...shelves),
+      lists: byId(...lists),
+      ...state,
+    } as TestState,
+  });
+  /** Draws the screen again with the same navigation. */
+  const redraw = (draw: typeof render) => utils.rerender(ui(draw));
+  return { ...utils, ...nav, redraw };
 }
 
 /** Types into the search box of a pill bar, opening it first when it is collapsed. */
@@ -78,9 +80,9 @@ export function typeSearch(pattern: string) {
 }
 
 /** The rows' lists are drawn once their container has a size. */
-export function measure(testID: string) {
+export function measure(testID: string, width = 400) {
   fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { width: 400, height: 2000, x: 0, y: 0 } },
+    nativeEvent: { layout: { width, height: 2000, x: 0, y: 0 } },
   });
 }
 
