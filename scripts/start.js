@@ -22,6 +22,7 @@ const { demoPassword } = require('../e2e/service/sample');
   console.log(
     `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
   );
+  console.log(`A book of the demo library, once signed in: ${origin}/b/${sample.book.shortId}`);
   // Until the community and search screens exist, a member's short link opens their profile.
   const { db } = service.defaultTenant;
   console.log('Other members, once signed in:');

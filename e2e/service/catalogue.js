@@ -47,4 +47,11 @@ function keywordId(nameEn) {
   return keyword.id;
 }
 
-module.exports = { KEYWORDS, TAGS, keywordId };
+/** A review tag's id, by its English name (for the sample data). */
+function tagId(nameEn) {
+  const tag = TAGS.find((t) => t.nameEn === nameEn);
+  if (!tag) throw new Error(`no review tag "${nameEn}"`);
+  return tag.id;
+}
+
+module.exports = { KEYWORDS, TAGS, keywordId, tagId };

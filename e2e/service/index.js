@@ -5,6 +5,7 @@
 const crypto = require('node:crypto');
 const http = require('node:http');
 const account = require('./families/account');
+const bookSocial = require('./families/bookSocial');
 const groups = require('./families/groups');
 const library = require('./families/library');
 const likes = require('./families/likes');
@@ -14,7 +15,7 @@ const { ImageStore } = require('./images');
 const { Tenant } = require('./tenant');
 
 const TENANT_HEADER = 'x-kovela-tenant';
-const FAMILIES = [account, people, library, likes, groups];
+const FAMILIES = [account, people, library, bookSocial, groups];
 
 function createService({ distDir } = {}) {
   const operations = new Map();

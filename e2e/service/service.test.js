@@ -259,8 +259,88 @@ describe('the sample data', () => {
       ['Hugo Bernard', 0, 0],
     );
     const lea = (await browser.call('user/get', { userId: sample.lea.id })).body;
-    assert.equal(lea.books.length, 6);
+    assert.equal(lea.books.length, 7);
     assert.equal(lea.users[0].email, undefined, "another member's record holds no e-mail");
+  });
+});
+
+describe("a book's likes, owners and reviews", () => {
+  it('shares them between the copies of one book and keeps each review to its author', async () => {
+    const demo = client();
+    const sample = await demo.tenant.loadSample({ password: 'sample-pass1' });
+    await demo.call('account/login', { email: sample.demo.email, password: 'sample-pass1' });
+    const pride = [...demo.tenant.db.books.values()].find(
+      (book) => book.ownerId === sample.demo.id && book.title === 'Pride and Prejudice',
+    );
+
+    const owners = (await demo.call('book/owners/get', { bookId: pride.id })).body.users;
+    assert.deepEqual(owners.map((user) => user.nickname).sort(), ['Camille Martin', 'Léa Dubois']);
+    assert.ok(owners.find((user) => user.id === sample.demo.id).email, 'the viewer as its account');
+
+    const reviews = (await demo.call('book/reviews/get', { bookId: pride.shortId })).body;
+    assert.deepEqual(reviews.bookReviews.map((review) => review.recommended).sort(), [false, true]);
+    assert.deepEqual(reviews.users.map((user) => user.nickname).sort(), [
+      'Hugo Bernard',
+      'Léa Dubois',
+    ]);
+
+    const refused = await demo.call('book/review/create', {
+      bookId: pride.id,
+      body: 'x'.repeat(501),
+      tags: [1, 2, 3, 4],
+    });
+    assert.equal(refused.status, 400);
+    assert.deepEqual(params(refused), ['body', 'recommended', 'tags']);
+    const posted = await demo.call('book/review/create', {
+      bookId: pride.id,
+      body: 'Still my favourite.',
+      recommended: 'true',
+      tags: [2],
+    });
+    const { bookReview } = posted.body;
+    assert.deepEqual(
+      [bookReview.byId, bookReview.providerBookId, bookReview.tags],
+      [sample.demo.id, pride.providerBookId, [2]],
+    );
+    const twice = await demo.call('book/review/create', {
+      bookId: pride.id,
+      body: 'Again.',
+      recommended: 'true',
+    });
+    assert.equal(twice.status, 400);
+    const changed = await demo.call('book/review/update', {
+      bookReviewId: bookReview.id,
+      bookId: pride.id,
+      body: 'Still my favourite, by far.',
+      recommended: 'false',
+      tags: [],
+    });
+    assert.deepEqual(
+      [changed.body.bookReview.body, changed.body.bookReview.recommended],
+      ['Still my favourite, by far.', false],
+    );
+    const hugoReview = reviews.bookReviews.find((review) => review.recommended === false);
+    assert.equal(
+      (await demo.call('book/review/delete', { bookReviewId: hugoReview.id })).status,
+      404,
+    );
+    const removed = await demo.call('book/review/delete', { bookReviewId: bookReview.id });
+    assert.equal(removed.body.bookReviewId, bookReview.id);
+
+    // A like of Léa's copy fills the heart on the demo's copy, and is taken back from it.
+    const leaPride = [...demo.tenant.db.books.values()].find(
+      (book) => book.ownerId === sample.lea.id && book.title === 'Pride and Prejudice',
+    );
+    const liked = await demo.call('book/set/like', { bookId: leaPride.id, like: 'true' });
+    assert.equal(liked.body.like, true);
+    const likes = (await demo.call('book/likes/get', { bookId: pride.id })).body;
+    assert.deepEqual([likes.bookId, likes.bookLikes.length], [pride.id, 1]);
+    const unliked = await demo.call('book/set/like', { bookId: pride.id, like: 'false' });
+    assert.equal(unliked.body.bookLike.id, liked.body.bookLike.id);
+    assert.equal(
+      (await demo.call('book/likes/get', { bookId: pride.id })).body.bookLikes.length,
+      0,
+    );
   });
 });
 

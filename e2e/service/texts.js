@@ -55,6 +55,11 @@ const TEXTS = {
   shelfNotFound: { en: 'This shelf does not exist.', fr: "Cette étagère n'existe pas." },
   listNotFound: { en: 'This list does not exist.', fr: "Cette liste n'existe pas." },
   readingNotFound: { en: 'This reading does not exist.', fr: "Cette lecture n'existe pas." },
+  reviewNotFound: { en: 'This review does not exist.', fr: "Cet avis n'existe pas." },
+  reviewExists: {
+    en: 'You have already reviewed this book.',
+    fr: 'Vous avez déjà donné votre avis sur ce livre.',
+  },
   keywordNotFound: { en: 'This keyword does not exist.', fr: "Ce mot-clé n'existe pas." },
   challengeNotFound: { en: 'This challenge does not exist.', fr: "Ce défi n'existe pas." },
   notAllowed: {

@@ -21,11 +21,34 @@ function findingsOf(violations) {
 }
 
 /**
- * Audits the page as it stands: findings that fail (serious, critical) apart from the others.
+ * Waits, a little at most, until nothing on the page moves or fades: axe reads the colours of a
+ * banner sliding in mixed with what lies beneath it, and finds a contrast that the banner at rest
+ * does not have. Two readings of every element's opacity and transform a moment apart must agree.
+ */
+async function settle(page, timeoutMs = 2000) {
+  const still = () =>
+    new Promise((resolve) => {
+      const read = () =>
+        [...document.querySelectorAll('body *')]
+          .map((el) => {
+            const style = getComputedStyle(el);
+            return `${style.opacity} ${style.transform}`;
+          })
+          .join('|');
+      const first = read();
+      setTimeout(() => resolve(read() === first), 150);
+    });
+  await page.waitForFunction(still, null, { timeout: timeoutMs }).catch(() => undefined);
+}
+
+/**
+ * Audits the page as it stands, once still: findings that fail (serious, critical) apart from
+ * the others.
  * The app is one document without frames, so axe runs in the page itself (legacy mode), without
  * the blank page that its cross-frame mode opens to gather the results.
  */
 async function auditPage(page) {
+  await settle(page);
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const findings = findingsOf(results.violations);
   return {

@@ -11,9 +11,12 @@ const ACCOUNT = {
   params: {},
 };
 
-/** The saved state of a signed-in member, as the app writes it (each slice as its own JSON text). */
-function signedInSave(account = ACCOUNT) {
-  const slices = { loggedUserId: account.id, users: { [account.id]: account } };
+/**
+ * The saved state of a signed-in member, as the app writes it (each slice as its own JSON text);
+ * `more` adds slices that a sign-in would have brought (the review tags ...).
+ */
+function signedInSave(account = ACCOUNT, more = {}) {
+  const slices = { loggedUserId: account.id, users: { [account.id]: account }, ...more };
   const save = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) save[name] = JSON.stringify(value);
   return JSON.stringify(save);
@@ -61,10 +64,14 @@ async function openAsMember(
  * Opens the app as a member of the service's state with the session the app saved at sign-in,
  * every answer coming from that state.
  */
-async function openAsSavedMember({ page, context, server, origin }, memberId, { path = '/' } = {}) {
+async function openAsSavedMember(
+  { page, context, server, origin },
+  memberId,
+  { path = '/', slices = {} } = {},
+) {
   const session = server.startSession(memberId);
   await context.addCookies([{ name: 'session', value: session, url: origin }]);
-  await restoreOnOpen(page, signedInSave(server.accountRecord(memberId)));
+  await restoreOnOpen(page, signedInSave(server.accountRecord(memberId), slices));
   await page.goto(`${origin}${path}`);
 }
 

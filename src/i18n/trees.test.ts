@@ -54,6 +54,10 @@ const ADDED_IN_BOTH = [
     'newMessage',
     'score',
     'tabs',
+    'rating',
+    'recommended',
+    'notRecommended',
+    'unlike',
   ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];

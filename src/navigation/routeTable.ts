@@ -128,6 +128,9 @@ const BOOK_PUSHES = [
 
 // Record screens rise into place; a back swipe would fight their own scrolling headers.
 const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
+// The book screen scrolls its content under its collapsing header itself: in a browser the card
+// keeps the window's height instead of letting the page scroll.
+const BOOK_RISE: StackNavigationOptions = { ...RISE, cardStyle: { flex: 1 } };
 
 // ---- The table ----
 
@@ -317,7 +320,8 @@ export const ROUTE_TABLE = {
       PublicStack: app('book/:bookId'),
     },
     title: null,
-    tabStackOptions: RISE,
+    load: ({ catalogue }) => catalogue.loadBookScreen,
+    tabStackOptions: BOOK_RISE,
     // Opened as an entry, it shows the modal header with the close button.
     modal: { settings: RECORD_SCREEN, stack: [], pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
@@ -561,7 +565,8 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId/book/:bookId'),
     },
     title: null,
-    tabStackOptions: RISE,
+    load: ({ catalogue }) => catalogue.loadBookScreen,
+    tabStackOptions: BOOK_RISE,
     modal: { settings: RECORD_SCREEN, pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
   AddGroup: {
@@ -636,11 +641,13 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('review-book/:bookId') },
     title: 'screens.addBookReview.title',
+    load: ({ catalogue }) => catalogue.loadAddBookReview,
     modal: { settings: form('screens.addBookReview', 'screens.addBookReview.submit'), stack: [] },
   },
   UpdateBookReview: {
     params: { bookReviewId: appId },
     title: 'screens.updateBookReview.title',
+    load: ({ catalogue }) => catalogue.loadUpdateBookReview,
     modal: {
       settings: form('screens.updateBookReview', 'screens.updateBookReview.submit'),
       stack: [],

@@ -2,21 +2,39 @@ import type { ModalScreenProps } from '../routing/types';
 
 type FocusListener = (event: unknown) => void;
 
+type Options = {
+  /** The screen's index in its stack; it can go back from above 0 unless `canGoBack` says. */
+  index?: number;
+  canGoBack?: boolean;
+  /** The screen lies in the modal route's stack, else in the stack of the bottom tab `tab`. */
+  inModal?: boolean;
+  tab?: string;
+};
+
 /**
- * A screen's navigation in the modal stack: its moves are recorded, and `focus()` brings the
- * screen back into focus (the first focus is the screen's first display).
+ * A screen's navigation, in the modal stack unless told otherwise: its moves are recorded, and
+ * `focus()` brings the screen back into focus (the first focus is the screen's first display).
  */
-export function fakeNavigation({ index = 1 }: { index?: number } = {}) {
+export function fakeNavigation({
+  index = 1,
+  canGoBack = index > 0,
+  inModal = true,
+  tab = 'HomeTab',
+}: Options = {}) {
   const listeners = new Set<FocusListener>();
+  const parent = inModal
+    ? { index: 1, routeNames: ['Root', 'Modal'], routes: [{ name: 'Root' }, { name: 'Modal' }] }
+    : { index: 0, routeNames: [tab], routes: [{ name: tab }] };
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
     isFocused: () => true,
-    canGoBack: () => index > 0,
-    getState: () => ({ index }),
-    getParent: () => ({ getState: () => ({ routeNames: ['Root', 'Modal'] }) }),
+    canGoBack: () => canGoBack,
+    getState: () => ({ index, routes: Array.from({ length: index + 1 }, () => ({})) }),
+    getParent: () => ({ getState: () => parent }),
     addListener: (event: string, listener: FocusListener) => {
       if (event !== 'focus') return () => undefined;
       listeners.add(listener);
@@ -27,5 +45,11 @@ export function fakeNavigation({ index = 1 }: { index?: number } = {}) {
     navigation: navigation as unknown as ModalScreenProps['navigation'],
     moves: navigation,
     focus: () => listeners.forEach((listener) => listener({})),
+    /** The screens opened by a dispatched push or replace, in order. */
+    pushed: () =>
+      navigation.dispatch.mock.calls.map(([action]) => {
+        const { name, params } = (action as { payload: { name: string; params: unknown } }).payload;
+        return { name, params };
+      }),
   };
 }

@@ -19,40 +19,63 @@ function fieldsOf(body: unknown): SentFields {
   );
 }
 
+const toAnswer = (body: object | Answer): Answer =>
+  'status' in body && 'body' in body ? (body as Answer) : { status: 200, body };
+
+const toResponse = (answer: Answer) =>
+  new Response(JSON.stringify(answer.body), {
+    status: answer.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
 export function fakeServer() {
   const answers = new Map<string, Answer[]>();
+  /** Paths whose requests wait, with the answers still owed. */
+  const held = new Map<string, ((answer: Answer) => void)[]>();
   const requests: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = new URL(url).pathname;
     requests.push({ path, url, method: init.method ?? 'GET', fields: fieldsOf(init.body) });
+    const waiting = held.get(path);
+    if (waiting)
+      return new Promise<Response>((resolve) => waiting.push((a) => resolve(toResponse(a))));
     const queue = answers.get(path);
     const answer = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? {
       status: 200,
       body: { success: true },
     };
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return toResponse(answer);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
     /** The answers to a path, one per request, the last one kept for any later request. */
     answer(path: string, ...bodies: (object | Answer)[]) {
-      answers.set(
-        path,
-        bodies.map((body) =>
-          'status' in body && 'body' in body ? (body as Answer) : { status: 200, body },
-        ),
-      );
+      answers.set(path, bodies.map(toAnswer));
+    },
+    /**
+     * Keeps the requests to a path waiting, still recorded; the function returned answers them
+     * with the given body (a plain success when none) and lets later ones through.
+     */
+    hold(path: string) {
+      held.set(path, []);
+      return (body: object | Answer = { success: true }) => {
+        const waiting = held.get(path) ?? [];
+        held.delete(path);
+        waiting.forEach((answer) => answer(toAnswer(body)));
+      };
     },
     /** The requests to a path, in the order sent. */
     sent(path: string): SentRequest[] {
       return requests.filter((request) => request.path === path);
     },
+    /** Every request in the order sent, as its path and fields. */
+    log(): { path: string; data: SentFields }[] {
+      return requests.map(({ path, fields }) => ({ path, data: fields }));
+    },
     requests,
     reset() {
       answers.clear();
+      held.clear();
       requests.length = 0;
     },
   };

@@ -1,6 +1,6 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves.
-// Reviews, the book providers, lending and borrow requests answer a plain success until
-// their screens are built.
+// The book providers, lending and borrow requests answer a plain success until their screens
+// are built; a book's likes, owners and reviews, and the account's likes, are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -708,11 +708,6 @@ const operations = [
   op('deleteShelf', 'shelf/delete', deleteShelf),
   op('getShelf', 'shelf/get', getShelf),
   ...[
-    ['getBookOwners', 'book/owners/get'],
-    ['addBookReview', 'book/review/create'],
-    ['getBookReviews', 'book/reviews/get'],
-    ['updateBookReview', 'book/review/update'],
-    ['deleteBookReview', 'book/review/delete'],
     ['searchBookProviders', 'books/providers/search'],
     ['generateCover', 'book/cover/get'],
     ['lendBook', 'book/lend'],

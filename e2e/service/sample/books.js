@@ -58,6 +58,7 @@ const LEA_BOOKS = [
   ['Thérèse Raquin', 'Émile Zola', 1867, 'fr', 288, 'toRead', ['Novel', 'Crime'], null],
   ['A Christmas Carol', 'Charles Dickens', 1843, 'en', 104, 'read', ['Classics'], 4],
   ['Lettres de mon moulin', 'Alphonse Daudet', 1869, 'fr', 224, 'unread', ['Short stories'], null],
+  ['Pride and Prejudice', 'Jane Austen', 1813, 'en', 432, 'read', ['Romance', 'Classics'], 5],
 ];
 
 /* prettier-ignore */

@@ -3,7 +3,7 @@
 // each other, one of them private; a group with a collection, a lend, a borrow request and a
 // discussion. Dates are set relative to today, so the statistics always show this year and the last.
 'use strict';
-const { keywordId } = require('../catalogue');
+const { keywordId, tagId } = require('../catalogue');
 const { createMember } = require('../families/account');
 const { BOOK_DEFAULTS, SHELF_SHARING } = require('../families/library');
 const { digestPassword } = require('../passwords');
@@ -46,12 +46,21 @@ function painted(service, kind, index) {
   return { url: `${service.origin}/images/${key}`, blurHash };
 }
 
+/**
+ * The id of the catalogue book that a title stands for: copies of one title, whoever owns them,
+ * share it (and with it their likes and reviews).
+ */
+function catalogueBookId(catalogue, title) {
+  if (!catalogue.has(title)) catalogue.set(title, 900000 + catalogue.size);
+  return catalogue.get(title);
+}
+
 function addBooks(
   db,
   service,
   owner,
   rows,
-  { shelves = {}, lists = {}, firstColour = 0, addedDaysAgo = 700 },
+  { shelves = {}, lists = {}, firstColour = 0, addedDaysAgo = 700, catalogue },
 ) {
   return rows.map((row, i) => {
     const [title, author, year, lang, pageCount, readingStatus] = row;
@@ -77,6 +86,7 @@ function addBooks(
       blurHash: cover.blurHash,
       coverHash: '1',
       coverSource: 'user',
+      providerBookId: catalogueBookId(catalogue, title),
     });
   });
 }
@@ -123,7 +133,8 @@ function addMember(db, service, fields, colour, password) {
 
 /**
  * Fills the tenant's state with the sample; the service must listen already (image addresses).
- * Returns {demo, lea, hugo}: each {id, email, nickname}, with the password they share.
+ * Returns {demo, lea, hugo}: each {id, email, nickname}, with the password they share, the
+ * group's id and a book of the demo member's to open first.
  */
 async function loadSample(tenant, { password = demoPassword() } = {}) {
   const { db, service } = tenant;
@@ -203,16 +214,19 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     summer: list('Summer reading', 'Long days, long books.'),
     club: list('Book club picks', 'What the club read together.'),
   };
-  const demoBooks = addBooks(db, service, demo, DEMO_BOOKS, { shelves, lists });
+  const catalogue = new Map();
+  const demoBooks = addBooks(db, service, demo, DEMO_BOOKS, { shelves, lists, catalogue });
   const leaBooks = addBooks(db, service, lea, LEA_BOOKS, {
     shelves: { main: shelf(lea, 'My shelf') },
     firstColour: 3,
     addedDaysAgo: 300,
+    catalogue,
   });
   addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
     addedDaysAgo: 200,
+    catalogue,
   });
   addReadings(db, demoBooks);
   addReadings(db, leaBooks);
@@ -240,6 +254,41 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     ['Candide', 2],
   ]) {
     byTitle(title).keywordIds.push(keywords[keyword].id);
+  }
+
+  // Léa owns Pride and Prejudice too: the demo's copy shows her review of hers, and her.
+  const leaPride = leaBooks.find((book) => book.title === 'Pride and Prejudice');
+  for (const [author, book, body, recommended, tags, days] of [
+    [
+      lea,
+      leaPride,
+      'Sharp, funny and warm: I reread it every few years and laugh at the same lines.',
+      true,
+      ['Funny', 'Beautifully written'],
+      40,
+    ],
+    [
+      hugo,
+      byTitle('Pride and Prejudice'),
+      'Beautifully written, but the drawing rooms and the balls left me cold.',
+      false,
+      ['Beautifully written', 'Light read'],
+      15,
+    ],
+  ]) {
+    db.insert(
+      'bookReviews',
+      {
+        created: daysAgo(days),
+        bookId: book.id,
+        providerBookId: book.providerBookId,
+        byId: author.id,
+        body,
+        recommended,
+        tags: tags.map(tagId),
+      },
+      { shortId: false },
+    );
   }
 
   const picture = painted(service, 'avatar', 5);
@@ -335,10 +384,31 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./account').addAccountSample(db, { demo });
   require('./library').addLibrarySample(db, { demo });
-  const members = addSampleMembers(tenant, { demo, digest, created, addMember, addBooks, shelf });
+  // Their copies join the same catalogue, so a title they share with another member has its likes
+  // and reviews together.
+  const addCatalogueBooks = (into, images, owner, rows, options) =>
+    addBooks(into, images, owner, rows, { ...options, catalogue });
+  const members = addSampleMembers(tenant, {
+    demo,
+    digest,
+    created,
+    addMember,
+    addBooks: addCatalogueBooks,
+    shelf,
+  });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
-  return { demo: who(demo), lea: who(lea), hugo: who(hugo), ...members, password, group: group.id };
+  // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
+  const showcase = byTitle('Pride and Prejudice');
+  return {
+    demo: who(demo),
+    lea: who(lea),
+    hugo: who(hugo),
+    ...members,
+    password,
+    group: group.id,
+    book: { id: showcase.id, shortId: showcase.shortId, title: showcase.title },
+  };
 }
 
 module.exports = { loadSample, DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, demoPassword };

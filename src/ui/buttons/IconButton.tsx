@@ -1,11 +1,19 @@
 import { useState, type ComponentType } from 'react';
-import { Animated, Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  type ColorValue,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { darken } from './buttonThemes';
 import { usePressScale } from './pressAnimation';
 import { useAccountGuard } from './useAccountGuard';
 
-type IconProps = { name: string; size?: number; color?: string; [prop: string]: unknown };
+// The props of a vector-icon set, whose colours may be platform colour values.
+type IconProps = { name: string; size?: number; color?: ColorValue };
 
 type Props<P extends IconProps> = {
   onPress?: () => void;

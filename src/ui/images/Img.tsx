@@ -19,15 +19,36 @@ type Props = {
   style?: StyleProp<ImageStyle>;
   useCachedImg?: boolean;
   onLoadEnd?: () => void;
+  /**
+   * What the picture shows, for screen readers; empty by default: the kit's pictures stand beside
+   * the text that names them (a cover by its title, an avatar by its nickname). Given as the
+   * image's accessibility label, which its browser build writes as the `alt` of every picture.
+   */
+  alt?: string;
   testID?: string;
 };
 
-function Img({ uri, resizeMode = 'cover', style, useCachedImg = true, onLoadEnd, testID }: Props) {
+function Img({
+  uri,
+  resizeMode = 'cover',
+  style,
+  useCachedImg = true,
+  onLoadEnd,
+  alt = '',
+  testID,
+}: Props) {
   const contentFit = CONTENT_FIT[resizeMode];
   const loadEnd = onLoadEnd ? { onLoadEnd } : {};
   if (!useCachedImg) {
     return (
-      <Image testID={testID} source={{ uri }} contentFit={contentFit} style={style} {...loadEnd} />
+      <Image
+        testID={testID}
+        source={{ uri }}
+        contentFit={contentFit}
+        style={style}
+        accessibilityLabel={alt}
+        {...loadEnd}
+      />
     );
   }
   // The whole address names the cached file, so a cover's hash gives a changed cover its own file.
@@ -38,6 +59,7 @@ function Img({ uri, resizeMode = 'cover', style, useCachedImg = true, onLoadEnd,
       cacheKey={uri}
       contentFit={contentFit}
       style={style}
+      accessibilityLabel={alt}
       {...loadEnd}
     />
   );

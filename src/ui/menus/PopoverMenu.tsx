@@ -1,12 +1,25 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuOption } from 'react-native-popup-menu';
+import { MenuOption, withMenuContext, type MenuContext } from 'react-native-popup-menu';
 
 import PopupFrame, { type PopupFrameProps } from './PopupFrame';
 
-export type PopoverMenuProps = Omit<PopupFrameProps, 'menuWidth' | 'testID'> & {
+/** Closes the open pop-up; resolves once it has closed. */
+export type ClosePopover = () => Promise<void>;
+
+export type PopoverMenuProps = Omit<PopupFrameProps, 'menuWidth' | 'testID' | 'children'> & {
   menuWidth?: number;
   testID?: string;
+  /** The content, or a function of the pop-up's closer for content that leaves it. */
+  children?: ReactNode | ((close: ClosePopover) => ReactNode);
 };
+
+type ContentProps = { ctx: MenuContext; render: (close: ClosePopover) => ReactNode };
+
+// The pop-up's content is drawn by the menu host, inside its context.
+const ContentWithClose = withMenuContext(({ ctx, render }: ContentProps) => (
+  <>{render(() => ctx.menuActions.closeMenu())}</>
+));
 
 /** The action menu's pop-up frame around free content instead of rows. */
 export default function PopoverMenu({
@@ -19,7 +32,7 @@ export default function PopoverMenu({
     <PopupFrame {...frame} menuWidth={menuWidth} testID={testID}>
       {/* Not a touchable: touching the content neither closes nor selects anything. */}
       <MenuOption disableTouchable style={styles.content}>
-        {children}
+        {typeof children === 'function' ? <ContentWithClose render={children} /> : children}
       </MenuOption>
     </PopupFrame>
   );
