@@ -8,7 +8,6 @@ const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
 const groups = require('./families/groups');
 const library = require('./families/library');
-const likes = require('./families/likes');
 const people = require('./families/people');
 const { createHttpServer } = require('./http');
 const { ImageStore } = require('./images');

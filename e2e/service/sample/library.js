@@ -7,7 +7,7 @@ const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 
 const LIKED = [
   ['Le Comte de Monte-Cristo', 2],
-  ['Pride and Prejudice', 5],
+  ['Les Misérables', 5],
   ['Vingt mille lieues sous les mers', 9],
   ['Cyrano de Bergerac', 14],
   ['Persuasion', 20],
