@@ -1,19 +1,16 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Insets } from 'react-native';
 
 import { DEFAULT_LISTS } from '../../core/constants';
-import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
 import type { ListRecord } from '../../data/records';
 import { deleteListApi } from '../../data/requests/library';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { selectLoggedUserId } from '../../hooks/selectors/account';
-import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { listMenu } from '../../ui/menus/builders/listMenu';
 import ContextMenu from '../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../ui/menus/menuFrame';
 import { listCanReceiveBooks } from './listRules';
+import { useOwnerMenu } from './ownerMenu';
 
 type Props = {
   list: ListRecord;
@@ -40,30 +37,30 @@ export default function MenuList({
   deleteDone,
   placement = 'bottom',
 }: Props) {
-  const { t } = useContext(AppSettingsContext);
-  const dispatch = useAppDispatch();
-  const loggedUserId = useAppSelector(selectLoggedUserId);
-  const isOwner = sameId(list.ownerId, loggedUserId);
-
-  const menuOptions = useMemo(() => {
-    const listId = list.id;
-    return listMenu({
-      modifiable: true,
-      canAddBooks: isOwner && listCanReceiveBooks(list),
-      deletable: !isDefaultList(list),
-      t,
-      dispatch,
-      actions: {
-        onUpdate: () => navigation.navigate('Modal', { screen: 'UpdateList', params: { listId } }),
-        onAddBook: () => navigation.navigate('Modal', { screen: 'Scan', params: { listId } }),
-        onDelete: async () => {
-          const result = await dispatch(deleteListApi({ listId }));
-          deleteDone?.(result);
+  const listId = list.id;
+  const { t, dispatch, isOwner, onDelete } = useOwnerMenu(
+    list.ownerId,
+    deleteListApi,
+    { listId },
+    deleteDone,
+  );
+  const menuOptions = useMemo(
+    () =>
+      listMenu({
+        modifiable: true,
+        canAddBooks: isOwner && listCanReceiveBooks(list),
+        deletable: !isDefaultList(list),
+        t,
+        dispatch,
+        actions: {
+          onUpdate: () =>
+            navigation.navigate('Modal', { screen: 'UpdateList', params: { listId } }),
+          onAddBook: () => navigation.navigate('Modal', { screen: 'Scan', params: { listId } }),
+          onDelete: () => void onDelete(),
         },
-      },
-    });
-  }, [list, isOwner, t, dispatch, navigation, deleteDone]);
-
+      }),
+    [list, listId, isOwner, t, dispatch, navigation, onDelete],
+  );
   return (
     <ContextMenu
       testID={`list-menu-${list.id}`}

@@ -1,17 +1,14 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Insets } from 'react-native';
 
-import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
 import type { ShelfRecord } from '../../data/records';
 import { deleteShelfApi } from '../../data/requests/library';
-import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { selectLoggedUserId } from '../../hooks/selectors/account';
-import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { shelfMenu } from '../../ui/menus/builders/shelfMenu';
 import ContextMenu from '../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../ui/menus/menuFrame';
+import { useOwnerMenu } from './ownerMenu';
 
 type Props = {
   shelf: ShelfRecord;
@@ -31,32 +28,31 @@ export default function MenuShelf({
   deleteDone,
   placement = 'bottom',
 }: Props) {
-  const { t } = useContext(AppSettingsContext);
-  const dispatch = useAppDispatch();
-  const loggedUserId = useAppSelector(selectLoggedUserId);
-  const isOwner = sameId(shelf.ownerId, loggedUserId);
-
-  const menuOptions = useMemo(() => {
-    const shelfId = shelf.id;
-    return shelfMenu({
-      canAddBooks: isOwner,
-      t,
-      dispatch,
-      actions: {
-        onUpdate: () =>
-          navigation.navigate('Modal', { screen: 'UpdateShelf', params: { shelfId } }),
-        onAddBook: () => navigation.navigate('Modal', { screen: 'Scan', params: { shelfId } }),
-        onDelete: async () => {
-          const result = await dispatch(deleteShelfApi({ shelfId }));
-          deleteDone?.(result);
+  const shelfId = shelf.id;
+  const { t, dispatch, isOwner, onDelete } = useOwnerMenu(
+    shelf.ownerId,
+    deleteShelfApi,
+    { shelfId },
+    deleteDone,
+  );
+  const menuOptions = useMemo(
+    () =>
+      shelfMenu({
+        canAddBooks: isOwner,
+        t,
+        dispatch,
+        actions: {
+          onUpdate: () =>
+            navigation.navigate('Modal', { screen: 'UpdateShelf', params: { shelfId } }),
+          onAddBook: () => navigation.navigate('Modal', { screen: 'Scan', params: { shelfId } }),
+          onDelete: () => void onDelete(),
         },
-      },
-    });
-  }, [shelf.id, isOwner, t, dispatch, navigation, deleteDone]);
-
+      }),
+    [shelfId, isOwner, t, dispatch, navigation, onDelete],
+  );
   return (
     <ContextMenu
-      testID={`shelf-menu-${shelf.id}`}
+      testID={`shelf-menu-${shelfId}`}
       menuOptions={menuOptions}
       TriggerButton={TriggerButton}
       triggerButtonHitSlop={triggerButtonHitSlop}
