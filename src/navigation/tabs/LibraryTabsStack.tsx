@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -44,17 +45,21 @@ const Stack = createNativeStackNavigator<ParamListOf<'LibraryTabsStack'>>();
 export default function LibraryTabsStack() {
   const { t } = useContext(AppSettingsContext);
   return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name="LibraryTabs"
-        component={LibraryTabs}
-        options={{
-          contentStyle: { flex: 1 },
-          header: ({ navigation }) => (
-            <MainHeader title={t('tabs.library.header.title')} navigation={navigation} />
-          ),
-        }}
-      />
-    </Stack.Navigator>
+    <View testID="route-Library" style={styles.fill}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="LibraryTabs"
+          component={LibraryTabs}
+          options={{
+            contentStyle: { flex: 1 },
+            header: ({ navigation }) => (
+              <MainHeader title={t('tabs.library.header.title')} navigation={navigation} />
+            ),
+          }}
+        />
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
