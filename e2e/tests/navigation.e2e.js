@@ -46,7 +46,8 @@ module.exports = [
       const reported = server.requests
         .filter((r) => r.route === 'events/log')
         .map((r) => r.fields.value);
-      for (const screen of ['Library', 'Lends', 'Groups']) {
+      // The library tab shows its first pill tab, as the home tab shows its activity.
+      for (const screen of ['Books', 'Lends', 'Groups']) {
         assert.equal(
           reported.filter((v) => v === screen).length,
           1,
