@@ -1,38 +1,41 @@
 'use strict';
-const { SAVE_KEY } = require('./session');
-const { waitUntil } = require('./wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
+const SAVE_KEY = 'appData/root';
+
+/** The one visible field of a test id (a form screen may be drawn twice during a transition). */
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /**
- * Loads the sample and signs its demo member in through the sign-in form, as a newcomer does:
- * the store then holds the whole library. Resolves once the app has saved it, so that a link
- * opened next (a new page load) finds the library in the restored state.
+ * Signs in through the welcome screen's form, as a member does: the app then holds what the
+ * sign-in answer carries (books, lends, readings, challenges...).
  */
-async function signInAsDemo({ page, origin, server }) {
-  const sample = await server.loadSample();
+async function signIn({ page, origin }, { email, password }) {
   await page.goto(`${origin}/`);
   await page.getByTestId('welcome-screen').waitFor(SHOWN);
   await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('input-email').locator('visible=true').fill(sample.demo.email);
-  await page.getByTestId('input-password').locator('visible=true').fill(sample.password);
+  await page.getByTestId('route-SignIn').waitFor(SHOWN);
+  await visible(page, 'input-email').fill(email);
+  await visible(page, 'input-password').fill(password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('root-screen').waitFor(SHOWN);
-  await waitUntil(
-    () =>
-      page.evaluate((key) => {
-        const save = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-        return Object.keys(JSON.parse(save.books ?? '{}')).length > 0;
-      }, SAVE_KEY),
-    { what: 'the signed-in library saved' },
-  );
+  // The app saves its state a moment later: a link opened before that would find no member.
+  await page.waitForFunction((key) => {
+    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+    return !!saved.loggedUserId && saved.loggedUserId !== 'null';
+  }, SAVE_KEY);
+}
+
+/** Loads the sample data and signs in as its demo member; yields who is in the sample. */
+async function signInAsDemo(ctx) {
+  const sample = await ctx.server.loadSample();
+  await signIn(ctx, { email: sample.demo.email, password: sample.password });
+  // A link opened next (a new page load) finds the whole library in the restored state.
+  await ctx.page.waitForFunction((key) => {
+    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+    return Object.keys(JSON.parse(saved.books || '{}')).length > 0;
+  }, SAVE_KEY);
   return sample;
 }
 
-/** The demo member's copy of a book, and a keyword of theirs, in the service's state. */
-const demoBook = (server, sample, title) =>
-  server.db.all('books', (b) => b.ownerId === sample.demo.id && b.title === title)[0];
-const demoKeyword = (server, sample, name) =>
-  server.db.all('userKeywords', (k) => k.ownerId === sample.demo.id && k.name === name)[0];
-
-module.exports = { SHOWN, signInAsDemo, demoBook, demoKeyword };
+module.exports = { SHOWN, visible, signIn, signInAsDemo };

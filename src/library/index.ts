@@ -1,7 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what
-   defers a screen's module until the screen is first drawn. */
-// The personal library: its screens' loaders for the route table, and what other features reuse.
+// What the rest of the app takes from the personal library: the route table's loaders of its
+// screens, the challenge cards that the activity feed mounts, and the shelf and list rows, search
+// box, filter button and no-result state that a member's profile draws.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers a
+   screen's module until the screen is first drawn. */
 import type { ScreenLoader } from '../routing/types';
+
+export const loadUpdateReading: ScreenLoader = () => require('./UpdateReading').default;
+export const loadChallengesScreen: ScreenLoader = () => require('./ChallengesScreen').default;
+export const loadChallengeScreen: ScreenLoader = () => require('./ChallengeScreen').default;
+
+export { default as ChallengeItem } from './components/challenges/ChallengeItem';
+export { default as AddChallengeForm } from './components/challenges/AddChallengeForm';
+export const loadReadingsScreen: ScreenLoader = () => require('./ReadingsScreen').default;
+export const loadLendsByYearScreen: ScreenLoader = () => require('./LendsByYearScreen').default;
+export const loadBorrowsByYearScreen: ScreenLoader = () => require('./BorrowsByYearScreen').default;
+export const loadBooksByYearScreen: ScreenLoader = () => require('./BooksByYearScreen').default;
+export const loadStatisticsScreen: ScreenLoader = () => require('./StatisticsScreen').default;
 
 export const loadBooksTabs: ScreenLoader = () => require('./BooksTabs').default;
 export const loadAllBooksScreen: ScreenLoader = () => require('./AllBooksScreen').default;
@@ -10,7 +24,6 @@ export const loadListsScreen: ScreenLoader = () => require('./ListsScreen').defa
 export const loadFavouritesScreen: ScreenLoader = () => require('./FavouritesScreen').default;
 export const loadFilterBooksScreen: ScreenLoader = () => require('./FilterBooksScreen').default;
 
-// What a member's profile draws of the library.
 export { default as ShelfRow } from './components/ShelfRow';
 export { default as ListRow } from './components/ListRow';
 export { default as MenuShelf } from './components/MenuShelf';

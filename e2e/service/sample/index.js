@@ -222,7 +222,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     addedDaysAgo: 300,
     catalogue,
   });
-  addBooks(db, service, hugo, HUGO_BOOKS, {
+  const hugoBooks = addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
     addedDaysAgo: 200,
@@ -384,6 +384,11 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./account').addAccountSample(db, { demo });
   require('./library').addLibrarySample(db, { demo });
+  require('./history').addHistory(db, {
+    members: { demo, lea, hugo },
+    books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
+  });
+  require('./lending').addLendingSample(db, { demo, lea });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>
