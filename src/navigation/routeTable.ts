@@ -180,18 +180,22 @@ export const ROUTE_TABLE = {
   Books: {
     paths: { BooksPillTabs: app('library/books') },
     title: 'tabs.library.tabs.books.tabs.all.title',
+    load: ({ library }) => library.loadAllBooksScreen,
   },
   Shelves: {
     paths: { BooksPillTabs: app('library/shelves') },
     title: 'tabs.library.tabs.books.tabs.shelves.title',
+    load: ({ library }) => library.loadShelvesScreen,
   },
   Lists: {
     paths: { BooksPillTabs: app('library/lists') },
     title: 'tabs.library.tabs.books.tabs.lists.title',
+    load: ({ library }) => library.loadListsScreen,
   },
   Favourites: {
     paths: { LibraryTopTabs: app('library/favourites') },
     title: 'tabs.library.tabs.favourites.title',
+    load: ({ library }) => library.loadFavouritesScreen,
   },
   Statistics: {
     paths: { LibraryTopTabs: app('library/statistics') },
@@ -815,6 +819,7 @@ export const ROUTE_TABLE = {
   FilterBooks: {
     params: { filterKey: appText, userId: appId },
     title: 'screens.filterBooks.title',
+    load: ({ library }) => library.loadFilterBooksScreen,
     modal: {
       settings: { tBase: 'screens.filterBooks', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: [],

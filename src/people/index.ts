@@ -14,7 +14,8 @@ export const loadFollowingScreen: ScreenLoader = () => require('./FollowingScree
 export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowRequests').default;
 
 export { default as MenuUser } from './users/MenuUser';
-export { default as SuggestedUsers } from './users/SuggestedUsers';
-export { default as UserInfo } from './users/UserInfo';
+// The member summary and the suggestions sit in the kit, for the lending screens too.
+export { default as SuggestedUsers } from '../ui/users/SuggestedUsers';
+export { default as UserInfo } from '../ui/users/UserInfo';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';

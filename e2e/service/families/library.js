@@ -1,8 +1,7 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves;
 // lends and borrow requests, each step marking the other member's unread items; the search of the
-// book providers and the covers generated from an ISBN. The account's likes answer a plain success
-// until their screens are built; a book's
-// likes, owners and reviews are in bookSocial.js.
+// book providers and the covers generated from an ISBN. A book's likes, owners and reviews, and the
+// account's likes, are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -992,7 +991,6 @@ const operations = [
   op('searchBookProviders', 'books/providers/search', searchBookProviders),
   op('generateCover', 'book/cover/get', generateCover),
   ...[
-    ['getUserBookLikes', 'books/likes/get'],
     ['removeBookFromGroup', 'book/group/remove'],
     ['borrowBookDirectly', 'book/borrow/directly'],
   ].map(([name, path]) => op(name, path)),

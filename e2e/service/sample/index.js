@@ -385,6 +385,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   require('./account').addAccountSample(db, { demo });
   require('./providers').addProviderSample(db, service, { demo });
   require('./keywords').addKeywordSample(db, { demo, lea });
+  require('./library').addLibrarySample(db, { demo });
   require('./history').addHistory(db, {
     members: { demo, lea, hugo },
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },

@@ -22,7 +22,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 
 const TABS = [
   ['HomeTab', 'Activity'],
-  ['LibraryTab', 'Library'],
+  ['LibraryTab', 'Books'],
   ['LendsTab', 'Borrowing'],
   ['GroupsTab', 'Groups'],
 ] as const;
@@ -124,7 +124,7 @@ describe('the bottom tabs', () => {
     await openInTab('LibraryTab', 'Shelf');
     await openInTab('LibraryTab', 'Followers');
     fireEvent.press(screen.getByTestId('tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
     // Another tab keeps what it showed last.
     fireEvent.press(screen.getByTestId('tab-GroupsTab'));
     await openInTab('GroupsTab', 'GroupMembers');

@@ -18,7 +18,7 @@ import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { useAppDispatch } from '../../hooks/store';
 import UserListItem, { type UserListContext } from './UserListItem';
 import { useScrollToTopOnTabPress } from '../../hooks/useScrollToTopOnTabPress';
-import { useSortedUsers } from './useSortedUsers';
+import { useSortedUsers } from '../../ui/users/useSortedUsers';
 
 type Props = {
   navigation: ScreenNavigation;
