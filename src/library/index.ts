@@ -15,3 +15,8 @@ export const loadLendsByYearScreen: ScreenLoader = () => require('./LendsByYearS
 export const loadBorrowsByYearScreen: ScreenLoader = () => require('./BorrowsByYearScreen').default;
 export const loadBooksByYearScreen: ScreenLoader = () => require('./BooksByYearScreen').default;
 export const loadStatisticsScreen: ScreenLoader = () => require('./StatisticsScreen').default;
+export const loadAddShelf: ScreenLoader = () => require('./AddShelf').default;
+export const loadUpdateShelf: ScreenLoader = () => require('./UpdateShelf').default;
+export const loadAddList: ScreenLoader = () => require('./AddList').default;
+export const loadUpdateList: ScreenLoader = () => require('./UpdateList').default;
+export const loadBookInLists: ScreenLoader = () => require('./BookInLists').default;
