@@ -249,18 +249,19 @@ describe('the sample data', () => {
     // This year's challenge and last year's.
     assert.equal(answer.challenges.length, 2);
     assert.equal(answer.userKeywords.length, 3);
+    // Lends: two running, one each way, and those given back over the years; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
-      [7, 1, 1],
+      [10, 2, 1],
     );
-    // The running lend, and the ones given back: four lent and two borrowed.
+    // The ones given back over the years: five lent and three borrowed.
     const returned = answer.lends.filter((lend) => lend.returnedDatetime);
     assert.deepEqual(
       [
         returned.filter((lend) => lend.fromId === sample.demo.id).length,
         returned.filter((lend) => lend.toId === sample.demo.id).length,
       ],
-      [4, 2],
+      [5, 3],
     );
     const borrowed = returned.find((lend) => lend.toId === sample.demo.id);
     assert.ok(

@@ -195,18 +195,25 @@ export const ROUTE_TABLE = {
     title: 'tabs.library.tabs.statistics.title',
     load: ({ library }) => library.loadStatisticsScreen,
   },
-  Lends: { params: { tab: appText }, title: null },
+  Lends: {
+    params: { tab: appText },
+    title: null,
+    load: ({ sharing }) => sharing.loadLendsTabsStack,
+  },
   Borrowing: {
     paths: { LendsTopTabs: app('exchanges/borrowing') },
     title: 'tabs.lends.tabs.borrowing.title',
+    load: ({ sharing }) => sharing.loadBorrowingScreen,
   },
   Lending: {
     paths: { LendsTopTabs: app('exchanges/lending') },
     title: 'tabs.lends.tabs.lending.title',
+    load: ({ sharing }) => sharing.loadLendingScreen,
   },
   BookRequests: {
     paths: { LendsTopTabs: app('exchanges/book-requests') },
     title: 'tabs.lends.tabs.bookRequests.title',
+    load: ({ sharing }) => sharing.loadBookRequestScreen,
   },
   Groups: { title: null },
   PublicGroups: {
@@ -411,6 +418,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('lend/:bookId') },
     title: 'screens.lend.title',
+    load: ({ sharing }) => sharing.loadLendScreen,
     modal: {
       settings: { tBase: 'screens.lend', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: [],

@@ -387,6 +387,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     members: { demo, lea, hugo },
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
   });
+  require('./lending').addLendingSample(db, { demo, lea });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>
