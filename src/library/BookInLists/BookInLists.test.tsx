@@ -25,6 +25,7 @@ const LISTS = [
   makeList(3, { name: 'Zebra', bookIds: [10] }),
   makeList(4, { name: 'apple' }),
   makeList(5, { name: 'Their list', ownerId: 2 }),
+  makeList(6, { type: 'unread', name: 'list.unread.name', bookIds: [11] }),
 ];
 
 const open = (book: BookRecord) =>
@@ -75,11 +76,14 @@ describe("the choice of a book's lists", () => {
     await waitFor(() => expect(sent()).toEqual([{ bookId: 10, listIds: [2, 3, 4] }]));
   });
 
-  it('asks before taking a copy that is not possessed out of every list', async () => {
+  it('asks before taking a copy that is not possessed out of its last list, status lists aside', async () => {
     server.answer('/api/book/lists/update', {
       success: true,
       book: { ...WISHED, listIds: [] },
-      lists: [{ ...LISTS[0], bookIds: [] }],
+      lists: [
+        { ...LISTS[0], bookIds: [] },
+        { ...LISTS[5], bookIds: [] },
+      ],
       deletedBookIds: [11],
     });
     const { store } = await open(WISHED);
@@ -92,7 +96,7 @@ describe("the choice of a book's lists", () => {
     ).toBeTruthy();
     expect(sent()).toEqual([]);
     await press('alert-action-1');
-    await waitFor(() => expect(sent()).toEqual([{ bookId: 11, listIds: [] }]));
+    await waitFor(() => expect(sent()).toEqual([{ bookId: 11, listIds: [6] }]));
     await waitFor(() => expect(store.getState().books['11']).toBeUndefined());
     await waitFor(() => expect(screen.queryByTestId('route-BookInLists')).toBeNull(), {
       timeout: 2000,

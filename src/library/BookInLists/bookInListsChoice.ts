@@ -29,6 +29,15 @@ export function offeredLists(lists: readonly ListRecord[], ownCopy: BookRecord |
   return avalailableListsForBook(sortListsAlphabetically([...lists]), ownCopy?.possessed ?? false);
 }
 
-/** Taking the last list away from a copy that is not possessed takes it out of the library. */
-export const removesFromLibrary = (selection: readonly Id[], ownCopy: BookRecord | undefined) =>
-  selection.length === 0 && !!ownCopy && ownCopy.possessed === false;
+/**
+ * Taking the last list the member chooses away from a copy that is not possessed takes it out
+ * of the library: the status lists that the server fills from the book do not keep it there.
+ */
+export const removesFromLibrary = (
+  selection: readonly Id[],
+  offered: readonly { value: Id }[],
+  ownCopy: BookRecord | undefined,
+) =>
+  !!ownCopy &&
+  ownCopy.possessed === false &&
+  !offered.some((option) => selection.some((id) => sameId(id, option.value)));

@@ -55,7 +55,7 @@ export function useBookInLists({ book, navigation, closeModal }: Options) {
   };
 
   const submit = () => {
-    if (removesFromLibrary(selection, ownCopy)) {
+    if (removesFromLibrary(selection, options, ownCopy)) {
       confirmRemoveFromAllLists(() => void send(), dispatch, { title: book.title });
       return undefined;
     }
