@@ -55,6 +55,8 @@ const ADDED_IN_BOTH = [
     'moreOptions',
     'newMessage',
     'score',
+    'search',
+    'sort',
     'tabs',
     'rating',
     'recommended',

@@ -400,6 +400,13 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     addBooks: addCatalogueBooks,
     shelf,
   });
+  const groups = require('./groups').addSampleGroups(tenant, {
+    group: group.id,
+    demo,
+    lea,
+    ...members,
+    daysAgo,
+  });
 
   require('./providerIds').addProviderIds(db);
 
@@ -412,7 +419,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     hugo: who(hugo),
     ...members,
     password,
-    group: group.id,
+    ...groups,
     book: { id: showcase.id, shortId: showcase.shortId, title: showcase.title },
   };
 }

@@ -14,6 +14,8 @@ export const general = {
     moreOptions: 'More options',
     newMessage: 'New message',
     score: '%{value} out of %{limit}',
+    search: 'Search',
+    sort: 'Sort',
     rating: 'Rating',
     recommended: 'Recommended',
     notRecommended: 'Not recommended',

@@ -13,6 +13,8 @@ export const general = {
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
     score: '%{value} sur %{limit}',
+    search: 'Rechercher',
+    sort: 'Trier',
     rating: 'Note',
     recommended: 'Recommandé',
     notRecommended: 'Pas recommandé',
