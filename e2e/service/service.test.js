@@ -669,3 +669,44 @@ describe('the device services and the support pages', () => {
     assert.match(unknown.html, /Page not found/);
   });
 });
+
+describe("another member's book in the member's lists", () => {
+  it('makes a copy the member does not possess, finds it again, and drops it from the last list', async () => {
+    const demo = client();
+    const sample = await demo.tenant.loadSample({ password: 'sample-pass1' });
+    await demo.call('account/login', { email: sample.demo.email, password: 'sample-pass1' });
+    const books = () => [...demo.tenant.db.books.values()];
+    const persuasion = books().find(
+      (book) => book.ownerId === sample.lea.id && book.title === 'Persuasion',
+    );
+    const lists = (await demo.call('lists/get')).body.lists;
+    const wish = lists.find((list) => list.type === 'wish');
+    const summer = lists.find((list) => list.name === 'Summer reading');
+
+    const placed = await demo.call('book/lists/update', {
+      bookId: persuasion.id,
+      listIds: [wish.id, summer.id],
+    });
+    const copy = placed.body.book;
+    assert.notEqual(copy.id, persuasion.id);
+    assert.deepEqual(
+      [copy.ownerId, copy.possessed, copy.shelfId, copy.title],
+      [sample.demo.id, false, null, 'Persuasion'],
+    );
+    assert.deepEqual(copy.providerRessourceIds, persuasion.providerRessourceIds);
+    assert.ok(copy.listIds.includes(wish.id) && copy.listIds.includes(summer.id));
+    assert.equal(persuasion.ownerId, sample.lea.id, "Léa's copy stays hers");
+
+    // Léa's book again: the member's copy is the one placed, not a second copy.
+    const moved = await demo.call('book/lists/update', { bookId: persuasion.id, listIds: [] });
+    assert.deepEqual(moved.body.deletedBookIds, [copy.id]);
+    const demoCopies = () =>
+      books().filter((book) => book.ownerId === sample.demo.id && book.title === 'Persuasion');
+    assert.deepEqual(demoCopies(), []);
+
+    // Taken out of lists it is in no more: nothing changes.
+    const untouched = await demo.call('book/lists/update', { bookId: persuasion.id, listIds: [] });
+    assert.equal(untouched.status, 200);
+    assert.deepEqual(demoCopies(), []);
+  });
+});

@@ -35,3 +35,9 @@ export { default as MenuList } from './components/MenuList';
 export { default as SearchBooks } from './components/SearchBooks';
 export { default as FilterBooksButton } from './components/FilterBooksButton';
 export { default as NoBookResults } from './components/NoBookResults';
+
+export const loadAddShelf: ScreenLoader = () => require('./AddShelf').default;
+export const loadUpdateShelf: ScreenLoader = () => require('./UpdateShelf').default;
+export const loadAddList: ScreenLoader = () => require('./AddList').default;
+export const loadUpdateList: ScreenLoader = () => require('./UpdateList').default;
+export const loadBookInLists: ScreenLoader = () => require('./BookInLists').default;

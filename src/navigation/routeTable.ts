@@ -393,23 +393,27 @@ export const ROUTE_TABLE = {
   AddShelf: {
     paths: { ModalStack: app('add-shelf') },
     title: 'screens.addShelf.title',
+    load: ({ library }) => library.loadAddShelf,
     modal: { settings: form('screens.addShelf', 'screens.addShelf.submit'), stack: [] },
   },
   UpdateShelf: {
     params: { shelfId: pathId },
     paths: { ModalStack: app('update-shelf/:shelfId') },
     title: 'screens.updateShelf.title',
+    load: ({ library }) => library.loadUpdateShelf,
     modal: { settings: form('screens.updateShelf', 'screens.updateShelf.submit'), stack: [] },
   },
   AddList: {
     paths: { ModalStack: app('add-list') },
     title: 'screens.addList.title',
+    load: ({ library }) => library.loadAddList,
     modal: { settings: form('screens.addList', 'screens.addList.submit'), stack: [] },
   },
   UpdateList: {
     params: { listId: pathId },
     paths: { ModalStack: app('update-list/:listId') },
     title: 'screens.updateList.title',
+    load: ({ library }) => library.loadUpdateList,
     modal: { settings: form('screens.updateList', 'screens.updateList.submit'), stack: [] },
   },
   TakePhoto: {
@@ -437,6 +441,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('add-book-to-lists/:bookId') },
     title: 'screens.bookInLists.title',
+    load: ({ library }) => library.loadBookInLists,
     modal: {
       settings: {
         ...form('screens.bookInLists', 'screens.updateList.submit'),

@@ -565,15 +565,73 @@ function getList(ctx) {
   return { list, books: visibleBooks(ctx, list.bookIds), user: userRecord(ctx.db, owner) };
 }
 
+// What a member's copy of another member's book takes from it: the book itself, not its place,
+// status, rating or notes in that member's library.
+const CATALOGUE_FIELDS = [
+  'title',
+  'subTitle',
+  'author',
+  'publisher',
+  'collection',
+  'description',
+  'year',
+  'month',
+  'day',
+  'pageCount',
+  'collectionNbr',
+  'lang',
+  'isbn',
+  'cover',
+  'coverHash',
+  'blurHash',
+  'coverSource',
+  'providerRessourceIds',
+  'providerBookId',
+];
+
+/**
+ * The book whose lists the member chooses: one of the member's, or, for another member's book,
+ * the member's copy of the same catalogue book, else a new copy that the member does not
+ * possess (made only when it goes into a list).
+ */
+function bookToPlace(ctx, ref, listIds) {
+  const book = ctx.db.get('books', ref);
+  if (!book || !canSeeBook(ctx.db, ctx.userId, book)) ctx.refuse(404, 'bookNotFound');
+  if (sameId(book.ownerId, ctx.userId)) return book;
+  const copy = ctx.db.all(
+    'books',
+    (b) =>
+      sameId(b.ownerId, ctx.userId) &&
+      book.providerBookId !== null &&
+      b.providerBookId === book.providerBookId,
+  )[0];
+  if (copy || !listIds || listIds.length === 0) return copy ?? null;
+  const fields = Object.fromEntries(
+    CATALOGUE_FIELDS.map((key) => [key, structuredClone(book[key])]),
+  );
+  return ctx.db.insert('books', {
+    ...structuredClone(BOOK_DEFAULTS),
+    ...fields,
+    ownerId: ctx.userId,
+    created: nowText(),
+    possessed: false,
+  });
+}
+
 function updateBookInLists(ctx) {
   ctx.me();
-  const book = ownBook(ctx, ctx.requiredRef('bookId'));
   const errors = ctx.errors();
   const listIds = readHandListIds(ctx, ctx.json('listIds', 'array') ?? null, errors, 'listIds');
-  if (listIds && book.possessed && listIds.some((id) => ctx.db.get('lists', id).type === 'wish')) {
+  const ref = ctx.requiredRef('bookId');
+  errors.check();
+  const book = bookToPlace(ctx, ref, listIds);
+  // Another member's book taken out of lists it was never in: nothing to change.
+  if (!book) return { book: bookRecord(ctx.db, ctx.db.get('books', ref)), lists: ownLists(ctx) };
+  if (book.possessed && listIds.some((id) => ctx.db.get('lists', id).type === 'wish')) {
     errors.add('listIds', 'possessedNotInWishList');
   }
   errors.check();
+  // Status lists are filled from the book's status: their ids sent back are left out.
   book.listIds = listIds;
   const record = bookRecord(ctx.db, book);
   return { book: record, deletedBookIds: dropIfHomeless(ctx.db, book), lists: ownLists(ctx) };

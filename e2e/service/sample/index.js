@@ -412,6 +412,8 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   });
   require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
 
+  require('./providerIds').addProviderIds(db);
+
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
   const showcase = byTitle('Pride and Prejudice');
