@@ -488,6 +488,7 @@ export const ROUTE_TABLE = {
   Discussions: {
     paths: { ModalStack: app('discussions') },
     title: 'screens.discussions.title',
+    load: ({ people }) => people.loadDiscussionsScreen,
     modal: {
       settings: { tBase: 'screens.discussions', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: ['Discussion', shelfScreens, bookScreens, userScreens, listScreens, accountScreens],
@@ -498,6 +499,7 @@ export const ROUTE_TABLE = {
     params: { discussionId: pathId },
     paths: { ModalStack: app('discussion/:discussionId') },
     title: null,
+    load: ({ people }) => people.loadDiscussionScreen,
     modal: {
       settings: RECORD_SCREEN,
       // Its header's title is the other member (DiscussionHeader).

@@ -10,6 +10,9 @@ export const loadUsersScreen: ScreenLoader = () => require('./UsersScreen').defa
 export const loadFollowersScreen: ScreenLoader = () => require('./FollowersScreen').default;
 export const loadFollowingScreen: ScreenLoader = () => require('./FollowingScreen').default;
 export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowRequests').default;
+export const loadDiscussionsScreen: ScreenLoader = () =>
+  require('./discussions/DiscussionsScreen').default;
+export const loadDiscussionScreen: ScreenLoader = () => require('./discussions/Discussion').default;
 
 export { default as MenuUser } from './users/MenuUser';
 export { default as SuggestedUsers } from './users/SuggestedUsers';

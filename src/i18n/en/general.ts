@@ -11,6 +11,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: 'More options',
     newMessage: 'New message',
+    send: 'Send',
     score: '%{value} out of %{limit}',
     rating: 'Rating',
     recommended: 'Recommended',

@@ -10,6 +10,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
+    send: 'Envoyer',
     score: '%{value} sur %{limit}',
     rating: 'Note',
     recommended: 'Recommandé',
