@@ -1,6 +1,5 @@
 // Other members and the social layer. Profiles, following and follow requests are read from and
-// kept in the state; discussions, the search and the feed answer a plain success until their
-// screens.
+// kept in the state; the feed answers a plain success until its screen.
 'use strict';
 const {
   accountRecord,
@@ -183,11 +182,6 @@ const operations = [
   op('cancelFollowUserRequest', 'user/follow/request/cancel', cancelFollowUserRequest),
   op('acceptFollowUserRequest', 'user/follow/request/accept', acceptFollowUserRequest),
   op('refuseFollowUserRequest', 'user/follow/request/refuse', refuseFollowUserRequest),
-  op('getDiscussions', 'discussions/get'),
-  op('createDiscussion', 'discussion/create'),
-  op('sendMessage', 'discussion/message/send'),
-  op('setReadMessages', 'discussion/messages/read'),
-  op('search', 'search'),
   op('getActivity', 'activity'),
 ];
 
