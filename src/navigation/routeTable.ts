@@ -654,6 +654,7 @@ export const ROUTE_TABLE = {
   Search: {
     paths: { ModalStack: app('search') },
     title: 'screens.search.title',
+    load: ({ people }) => people.loadSearchScreen,
     modal: {
       settings: { tBase: 'screens.search', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: [

@@ -13,6 +13,7 @@ export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowReq
 export const loadDiscussionsScreen: ScreenLoader = () =>
   require('./discussions/DiscussionsScreen').default;
 export const loadDiscussionScreen: ScreenLoader = () => require('./discussions/Discussion').default;
+export const loadSearchScreen: ScreenLoader = () => require('./search/SearchScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
 export { default as SuggestedUsers } from './users/SuggestedUsers';
