@@ -56,12 +56,14 @@ export default function SearchScreen({ navigation }: Props) {
   return (
     <View testID="route-Search" style={styles.screen}>
       <View style={styles.form}>
-        <SearchForm
-          control={search.control}
-          errors={search.errors}
-          submit={() => void search.submit()}
-          onPatternChange={search.onPatternChange}
-        />
+        <View style={styles.field}>
+          <SearchForm
+            control={search.control}
+            errors={search.errors}
+            submit={() => void search.submit()}
+            onPatternChange={search.onPatternChange}
+          />
+        </View>
         <Button
           testID="search-submit"
           text={t('screens.search.submitSearch')}
@@ -97,6 +99,7 @@ const styles = StyleSheet.create({
   // Fills its card, so that on the web the lists scroll rather than the page.
   screen: StyleSheet.absoluteFill,
   form: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginHorizontal: 18 },
-  submit: { marginLeft: 8, height: 44 },
+  field: { flex: 1 },
+  submit: { width: 'auto', marginLeft: 8, marginBottom: 0, height: 44, paddingHorizontal: 16 },
   fill: { flex: 1 },
 });
