@@ -41,8 +41,11 @@ function collectTests(only) {
     );
 }
 
-/** Small apps of our own components, each built once on first use and served beside the app. */
-function fixtureApps() {
+/**
+ * Small apps of our own components, each built once on first use and served beside the app;
+ * they answer from the states of the app's service, so a test's records reach them too.
+ */
+function fixtureApps(service) {
   const apps = new Map();
   const open = [];
   const get = (name) => {
@@ -57,6 +60,7 @@ function fixtureApps() {
             outDir: path.join(artifacts, `${name}-dist`),
           });
           const server = createService({ distDir: dir });
+          server.tenantOf = (req) => service.tenantOf(req);
           open.push(server);
           await server.listen(Number(new URL(appOrigin).port));
           return { server, origin: appOrigin };
@@ -146,7 +150,7 @@ async function main() {
   const service = createService({ distDir });
   await service.listen(port);
   const browser = await launchBrowser();
-  const apps = fixtureApps();
+  const apps = fixtureApps(service);
   const workers = Math.min(workerCount(), tests.length) || 1;
   console.log(`${tests.length} browser tests, ${workers} at a time`);
 

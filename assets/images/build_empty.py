@@ -70,12 +70,13 @@ def bounds(polygons):
     return min(xs), min(ys), max(xs), max(ys)
 
 
-def main():
-    pixels = [[(0, 0, 0, 0) for _ in range(W)] for _ in range(H)]
-    for color, polygons in LAYERS:
+def render(layers, width, height, name):
+    """Paints the layers in order into a width x height PNG beside this script."""
+    pixels = [[(0, 0, 0, 0) for _ in range(width)] for _ in range(height)]
+    for color, polygons in layers:
         x_min, y_min, x_max, y_max = bounds(polygons)
-        for py in range(max(0, int(y_min) - 1), min(H, int(y_max) + 2)):
-            for px in range(max(0, int(x_min) - 1), min(W, int(x_max) + 2)):
+        for py in range(max(0, int(y_min) - 1), min(height, int(y_max) + 2)):
+            for px in range(max(0, int(x_min) - 1), min(width, int(x_max) + 2)):
                 hits = sum(inside(px + (i + 0.5) / SS, py + (j + 0.5) / SS, polygons)
                            for i in range(SS) for j in range(SS))
                 if not hits:
@@ -91,10 +92,14 @@ def main():
     def chunk(kind, data):
         return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data))
 
-    png = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 6, 0, 0, 0))
+    png = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0))
            + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b''))
-    with open(os.path.join(HERE, 'empty.png'), 'wb') as file:
+    with open(os.path.join(HERE, name), 'wb') as file:
         file.write(png)
+
+
+def main():
+    render(LAYERS, W, H, 'empty.png')
 
 
 if __name__ == '__main__':

@@ -3,12 +3,10 @@
 // - kovela-vert-logo-white.png (460 x 304): white mark over the white name, for the welcome screen;
 // - kovela-hor-logo.png (353 x 77): the mark beside the name, in the brand colours.
 // Run: node assets/images/build_logos.js
-/* global __dirname -- a Node script, outside the app's source */
 'use strict';
 const fs = require('node:fs');
-const path = require('node:path');
 
-const { launchBrowser } = require('../../e2e/browser');
+const { drawPages, run } = require('./drawPages');
 
 const MAIN_COLOR = '#EE6666';
 const SECONDARY_COLOR = '#2B4570';
@@ -49,26 +47,13 @@ function page({ width, height, body }) {
   </style></head><body>${body}</body></html>`;
 }
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    for (const logo of LOGOS) {
-      const context = await browser.newContext({
-        viewport: { width: logo.width, height: logo.height },
-        deviceScaleFactor: 1,
-      });
-      const tab = await context.newPage();
-      await tab.setContent(page(logo));
-      await tab.evaluate(() => document.fonts.ready);
-      await tab.screenshot({ path: path.join(__dirname, logo.file), omitBackground: true });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(() =>
+  drawPages(
+    LOGOS.map((logo) => ({
+      file: logo.file,
+      width: logo.width,
+      height: logo.height,
+      html: page(logo),
+    })),
+  ),
+);

@@ -177,6 +177,16 @@ describe('the library rules', () => {
       },
     });
     assert.deepEqual(params(faulty), ['reading.startDate']);
+
+    // A running reading given a finish date is read, and so is its book.
+    const running = (await update({ readingStatus: 'reading' })).body.reading;
+    const done = await browser.call('reading/update', {
+      reading: { id: running.id, finishDate: new Date(Date.now() + 60000).toISOString() },
+    });
+    assert.equal(done.body.reading.status, 'read');
+    assert.equal(done.body.book.readingStatus, 'read');
+    const readList = done.body.lists.find((list) => list.type === 'read');
+    assert.ok(readList.bookIds.includes(book.id));
   });
 
   it('drops the books that a deleted list or shelf leaves homeless', async () => {
@@ -235,12 +245,28 @@ describe('the sample data', () => {
       ['Summer reading', 'Book club picks'],
     );
     const years = new Set(answer.readings.map((r) => (r.finishDate || r.startDate).slice(0, 4)));
-    assert.ok(years.size >= 2, `readings over two years: ${[...years]}`);
-    assert.equal(answer.challenges.length, 1);
+    assert.ok(years.size >= 4, `readings over four years: ${[...years]}`);
+    // This year's challenge and last year's.
+    assert.equal(answer.challenges.length, 2);
     assert.equal(answer.userKeywords.length, 3);
+    // Lends: two running, one each way, and those given back over the years; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
-      [1, 1, 1],
+      [10, 2, 1],
+    );
+    // The ones given back over the years: five lent and three borrowed.
+    const returned = answer.lends.filter((lend) => lend.returnedDatetime);
+    assert.deepEqual(
+      [
+        returned.filter((lend) => lend.fromId === sample.demo.id).length,
+        returned.filter((lend) => lend.toId === sample.demo.id).length,
+      ],
+      [5, 3],
+    );
+    const borrowed = returned.find((lend) => lend.toId === sample.demo.id);
+    assert.ok(
+      answer.books.some((book) => book.id === borrowed.bookId),
+      "the lender's book comes too",
     );
     assert.deepEqual(answer.users.map((u) => u.nickname).sort(), [
       'Camille Martin',

@@ -89,6 +89,40 @@ const TEXTS = {
   },
   dateInFuture: { en: 'This date is in the future.', fr: 'Cette date est dans le futur.' },
   atMost: { en: 'At most {max}.', fr: '{max} au maximum.' },
+  noMemberWithEmail: {
+    en: 'No member uses this e-mail address.',
+    fr: "Aucun membre n'utilise cette adresse e-mail.",
+  },
+  lendToSelf: {
+    en: 'You cannot lend a book to yourself.',
+    fr: 'Vous ne pouvez pas vous prêter un livre.',
+  },
+  bookNotPossessed: {
+    en: 'You can only lend a book that you own.',
+    fr: 'Vous ne pouvez prêter qu’un livre que vous possédez.',
+  },
+  bookAlreadyLent: { en: 'This book is already lent.', fr: 'Ce livre est déjà prêté.' },
+  bookNotLendable: {
+    en: 'This book cannot be borrowed.',
+    fr: 'Ce livre ne peut pas être emprunté.',
+  },
+  borrowOwnBook: {
+    en: 'You cannot borrow your own book.',
+    fr: 'Vous ne pouvez pas emprunter votre propre livre.',
+  },
+  borrowRequestExists: {
+    en: 'You have already asked to borrow this book.',
+    fr: 'Vous avez déjà demandé à emprunter ce livre.',
+  },
+  borrowRequestNotFound: {
+    en: 'This borrow request does not exist.',
+    fr: "Cette demande d'emprunt n'existe pas.",
+  },
+  borrowRequestNotAccepted: {
+    en: 'This borrow request has not been accepted yet.',
+    fr: "Cette demande d'emprunt n'a pas encore été acceptée.",
+  },
+  lendNotFound: { en: 'This lend does not exist.', fr: "Ce prêt n'existe pas." },
   tooLarge: { en: 'The request is too large.', fr: 'La requête est trop volumineuse.' },
   unknownPath: {
     en: 'This address is unknown to the service.',

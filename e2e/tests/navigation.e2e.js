@@ -36,7 +36,7 @@ module.exports = [
       await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
       for (const [tab, route] of [
         ['tab-LibraryTab', 'route-Library'],
-        ['tab-LendsTab', 'route-Lends'],
+        ['tab-LendsTab', 'route-Borrowing'],
         ['tab-GroupsTab', 'route-Groups'],
         ['tab-HomeTab', 'route-Activity'],
       ]) {
@@ -46,7 +46,8 @@ module.exports = [
       const reported = server.requests
         .filter((r) => r.route === 'events/log')
         .map((r) => r.fields.value);
-      for (const screen of ['Library', 'Lends', 'Groups']) {
+      // A tab holding top tabs is reported by the top tab shown.
+      for (const screen of ['Library', 'Borrowing', 'Groups']) {
         assert.equal(
           reported.filter((v) => v === screen).length,
           1,

@@ -42,7 +42,7 @@ module.exports = [
       await waitUntil(() => asked(server, 'book/borrow/requests/get') === 1, {
         what: 'the borrow requests refreshed',
       });
-      const first = await waitUntil(
+      await waitUntil(
         async () => {
           const { badge } = await fakes(page);
           return (
@@ -54,15 +54,21 @@ module.exports = [
       assert.equal(await page.getByTestId('route-Lends').count(), 0);
 
       // The service counts the request as unread; the tap on the same notification opens the
-      // exchanges tab (its screen still the tab's title) and refreshes the counters again, but
-      // not the list.
+      // exchanges tab on its Requests and refreshes the counters again. The Requests tab then
+      // marks as read the unread requests it showed: the sample's request from Léa.
+      const before = asked(server, 'account/notifs/unread/get');
+      const fromLea = [...server.db.unreadOf(sample.demo.id).borrowRequestsSent];
+      assert.equal(fromLea.length, 1);
       server.db.markUnread(sample.demo.id, 'borrowRequestsSent', 901);
       await deliver(page, 'tap', notification);
-      await page.getByTestId('route-Lends').waitFor({ state: 'visible', timeout: 10000 });
-      await waitUntil(async () => (await fakes(page)).badge === first + 1, {
-        what: 'the launcher badge to count the new request',
+      await page.getByTestId('route-BookRequests').waitFor({ state: 'visible', timeout: 10000 });
+      await waitUntil(() => asked(server, 'account/notifs/unread/get') > before, {
+        what: 'the unread counters refreshed',
       });
-      assert.equal(asked(server, 'book/borrow/requests/get'), 1);
+      await waitUntil(
+        () => !server.db.unreadOf(sample.demo.id).borrowRequestsSent.has(fromLea[0]),
+        { what: 'the request shown marked as read' },
+      );
       assert.deepEqual(await page.evaluate(() => window.kovelaDeviceFakes.notifications.channels), [
         {
           id: 'default',

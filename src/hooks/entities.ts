@@ -13,6 +13,7 @@ import {
   makeSelectBooksUsingIds,
   makeSelectBookUsingId,
   makeSelectChallengeReadings,
+  makeSelectChallengeUsingId,
   makeSelectCurrentBookLend,
   makeSelectDiscussionUsingId,
   makeSelectFollowRequestFromUserId,
@@ -135,6 +136,8 @@ export const useAccountParam = (paramKey: string | null | undefined) =>
   useFactorySelector(makeSelectAccountParamByKey, { paramKey });
 export const useAccountProp = (propKey: string | null | undefined) =>
   useFactorySelector(makeSelectAccountProp, { propKey });
+export const useChallenge = (challengeId: MaybeId) =>
+  useFactorySelector(makeSelectChallengeUsingId, { challengeId });
 export const useChallengeReadings = (challengeId: MaybeId) =>
   useFactorySelector(makeSelectChallengeReadings, { challengeId });
 export const useUserLendings = (userId: MaybeId) =>

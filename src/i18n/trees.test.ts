@@ -47,6 +47,8 @@ const ADDED_IN_BOTH = [
     'back',
     'clear',
     'close',
+    'decrease',
+    'increase',
     'like',
     'loading',
     'menu',

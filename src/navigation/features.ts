@@ -3,5 +3,6 @@
 // this module, so no feature is in the start-up script. A new feature's index goes here too.
 export * as account from '../account';
 export * as catalogue from '../catalogue';
+export * as library from '../library';
 export * as people from '../people';
 export * as sharing from '../sharing';

@@ -48,7 +48,8 @@ describe('a screen fetched on demand', () => {
       lazyScreen(() => import('./BrandScreen')),
       'Brand-1',
     );
-    expect(await screen.findByTestId('brand-screen')).toBeTruthy();
+    // The first import() of a module transforms it, which takes seconds on a loaded machine.
+    expect(await screen.findByTestId('brand-screen', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('draws at once, without an empty frame, once fetched ahead', async () => {

@@ -193,19 +193,27 @@ export const ROUTE_TABLE = {
   Statistics: {
     paths: { LibraryTopTabs: app('library/statistics') },
     title: 'tabs.library.tabs.statistics.title',
+    load: ({ library }) => library.loadStatisticsScreen,
   },
-  Lends: { params: { tab: appText }, title: null },
+  Lends: {
+    params: { tab: appText },
+    title: null,
+    load: ({ sharing }) => sharing.loadLendsTabsStack,
+  },
   Borrowing: {
     paths: { LendsTopTabs: app('exchanges/borrowing') },
     title: 'tabs.lends.tabs.borrowing.title',
+    load: ({ sharing }) => sharing.loadBorrowingScreen,
   },
   Lending: {
     paths: { LendsTopTabs: app('exchanges/lending') },
     title: 'tabs.lends.tabs.lending.title',
+    load: ({ sharing }) => sharing.loadLendingScreen,
   },
   BookRequests: {
     paths: { LendsTopTabs: app('exchanges/book-requests') },
     title: 'tabs.lends.tabs.bookRequests.title',
+    load: ({ sharing }) => sharing.loadBookRequestScreen,
   },
   Groups: { title: null },
   PublicGroups: {
@@ -225,18 +233,25 @@ export const ROUTE_TABLE = {
     paths: { LibraryStack: app('library/keyword/:keywordId') },
     title: 'screens.keywordBooks.title',
   },
-  Readings: { paths: { LibraryStack: app('library/readings') }, title: 'screens.readings.title' },
+  Readings: {
+    paths: { LibraryStack: app('library/readings') },
+    title: 'screens.readings.title',
+    load: ({ library }) => library.loadReadingsScreen,
+  },
   LendsByYear: {
     paths: { LibraryStack: app('library/lends-by-year') },
     title: 'screens.lendsByYear.title',
+    load: ({ library }) => library.loadLendsByYearScreen,
   },
   BorrowsByYear: {
     paths: { LibraryStack: app('library/borrows-by-year') },
     title: 'screens.borrowsByYear.title',
+    load: ({ library }) => library.loadBorrowsByYearScreen,
   },
   BooksByYear: {
     paths: { LibraryStack: app('library/books-by-year') },
     title: 'screens.booksByYear.title',
+    load: ({ library }) => library.loadBooksByYearScreen,
   },
 
   // The screens of the modal route, in the modal table's order; the record screens among them
@@ -399,6 +414,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('lend/:bookId') },
     title: 'screens.lend.title',
+    load: ({ sharing }) => sharing.loadLendScreen,
     modal: {
       settings: { tBase: 'screens.lend', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: [],
@@ -807,6 +823,7 @@ export const ROUTE_TABLE = {
     params: { readingId: pathId },
     paths: { ModalStack: app('update-reading/:readingId') },
     title: 'screens.updateReading.title',
+    load: ({ library }) => library.loadUpdateReading,
     modal: { settings: form('screens.updateReading', 'screens.updateReading.submit'), stack: [] },
   },
   Support: {
@@ -822,6 +839,7 @@ export const ROUTE_TABLE = {
   Challenges: {
     paths: { ModalStack: app('challenges') },
     title: 'screens.challenges.title',
+    load: ({ library }) => library.loadChallengesScreen,
     modal: {
       settings: { tBase: 'screens.challenges', ...NO_SCROLL, scrollContainerStyle: pad(10, 0) },
       stack: ['Challenge', 'UpdateReading'],
@@ -832,6 +850,7 @@ export const ROUTE_TABLE = {
     params: { challengeId: pathId },
     paths: { ModalStack: app('challenge/:challengeId') },
     title: 'screens.challenge.title',
+    load: ({ library }) => library.loadChallengeScreen,
     modal: {
       settings: { tBase: 'screens.challenge', ...NO_SCROLL, scrollContainerStyle: pad(0, 0) },
       stack: ['UpdateReading'],

@@ -1,6 +1,7 @@
-// The personal library: books, readings, challenges, the keyword catalogue, lists and shelves.
-// The account's likes, the book providers, lending and borrow requests answer a plain success
-// until their screens are built; a book's likes, owners and reviews are in bookSocial.js.
+// The personal library: books, readings, challenges, the keyword catalogue, lists and shelves;
+// lends and borrow requests, each step marking the other member's unread items. The account's
+// likes and the book providers answer a plain success until their screens are built; a book's
+// likes, owners and reviews are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -18,6 +19,7 @@ const {
   BOOK_ORDERS,
   READING_STATUSES,
   has,
+  isEmail,
   op,
   readBoolean,
   readChoice,
@@ -401,6 +403,15 @@ function updateReading(ctx) {
     errors.add('reading.startDate', 'finishBeforeStart');
   }
   errors.check();
+  // A running reading given a finish date is read; its book is read once no reading of it runs.
+  if (reading.status === 'reading' && !reading.finishDate && next.finishDate) {
+    next.status = 'read';
+    const running = ctx.db.all(
+      'readings',
+      (r) => sameId(r.bookId, book.id) && r.status === 'reading' && r.id !== reading.id,
+    );
+    if (book.readingStatus === 'reading' && running.length === 0) book.readingStatus = 'read';
+  }
   Object.assign(reading, next);
   return { book: bookRecord(ctx.db, book), lists: ownLists(ctx), reading };
 }
@@ -660,6 +671,214 @@ function getShelf(ctx) {
   return { shelf, books: visibleBooks(ctx, shelf.bookIds), user: userRecord(ctx.db, owner) };
 }
 
+// ---- Lends and borrow requests ----
+
+const DAY = 24 * 3600 * 1000;
+const LEND_DURATIONS = [7, 14, 21, 28];
+const LEND_UNREAD_KINDS = [
+  'lends',
+  'lendReturnRequests',
+  'lendReturnsIndicatedByBorrower',
+  'consiergeBorrows',
+];
+const REQUEST_UNREAD_KINDS = ['borrowRequestsSent', 'borrowRequestsAccepted'];
+
+const involves = (memberId) => (record) =>
+  sameId(record.fromId, memberId) || sameId(record.toId, memberId);
+
+const runningLendOf = (db, bookId) =>
+  db.all('lends', (lend) => sameId(lend.bookId, bookId) && !lend.returnedDatetime)[0];
+
+/** Takes a record's marks out of the members' unread lists. */
+function clearUnread(db, memberIds, kinds, id) {
+  for (const memberId of memberIds) {
+    const unread = db.unreadOf(db.get('members', memberId)?.id ?? memberId);
+    for (const kind of kinds) {
+      for (const held of unread[kind]) if (sameId(held, id)) unread[kind].delete(held);
+    }
+  }
+}
+
+/** What an answer of exchanges carries beside them: their books and the other members. */
+function exchangeRelations(ctx, records) {
+  const books = new Map();
+  const users = new Map();
+  for (const record of records) {
+    const book = ctx.db.get('books', record.bookId);
+    if (book) books.set(book.id, bookRecord(ctx.db, book));
+    for (const id of [record.fromId, record.toId]) {
+      const member = ctx.db.get('members', id);
+      if (member && !sameId(member.id, ctx.userId))
+        users.set(member.id, userRecord(ctx.db, member));
+    }
+  }
+  return { books: [...books.values()], users: [...users.values()] };
+}
+
+function getLends(ctx) {
+  ctx.me();
+  const lends = ctx.db.all('lends', involves(ctx.userId));
+  return { lends, ...exchangeRelations(ctx, lends) };
+}
+
+function getBorrowRequests(ctx) {
+  ctx.me();
+  const borrowRequests = ctx.db.all('borrowRequests', involves(ctx.userId));
+  return { borrowRequests, ...exchangeRelations(ctx, borrowRequests) };
+}
+
+/** The borrower of a declared lend: a member by id, or the member of an e-mail address. */
+function readBorrower(ctx, errors) {
+  const toId = ctx.ref('toId');
+  if (toId !== undefined) {
+    const member = ctx.db.get('members', toId);
+    if (!member) errors.add('toId', 'userNotFound');
+    return [member, 'toId'];
+  }
+  const email = (ctx.text('email') ?? '').trim();
+  if (!email) errors.add('email', 'required');
+  else if (!isEmail(email)) errors.add('email', 'emailNotValid');
+  else if (!ctx.db.memberByEmail(email)) errors.add('email', 'noMemberWithEmail');
+  return [email && ctx.db.memberByEmail(email), 'email'];
+}
+
+function lendBook(ctx) {
+  const me = ctx.me();
+  const book = ownBook(ctx, ctx.requiredRef('bookId'));
+  const errors = ctx.errors();
+  const [borrower, param] = readBorrower(ctx, errors);
+  if (borrower && sameId(borrower.id, me.id)) errors.add(param, 'lendToSelf');
+  const days = ctx.text('lendBookDurationInDays');
+  const duration = days === undefined || days === '' || days === 'null' ? null : Number(days);
+  if (duration !== null && !LEND_DURATIONS.includes(duration))
+    errors.add('lendBookDurationInDays', 'notValid');
+  errors.check();
+  if (!book.possessed) ctx.refuse(400, 'bookNotPossessed');
+  if (runningLendOf(ctx.db, book.id)) ctx.refuse(400, 'bookAlreadyLent');
+  const now = Date.now();
+  const lend = ctx.db.insert(
+    'lends',
+    {
+      bookId: book.id,
+      fromId: me.id,
+      toId: borrower.id,
+      returnedDatetime: null,
+      returnByDatetime: duration ? new Date(now + duration * DAY).toISOString() : null,
+      returnIndicatedByBorrowerDatetime: null,
+      returnRequestedDatetime: null,
+    },
+    { shortId: false },
+  );
+  ctx.db.markUnread(borrower.id, 'lends', lend.id);
+  return { lend, user: userRecord(ctx.db, borrower) };
+}
+
+function requestBorrowBook(ctx) {
+  const me = ctx.me();
+  const { db } = ctx;
+  const book = db.get('books', ctx.requiredRef('bookId'));
+  if (!book || !canSeeBook(db, me.id, book)) ctx.refuse(404, 'bookNotFound');
+  if (sameId(book.ownerId, me.id)) ctx.refuse(400, 'borrowOwnBook');
+  if (!book.lendable || !book.possessed) ctx.refuse(400, 'bookNotLendable');
+  if (runningLendOf(db, book.id)) ctx.refuse(400, 'bookAlreadyLent');
+  if (db.all('borrowRequests', (r) => sameId(r.bookId, book.id) && sameId(r.fromId, me.id)).length)
+    ctx.refuse(400, 'borrowRequestExists');
+  const borrowRequest = db.insert(
+    'borrowRequests',
+    { bookId: book.id, fromId: me.id, toId: book.ownerId, accepted: false },
+    { shortId: false },
+  );
+  db.markUnread(book.ownerId, 'borrowRequestsSent', borrowRequest.id);
+  return { borrowRequest };
+}
+
+/** A borrow request in which the member stands on the given side ("fromId" or "toId"). */
+function ownRequest(ctx, sides) {
+  const request = ctx.db.get('borrowRequests', ctx.requiredRef('borrowRequestId'));
+  if (!request || !sides.some((side) => sameId(request[side], ctx.userId)))
+    ctx.refuse(404, 'borrowRequestNotFound');
+  return request;
+}
+
+function acceptBorrowRequest(ctx) {
+  ctx.me();
+  const request = ownRequest(ctx, ['toId']);
+  if (!request.accepted) {
+    request.accepted = true;
+    clearUnread(ctx.db, [request.toId], ['borrowRequestsSent'], request.id);
+    ctx.db.markUnread(request.fromId, 'borrowRequestsAccepted', request.id);
+  }
+  return { borrowRequest: request };
+}
+
+/** Refused by the owner or cancelled by the requester: the request is gone for both. */
+const dropBorrowRequest = (sides) => (ctx) => {
+  ctx.me();
+  const request = ownRequest(ctx, sides);
+  ctx.db.remove('borrowRequests', request.id);
+  clearUnread(ctx.db, [request.fromId, request.toId], REQUEST_UNREAD_KINDS, request.id);
+  return { borrowRequestId: request.id };
+};
+
+/** Either member says the book changed hands: the accepted request becomes a running lend. */
+function finaliseBorrowRequest(ctx) {
+  ctx.me();
+  const { db } = ctx;
+  const request = ownRequest(ctx, ['fromId', 'toId']);
+  if (!request.accepted) ctx.refuse(400, 'borrowRequestNotAccepted');
+  if (runningLendOf(db, request.bookId)) ctx.refuse(400, 'bookAlreadyLent');
+  db.remove('borrowRequests', request.id);
+  clearUnread(db, [request.fromId, request.toId], REQUEST_UNREAD_KINDS, request.id);
+  const lend = db.insert(
+    'lends',
+    {
+      bookId: request.bookId,
+      fromId: request.toId,
+      toId: request.fromId,
+      returnedDatetime: null,
+      returnByDatetime: null,
+      returnIndicatedByBorrowerDatetime: null,
+      returnRequestedDatetime: null,
+    },
+    { shortId: false },
+  );
+  // The borrower learns of a hand-over the lender confirmed.
+  if (sameId(ctx.userId, lend.fromId)) db.markUnread(lend.toId, 'lends', lend.id);
+  return { borrowRequestId: request.id, lend };
+}
+
+/** A running lend of the member's, as lender or borrower. */
+function ownRunningLend(ctx, sides) {
+  const lend = ctx.db.get('lends', ctx.requiredRef('lendId'));
+  if (!lend || lend.returnedDatetime || !sides.some((side) => sameId(lend[side], ctx.userId)))
+    ctx.refuse(404, 'lendNotFound');
+  return lend;
+}
+
+function requestReturnBook(ctx) {
+  ctx.me();
+  const lend = ownRunningLend(ctx, ['fromId']);
+  if (!lend.returnRequestedDatetime) {
+    lend.returnRequestedDatetime = nowText();
+    ctx.db.markUnread(lend.toId, 'lendReturnRequests', lend.id);
+  }
+  return { lend };
+}
+
+/** The borrower's call marks the return as indicated; the lender's ends the lend. */
+function returnBook(ctx) {
+  ctx.me();
+  const lend = ownRunningLend(ctx, ['fromId', 'toId']);
+  if (sameId(lend.fromId, ctx.userId)) {
+    lend.returnedDatetime = nowText();
+    clearUnread(ctx.db, [lend.fromId, lend.toId], LEND_UNREAD_KINDS, lend.id);
+  } else if (!lend.returnIndicatedByBorrowerDatetime) {
+    lend.returnIndicatedByBorrowerDatetime = nowText();
+    ctx.db.markUnread(lend.fromId, 'lendReturnsIndicatedByBorrower', lend.id);
+  }
+  return { lend };
+}
+
 const signedIn = (answer) => (ctx) => {
   ctx.me();
   return answer(ctx);
@@ -707,22 +926,22 @@ const operations = [
   op('updateShelf', 'shelf/update', updateShelf),
   op('deleteShelf', 'shelf/delete', deleteShelf),
   op('getShelf', 'shelf/get', getShelf),
+  op('getLends', 'lends/get', getLends),
+  op('getBorrowRequests', 'book/borrow/requests/get', getBorrowRequests),
+  op('lendBook', 'book/lend', lendBook),
+  op('requestBorrowBook', 'book/borrow/request/send', requestBorrowBook),
+  op('acceptBorrowRequest', 'book/borrow/request/accept', acceptBorrowRequest),
+  op('refuseBorrowRequest', 'book/borrow/request/refuse', dropBorrowRequest(['toId'])),
+  op('cancelBorrowRequest', 'book/borrow/request/cancel', dropBorrowRequest(['fromId'])),
+  op('finaliseBorrowRequest', 'book/borrow/request/finalise', finaliseBorrowRequest),
+  op('requestReturnBook', 'book/lend/request/return', requestReturnBook),
+  op('returnBook', 'book/return', returnBook),
   ...[
     ['getUserBookLikes', 'books/likes/get'],
     ['searchBookProviders', 'books/providers/search'],
     ['generateCover', 'book/cover/get'],
-    ['lendBook', 'book/lend'],
     ['removeBookFromGroup', 'book/group/remove'],
-    ['returnBook', 'book/return'],
-    ['requestReturnBook', 'book/lend/request/return'],
-    ['getBorrowRequests', 'book/borrow/requests/get'],
-    ['refuseBorrowRequest', 'book/borrow/request/refuse'],
-    ['cancelBorrowRequest', 'book/borrow/request/cancel'],
-    ['finaliseBorrowRequest', 'book/borrow/request/finalise'],
     ['borrowBookDirectly', 'book/borrow/directly'],
-    ['getLends', 'lends/get'],
-    ['requestBorrowBook', 'book/borrow/request/send'],
-    ['acceptBorrowRequest', 'book/borrow/request/accept'],
   ].map(([name, path]) => op(name, path)),
 ];
 

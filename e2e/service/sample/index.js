@@ -222,7 +222,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     addedDaysAgo: 300,
     catalogue,
   });
-  addBooks(db, service, hugo, HUGO_BOOKS, {
+  const hugoBooks = addBooks(db, service, hugo, HUGO_BOOKS, {
     shelves: { main: shelf(hugo, 'Bookcase', 'followers') },
     firstColour: 7,
     addedDaysAgo: 200,
@@ -361,6 +361,11 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
 
   require('./discussions').addSampleDiscussions(db, { demo, lea, daysAgo });
   require('./account').addAccountSample(db, { demo });
+  require('./history').addHistory(db, {
+    members: { demo, lea, hugo },
+    books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
+  });
+  require('./lending').addLendingSample(db, { demo, lea });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>

@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { ModalScreenProps } from '../../routing/types';
-import FormField from '../components/FormField';
+import FormField from '../../ui/forms/FormField';
 import { CHANGE_PASSWORD_FIELDS } from './changePasswordSchema';
 import { useChangePassword } from './useChangePassword';
 

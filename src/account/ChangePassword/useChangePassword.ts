@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '../../core/utils/navigation';
 import { changePasswordApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { CloseModal } from '../../routing/types';
-import { afterFormAnswer } from '../components/afterFormAnswer';
+import { afterFormAnswer } from '../../routing/afterFormAnswer';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
 const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };

@@ -7,8 +7,8 @@ import type { TextBase } from '../../i18n';
 import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
-import FormField from '../components/FormField';
-import { displayedErrors } from '../components/formErrors';
+import FormField from '../../ui/forms/FormField';
+import { displayedErrors } from '../../ui/forms/displayedErrors';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 const T_BASE = 'forms.passwordReset' satisfies TextBase;

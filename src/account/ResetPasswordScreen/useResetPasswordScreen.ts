@@ -2,12 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import type { ApiResult } from '../../core/api/types';
-import { handleFormErrors } from '../../core/utils/formErrors';
+import { handleFormErrors, answerFieldErrors } from '../../core/utils/formErrors';
 import { useAppDispatch } from '../../hooks/store';
 import { resetPasswordApi } from '../../data/requests';
 import { getRequestStatus } from '../../hooks/requestStatus';
 import { useIsMounted } from '../../hooks/lifecycle';
-import { answerFieldErrors } from '../components/formErrors';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 const DEFAULTS: ResetPasswordValues = { email: '' };

@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../routing/types';
 import Button from '../../ui/buttons/Button';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
-import FormField from '../components/FormField';
-import { displayedErrors } from '../components/formErrors';
+import FormField from '../../ui/forms/FormField';
+import { displayedErrors } from '../../ui/forms/displayedErrors';
 import { useSignInScreen } from './useSignInScreen';
 
 const T_BASE = 'forms.signin' satisfies TextBase;

@@ -1,10 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { handleFormErrors } from '../../core/utils/formErrors';
+import { handleFormErrors, answerFieldErrors } from '../../core/utils/formErrors';
 import { useAppDispatch } from '../../hooks/store';
 import { loginApi } from '../../data/requests';
-import { answerFieldErrors } from '../components/formErrors';
 import { signInSchema, type SignInValues } from './signInSchema';
 
 /**

@@ -1,4 +1,4 @@
-import { answerFieldErrors } from '../components/formErrors';
+import { answerFieldErrors } from '../../core/utils/formErrors';
 
 /**
  * The server's correction of a mistyped address, held between sign-up attempts so the next

@@ -8,8 +8,8 @@ import Button from '../../ui/buttons/Button';
 import Checkbox from '../../ui/forms/Checkbox';
 import AuthForm from '../components/AuthForm';
 import AuthSwitchLine from '../components/AuthSwitchLine';
-import FormField from '../components/FormField';
-import { displayedErrors } from '../components/formErrors';
+import FormField from '../../ui/forms/FormField';
+import { displayedErrors } from '../../ui/forms/displayedErrors';
 import EmailSuggestion from './EmailSuggestion';
 import { useSignUpScreen } from './useSignUpScreen';
 

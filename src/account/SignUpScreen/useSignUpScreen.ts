@@ -2,11 +2,10 @@ import { useEffect, useReducer } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { handleFormErrors } from '../../core/utils/formErrors';
+import { handleFormErrors, answerFieldErrors } from '../../core/utils/formErrors';
 import { useAppDispatch } from '../../hooks/store';
 import { signupApi } from '../../data/requests';
 import { useIsMounted } from '../../hooks/lifecycle';
-import { answerFieldErrors } from '../components/formErrors';
 import { NO_SUGGESTION, readSignUpAnswer, suggestionReducer } from './emailSuggestion';
 import { signUpSchema, type SignUpValues } from './signUpSchema';
 

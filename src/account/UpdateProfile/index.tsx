@@ -9,7 +9,7 @@ import {
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../routing/types';
 import type { InputFieldProps } from '../../ui/forms/Input';
-import FormField from '../components/FormField';
+import FormField from '../../ui/forms/FormField';
 import AvatarPicker from './AvatarPicker';
 import { UPDATE_PROFILE_FIELDS, type UpdateProfileValues } from './updateProfileSchema';
 import { useUpdateProfile } from './useUpdateProfile';

@@ -10,7 +10,7 @@ import { updateAccountApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectAccount } from '../../hooks/selectors/account';
 import type { CloseModal } from '../../routing/types';
-import { afterFormAnswer } from '../components/afterFormAnswer';
+import { afterFormAnswer } from '../../routing/afterFormAnswer';
 import { updateProfileSchema, type UpdateProfileValues } from './updateProfileSchema';
 
 function startValues(account: AccountRecord | undefined): UpdateProfileValues {

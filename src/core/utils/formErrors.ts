@@ -45,3 +45,10 @@ export function handleGeneralError(errors: readonly ServerFieldError[]): void {
     showMessage(getFormErrorNotif(msg));
   }
 }
+
+/** The field errors of an answer, when it carries some. */
+export function answerFieldErrors(result: unknown): ServerFieldError[] | null {
+  if (!result || typeof result !== 'object' || !('errors' in result)) return null;
+  const { errors } = result;
+  return Array.isArray(errors) && errors.length > 0 ? (errors as ServerFieldError[]) : null;
+}

@@ -61,6 +61,15 @@ export const makeSelectReadingUsingId = () =>
     (readings, readingId): ReadingRecord | undefined => getById(readings, readingId),
   );
 
+export const makeSelectChallengeUsingId = () =>
+  createSelector(
+    [
+      selectChallengesSlice,
+      (_: SelectorState, props: { challengeId?: MaybeId }) => props.challengeId,
+    ],
+    (challenges, challengeId): ChallengeRecord | undefined => getById(challenges, challengeId),
+  );
+
 /** Readings finished strictly inside the challenge's period. */
 export const makeSelectChallengeReadings = () =>
   createSelector(

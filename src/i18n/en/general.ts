@@ -6,6 +6,8 @@ export const general = {
     back: 'Back',
     clear: 'Clear',
     close: 'Close',
+    decrease: 'Decrease',
+    increase: 'Increase',
     like: 'Like',
     loading: 'Loading',
     menu: 'Menu',

@@ -5,6 +5,8 @@ export const general = {
     back: 'Retour',
     clear: 'Effacer',
     close: 'Fermer',
+    decrease: 'Diminuer',
+    increase: 'Augmenter',
     like: "J'aime",
     loading: 'Chargement',
     menu: 'Menu',

@@ -21,7 +21,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 const TABS = [
   ['HomeTab', 'Activity'],
   ['LibraryTab', 'Library'],
-  ['LendsTab', 'Lends'],
+  ['LendsTab', 'Borrowing'],
   ['GroupsTab', 'Groups'],
 ] as const;
 
@@ -38,6 +38,20 @@ const PARAMS: Record<string, object> = {
   GroupCollection: { groupCollectionId: 3, groupId: 2, groupSlug: 'club' },
   KeywordBooks: { keywordId: 4 },
 };
+
+type RouteState = { name: string; params?: object; state?: { routes: RouteState[] } };
+
+/** The route of that name in the navigation state, wherever it stands. */
+function routeNamed(name: string): RouteState | undefined {
+  const search = (routes: readonly RouteState[]): RouteState | undefined => {
+    for (const route of routes) {
+      const found = route.name === name ? route : search(route.state?.routes ?? []);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search((navigationRef.getRootState()?.routes ?? []) as RouteState[]);
+}
 
 async function openInTab(tab: string, name: string) {
   await navigateTo('Root', {
@@ -69,9 +83,7 @@ describe('the bottom tabs', () => {
       expect(store.getState().settings.activeBottomTab).toBe(tab);
     }
     fireEvent.press(screen.getByTestId('tab-LendsTab'));
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { tab: 'borrowing' } }),
-    );
+    await waitFor(() => expect(routeNamed('Lends')?.params).toEqual({ tab: 'borrowing' }));
   });
 
   it('holds every detail screen in every tab stack', async () => {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import type { TextBase } from '../../i18n';
-import Input, { type InputFieldProps } from '../../ui/forms/Input';
-import type { FieldErrorsMap } from '../../ui/forms/types';
+import Input, { type InputFieldProps } from './Input';
+import type { FieldErrorsMap } from './types';
 
 type Props<V extends FieldValues> = {
   control: Control<V>;
@@ -20,7 +20,7 @@ type Props<V extends FieldValues> = {
   showFieldWarningIcon?: boolean;
 };
 
-/** A text field of the accounts forms, bound to its form value. */
+/** A text field of a form, bound to its form value. */
 export default function FormField<V extends FieldValues>({
   control,
   name,

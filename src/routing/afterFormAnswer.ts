@@ -1,8 +1,11 @@
-import { handleFormErrors, type SchemaWithFields } from '../../core/utils/formErrors';
-import type { ScreenNavigation } from '../../core/utils/navigation';
-import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
-import type { CloseModal } from '../../routing/types';
-import { answerFieldErrors } from './formErrors';
+import {
+  answerFieldErrors,
+  handleFormErrors,
+  type SchemaWithFields,
+} from '../core/utils/formErrors';
+import type { ScreenNavigation } from '../core/utils/navigation';
+import { leaveModalAfterSuccess } from './leaveAfterSuccess';
+import type { CloseModal } from './types';
 
 type FormAnswerOptions<Name extends string> = {
   setError: (name: Name, error: { type: 'manual'; message: string }) => void;

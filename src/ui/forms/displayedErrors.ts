@@ -1,8 +1,7 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 
-import type { ServerFieldError } from '../../core/api/types';
 import type { TextKey } from '../../i18n';
-import type { FieldErrorsMap } from '../../ui/forms/types';
+import type { FieldErrorsMap } from './types';
 
 /**
  * The form's errors as the fields show them: a broken rule carries a text key, translated
@@ -20,11 +19,4 @@ export function displayedErrors<V extends FieldValues>(
     shown[name] = { message: error?.type === 'manual' ? message : t(message as TextKey) };
   }
   return shown;
-}
-
-/** The field errors of an answer, when it carries some. */
-export function answerFieldErrors(result: unknown): ServerFieldError[] | null {
-  if (!result || typeof result !== 'object' || !('errors' in result)) return null;
-  const { errors } = result;
-  return Array.isArray(errors) && errors.length > 0 ? (errors as ServerFieldError[]) : null;
 }

@@ -1,0 +1,36 @@
+'use strict';
+
+const SHOWN = { state: 'visible', timeout: 20000 };
+const SAVE_KEY = 'appData/root';
+
+/** The one visible field of a test id (a form screen may be drawn twice during a transition). */
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/**
+ * Signs in through the welcome screen's form, as a member does: the app then holds what the
+ * sign-in answer carries (books, lends, readings, challenges...).
+ */
+async function signIn({ page, origin }, { email, password }) {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('welcome-screen').waitFor(SHOWN);
+  await page.getByTestId('welcome-signin').click();
+  await page.getByTestId('route-SignIn').waitFor(SHOWN);
+  await visible(page, 'input-email').fill(email);
+  await visible(page, 'input-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('root-screen').waitFor(SHOWN);
+  // The app saves its state a moment later: a link opened before that would find no member.
+  await page.waitForFunction((key) => {
+    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+    return !!saved.loggedUserId && saved.loggedUserId !== 'null';
+  }, SAVE_KEY);
+}
+
+/** Loads the sample data and signs in as its demo member; yields who is in the sample. */
+async function signInAsDemo(ctx) {
+  const sample = await ctx.server.loadSample();
+  await signIn(ctx, { email: sample.demo.email, password: sample.password });
+  return sample;
+}
+
+module.exports = { SHOWN, visible, signIn, signInAsDemo };

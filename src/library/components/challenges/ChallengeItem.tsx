@@ -1,0 +1,109 @@
+import { memo, useContext, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+
+import { MAIN_COLOR } from '../../../core/constants';
+import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
+import type { Id } from '../../../data/records';
+import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { useChallenge, useChallengeReadings } from '../../../hooks/entities';
+import TextLink from '../../../ui/buttons/TextLink';
+import Card from '../../../ui/layout/Card';
+import BoldText from '../../../ui/text/BoldText';
+import RegularText from '../../../ui/text/RegularText';
+import ChallengeForm from './ChallengeForm';
+import { challengeProgress } from './challengeProgress';
+import ProgressRing from './ProgressRing';
+import Reveal from './Reveal';
+
+type Props = { challengeId: Id; style?: StyleProp<ViewStyle> };
+
+const FORM_HEIGHT = 99;
+
+/**
+ * The card of one challenge: its year, progress and ring; a press opens the challenge, and
+ * while it runs a link opens the target form in the card.
+ */
+function ChallengeItem({ challengeId, style }: Props) {
+  const { t } = useContext(AppSettingsContext);
+  // The activity feed mounts the card without handing it the navigation.
+  const navigation = useNavigation() as ScreenNavigation;
+  const challenge = useChallenge(challengeId);
+  const readings = useChallengeReadings(challengeId);
+  const [formOpen, setFormOpen] = useState(false);
+
+  if (!challenge) return null;
+  // The clock is read at each draw: a challenge ends while it is shown.
+  const { read, progress, reached, over, year } = challengeProgress(challenge, readings.length);
+
+  return (
+    <Card
+      testID={`challenge-item-${challenge.id}`}
+      onPress={
+        formOpen
+          ? undefined
+          : () => openModalOrPushScreen(navigation, 'Challenge', { challengeId: challenge.id })
+      }
+      style={[styles.card, style]}
+    >
+      <View style={styles.row}>
+        <Ionicons
+          testID="challenge-item-trophy"
+          name="trophy"
+          size={40}
+          color={MAIN_COLOR}
+          style={over ? styles.faded : null}
+        />
+        <View style={styles.middle}>
+          <BoldText text={t('screens.challenges.name', { year })} style={styles.name} />
+          {over ? (
+            <RegularText
+              testID="challenge-item-status"
+              text={t(reached ? 'screens.challenges.completed' : 'screens.challenges.failed', {
+                count: read,
+              })}
+            />
+          ) : (
+            <View style={styles.statusLine}>
+              <RegularText
+                testID="challenge-item-status"
+                text={`${t('screens.challenges.progress', {
+                  count: read,
+                  target: challenge.targetBooks,
+                })} - `}
+              />
+              <TextLink
+                testID="challenge-item-toggle-form"
+                text={t(formOpen ? 'screens.challenges.cancel' : 'screens.challenges.modify')}
+                style={styles.link}
+                onPress={() => setFormOpen((open) => !open)}
+              />
+            </View>
+          )}
+        </View>
+        <ProgressRing progress={progress} reached={reached} place="item" />
+      </View>
+      {over ? null : (
+        <Reveal open={formOpen} height={FORM_HEIGHT} testID="challenge-item-form">
+          <View style={styles.form}>
+            <ChallengeForm challenge={challenge} onSuccess={() => setFormOpen(false)} />
+          </View>
+        </Reveal>
+      )}
+    </Card>
+  );
+}
+
+export default memo(ChallengeItem);
+
+const styles = StyleSheet.create({
+  card: { width: '100%', maxWidth: 400 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  faded: { opacity: 0.5 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, marginBottom: 4 },
+  statusLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { color: MAIN_COLOR, textDecorationLine: 'underline' },
+  form: { paddingTop: 20 },
+});

@@ -1,0 +1,89 @@
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { getTabBarOptions } from '../../../core/utils/colors';
+import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { useUnreadNotifs } from '../../../hooks/useUnreadNotifs';
+import type { TextKey } from '../../../i18n';
+import type { ScreenLoader } from '../../../routing/types';
+import Badge from '../../../ui/layout/Badge';
+import type { ExchangesTabName } from '../components/exchangeTabs';
+import { loadBookRequestScreen, loadBorrowingScreen, loadLendingScreen } from '../topTabLoaders';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+type CountKey =
+  'unreadBorrowingTabCount' | 'unreadLendingTabCount' | 'unreadBorrowRequestsTabCount';
+
+const TABS: readonly {
+  name: ExchangesTabName;
+  title: TextKey;
+  count: CountKey;
+  load: ScreenLoader;
+}[] = [
+  {
+    name: 'Borrowing',
+    title: 'tabs.lends.tabs.borrowing.title',
+    count: 'unreadBorrowingTabCount',
+    load: loadBorrowingScreen,
+  },
+  {
+    name: 'Lending',
+    title: 'tabs.lends.tabs.lending.title',
+    count: 'unreadLendingTabCount',
+    load: loadLendingScreen,
+  },
+  {
+    name: 'BookRequests',
+    title: 'tabs.lends.tabs.bookRequests.title',
+    count: 'unreadBorrowRequestsTabCount',
+    load: loadBookRequestScreen,
+  },
+];
+
+/**
+ * The exchanges tab's top tabs, changed by their labels only. Each label carries the count of the
+ * unread items that its screen marks as read, none at 0; the count is read with the label.
+ */
+export default function LendsTabs() {
+  const { t, colorScheme } = useContext(AppSettingsContext);
+  const unread = useUnreadNotifs();
+  const screenOptions = useMemo(() => getTabBarOptions({ colorScheme }), [colorScheme]);
+
+  return (
+    <TopTabs.Navigator initialRouteName="Borrowing" screenOptions={screenOptions}>
+      {TABS.map(({ name, title, count, load }) => {
+        const label = t(title);
+        const shown = unread[count];
+        return (
+          <TopTabs.Screen
+            key={name}
+            name={name}
+            getComponent={load}
+            options={{
+              title: label,
+              tabBarButtonTestID: `lends-tab-${name}`,
+              tabBarAccessibilityLabel: shown > 0 ? `${label}, ${shown}` : label,
+              tabBarBadge:
+                shown > 0
+                  ? () => (
+                      <Badge
+                        count={shown}
+                        testID={`lends-tab-${name}-badge`}
+                        style={styles.badge}
+                      />
+                    )
+                  : undefined,
+            }}
+          />
+        );
+      })}
+    </TopTabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The tab bar puts a badge at its tab's top right corner; the bubble sits inside the tab.
+  badge: { top: 6, left: -26 },
+});
