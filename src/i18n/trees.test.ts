@@ -54,6 +54,7 @@ const ADDED_IN_BOTH = [
     'menu',
     'moreOptions',
     'newMessage',
+    'send',
     'score',
     'tabs',
     'rating',

@@ -16,7 +16,5 @@ export const loadDiscussionScreen: ScreenLoader = () => require('./discussions/D
 export const loadSearchScreen: ScreenLoader = () => require('./search/SearchScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
-export { default as SuggestedUsers } from './users/SuggestedUsers';
-export { default as UserInfo } from './users/UserInfo';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';

@@ -18,7 +18,7 @@ import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { useAppDispatch } from '../../hooks/store';
 import UserListItem, { type UserListContext } from './UserListItem';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
-import { useSortedUsers } from './useSortedUsers';
+import { useSortedUsers } from '../../hooks/useSortedUsers';
 
 type Props = {
   navigation: ScreenNavigation;

@@ -6,9 +6,9 @@ import { idKey } from '../../core/utils/ids';
 import type { Id, UserRecord } from '../../data/records';
 import { selectAccount } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
-import Button from '../../ui/buttons/Button';
+import Button from '../buttons/Button';
 import UserInfo from './UserInfo';
-import { useSortedUsers } from './useSortedUsers';
+import { useSortedUsers } from '../../hooks/useSortedUsers';
 
 type Props = {
   userIdsToRemove?: readonly Id[];

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SECONDARY_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import Avatar from '../../ui/images/Avatar';
-import BoldText from '../../ui/text/BoldText';
-import RegularText from '../../ui/text/RegularText';
+import Avatar from '../images/Avatar';
+import BoldText from '../text/BoldText';
+import RegularText from '../text/RegularText';
 
 type Props = {
   nickname?: string | null;
