@@ -32,6 +32,12 @@ const { demoPassword } = require('../e2e/service/sample');
       `  ${member.nickname}${isPrivate ? ' (private)' : ''}: ${origin}/u/${shortId} (${member.email})`,
     );
   }
+  // Likewise a group's short link opens the group, until the groups tab lists them.
+  console.log('Groups:');
+  for (const id of [sample.group, sample.adventureGroup]) {
+    const { name, shortId } = db.get('groups', id);
+    console.log(`  ${name}: ${origin}/g/${shortId}`);
+  }
 })().catch((err) => {
   console.error(err.message);
   process.exit(1);

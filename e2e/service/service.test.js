@@ -252,16 +252,16 @@ describe('the sample data', () => {
     // Lends: two running, one each way, and those given back over the years; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
-      [10, 2, 1],
+      [8, 2, 1],
     );
-    // The ones given back over the years: five lent and three borrowed.
+    // The ones given back over the years: four lent and two borrowed.
     const returned = answer.lends.filter((lend) => lend.returnedDatetime);
     assert.deepEqual(
       [
         returned.filter((lend) => lend.fromId === sample.demo.id).length,
         returned.filter((lend) => lend.toId === sample.demo.id).length,
       ],
-      [5, 3],
+      [4, 2],
     );
     const borrowed = returned.find((lend) => lend.toId === sample.demo.id);
     assert.ok(

@@ -62,6 +62,23 @@ const TEXTS = {
   },
   keywordNotFound: { en: 'This keyword does not exist.', fr: "Ce mot-clé n'existe pas." },
   challengeNotFound: { en: 'This challenge does not exist.', fr: "Ce défi n'existe pas." },
+  groupNotFound: { en: 'This group does not exist.', fr: "Ce groupe n'existe pas." },
+  groupRequestNotFound: {
+    en: 'This request to join does not exist.',
+    fr: "Cette demande d'adhésion n'existe pas.",
+  },
+  alreadyMember: {
+    en: 'You are already a member of this group.',
+    fr: 'Vous êtes déjà membre de ce groupe.',
+  },
+  notMember: {
+    en: 'You are not a member of this group.',
+    fr: "Vous n'êtes pas membre de ce groupe.",
+  },
+  lastAdmin: {
+    en: 'A group needs an administrator: name another one before you leave.',
+    fr: 'Un groupe a besoin d’un administrateur : nommez-en un autre avant de partir.',
+  },
   notAllowed: {
     en: 'You are not allowed to see or change this.',
     fr: "Vous n'avez pas le droit de voir ou de modifier ceci.",

@@ -86,6 +86,28 @@ export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: Focu
   useEffect(() => navigation.addListener('focus', (event) => latest.current(event)), [navigation]);
 }
 
+type FocusEventsNavigation = {
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+/**
+ * Whether the screen of this navigation has the focus, following its focus and blur events;
+ * for components handed the screen's navigation rather than drawn inside its navigator.
+ */
+export function useScreenIsFocused(navigation: FocusEventsNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** Whether the system share sheet is available; false until the platform has answered. */
 export function useWebShareApiAvailable(): boolean {
   const [available, setAvailable] = useState(false);

@@ -56,6 +56,8 @@ const ADDED_IN_BOTH = [
     'newMessage',
     'send',
     'score',
+    'search',
+    'sort',
     'tabs',
     'rating',
     'recommended',

@@ -546,6 +546,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId'),
     },
     title: null,
+    load: ({ sharing }) => sharing.loadGroupScreen,
     tabStackOptions: RISE,
     modal: {
       settings: RECORD_SCREEN,

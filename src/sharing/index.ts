@@ -10,3 +10,4 @@ export {
   loadLendScreen,
   loadLendsTabsStack,
 } from './lending';
+export { GroupPicture, MenuGroup, loadGroupScreen, type MenuGroupProps } from './groups';

@@ -1,37 +1,208 @@
-// Groups, their members, requests, invitations, shared books and collections. The sample holds
-// one group; its operations answer a plain success until the group screens are built.
+// Groups, their members, requests, invitations, shared books and collections. A group's page,
+// join requests and their cancellation, leaving and deleting are kept in the state; the other
+// operations answer a plain success until their screens are built.
 'use strict';
+const { bookRecord, memberRecord } = require('../present');
+const { sameId } = require('../records');
 const { op } = require('../ops');
 
-const operations = [
-  ['addGroup', 'group/create'],
-  ['updateGroup', 'group/update'],
-  ['removeGroupMember', 'group/member/remove'],
-  ['getGroup', 'group/get'],
-  ['getMyGroups', 'groups/get'],
-  ['getPublicGroups', 'groups/public/get'],
-  ['getGroupRequests', 'group/requests/get'],
-  ['sendGroupRequest', 'group/request/send'],
-  ['cancelGroupRequest', 'group/request/cancel'],
-  ['refuseGroupRequest', 'group/request/refuse'],
-  ['acceptGroupRequest', 'group/request/accept'],
-  ['getGroupInvitations', 'group/invitations/get'],
-  ['sendGroupInvitation', 'group/invitation/send'],
-  ['sendGroupInvitations', 'group/invitation/send-multiple'],
-  ['acceptGroupInvitation', 'group/invitation/accept'],
-  ['refuseGroupInvitation', 'group/invitation/refuse'],
-  ['updateBooksInGroup', 'group/books/update'],
-  ['leaveGroup', 'group/member/leave'],
-  ['deleteGroup', 'group/delete'],
-  ['addAdmin', 'group/admin/add'],
-  ['removeAdmin', 'group/admin/remove'],
-  ['getGroupCollection', 'group/collection/get'],
-  ['addGroupCollection', 'group/collection/create'],
-  ['updateGroupCollection', 'group/collection/update'],
-  ['deleteGroupCollection', 'group/collection/delete'],
-  ['updateBooksInGroupCollection', 'group/collection/books/update'],
-  ['setGroupCollectionsOrder', 'group/collections/set/order'],
-  ['generateGroupPoster', 'group/poster/generate'],
-].map(([name, path]) => op(name, path));
+const holds = (ids, id) => ids.some((held) => sameId(held, id));
+const isMember = (group, userId) => userId !== null && holds(group.memberIds, userId);
+const isAdmin = (group, userId) => userId !== null && holds(group.adminIds, userId);
 
-module.exports = { operations };
+/** The group's books that its page lists: a hidden book stays with its owner. */
+function sharedBooks(db, group) {
+  return group.bookIds
+    .map((id) => db.get('books', id))
+    .filter((book) => book && !book.hidden && db.get('members', book.ownerId));
+}
+
+/** A group as the client stores it; its book ids are those its page can show. */
+function groupRecord(db, group) {
+  return { ...structuredClone(group), bookIds: sharedBooks(db, group).map((book) => book.id) };
+}
+
+function invitedTo(db, group, userId) {
+  return db
+    .all('groupInvitations', (i) => sameId(i.groupId, group.id))
+    .some((invitation) => sameId(invitation.toId, userId));
+}
+
+/** A private group shows itself to its members and to those invited to it. */
+function canSeeGroup(db, userId, group) {
+  return group.public || isMember(group, userId) || invitedTo(db, group, userId);
+}
+
+/**
+ * The group of the request's `groupId`, as the viewer may see it. An unknown group's page is
+ * told by the screen's own not-found page alone, without a banner.
+ */
+function visibleGroup(ctx, { page = false } = {}) {
+  const group = ctx.db.get('groups', ctx.requiredRef('groupId'));
+  if (!group) ctx.refuse(404, 'groupNotFound', page ? { displayMsg: false } : undefined);
+  if (!canSeeGroup(ctx.db, ctx.userId, group)) ctx.refuse(403, 'notAllowed');
+  return group;
+}
+
+/** Join requests a viewer may know of: all of them to an administrator, else the viewer's own. */
+function requestsSeenBy(db, group, userId) {
+  return db
+    .all('groupRequests', (r) => sameId(r.groupId, group.id))
+    .filter((request) => isAdmin(group, userId) || sameId(request.fromId, userId));
+}
+
+/** Everything a group's page shows: its books and their owners, members, requests and lends. */
+function groupPage(db, group, viewerId) {
+  const books = sharedBooks(db, group);
+  const bookIds = new Set(books.map((book) => book.id));
+  const groupRequests = requestsSeenBy(db, group, viewerId);
+  const groupInvitations = db
+    .all('groupInvitations', (i) => sameId(i.groupId, group.id))
+    .filter((invitation) => isAdmin(group, viewerId) || sameId(invitation.toId, viewerId));
+  const people = new Set([
+    ...group.memberIds,
+    ...books.map((book) => book.ownerId),
+    ...groupRequests.map((request) => request.fromId),
+  ]);
+  if (viewerId !== null) people.add(viewerId);
+  const users = [...people]
+    .map((id) => db.get('members', id))
+    .filter(Boolean)
+    .map((member) => memberRecord(db, viewerId, member));
+  const owners = new Set(books.map((book) => String(book.ownerId)));
+  const collections = db
+    .all('groupCollections', (c) => sameId(c.groupId, group.id))
+    .map((collection) => ({
+      ...structuredClone(collection),
+      bookIds: (collection.bookIds || []).filter((id) => bookIds.has(Number(id))),
+    }));
+  return {
+    group: groupRecord(db, group),
+    books: books.map((book) => bookRecord(db, book)),
+    users,
+    userKeywords: db
+      .all('userKeywords', (k) => owners.has(String(k.ownerId)))
+      .map(({ id, name, ownerId }) => ({ id, name, ownerId })),
+    lends: db.all('lends', (l) => bookIds.has(Number(l.bookId)) && !l.returnedDatetime),
+    groupRequests,
+    groupInvitations,
+    groupBookAttributes: structuredClone(
+      group.bookAttributes || { onSiteBookIds: [], selfServiceBookIds: [], onSiteLocationInfo: [] },
+    ),
+    groupCollections: collections,
+  };
+}
+
+function getGroup(ctx) {
+  const group = visibleGroup(ctx, { page: true });
+  return groupPage(ctx.db, group, ctx.userId);
+}
+
+function sendGroupRequest(ctx) {
+  const me = ctx.me();
+  const group = visibleGroup(ctx);
+  if (isMember(group, me.id)) ctx.refuse(400, 'alreadyMember');
+  const { db } = ctx;
+  const held = db
+    .all('groupRequests', (r) => sameId(r.groupId, group.id))
+    .find((request) => sameId(request.fromId, me.id));
+  const groupRequest =
+    held || db.insert('groupRequests', { groupId: group.id, fromId: me.id }, { shortId: false });
+  if (!held)
+    for (const adminId of group.adminIds) db.markUnread(adminId, 'groupRequests', groupRequest.id);
+  return { groupRequest };
+}
+
+function cancelGroupRequest(ctx) {
+  const me = ctx.me();
+  const { db } = ctx;
+  const request = db.get('groupRequests', ctx.requiredRef('groupRequestId'));
+  if (!request || !sameId(request.fromId, me.id)) ctx.refuse(404, 'groupRequestNotFound');
+  db.remove('groupRequests', request.id);
+  for (const unread of db.unread.values()) unread.groupRequests.delete(request.id);
+  const group = db.get('groups', request.groupId);
+  return { groupRequestId: request.id, ...(group ? { group: groupRecord(db, group) } : {}) };
+}
+
+/** Takes a member's books out of a group and its collections. */
+function unshareBooks(db, group, ownerId) {
+  const own = new Set(
+    group.bookIds.filter((id) => {
+      const book = db.get('books', id);
+      return book && sameId(book.ownerId, ownerId);
+    }),
+  );
+  group.bookIds = group.bookIds.filter((id) => !own.has(id));
+  for (const id of own) {
+    const book = db.get('books', id);
+    delete book.groups[group.id];
+    for (const collection of db.all('groupCollections', (c) => sameId(c.groupId, group.id))) {
+      if (!collection.bookIds) continue;
+      collection.bookIds = collection.bookIds.filter((held) => !sameId(held, id));
+      delete book.groupCollections[collection.id];
+    }
+  }
+}
+
+function leaveGroup(ctx) {
+  const me = ctx.me();
+  const group = visibleGroup(ctx);
+  if (!isMember(group, me.id)) ctx.refuse(400, 'notMember');
+  // A group is never left without an administrator.
+  if (isAdmin(group, me.id) && group.adminIds.length === 1) ctx.refuse(400, 'lastAdmin');
+  group.memberIds = group.memberIds.filter((id) => !sameId(id, me.id));
+  group.adminIds = group.adminIds.filter((id) => !sameId(id, me.id));
+  unshareBooks(ctx.db, group, me.id);
+  return { group: groupRecord(ctx.db, group), user: memberRecord(ctx.db, me.id, me) };
+}
+
+function deleteGroup(ctx) {
+  const me = ctx.me();
+  const group = visibleGroup(ctx);
+  if (!isAdmin(group, me.id)) ctx.refuse(403, 'notAllowed');
+  const { db } = ctx;
+  for (const book of db.all('books', (b) => Object.hasOwn(b.groups, String(group.id)))) {
+    delete book.groups[group.id];
+  }
+  for (const table of ['groupRequests', 'groupInvitations', 'groupCollections']) {
+    for (const record of db.all(table, (r) => sameId(r.groupId, group.id))) {
+      db.remove(table, record.id);
+      for (const book of db.all('books')) delete book.groupCollections[record.id];
+    }
+  }
+  db.remove('groups', group.id);
+  return { groupId: group.id };
+}
+
+const operations = [
+  op('addGroup', 'group/create'),
+  op('updateGroup', 'group/update'),
+  op('removeGroupMember', 'group/member/remove'),
+  op('getGroup', 'group/get', getGroup),
+  op('getMyGroups', 'groups/get'),
+  op('getPublicGroups', 'groups/public/get'),
+  op('getGroupRequests', 'group/requests/get'),
+  op('sendGroupRequest', 'group/request/send', sendGroupRequest),
+  op('cancelGroupRequest', 'group/request/cancel', cancelGroupRequest),
+  op('refuseGroupRequest', 'group/request/refuse'),
+  op('acceptGroupRequest', 'group/request/accept'),
+  op('getGroupInvitations', 'group/invitations/get'),
+  op('sendGroupInvitation', 'group/invitation/send'),
+  op('sendGroupInvitations', 'group/invitation/send-multiple'),
+  op('acceptGroupInvitation', 'group/invitation/accept'),
+  op('refuseGroupInvitation', 'group/invitation/refuse'),
+  op('updateBooksInGroup', 'group/books/update'),
+  op('leaveGroup', 'group/member/leave', leaveGroup),
+  op('deleteGroup', 'group/delete', deleteGroup),
+  op('addAdmin', 'group/admin/add'),
+  op('removeAdmin', 'group/admin/remove'),
+  op('getGroupCollection', 'group/collection/get'),
+  op('addGroupCollection', 'group/collection/create'),
+  op('updateGroupCollection', 'group/collection/update'),
+  op('deleteGroupCollection', 'group/collection/delete'),
+  op('updateBooksInGroupCollection', 'group/collection/books/update'),
+  op('setGroupCollectionsOrder', 'group/collections/set/order'),
+  op('generateGroupPoster', 'group/poster/generate'),
+];
+
+module.exports = { operations, groupRecord, canSeeGroup };

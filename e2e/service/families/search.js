@@ -4,6 +4,7 @@
 const { bookRecord, canSeeBook, userRecord } = require('../present');
 const { sameId } = require('../records');
 const { op } = require('../ops');
+const { canSeeGroup, groupRecord } = require('./groups');
 
 const fold = (text) =>
   String(text ?? '')
@@ -12,10 +13,6 @@ const fold = (text) =>
     .toLowerCase();
 
 const matches = (needle, ...texts) => texts.some((text) => fold(text).includes(needle));
-
-/** A group as the search shows it: public, or one the viewer belongs to. */
-const canSeeGroup = (group, viewerId) =>
-  group.public || group.memberIds.some((id) => sameId(id, viewerId));
 
 let searches = 0;
 
@@ -35,7 +32,7 @@ function search(ctx) {
     .all('members', (member) => !sameId(member.id, me.id) && member.params?.foundInSearch !== false)
     .filter((member) => matches(needle, member.nickname, member.description));
   const groups = db
-    .all('groups', (group) => canSeeGroup(group, me.id))
+    .all('groups', (group) => canSeeGroup(db, me.id, group))
     .filter((group) => matches(needle, group.name, group.description));
 
   // The cards show each book's owner.
@@ -55,7 +52,7 @@ function search(ctx) {
     },
     books: books.map((book) => bookRecord(db, book)),
     users: [...users.values()].map((member) => userRecord(db, member)),
-    groups: groups.map((group) => structuredClone(group)),
+    groups: groups.map((group) => groupRecord(db, group)),
   };
 }
 

@@ -378,6 +378,13 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     addBooks: addCatalogueBooks,
     shelf,
   });
+  const groups = require('./groups').addSampleGroups(tenant, {
+    group: group.id,
+    demo,
+    lea,
+    ...members,
+    daysAgo,
+  });
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.
@@ -388,7 +395,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     hugo: who(hugo),
     ...members,
     password,
-    group: group.id,
+    ...groups,
     book: { id: showcase.id, shortId: showcase.shortId, title: showcase.title },
   };
 }

@@ -9,6 +9,8 @@ export const HEADER_ACTIONS_PADDING_HOR_COMPACT = 12;
 /** Collapsed header heights, top inset not counted. */
 export const USER_HEADER_HEIGHT_MIN = 49;
 export const GROUP_HEADER_HEIGHT_MIN = 49;
+/** Height of a group's collections strip, above its options bar. */
+export const COLLECTIONS_HEIGHT = 145;
 /** A window at least this wide is a large screen (the drawer stays open). */
 export const LARGE_SCREEN_THRESHOLD = 700;
 export const DRAWER_WIDTH = 230;

@@ -15,6 +15,8 @@ export const general = {
     newMessage: 'New message',
     send: 'Send',
     score: '%{value} out of %{limit}',
+    search: 'Search',
+    sort: 'Sort',
     rating: 'Rating',
     recommended: 'Recommended',
     notRecommended: 'Not recommended',

@@ -14,6 +14,8 @@ export const general = {
     newMessage: 'Nouveau message',
     send: 'Envoyer',
     score: '%{value} sur %{limit}',
+    search: 'Rechercher',
+    sort: 'Trier',
     rating: 'Note',
     recommended: 'Recommandé',
     notRecommended: 'Pas recommandé',

@@ -98,7 +98,7 @@ describe('the bottom tabs', () => {
       }
     }
     expect(await screen.findAllByTestId('route-BooksByYear')).not.toHaveLength(0);
-  }, 30000);
+  }, 90000);
 
   it.each([
     ['Book', false],

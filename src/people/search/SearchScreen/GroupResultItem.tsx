@@ -17,7 +17,7 @@ import Button from '../../../ui/buttons/Button';
 import StatusBadge from '../../../ui/layout/StatusBadge';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
-import Img from '../../../ui/images/Img';
+import { GroupPicture, MenuGroup } from '../../../sharing';
 import { CARD_GAP, GROUP_RESULT_ITEM_HEIGHT, cardColours, cardStyles } from './cardStyles';
 import IconLabel from './IconLabel';
 
@@ -52,12 +52,12 @@ function GroupResultItem({ group, navigation }: Props) {
         onPress={() => navigateToGroup(navigation, group)}
         style={cardStyles.upper}
       >
-        {/* Until the group's own picture and menu come from the group screens. */}
-        {group.picture ? (
-          <Img uri={group.picture} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <GroupPicture
+          size={80}
+          picture={group.picture}
+          blurHash={group.blurHash}
+          isAdmin={holdsId(group.adminIds, me)}
+        />
         <View style={cardStyles.texts}>
           <View style={styles.name}>
             {group.public ? null : (
@@ -92,7 +92,7 @@ function GroupResultItem({ group, navigation }: Props) {
           style={cardStyles.grow}
         />
         {isMember ? (
-          <MenuButton />
+          <MenuGroup group={group} navigation={navigation} TriggerButton={MenuButton} />
         ) : (
           <Button
             testID={`group-result-join-${group.id}`}
@@ -115,5 +115,4 @@ const styles = StyleSheet.create({
   footer: { height: 37, marginTop: 10 },
   members: { marginLeft: 12 },
   join: { height: 28, paddingHorizontal: 12 },
-  picture: { width: 80, height: 80, borderRadius: 5, backgroundColor: GRAY_TONES[100] },
 });

@@ -1,0 +1,160 @@
+// The local service's groups over real HTTP: a group's page, join requests, leaving, deleting.
+'use strict';
+const assert = require('node:assert/strict');
+const { describe, it } = require('node:test');
+const { browserOf, testService } = require('./testClient');
+
+const service = testService();
+
+/** A browser of the tenant, signed in as the member without the sign-in form (or signed out). */
+function browserAs(tenant, member) {
+  const browser = browserOf(service, tenant);
+  if (member) browser.cookie = `session=${tenant.startSession(member.id)}`;
+  return browser;
+}
+
+async function sampleTenant() {
+  const tenant = service.createTenant();
+  const sample = await tenant.loadSample();
+  return { tenant, sample };
+}
+
+describe('a group page', () => {
+  it('brings the group with its books, their owners, keywords and the members', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const club = tenant.db.get('groups', sample.group);
+    const page = (await browserAs(tenant, sample.demo).call('group/get', { groupId: club.id }))
+      .body;
+    assert.equal(page.group.name, 'Neighbourhood book club');
+    assert.equal(page.group.websiteUrl, 'https://www.croix-rousse-lectures.fr/club');
+    assert.ok(page.books.length >= 25, `${page.books.length} books shared`);
+    assert.deepEqual(
+      page.books.map((book) => book.id),
+      page.group.bookIds,
+    );
+    // Every book says when it was shared with the group, and its owner comes with it.
+    for (const book of page.books) {
+      assert.ok(book.groups[club.id], book.title);
+      assert.ok(
+        page.users.some((user) => user.id === book.ownerId),
+        book.title,
+      );
+    }
+    assert.ok(page.books.some((book) => book.keywordIds.length));
+    const me = page.users.find((user) => user.id === sample.demo.id);
+    assert.equal(me.email, 'demo@example.com', 'the viewer gets its account record');
+    assert.deepEqual(
+      page.users.filter((user) => user.email).map((user) => user.id),
+      [sample.demo.id],
+    );
+    assert.equal(page.groupCollections.length, 1);
+    assert.deepEqual(page.groupBookAttributes, {
+      onSiteBookIds: [],
+      selfServiceBookIds: [],
+      onSiteLocationInfo: [],
+    });
+
+    // By its short id too, and to a visitor; an unknown group is not found.
+    const visitor = browserAs(tenant);
+    const byShortId = await visitor.call('group/get', { groupId: club.shortId });
+    assert.equal(byShortId.body.group.id, club.id);
+    assert.equal((await visitor.call('group/get', { groupId: 999999 })).status, 404);
+  });
+
+  it('shows a private group to its members and to invited members only', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const group = tenant.db.get('groups', sample.adventureGroup);
+    group.public = false;
+    const ask = (member) => browserAs(tenant, member).call('group/get', { groupId: group.id });
+    assert.equal((await ask(sample.demo)).status, 403);
+    assert.equal((await ask(null)).status, 403);
+    assert.equal((await ask(sample.tom)).status, 200);
+    tenant.db.insert(
+      'groupInvitations',
+      { groupId: group.id, toId: sample.demo.id },
+      { shortId: false },
+    );
+    assert.equal((await ask(sample.demo)).status, 200);
+  });
+});
+
+describe('join requests', () => {
+  it('sends one request per member, shows it to its sender and the administrators, and cancels it', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const groupId = sample.adventureGroup;
+    const demo = browserAs(tenant, sample.demo);
+    const sent = await demo.call('group/request/send', { groupId: String(groupId) });
+    assert.equal(sent.status, 200);
+    const { groupRequest } = sent.body;
+    assert.deepEqual([groupRequest.groupId, groupRequest.fromId], [groupId, sample.demo.id]);
+    const again = await demo.call('group/request/send', { groupId: String(groupId) });
+    assert.equal(again.body.groupRequest.id, groupRequest.id, 'a second press sends no second one');
+
+    const seenBy = async (member) =>
+      (await browserAs(tenant, member).call('group/get', { groupId })).body.groupRequests.map(
+        (request) => request.id,
+      );
+    assert.deepEqual(await seenBy(sample.demo), [groupRequest.id]);
+    assert.deepEqual(await seenBy(sample.ines), [groupRequest.id], 'the administrator');
+    assert.deepEqual(await seenBy(sample.tom), [], 'a plain member');
+    assert.deepEqual(tenant.db.unreadOf(sample.ines.id).groupRequests, new Set([groupRequest.id]));
+
+    // Only its sender cancels it.
+    const byTom = await browserAs(tenant, sample.tom).call('group/request/cancel', {
+      groupRequestId: groupRequest.id,
+      groupId,
+    });
+    assert.equal(byTom.status, 404);
+    const cancelled = await demo.call('group/request/cancel', {
+      groupRequestId: groupRequest.id,
+      groupId,
+    });
+    assert.deepEqual(
+      [cancelled.body.groupRequestId, cancelled.body.group.id],
+      [groupRequest.id, groupId],
+    );
+    assert.deepEqual(await seenBy(sample.demo), []);
+    assert.equal(tenant.db.unreadOf(sample.ines.id).groupRequests.size, 0);
+  });
+
+  it('refuses a request from a member, and from a visitor', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const groupId = sample.group;
+    const member = await browserAs(tenant, sample.lea).call('group/request/send', { groupId });
+    assert.equal(member.status, 400);
+    const visitor = await browserAs(tenant).call('group/request/send', { groupId });
+    assert.equal(visitor.status, 401);
+  });
+});
+
+describe('leaving and deleting', () => {
+  it('lets a member leave with their books, and keeps the last administrator', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const groupId = sample.group;
+    const before = tenant.db.get('groups', groupId).bookIds.length;
+    const left = await browserAs(tenant, sample.lea).call('group/member/leave', { groupId });
+    assert.equal(left.status, 200);
+    assert.ok(!left.body.group.memberIds.includes(sample.lea.id));
+    assert.equal(left.body.user.email, 'lea@example.com', 'the account record of who left');
+    const owners = left.body.group.bookIds.map((id) => tenant.db.get('books', id).ownerId);
+    assert.ok(!owners.includes(sample.lea.id) && left.body.group.bookIds.length < before);
+    assert.ok(
+      tenant.db.all('books', (b) => b.ownerId === sample.lea.id).every((b) => !b.groups[groupId]),
+    );
+
+    const byAdmin = await browserAs(tenant, sample.demo).call('group/member/leave', { groupId });
+    assert.equal(byAdmin.status, 400);
+  });
+
+  it('deletes a group for its administrator only, with what hangs on it', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const groupId = sample.group;
+    const refused = await browserAs(tenant, sample.lea).call('group/delete', { groupId });
+    assert.equal(refused.status, 403);
+    const deleted = await browserAs(tenant, sample.demo).call('group/delete', { groupId });
+    assert.deepEqual(deleted.body, { success: true, groupId });
+    assert.equal(tenant.db.get('groups', groupId), undefined);
+    assert.equal(tenant.db.all('groupCollections', (c) => c.groupId === groupId).length, 0);
+    assert.ok(tenant.db.all('books').every((book) => !book.groups[groupId]));
+  });
+});

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import type { ScreenNavigation } from '../../../core/utils/navigation';
+import type { Id } from '../../../data/records';
+import { getGroupApi } from '../../../data/requests/groups';
+import { useGroup } from '../../../hooks/entities';
+import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
+import { useGetGroupDone, type RequestStatus } from '../../../hooks/requestStatus';
+import { useAppDispatch } from '../../../hooks/store';
+
+export type GroupView = 'nothing' | 'error' | 'detail';
+
+/**
+ * What the group screen shows for the outcome of its last fetch. A failure shows the error
+ * page even over a stored group; a refusal keeps a stored group and shows nothing otherwise.
+ */
+export function getGroupView(status: RequestStatus | null, hasGroup: boolean): GroupView {
+  if (status === 'failed' || status === 'notFound') return 'error';
+  return hasGroup ? 'detail' : 'nothing';
+}
+
+/** The group of the route (by id or short id), fetched at every focus, and the fetch's outcome. */
+export function useGroupScreen(navigation: ScreenNavigation, groupId: Id | undefined) {
+  const dispatch = useAppDispatch();
+  const group = useGroup(groupId);
+  const [status, done] = useGetGroupDone(groupId);
+  // The overlay only for a group the store did not hold when the screen opened.
+  const [showLoading] = useState(() => !group);
+
+  useGetDataOnNavFocus(navigation, async () => {
+    if (groupId === undefined || groupId === '') return;
+    done(await dispatch(getGroupApi({ groupId, showLoading })));
+  });
+
+  return { group, status, view: getGroupView(status, !!group) };
+}

@@ -1,0 +1,10 @@
+// What the rest of the app takes from groups: the loaders of their screens for the route table,
+// and the group's picture and menu that the groups tab, discussions and search draw.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
+   defers a module's loading until the screen is first shown. */
+import type { ScreenLoader } from '../../routing/types';
+
+export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
+
+export { default as GroupPicture } from './components/GroupPicture';
+export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';
