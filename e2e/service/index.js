@@ -6,15 +6,17 @@ const crypto = require('node:crypto');
 const http = require('node:http');
 const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
+const discussions = require('./families/discussions');
 const groups = require('./families/groups');
 const library = require('./families/library');
 const people = require('./families/people');
+const search = require('./families/search');
 const { createHttpServer } = require('./http');
 const { ImageStore } = require('./images');
 const { Tenant } = require('./tenant');
 
 const TENANT_HEADER = 'x-kovela-tenant';
-const FAMILIES = [account, people, library, bookSocial, groups];
+const FAMILIES = [account, people, discussions, search, library, bookSocial, groups];
 
 function createService({ distDir } = {}) {
   const operations = new Map();

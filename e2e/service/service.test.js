@@ -710,3 +710,80 @@ describe("another member's book in the member's lists", () => {
     assert.deepEqual(demoCopies(), []);
   });
 });
+
+describe('discussions and the search', () => {
+  async function signedIn(tenant, email) {
+    const browser = client(tenant);
+    await browser.call('account/login', { email, password: 'sample-pass1' });
+    return browser;
+  }
+
+  it('opens a discussion, sends a message, and its reader marks it read', async () => {
+    const tenant = service.createTenant();
+    const sample = await tenant.loadSample({ password: 'sample-pass1' });
+    const demo = await signedIn(tenant, sample.demo.email);
+    const ines = await signedIn(tenant, sample.ines.email);
+
+    const opened = (await demo.call('discussion/create', { userId: sample.ines.id })).body;
+    assert.deepEqual(opened.discussion.userIds, [sample.demo.id, sample.ines.id]);
+    const again = (await demo.call('discussion/create', { userId: sample.ines.id })).body;
+    assert.equal(again.discussion.id, opened.discussion.id);
+
+    const empty = await demo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: ' ',
+    });
+    assert.deepEqual(params(empty), ['message']);
+    const sent = await demo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: 'Hello Inès',
+    });
+    assert.equal(sent.body.message.readDatetime, null);
+    // Only those who take part in it may write to it.
+    const hugo = await signedIn(tenant, sample.hugo.email);
+    const intruder = await hugo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: 'Hi',
+    });
+    assert.equal(intruder.status, 404);
+
+    const list = (await ines.call('discussions/get')).body;
+    assert.deepEqual(
+      list.messages.map((m) => m.body),
+      ['Hello Inès'],
+    );
+    assert.deepEqual(
+      list.users.map((u) => u.nickname),
+      ['Camille Martin'],
+    );
+    const messageIds = JSON.stringify([sent.body.message.id]);
+    // The author cannot mark their own message read; the recipient can.
+    assert.deepEqual(
+      (await demo.call('discussion/messages/read', { messageIds })).body.messages,
+      [],
+    );
+    const read = (await ines.call('discussion/messages/read', { messageIds })).body;
+    assert.ok(read.messages[0].readDatetime);
+  });
+
+  it('searches books, members and groups by their text, at least 3 characters', async () => {
+    const tenant = service.createTenant();
+    const sample = await tenant.loadSample({ password: 'sample-pass1' });
+    const demo = await signedIn(tenant, sample.demo.email);
+    assert.deepEqual(params(await demo.call('search', { pattern: 'ab' })), ['pattern']);
+
+    const books = (await demo.call('search', { pattern: 'pride' })).body;
+    assert.equal(books.results.pattern, 'pride');
+    assert.ok(books.results.bookIds.length > 0);
+    // Only other members' copies, each with its owner.
+    assert.ok(books.books.every((book) => book.ownerId !== sample.demo.id));
+    assert.ok(books.books.every((book) => books.users.some((u) => u.id === book.ownerId)));
+
+    const people = (await demo.call('search', { pattern: 'LEA' })).body;
+    assert.deepEqual(people.results.userIds, [sample.lea.id]);
+    const groups = (await demo.call('search', { pattern: 'book club' })).body;
+    assert.equal(groups.results.groupIds.length, groups.groups.length);
+    assert.ok(groups.groups.length > 0);
+    assert.notEqual(groups.results.key, people.results.key);
+  });
+});

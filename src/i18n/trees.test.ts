@@ -57,6 +57,7 @@ const ADDED_IN_BOTH = [
     'menu',
     'moreOptions',
     'newMessage',
+    'send',
     'score',
     'search',
     'sort',

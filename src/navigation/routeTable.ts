@@ -522,6 +522,7 @@ export const ROUTE_TABLE = {
   Discussions: {
     paths: { ModalStack: app('discussions') },
     title: 'screens.discussions.title',
+    load: ({ people }) => people.loadDiscussionsScreen,
     modal: {
       settings: { tBase: 'screens.discussions', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: ['Discussion', shelfScreens, bookScreens, userScreens, listScreens, accountScreens],
@@ -532,6 +533,7 @@ export const ROUTE_TABLE = {
     params: { discussionId: pathId },
     paths: { ModalStack: app('discussion/:discussionId') },
     title: null,
+    load: ({ people }) => people.loadDiscussionScreen,
     modal: {
       settings: RECORD_SCREEN,
       // Its header's title is the other member (DiscussionHeader).
@@ -687,6 +689,7 @@ export const ROUTE_TABLE = {
   Search: {
     paths: { ModalStack: app('search') },
     title: 'screens.search.title',
+    load: ({ people }) => people.loadSearchScreen,
     modal: {
       settings: { tBase: 'screens.search', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: [

@@ -12,10 +12,11 @@ export const loadUsersScreen: ScreenLoader = () => require('./UsersScreen').defa
 export const loadFollowersScreen: ScreenLoader = () => require('./FollowersScreen').default;
 export const loadFollowingScreen: ScreenLoader = () => require('./FollowingScreen').default;
 export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowRequests').default;
+export const loadDiscussionsScreen: ScreenLoader = () =>
+  require('./discussions/DiscussionsScreen').default;
+export const loadDiscussionScreen: ScreenLoader = () => require('./discussions/Discussion').default;
+export const loadSearchScreen: ScreenLoader = () => require('./search/SearchScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
-// The member summary and the suggestions sit in the kit, for the lending screens too.
-export { default as SuggestedUsers } from '../ui/users/SuggestedUsers';
-export { default as UserInfo } from '../ui/users/UserInfo';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';

@@ -1,6 +1,5 @@
 // Other members and the social layer. Profiles, following, follow requests and the activity feed
-// are read from and kept in the state; discussions and the search answer a plain success until
-// their screens.
+// are read from and kept in the state; discussions and the search are in their own families.
 'use strict';
 const {
   accountRecord,
@@ -247,11 +246,6 @@ const operations = [
   op('cancelFollowUserRequest', 'user/follow/request/cancel', cancelFollowUserRequest),
   op('acceptFollowUserRequest', 'user/follow/request/accept', acceptFollowUserRequest),
   op('refuseFollowUserRequest', 'user/follow/request/refuse', refuseFollowUserRequest),
-  op('getDiscussions', 'discussions/get'),
-  op('createDiscussion', 'discussion/create'),
-  op('sendMessage', 'discussion/message/send'),
-  op('setReadMessages', 'discussion/messages/read'),
-  op('search', 'search'),
   op('getActivity', 'activity', getActivity),
 ];
 

@@ -359,29 +359,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   );
   db.markUnread(hugo.id, 'followRequests', followRequest.id);
 
-  const discussion = db.insert(
-    'discussions',
-    { created: daysAgo(12), userIds: [demo.id, lea.id] },
-    { shortId: false },
-  );
-  for (const [author, body, days, read] of [
-    [lea, 'Hi Camille! Could I borrow your copy of Vingt mille lieues sous les mers?', 11, true],
-    [demo, 'Of course! I will bring it on Tuesday.', 11, true],
-    [lea, 'Thank you, I will take good care of it.', 1, false],
-  ]) {
-    db.insert(
-      'messages',
-      {
-        discussionId: discussion.id,
-        authorId: author.id,
-        body,
-        created: daysAgo(days),
-        readDatetime: read ? daysAgo(days) : null,
-      },
-      { shortId: false },
-    );
-  }
-
+  require('./discussions').addSampleDiscussions(db, { demo, lea, daysAgo });
   require('./account').addAccountSample(db, { demo });
   require('./providers').addProviderSample(db, service, { demo });
   require('./keywords').addKeywordSample(db, { demo, lea });

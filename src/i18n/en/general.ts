@@ -16,6 +16,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: 'More options',
     newMessage: 'New message',
+    send: 'Send',
     score: '%{value} out of %{limit}',
     search: 'Search',
     sort: 'Sort',

@@ -15,6 +15,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
+    send: 'Envoyer',
     score: '%{value} sur %{limit}',
     search: 'Rechercher',
     sort: 'Trier',

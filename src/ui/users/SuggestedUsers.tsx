@@ -8,7 +8,7 @@ import { selectAccount } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
 import Button from '../buttons/Button';
 import UserInfo from './UserInfo';
-import { useSortedUsers } from './useSortedUsers';
+import { useSortedUsers } from '../../hooks/useSortedUsers';
 
 type Props = {
   userIdsToRemove?: readonly Id[];

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { sortAlphabetically } from '../../core/utils/sorting';
-import type { Id, UserRecord } from '../../data/records';
-import { useUsers } from '../../hooks/entities';
+import { sortAlphabetically } from '../core/utils/sorting';
+import type { Id, UserRecord } from '../data/records';
+import { useUsers } from './entities';
 
 /**
  * The stored records of the ids, by nickname with case and accents folded; an id without a
