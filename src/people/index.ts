@@ -10,9 +10,18 @@ export const loadUsersScreen: ScreenLoader = () => require('./UsersScreen').defa
 export const loadFollowersScreen: ScreenLoader = () => require('./FollowersScreen').default;
 export const loadFollowingScreen: ScreenLoader = () => require('./FollowingScreen').default;
 export const loadFollowRequestsScreen: ScreenLoader = () => require('./FollowRequests').default;
+export const loadInviteUsersScreen: ScreenLoader = () =>
+  require('./invitations/InviteUsersScreen').default;
+export const loadDeviceContacts: ScreenLoader = () =>
+  require('./invitations/DeviceContacts').default;
+export const loadShare: ScreenLoader = () => require('./invitations/Share').default;
+export const loadContactScreen: ScreenLoader = () => require('./invitations/ContactScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
 export { default as SuggestedUsers } from './users/SuggestedUsers';
 export { default as UserInfo } from './users/UserInfo';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';
+export { default as MemberListScreen } from './users/MemberListScreen';
+export { default as ShareLinkInput } from './invitations/ShareLinkInput';
+export { default as EmbedCodeField } from './invitations/components/EmbedCodeField';

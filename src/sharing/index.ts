@@ -10,3 +10,4 @@ export {
   loadLendScreen,
   loadLendsTabsStack,
 } from './lending';
+export { loadGroupMembersScreen, loadGroupShare } from './groups';
