@@ -22,6 +22,7 @@ const TABLES = [
   'groupCollections',
   'discussions',
   'messages',
+  'invitations',
 ];
 
 // Ids start past the keyword catalogue: a book's keywordIds mixes catalogue and personal ones.
