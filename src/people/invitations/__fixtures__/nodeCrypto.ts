@@ -1,6 +1,6 @@
 // expo-crypto's digest under jest, from Node's crypto: `jest.mock('expo-crypto', () =>
 // require('<path>/__fixtures__/nodeCrypto'))`.
-import { createHash } from 'crypto';
+import { createHash, randomUUID as nodeRandomUUID } from 'crypto';
 
 export const CryptoDigestAlgorithm = { SHA256: 'SHA-256' };
 export const CryptoEncoding = { HEX: 'hex' };
@@ -9,3 +9,5 @@ export async function digestStringAsync(algorithm: string, text: string): Promis
   if (algorithm !== 'SHA-256') throw new Error(`unexpected digest ${algorithm}`);
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }
+
+export const randomUUID = (): string => nodeRandomUUID();
