@@ -17,6 +17,8 @@ type Props = {
   showDescription?: boolean;
   /** The text base of the field's label and description; without it, no label. */
   tBase?: TextBase;
+  /** What the field is read with when it shows no label: the title of its section. */
+  accessibilityLabel?: string;
 };
 
 const BUTTON_WIDTH = 45;
@@ -26,7 +28,13 @@ const KEEP_VALUE = () => undefined;
  * A link shown for copying, beside the button that shares it. The field raises no keyboard and
  * keeps no typed change: the member can only select the text.
  */
-function ShareLinkInput({ url, shareOptions, showDescription = false, tBase }: Props) {
+function ShareLinkInput({
+  url,
+  shareOptions,
+  showDescription = false,
+  tBase,
+  accessibilityLabel,
+}: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const { type, isOwner, name = '' } = shareOptions;
   const onShare = () => void share({ type, method: 'native', url, name, isOwner, t });
@@ -44,6 +52,7 @@ function ShareLinkInput({ url, shareOptions, showDescription = false, tBase }: P
         inputProps={{
           name: 'url',
           value: url,
+          accessibilityLabel,
           onChange: KEEP_VALUE,
           showSoftInputOnFocus: false,
           clearButtonMode: 'never',

@@ -48,6 +48,7 @@ export default function Share() {
         <ShareLinkInput
           url={getShortUrl('user', account?.shortId) ?? ''}
           shareOptions={LIBRARY_LINK}
+          accessibilityLabel={t('screens.share.shareLinkToLibraryTitle')}
         />
       </View>
       <BoldText text={t('screens.share.shareWithIframeTitle')} style={titleStyle} />

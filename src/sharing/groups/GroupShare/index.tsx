@@ -45,6 +45,7 @@ export default function GroupShare({ route }: ModalScreenProps<'GroupShare'>) {
         <ShareLinkInput
           url={getShortUrl('group', group?.slug) ?? ''}
           shareOptions={{ type: 'group', isOwner: true, name: group?.name ?? '' }}
+          accessibilityLabel={t('screens.shareGroup.shareLinkToLibraryTitle')}
         />
       </View>
       {section(
