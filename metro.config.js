@@ -6,7 +6,8 @@
 // src/core/device/barcodeDetector.web.ts, which serves the reader's .wasm file (an asset of the
 // build) from the app's own address instead of a CDN. For the
 // browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and never by
-// `npm start`), each device module of src/core/device/ that has a `.fake.ts` sibling resolves to
+// `npm start`), each device module of src/core/device/ (and the contacts' reader of
+// src/people/invitations/) that has a `.fake.ts` sibling resolves to
 // that fake, which the tests drive from the page.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -56,12 +57,18 @@ function webRequest(context, moduleName) {
   return null;
 }
 
+// The contacts' reader sits with the invitations, the only screens that read the contacts.
+const DEVICE_FOLDERS = [
+  DEVICE_FOLDER,
+  path.join(__dirname, 'src', 'people', 'invitations') + path.sep,
+];
 // `notifications.ts` and `notifications.web.ts` both give way to `notifications.fake.ts`.
 const SOURCE_FILE = /(?:\.(?:web|native|android))?\.tsx?$/;
 const DEVICE_FAKES = process.env.KOVELA_DEVICE_FAKES === '1';
 
 function fakeOf(filePath) {
-  if (!filePath.startsWith(DEVICE_FOLDER) || filePath.includes('.fake.')) return null;
+  if (!DEVICE_FOLDERS.some((folder) => filePath.startsWith(folder))) return null;
+  if (filePath.includes('.fake.')) return null;
   const fake = filePath.replace(SOURCE_FILE, '.fake.ts');
   return fake !== filePath && fs.existsSync(fake) ? fake : null;
 }

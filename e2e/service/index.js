@@ -8,6 +8,8 @@ const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
 const discussions = require('./families/discussions');
 const groups = require('./families/groups');
+const groupMembers = require('./families/groupMembers');
+const invitations = require('./families/invitations');
 const library = require('./families/library');
 const people = require('./families/people');
 const search = require('./families/search');
@@ -16,7 +18,18 @@ const { ImageStore } = require('./images');
 const { Tenant } = require('./tenant');
 
 const TENANT_HEADER = 'x-kovela-tenant';
-const FAMILIES = [account, people, discussions, search, library, bookSocial, groups];
+// A family later in the list answers a path before an earlier one.
+const FAMILIES = [
+  account,
+  people,
+  discussions,
+  search,
+  library,
+  bookSocial,
+  groups,
+  groupMembers,
+  invitations,
+];
 
 function createService({ distDir } = {}) {
   const operations = new Map();

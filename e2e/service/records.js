@@ -24,6 +24,7 @@ const TABLES = [
   'messages',
   // The feed's events, each for the member who sees it (`forId`).
   'activity',
+  'invitations',
 ];
 
 // Ids start past the keyword catalogue: a book's keywordIds mixes catalogue and personal ones.

@@ -493,6 +493,7 @@ export const ROUTE_TABLE = {
   InviteUsers: {
     paths: { ModalStack: app('invite-users') },
     title: 'screens.inviteUsers.title',
+    load: ({ people }) => people.loadInviteUsersScreen,
     modal: {
       settings: { tBase: 'screens.inviteUsers', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: ['DeviceContacts'],
@@ -545,6 +546,7 @@ export const ROUTE_TABLE = {
   Contact: {
     paths: { ModalStack: app('contact') },
     title: 'screens.contact.title',
+    load: ({ people }) => people.loadContactScreen,
     modal: {
       settings: { tBase: 'screens.contact', scrollContainerStyle: pad(20, 20, 0) },
       stack: [],
@@ -553,6 +555,7 @@ export const ROUTE_TABLE = {
   Share: {
     paths: { ModalStack: app('share') },
     title: 'screens.share.title',
+    load: ({ people }) => people.loadShare,
     modal: { settings: { tBase: 'screens.share', scrollContainerStyle: pad(10, 20) }, stack: [] },
   },
   Group: {
@@ -659,12 +662,14 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/group/:groupId/members'),
     },
     title: 'screens.groupMembers.title',
+    load: ({ sharing }) => sharing.loadGroupMembersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   GroupShare: {
     params: { groupId: pathId },
     paths: { ModalStack: app('modal/group/share/:groupId') },
     title: 'screens.shareGroup.title',
+    load: ({ sharing }) => sharing.loadGroupShare,
     modal: {
       settings: { tBase: 'screens.shareGroup', scrollContainerStyle: pad(10, 20) },
       stack: [],
@@ -803,6 +808,7 @@ export const ROUTE_TABLE = {
   DeviceContacts: {
     params: { contacts: { kind: 'records', from: 'app' } },
     title: 'screens.deviceContacts.title',
+    load: ({ people }) => people.loadDeviceContacts,
     modal: {
       settings: {
         ...form('screens.deviceContacts', 'screens.deviceContacts.submit'),

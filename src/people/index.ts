@@ -16,7 +16,16 @@ export const loadDiscussionsScreen: ScreenLoader = () =>
   require('./discussions/DiscussionsScreen').default;
 export const loadDiscussionScreen: ScreenLoader = () => require('./discussions/Discussion').default;
 export const loadSearchScreen: ScreenLoader = () => require('./search/SearchScreen').default;
+export const loadInviteUsersScreen: ScreenLoader = () =>
+  require('./invitations/InviteUsersScreen').default;
+export const loadDeviceContacts: ScreenLoader = () =>
+  require('./invitations/DeviceContacts').default;
+export const loadShare: ScreenLoader = () => require('./invitations/Share').default;
+export const loadContactScreen: ScreenLoader = () => require('./invitations/ContactScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';
+export { default as MemberListScreen } from './users/MemberListScreen';
+export { default as ShareLinkInput } from './invitations/ShareLinkInput';
+export { default as EmbedCodeField } from './invitations/components/EmbedCodeField';

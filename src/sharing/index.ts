@@ -15,7 +15,9 @@ export {
   GroupPicture,
   MenuGroup,
   StandardBook,
+  loadGroupMembersScreen,
   loadGroupScreen,
+  loadGroupShare,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';

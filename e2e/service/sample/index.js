@@ -369,6 +369,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
   });
   require('./lending').addLendingSample(db, { demo, lea });
+  require('./invitations').addInvitationsSample(db, { demo, lea });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>
