@@ -154,7 +154,7 @@ const TEXTS = {
     en: 'This test state no longer exists.',
     fr: "L'état de ce test n'existe plus.",
   },
-  alreadyMember: {
+  alreadyOnService: {
     en: '{email} is already a member of Kovela.',
     fr: '{email} est déjà sur Kovela.',
   },

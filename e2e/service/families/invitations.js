@@ -65,7 +65,7 @@ function sendUserInvitations(ctx) {
   if (!emails.length) errors.add('emailsToInvite', 'required');
   for (const email of emails) {
     if (!isEmail(email)) errors.add('emailsToInvite', 'emailNotValid');
-    else if (db.memberByEmail(email)) errors.add('emailsToInvite', 'alreadyMember', { email });
+    else if (db.memberByEmail(email)) errors.add('emailsToInvite', 'alreadyOnService', { email });
   }
   errors.check();
   for (const email of emails) {
