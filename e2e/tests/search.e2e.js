@@ -61,7 +61,8 @@ module.exports = [
       });
       assert.match(await tabText(page, 'users'), /\(0\)/);
       await waitUntil(() => isActive(page, 'books'), { what: 'the switch to the books tab' });
-      await page.getByText('The Call of the Wild').first().waitFor(SHOWN);
+      // The library beneath the modal holds the same title, hidden.
+      await page.getByText('The Call of the Wild').filter({ visible: true }).first().waitFor(SHOWN);
 
       // Books, members and groups at once, each tab with its count.
       await search(page, 'and');

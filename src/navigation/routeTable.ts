@@ -662,7 +662,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/group/:groupId/members'),
     },
     title: 'screens.groupMembers.title',
-    load: ({ sharing }) => sharing.loadGroupMembersScreen,
+    load: ({ people }) => people.loadGroupMembersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   GroupShare: {

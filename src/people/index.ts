@@ -22,10 +22,10 @@ export const loadDeviceContacts: ScreenLoader = () =>
   require('./invitations/DeviceContacts').default;
 export const loadShare: ScreenLoader = () => require('./invitations/Share').default;
 export const loadContactScreen: ScreenLoader = () => require('./invitations/ContactScreen').default;
+// A group's members are a member list, so the screen sits with the member lists.
+export const loadGroupMembersScreen: ScreenLoader = () => require('./GroupMembersScreen').default;
 
 export { default as MenuUser } from './users/MenuUser';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';
 export { default as MemberListScreen } from './users/MemberListScreen';
-export { default as ShareLinkInput } from './invitations/ShareLinkInput';
-export { default as EmbedCodeField } from './invitations/components/EmbedCodeField';

@@ -15,7 +15,6 @@ export {
   GroupPicture,
   MenuGroup,
   StandardBook,
-  loadGroupMembersScreen,
   loadGroupScreen,
   loadGroupShare,
   type MenuGroupProps,

@@ -6,7 +6,6 @@
 import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
-export const loadGroupMembersScreen: ScreenLoader = () => require('./GroupMembersScreen').default;
 export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
 
 export { default as GroupPicture } from './components/GroupPicture';

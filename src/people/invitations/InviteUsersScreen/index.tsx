@@ -7,7 +7,7 @@ import Button from '../../../ui/buttons/Button';
 import { displayedErrors } from '../../../ui/forms/displayedErrors';
 import RegularText from '../../../ui/text/RegularText';
 import TitleLine from '../../../ui/text/TitleLine';
-import ShareLinkInput from '../ShareLinkInput';
+import ShareLinkInput from '../../../ui/forms/ShareLinkInput';
 import InviteUsersByEmailForm from './InviteUsersByEmailForm';
 import { useInviteUsersScreen } from './useInviteUsersScreen';
 

@@ -10,8 +10,8 @@ import { useAppSelector } from '../../../hooks/store';
 import InfoBloc from '../../../ui/layout/InfoBloc';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
-import EmbedCodeField from '../components/EmbedCodeField';
-import ShareLinkInput from '../ShareLinkInput';
+import EmbedCodeField from '../../../ui/forms/EmbedCodeField';
+import ShareLinkInput from '../../../ui/forms/ShareLinkInput';
 import { getShelvesBox } from './shelvesBox';
 
 const LIBRARY_LINK = { type: 'user', isOwner: true } as const;

@@ -13,7 +13,8 @@ import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import Button from '../../../ui/buttons/Button';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
-import { EmbedCodeField, ShareLinkInput } from '../../../people';
+import EmbedCodeField from '../../../ui/forms/EmbedCodeField';
+import ShareLinkInput from '../../../ui/forms/ShareLinkInput';
 import { useGroupShare } from './useGroupShare';
 
 // 78 high on windows from 640 wide, 100 on narrower ones.

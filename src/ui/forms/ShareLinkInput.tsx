@@ -6,8 +6,8 @@ import { MAIN_COLOR, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/c
 import { share, type ShareType } from '../../core/utils/share';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { TextBase } from '../../i18n';
-import Button from '../../ui/buttons/Button';
-import Input from '../../ui/forms/Input';
+import Button from '../buttons/Button';
+import Input from './Input';
 
 export type ShareLinkOptions = { type: ShareType; isOwner?: boolean; name?: string };
 

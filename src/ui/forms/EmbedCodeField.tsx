@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TextBase } from '../../../i18n';
-import Input from '../../../ui/forms/Input';
+import type { TextBase } from '../../i18n';
+import Input from './Input';
 
 type Props = {
   /** Its label is `<tBase>.labels.iframe-code`. */

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import { useGroup } from '../../../hooks/entities';
-import type { ScreenProps } from '../../../routing/types';
-import { MemberListScreen } from '../../../people';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useGroup } from '../../hooks/entities';
+import type { ScreenProps } from '../../routing/types';
+import MemberListScreen from '../users/MemberListScreen';
 
 type Props = Pick<ScreenProps<'GroupMembers'>, 'navigation' | 'route'>;
 
