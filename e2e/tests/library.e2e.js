@@ -10,7 +10,9 @@ const BOOKS = '/app/library/books';
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
 const bookId = (server, title) => server.db.all('books', (b) => b.title === title)[0].id;
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const cardOf = (page, server, title) => visible(page, `book-card-${bookId(server, title)}`);
+// A book of the grid, as a standard tile or a compact card.
+const cardOf = (page, server, title, kind = 'standard') =>
+  visible(page, `${kind}-book-${bookId(server, title)}`);
 
 /** Opens the search box of the current pill tab (collapsed on a narrow window) and types. */
 async function search(page, text) {
@@ -121,6 +123,7 @@ module.exports = [
       const standard = visible(page, 'display-type-standard');
       await compact.waitFor(SHOWN);
       assert.equal(await standard.getAttribute('aria-checked'), 'true');
+      await cardOf(page, server, 'Sense and Sensibility').waitFor(SHOWN);
 
       await compact.click();
       await waitUntil(() => requestsTo(server, 'account/set/book-list-display-type').length === 1, {
@@ -133,6 +136,12 @@ module.exports = [
       await waitUntil(async () => (await compact.getAttribute('aria-checked')) === 'true', {
         what: 'compact shown',
       });
+      // The grid draws its books as compact cards once the setting is saved.
+      await cardOf(page, server, 'Sense and Sensibility', 'compact').waitFor(SHOWN);
+      assert.equal(
+        await visible(page, `standard-book-${bookId(server, 'Sense and Sensibility')}`).count(),
+        0,
+      );
       // Pressing the shown segment sends nothing.
       await compact.click();
       await standard.click();
@@ -142,6 +151,7 @@ module.exports = [
       await waitUntil(async () => (await standard.getAttribute('aria-checked')) === 'true', {
         what: 'standard shown',
       });
+      await cardOf(page, server, 'Sense and Sensibility').waitFor(SHOWN);
 
       server.on('account/set/book-list-display-type', () => ({
         status: 500,
@@ -152,6 +162,12 @@ module.exports = [
       await waitUntil(async () => (await standard.getAttribute('aria-checked')) === 'true', {
         what: 'the refused switch back to standard',
       });
+      // Refused, the grid keeps its standard tiles.
+      await cardOf(page, server, 'Sense and Sensibility').waitFor(SHOWN);
+      assert.equal(
+        await visible(page, `compact-book-${bookId(server, 'Sense and Sensibility')}`).count(),
+        0,
+      );
     },
   },
   {
@@ -168,7 +184,7 @@ module.exports = [
       const row = visible(page, `shelf-row-${living.id}`);
       await row.waitFor(SHOWN);
       assert.match(await row.getByTestId('book-row-header').innerText(), /Living room\s*\(13\)/);
-      const seeAll = row.getByTestId('see-all');
+      const seeAll = row.getByTestId('book-row-see-all');
       await seeAll.scrollIntoViewIfNeeded();
       await seeAll.click();
       await visible(page, 'route-Shelf').waitFor(SHOWN);

@@ -11,7 +11,10 @@ import {
   type ScrollDirection,
 } from '../../hooks/contexts/BooksScrollContext';
 import { fakeServer } from '../../testing/fakeServer';
+import { layOut } from '../../testing/layout';
+import { makeBook } from '../../testing/records';
 import { loadIconFonts } from '../../testing/render';
+import AllBooksScreen from '../AllBooksScreen';
 import { ME, measure, pillBarProps, renderLibrary } from '../__fixtures__/libraryTesting';
 import BooksTabBar from './BooksTabBar';
 import { displayTypeSaved } from './useToggleBookListDisplayType';
@@ -163,6 +166,41 @@ describe('the display switch', () => {
     fireEvent.press(screen.getByTestId('display-type-standard'));
     await act(async () => undefined);
     expect(server.sent(PATH)).toHaveLength(1);
+  });
+
+  it('turns the grid of all books from standard to compact cards once the save succeeds', async () => {
+    const books = [
+      makeBook(1, { ownerId: ME, created: '2024-01-01T00:00:00Z' }),
+      makeBook(2, { ownerId: ME, created: '2024-03-01T00:00:00Z' }),
+    ];
+    renderLibrary(
+      (navigation) => (
+        <ScrollStates>
+          <BooksTabBar {...pillBarProps(0)} />
+          <AllBooksScreen navigation={navigation} />
+        </ScrollStates>
+      ),
+      { books, params: { bookListDisplayType: 'standard' } },
+    );
+    measure('books-tab-bar-row', 900);
+    layOut('books-list', 900, 700);
+    const cards = () =>
+      screen.queryAllByTestId(/^(standard|compact)-book-\d+$/).map((card) => card.props.testID);
+    expect(cards()).toEqual(['standard-book-2', 'standard-book-1']);
+
+    server.answer(PATH, { status: 400, body: { success: false, msg: 'No.' } });
+    fireEvent.press(screen.getByTestId('display-type-compact'));
+    await waitFor(() => expect(screen.getByTestId('display-type-standard')).toBeChecked());
+    expect(cards()).toEqual(['standard-book-2', 'standard-book-1']);
+
+    // The service answers a setting with its new value.
+    server.answer(PATH, { success: true, bookListDisplayType: 'compact' });
+    fireEvent.press(screen.getByTestId('display-type-compact'));
+    await waitFor(() => expect(cards()).toEqual(['compact-book-2', 'compact-book-1']));
+
+    server.answer(PATH, { success: true, bookListDisplayType: 'standard' });
+    fireEvent.press(screen.getByTestId('display-type-standard'));
+    await waitFor(() => expect(cards()).toEqual(['standard-book-2', 'standard-book-1']));
   });
 
   it("keeps the saved value, which the account's parameters then hold", async () => {

@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
+import { layOut } from '../../testing/layout';
 import { byId, makeBook } from '../../testing/records';
 import { loadIconFonts } from '../../testing/render';
 import { ME, renderLibrary } from '../__fixtures__/libraryTesting';
@@ -42,12 +43,14 @@ describe('the favourites tab', () => {
       },
     });
     await waitFor(() => expect(server.sent(PATH)).toHaveLength(1));
-    const cards = screen.getAllByTestId(/^book-card-/).map((card) => card.props.testID);
-    expect(cards).toEqual(['book-card-2', 'book-card-1']);
+    layOut('books-list');
+    const cards = screen.getAllByTestId(/^standard-book-\d+$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['standard-book-2', 'standard-book-1']);
   });
 
   it('shows its empty state without likes', async () => {
     renderLibrary((navigation) => <FavouritesScreen navigation={navigation} />);
+    layOut('books-list');
     expect(screen.getByTestId('favourites-empty-title')).toHaveTextContent('No favourited books');
     await waitFor(() => expect(server.sent(PATH)).toHaveLength(1));
   });
@@ -55,6 +58,7 @@ describe('the favourites tab', () => {
   it('sends one request for two quick pulls, bypassing the cache, and stops refreshing when it ends', async () => {
     renderLibrary((navigation) => <FavouritesScreen navigation={navigation} />);
     await waitFor(() => expect(server.sent(PATH)).toHaveLength(1));
+    layOut('books-list');
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => {
       control().props.onRefresh();

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { BooksList } from '../../sharing';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
-import { BooksList } from '../components/bookParts';
 import PillTabScreen from '../components/PillTabScreen';
 import { useFavouritesScreen } from './useFavouritesScreen';
 

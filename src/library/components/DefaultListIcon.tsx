@@ -2,10 +2,10 @@ import { memo, useContext } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { IconPossessed } from '../../catalogue';
 import { DARK_BG_COLOR, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import type { ListType } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
-import { IconPossessed } from './bookParts';
 
 /** The glyph before a default list's name; none for a member's own list. */
 function DefaultListIcon({ type }: { type?: ListType }) {
@@ -41,7 +41,8 @@ function DefaultListIcon({ type }: { type?: ListType }) {
         <IconPossessed
           size={18}
           iconSize={13}
-          backgroundColor={color}
+          bgColor={color}
+          testID="list-icon-possessed"
           color={isDarkMode ? DARK_BG_COLOR : '#fff'}
         />
       );

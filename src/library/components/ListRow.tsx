@@ -2,17 +2,18 @@ import { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { BookListHor, BookListHorHeader } from '../../catalogue';
 import { DEFAULT_LISTS } from '../../core/constants';
 import { sameId } from '../../core/utils/ids';
 import { getListName } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id, ListRecord } from '../../data/records';
+import type { BorrowRequestContext } from '../../data/requests/library';
 import type { TextKey } from '../../i18n';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
 import MenuTrigger from '../../ui/menus/MenuTrigger';
-import { BookListHor, BookListHorHeader } from './bookParts';
 import DefaultListIcon from './DefaultListIcon';
 import { listCanReceiveBooks } from './listRules';
 import MenuList from './MenuList';
@@ -23,7 +24,7 @@ type Props = {
   books: BookRecord[];
   navigation: ScreenNavigation;
   /** Handed to the row's books ("user" and the member's id on a profile). */
-  context?: string;
+  context?: BorrowRequestContext;
   contextId?: Id;
   index?: number;
 };

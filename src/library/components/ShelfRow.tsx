@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { BookListHor, BookListHorHeader } from '../../catalogue';
 import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id, ShelfRecord } from '../../data/records';
+import type { BorrowRequestContext } from '../../data/requests/library';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
 import MenuTrigger from '../../ui/menus/MenuTrigger';
-import { BookListHor, BookListHorHeader } from './bookParts';
 import MenuShelf from './MenuShelf';
 import { rowHeightStyle } from './rowHeights';
 
@@ -21,7 +22,7 @@ type Props = {
   navigation: ScreenNavigation;
   /** Given by a member's profile; not used by the row. */
   userId?: Id;
-  context?: string;
+  context?: BorrowRequestContext;
   contextId?: Id;
 };
 
