@@ -192,11 +192,9 @@ module.exports = [
 
       await visible(page, 'pill-tab-Lists').click();
       await visible(page, 'route-Lists').getByTestId('book-row-header').first().waitFor(SHOWN);
-      const titles = await visible(page, 'route-Lists')
-        .getByTestId('book-row-header')
+      const names = await visible(page, 'route-Lists')
+        .getByTestId('book-row-header-title')
         .allInnerTexts();
-      // The default lists' glyphs come before their names.
-      const names = titles.map((title) => title.replace(/^[^\p{L}]+|\s*\(\d+\)\s*$/gu, ''));
       assert.deepEqual(names.slice(0, 2), ['Wish list', 'Reading']);
       assert.deepEqual(names.slice(-2), ['Book club picks', 'Summer reading']);
     },
