@@ -5,6 +5,8 @@ const { auditPage } = require('../support/audit');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
+/** A tile's own press area, under its cover's badges. */
+const TILE = '[data-testid^="standard-book-"][data-testid$="-open"]';
 
 /** The short link of a group of the service's state, as a shared group link gives it. */
 const shortLinkOf = (server, groupId) => `/g/${server.db.get('groups', groupId).shortId}`;
@@ -16,7 +18,7 @@ const shortLinkOf = (server, groupId) => `/g/${server.db.get('groups', groupId).
 const tileIds = (page) =>
   page
     .getByTestId('group-grid')
-    .locator('[data-testid^="standard-book-"]')
+    .locator(TILE)
     .evaluateAll((tiles) => tiles.slice(0, 4).map((tile) => tile.getAttribute('data-testid')));
 
 async function confirm(page) {
@@ -38,11 +40,7 @@ module.exports = [
       const sample = await openAsDemoMember(ctx);
       await openGroup(page, origin, shortLinkOf(server, sample.group));
       assert.match(await page.getByTestId('group-header-badge').innerText(), /Admin/);
-      await page
-        .getByTestId('group-grid')
-        .locator('[data-testid^="standard-book-"]')
-        .first()
-        .waitFor(SHOWN);
+      await page.getByTestId('group-grid').locator(TILE).first().waitFor(SHOWN);
       const all = await tileIds(page);
       assert.equal(all.length, 4);
       // The drawn group is audited as the every-link test audits pages.
@@ -162,10 +160,7 @@ module.exports = [
       const { page, server, origin } = ctx;
       const sample = await openAsDemoMember(ctx);
       await openGroup(page, origin, shortLinkOf(server, sample.group));
-      const first = page
-        .getByTestId('group-grid')
-        .locator('[data-testid^="standard-book-"]')
-        .first();
+      const first = page.getByTestId('group-grid').locator(TILE).first();
       await first.waitFor(SHOWN);
 
       server.on('group/get', () => ({ status: 500, body: { msg: 'The service is resting.' } }));
@@ -183,10 +178,7 @@ module.exports = [
       const { page, context, server, origin } = ctx;
       const sample = await openAsDemoMember(ctx);
       await openGroup(page, origin, shortLinkOf(server, sample.group));
-      const first = page
-        .getByTestId('group-grid')
-        .locator('[data-testid^="standard-book-"]')
-        .first();
+      const first = page.getByTestId('group-grid').locator(TILE).first();
       await first.waitFor(SHOWN);
       await first.click();
       await page.getByTestId('route-GroupBook').filter({ visible: true }).waitFor(SHOWN);

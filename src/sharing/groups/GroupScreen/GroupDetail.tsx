@@ -31,7 +31,7 @@ import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import { useIsLoading } from '../../../hooks/requestStatus';
 import Empty from '../../../ui/layout/Empty';
 import GroupCollections from '../components/GroupCollections';
-import GroupBookTile from './GroupBookTile';
+import StandardBook from '../components/StandardBook';
 import GroupEmpty from './GroupEmpty';
 import GroupHeader from './GroupHeader';
 import GroupOptionsBar from './GroupOptionsBar';
@@ -161,7 +161,7 @@ function GroupDetail({ group, route, navigation }: Props) {
   const renderRow = ({ item }: { item: BookRecord[] }) => (
     <View style={styles.row}>
       {item.map((book) => (
-        <GroupBookTile
+        <StandardBook
           key={String(book.id)}
           bookId={book.id}
           title={book.title}
