@@ -10,6 +10,8 @@ export default makeYearHistoryScreen({
   countKey: 'booksLent',
   select: selectAccountBooks,
   dateOf: (book) => book.created,
-  renderCell: (book, navigation) => <BookItem book={book} navigation={navigation} />,
+  renderCell: (book, navigation, width) => (
+    <BookItem book={book} navigation={navigation} width={width} />
+  ),
   getColumns: getBooksAddedColumnsForWidth,
 });

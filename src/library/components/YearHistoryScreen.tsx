@@ -27,7 +27,8 @@ type HistoryScreen<T> = {
   select: (state: SelectorState) => readonly T[];
   /** The date whose local year places a record. */
   dateOf: (item: T) => string | null | undefined;
-  renderCell: (item: T, navigation: ScreenNavigation) => ReactElement;
+  /** Draws one record in a cell `width` wide. */
+  renderCell: (item: T, navigation: ScreenNavigation, width: number) => ReactElement;
   getColumns?: ColumnRule;
   /** The gap between two cells; the grid's gap when none. */
   itemXGap?: number;
@@ -70,7 +71,7 @@ export function makeYearHistoryScreen<T extends { id: Id }>({
           testID={`route-${route}-list`}
           items={items}
           groupBySection={groupBySection}
-          renderItem={({ item }) => renderCell(item, navigation)}
+          renderItem={({ item, width }) => renderCell(item, navigation, width)}
           renderSectionHeader={(section) => (
             <SectionHeader
               year={section.title}

@@ -144,6 +144,22 @@ describe('the year-grouped history screens', () => {
     expect(rows[1]).toEqual(padded(3));
   });
 
+  it('draws each book added as the compact card of the grid, as wide as its cell, opening the book', async () => {
+    await openHistory('BooksByYear');
+    const cards = screen.getAllByTestId(/^compact-book-\d+$/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'compact-book-4',
+      'compact-book-2',
+      'compact-book-5',
+      'compact-book-3',
+      'compact-book-1',
+    ]);
+    // One column in a list 400 wide, less 8 of padding on each side.
+    expect(StyleSheet.flatten(cards[0]!.props.style)).toMatchObject({ width: 384 });
+    await act(async () => fireEvent.press(cards[0]!));
+    expect(await screen.findByTestId('route-Book')).toBeTruthy();
+  });
+
   it('shows the empty library when there is nothing to list', async () => {
     await openHistory('LendsByYear', memberState());
     expect(screen.getByText('No lends yet')).toBeTruthy();
