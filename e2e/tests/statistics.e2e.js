@@ -81,6 +81,9 @@ module.exports = [
         await page.getByTestId(`section-header-${newest}-count`).innerText(),
         `${inNewest} book${inNewest === 1 ? '' : 's'} added`,
       );
+      // The latest book added comes first, as a compact card of the book grid.
+      const latest = books.reduce((a, b) => (new Date(b.created) > new Date(a.created) ? b : a));
+      await page.getByTestId(`compact-book-${latest.id}`).waitFor(SHOWN);
     },
   },
 ];
