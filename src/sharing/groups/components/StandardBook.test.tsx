@@ -13,13 +13,6 @@ import {
 } from '../__fixtures__/groupTesting';
 import StandardBook from './StandardBook';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
-
 /** The titles drawn: a tile draws its title each time it draws itself. */
 const mockTitles: string[] = [];
 jest.mock('../../../ui/text/BoldText', () => {
