@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
@@ -8,6 +8,7 @@ import { byId, makeAccount, makeBook } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';
 import { redrawsForFocus } from '../BookCoverMenu/pressedCover';
 import BookListHor from './BookListHor';
+import BookListHorHeader from './BookListHorHeader';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 // The fades and the bounce are timed here: the animations run on the JS timers.
@@ -131,5 +132,31 @@ describe('a tile’s redraw on a change of focus', () => {
     ['the pressed tile, without a change of focus', false, props(true, null), props(true, 2)],
   ])('%s: redraws %p', (_case, redraws, previous, next) => {
     expect(redrawsForFocus(previous, next)).toBe(redraws);
+  });
+});
+
+describe('a row’s header', () => {
+  it('opens the whole row from its press area, beside which its menu takes its own presses', () => {
+    const onHeaderPress = jest.fn();
+    const onMenuPress = jest.fn();
+    renderWithProviders(
+      <BookListHorHeader
+        title="Living room"
+        count={13}
+        onHeaderPress={onHeaderPress}
+        Menu={() => (
+          <Pressable testID="row-menu" accessibilityRole="button" onPress={onMenuPress} />
+        )}
+      />,
+    );
+    const open = screen.getByTestId('book-row-header-open');
+    expect(open).toHaveAccessibleName('Living room (13)');
+    // No button inside another: the menu's trigger is not within the header's press area.
+    expect(within(open).queryByTestId('row-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('row-menu'));
+    expect(onMenuPress).toHaveBeenCalledTimes(1);
+    expect(onHeaderPress).not.toHaveBeenCalled();
+    fireEvent.press(open);
+    expect(onHeaderPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useContext, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
 
@@ -22,7 +23,10 @@ type Props = {
   tBase?: string;
 };
 
-/** The line above a row of covers: its name and count, opening the whole shelf or list. */
+/**
+ * The line above a row of covers: its name and count, opening the whole shelf or list. Its press
+ * area lies under the line, so that the menu's trigger stands beside it rather than inside it.
+ */
 function BookListHorHeader({
   title,
   count,
@@ -33,38 +37,50 @@ function BookListHorHeader({
   Menu = null,
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
+  const [pressed, setPressed] = useState(false);
   const color = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
   return (
-    <TouchableOpacity
+    <View
       testID="book-row-header"
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      hitSlop={{ top: 10, bottom: 10 }}
-      onPress={onHeaderPress}
-      style={[styles.line, { marginTop: isFirst ? 0 : 15 }]}
+      pointerEvents="box-none"
+      style={[styles.line, { marginTop: isFirst ? 0 : 15 }, pressed ? styles.pressed : null]}
     >
-      {Icon ? <View style={styles.icon}>{Icon}</View> : null}
-      <BoldText
-        testID="book-row-header-title"
-        text={title}
-        numberOfLines={1}
-        style={[styles.title, { color: SECONDARY_COLOR }]}
+      <Pressable
+        testID="book-row-header-open"
+        accessibilityRole="button"
+        accessibilityLabel={`${title} (${count})`}
+        hitSlop={{ top: 10, bottom: 10 }}
+        onPress={onHeaderPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
       />
-      <RegularText testID="book-row-header-count" text={`(${count})`} style={styles.count} />
-      {isPrivate ? (
-        <MaterialIcons
-          testID="book-row-header-private"
-          name="lock"
-          size={16}
-          color={color}
-          style={styles.lock}
+      <View pointerEvents="none" style={styles.label}>
+        {Icon ? <View style={styles.icon}>{Icon}</View> : null}
+        <BoldText
+          testID="book-row-header-title"
+          text={title}
+          numberOfLines={1}
+          style={[styles.title, { color: SECONDARY_COLOR }]}
         />
-      ) : null}
-      <View style={styles.end}>
-        {Menu ? Menu() : null}
-        <Feather name="chevron-right" size={28} color={color} />
+        <RegularText testID="book-row-header-count" text={`(${count})`} style={styles.count} />
+        {isPrivate ? (
+          <MaterialIcons
+            testID="book-row-header-private"
+            name="lock"
+            size={16}
+            color={color}
+            style={styles.lock}
+          />
+        ) : null}
       </View>
-    </TouchableOpacity>
+      <View pointerEvents="box-none" style={styles.end}>
+        {Menu ? Menu() : null}
+        <View pointerEvents="none">
+          <Feather name="chevron-right" size={28} color={color} {...DECORATIVE} />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -76,6 +92,8 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 5,
   },
+  pressed: { opacity: 0.7 },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 28 },
   // The title gives way first when the line is short.
   title: { fontSize: 16, flexShrink: 1 },
