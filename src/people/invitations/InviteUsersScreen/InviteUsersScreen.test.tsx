@@ -4,11 +4,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { DOMAIN } from '../../../core/config';
 import { i18n } from '../../../i18n';
-import type { ModalScreenProps } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
+import { drawModalScreen } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../../testing/render';
+import { loadIconFonts } from '../../../testing/render';
 import { readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
@@ -24,22 +23,13 @@ jest.mock('react-native-flash-message', () => ({
 const INVITE = '/api/invite/users';
 const server = fakeServer();
 
-function setup() {
-  const { navigation, moves } = fakeNavigation({ index: 0 });
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1, { shortId: 'ab12c' })),
-  });
-  renderWithProviders(
-    <InviteUsersScreen
-      navigation={navigation as ModalScreenProps<'InviteUsers'>['navigation']}
-      closeModal={jest.fn()}
-      route={{ key: 'k', name: 'InviteUsers', params: undefined }}
-    />,
-    { store },
+const setup = () =>
+  drawModalScreen(
+    InviteUsersScreen,
+    { name: 'InviteUsers' },
+    { loggedUserId: 1, users: byId(makeAccount(1, { shortId: 'ab12c' })) },
+    { index: 0 },
   );
-  return { moves, store };
-}
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const typeEmail = (text: string) =>
