@@ -4,10 +4,12 @@
 import { createRef, type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../i18n';
 import type { ModalRouteName } from '../routing/routeNames';
 import type { ModalScreenHandle, ModalScreenProps } from '../routing/types';
 import { fakeNavigation } from './fakeNavigation';
-import { makeTestStore, renderWithProviders, type TestState } from './render';
+import type { FakeServer } from './fakeServer';
+import { loadIconFonts, makeTestStore, renderWithProviders, type TestState } from './render';
 
 type Options = {
   /** The screen's index in the modal's stack: above 0 a success goes back, at 0 it closes. */
@@ -43,4 +45,21 @@ export function drawModalScreen<R extends ModalRouteName>(
     await act(() => jest.advanceTimersByTimeAsync(0));
   };
   return { ref, store, moves, focus, closeModal, submit, type: typeFields, errorOf };
+}
+
+/**
+ * The hooks every form screen's test file runs: English texts and the icon fonts once, then
+ * fake timers (a success leaves after a pause) and a fake server without answers or requests
+ * before each test.
+ */
+export function prepareFormScreens(server: FakeServer) {
+  beforeAll(() => {
+    i18n.locale = 'en';
+  });
+  beforeAll(loadIconFonts);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.reset();
+  });
+  afterEach(() => jest.useRealTimers());
 }

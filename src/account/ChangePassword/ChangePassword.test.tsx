@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { byId, makeAccount } from '../../testing/records';
-import { i18n } from '../../i18n';
-import { loadIconFonts } from '../../testing/render';
 import { fakeServer } from '../../testing/fakeServer';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import ChangePassword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -32,16 +30,10 @@ const VALID = {
   confirmPassword: 'new-pass2',
 };
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ChangePassword', () => {
   it('hides what is typed in each of its three fields', () => {

@@ -6,9 +6,8 @@ import { openAppSettings } from '../../core/utils/appSettings';
 import type { AccountRecord } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import { loadIconFonts } from '../../testing/render';
 import { fakeServer, type SentFields } from '../../testing/fakeServer';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import UpdateProfile from '.';
 import { avatarSource } from './AvatarPicker';
 
@@ -87,16 +86,10 @@ function setup(fields: Partial<AccountRecord> = ACCOUNT, { index = 1 } = {}) {
 
 const sentAccount = (fields: SentFields) => JSON.parse(fields.account as string);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('UpdateProfile', () => {
   it('starts from the stored account, with a counter of the characters left', () => {

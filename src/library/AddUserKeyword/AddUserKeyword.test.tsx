@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
 import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeAccount } from '../../testing/records';
-import { drawModalScreen } from '../../testing/modalScreen';
-import { loadIconFonts } from '../../testing/render';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import AddUserKeyword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -31,15 +29,7 @@ function setup({ index = 1 } = {}) {
   return { ...form, submit };
 }
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-});
-afterEach(() => jest.useRealTimers());
+prepareFormScreens(server);
 
 describe('AddUserKeyword', () => {
   it('refuses a one-letter name under the field and sends nothing', async () => {

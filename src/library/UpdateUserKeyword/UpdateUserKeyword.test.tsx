@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserKeywordRecord } from '../../data/records';
-import { i18n } from '../../i18n';
 import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeAccount, makeBook } from '../../testing/records';
-import { drawModalScreen } from '../../testing/modalScreen';
-import { loadIconFonts } from '../../testing/render';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import UpdateUserKeyword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -39,15 +37,7 @@ function setup({ bookCount = 0, keywords = [KEYWORD] } = {}) {
 
 const sentKeywords = () => server.sentJson(UPDATE, 'keyword');
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-});
-afterEach(() => jest.useRealTimers());
+prepareFormScreens(server);
 
 describe('UpdateUserKeyword', () => {
   it.each([

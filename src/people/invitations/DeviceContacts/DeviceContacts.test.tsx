@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '../../../i18n';
 import { fakeServer } from '../../../testing/fakeServer';
-import { drawModalScreen } from '../../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { loadIconFonts } from '../../../testing/render';
 import { digestAddress } from '../contactDigest';
 import type { DeviceContact } from '../deviceContact';
 import DeviceContacts from '.';
@@ -54,16 +52,10 @@ const ticked = (address: string) =>
   screen.queryAllByRole('checkbox', { name: address, checked: true }).length;
 const invited = () => server.sentJson(INVITE, 'emailsToInvite');
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the contacts screen', () => {
   it('asks once for the statuses of every address digest, in order', async () => {

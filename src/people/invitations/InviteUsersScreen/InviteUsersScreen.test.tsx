@@ -3,11 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { DOMAIN } from '../../../core/config';
-import { i18n } from '../../../i18n';
 import { fakeServer } from '../../../testing/fakeServer';
-import { drawModalScreen } from '../../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { loadIconFonts } from '../../../testing/render';
 import { readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
@@ -43,16 +41,10 @@ const openContacts = async () => {
   await settle();
 };
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('inviting by e-mail', () => {
   it.each([

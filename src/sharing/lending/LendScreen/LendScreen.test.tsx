@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '../../../i18n';
 import { fakeServer } from '../../../testing/fakeServer';
-import { drawModalScreen } from '../../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
-import { loadIconFonts } from '../../../testing/render';
 import LendScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -53,16 +51,10 @@ const submit = async () => {
 };
 const sentFields = () => server.sentFields(PATH);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the lend form', () => {
   it.each([
