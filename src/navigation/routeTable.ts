@@ -586,12 +586,14 @@ export const ROUTE_TABLE = {
     paths: { ModalStack: app('add-group') },
     title: 'screens.addGroup.title',
     modal: { settings: form('screens.addGroup', 'screens.addGroup.submit'), stack: [] },
+    load: ({ sharing }) => sharing.loadAddGroup,
   },
   UpdateGroup: {
     params: { groupId: pathId },
     paths: { ModalStack: app('update-group/:groupId') },
     title: 'screens.updateGroup.title',
     modal: { settings: form('screens.updateGroup', 'screens.updateGroup.submit'), stack: [] },
+    load: ({ sharing }) => sharing.loadUpdateGroup,
   },
   BooksInGroup: {
     params: { groupId: pathId, shelfId: appId, shouldAutoAdd: { kind: 'flag', from: 'app' } },

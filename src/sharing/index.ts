@@ -10,4 +10,11 @@ export {
   loadLendScreen,
   loadLendsTabsStack,
 } from './lending';
-export { GroupPicture, MenuGroup, loadGroupScreen, type MenuGroupProps } from './groups';
+export {
+  GroupPicture,
+  MenuGroup,
+  loadAddGroup,
+  loadGroupScreen,
+  loadUpdateGroup,
+  type MenuGroupProps,
+} from './groups';

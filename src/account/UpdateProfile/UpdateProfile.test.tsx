@@ -12,7 +12,7 @@ import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer, type SentFields } from '../../testing/fakeServer';
 import UpdateProfile from '.';
-import { avatarSource } from './AvatarPicker';
+import { avatarSource } from './avatarSource';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

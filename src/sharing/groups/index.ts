@@ -5,6 +5,8 @@
 import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
+export const loadAddGroup: ScreenLoader = () => require('./AddGroup').default;
+export const loadUpdateGroup: ScreenLoader = () => require('./UpdateGroup').default;
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';

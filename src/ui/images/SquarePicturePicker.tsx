@@ -11,21 +11,24 @@ import { Image } from 'expo-image';
 import { showMessage } from 'react-native-flash-message';
 
 import { getNoCameraRollAccessNotif } from '../../core/api/notifs';
-import { DOMAIN } from '../../core/config';
 import { MAIN_COLOR } from '../../core/constants';
 import { openAppSettings } from '../../core/utils/appSettings';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
-import { USE_NATIVE_DRIVER } from '../../ui/animation';
-import Button from '../../ui/buttons/Button';
-import RegularText from '../../ui/text/RegularText';
-import { useAnimatedValue } from '../../ui/useAnimatedValue';
-import { hasPhotoLibraryAccess, pickSquareAvatar } from './pickAvatar';
+import { USE_NATIVE_DRIVER } from '../animation';
+import Button from '../buttons/Button';
+import RegularText from '../text/RegularText';
+import { useAnimatedValue } from '../useAnimatedValue';
+import { hasPhotoLibraryAccess, pickSquarePicture } from './pickSquarePicture';
 
 type Props = {
-  /** The address to show: a picked file, an avatar on the service, or empty. */
+  /** The address to show: a picked file, a picture on the service, or empty. */
   imageUri: string;
+  /** Turns a stored picture's path into the address it loads from. */
+  source: (uri: string) => string;
+  /** Prefix of the test ids of its image, empty frame, veil and button. */
+  testIDPrefix: string;
   noImageText: string;
   buttonText: string;
   imageStyle?: StyleProp<ImageStyle>;
@@ -36,15 +39,11 @@ type Props = {
 const DEFAULT_SIZE = 100;
 const VEIL_MS = 300;
 
-/** An avatar on the service is a path there; a picked file or a full address shows as it is. */
-export function avatarSource(uri: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return uri;
-  return uri.includes('/public/avatar') ? `${DOMAIN}${uri}` : uri;
-}
-
-/** The avatar beside a button that picks a new one from the device's photos. */
-export default function AvatarPicker({
+/** A square picture beside a button that picks a new one from the device's photos. */
+export default function SquarePicturePicker({
   imageUri,
+  source,
+  testIDPrefix,
   noImageText,
   buttonText,
   imageStyle,
@@ -72,10 +71,10 @@ export default function AvatarPicker({
     }
     setBusy(true);
     try {
-      const uri = await pickSquareAvatar();
+      const uri = await pickSquarePicture();
       if (uri) imagePicked(uri);
     } catch {
-      console.log('Error picking an avatar');
+      console.log('Error picking a picture');
     } finally {
       if (isMounted()) setBusy(false);
     }
@@ -86,14 +85,14 @@ export default function AvatarPicker({
       <View style={[styles.frame, { width, height }, imageStyle]}>
         {imageUri ? (
           <Image
-            testID="avatar-picker-image"
-            source={{ uri: avatarSource(imageUri) }}
+            testID={`${testIDPrefix}-image`}
+            source={{ uri: source(imageUri) }}
             contentFit="cover"
             style={[styles.fill, imageStyle]}
           />
         ) : (
           <View
-            testID="avatar-picker-empty"
+            testID={`${testIDPrefix}-empty`}
             style={[
               styles.fill,
               styles.empty,
@@ -105,7 +104,7 @@ export default function AvatarPicker({
           </View>
         )}
         <Animated.View
-          testID="avatar-picker-veil"
+          testID={`${testIDPrefix}-veil`}
           pointerEvents={busy ? 'auto' : 'none'}
           style={[styles.veil, imageStyle, { opacity: veil }]}
         >
@@ -113,7 +112,7 @@ export default function AvatarPicker({
         </Animated.View>
       </View>
       <Button
-        testID="avatar-picker-button"
+        testID={`${testIDPrefix}-button`}
         theme="mainColorSubtle"
         size="small"
         iconName="camera"
