@@ -158,3 +158,42 @@ describe('leaving and deleting', () => {
     assert.ok(tenant.db.all('books').every((book) => !book.groups[groupId]));
   });
 });
+
+describe('creating and editing a group', () => {
+  it('makes the creator its administrator and lets only an administrator change it', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const demo = browserAs(tenant, sample.demo);
+    const sent = {
+      picture: '',
+      name: 'Poetry circle',
+      description: '',
+      location: 'Lyon',
+      usage: 'family',
+      websiteUrl: '',
+      public: true,
+    };
+    const created = await demo.call('group/create', { group: JSON.stringify(sent) });
+    assert.equal(created.status, 200);
+    const { group } = created.body;
+    assert.equal(group.slug, 'poetry-circle');
+    assert.deepEqual([group.adminIds, group.memberIds], [[sample.demo.id], [sample.demo.id]]);
+
+    const refused = await demo.call('group/create', {
+      group: JSON.stringify({ ...sent, usage: '', websiteUrl: 'javascript:alert(1)' }),
+    });
+    assert.deepEqual(refused.body.errors.map((error) => error.param).sort(), [
+      'group.usage',
+      'group.websiteUrl',
+    ]);
+
+    const update = (browser, fields) =>
+      browser.call('group/update', { group: JSON.stringify({ id: group.id, ...fields }) });
+    const changed = await update(demo, { location: 'Grenoble', slug: 'poets' });
+    assert.equal(changed.body.group.location, 'Grenoble');
+    assert.equal(changed.body.group.slug, 'poets');
+    assert.equal(changed.body.group.name, 'Poetry circle');
+    assert.equal((await update(demo, { slug: 'Bad--slug' })).body.errors[0].param, 'group.slug');
+    const other = tenant.db.all('members').find((member) => member.id !== sample.demo.id);
+    assert.equal((await update(browserAs(tenant, other), { location: 'Paris' })).status, 403);
+  });
+});
