@@ -1,9 +1,13 @@
 // Metro: Expo's defaults, with two resolver rules for the web build that keep the whole of
 // react-native-web out of the start-up script. A library that reaches React Native through
 // `require('react-native')` or `import * as … from 'react-native'` takes every export of
-// react-native-web (about 55 KB gzip); a named import is rewritten to that one export. For the
+// react-native-web (about 55 KB gzip); a named import is rewritten to that one export. In the web
+// build too, the camera library's barcode reader package resolves to our own
+// src/core/device/barcodeDetector.web.ts, which serves the reader's .wasm file (an asset of the
+// build) from the app's own address instead of a CDN. For the
 // browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and never by
-// `npm start`), each device module of src/core/device/ that has a `.fake.ts` sibling resolves to
+// `npm start`), each device module of src/core/device/ (and the contacts' reader of
+// src/people/invitations/) that has a `.fake.ts` sibling resolves to
 // that fake, which the tests drive from the page.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -33,8 +37,15 @@ const WEB_SOURCES = { 'react-native-popup-menu': 'react-native-popup-menu/src/in
 const INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const INTERACTION_MANAGER_WEB = path.join(__dirname, 'scripts', 'metro', 'interactionManager.js');
 
+const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
+const CAMERA_PACKAGE = path.join(__dirname, 'node_modules', 'expo-camera') + path.sep;
+const WEB_BARCODE_DETECTOR = path.join(DEVICE_FOLDER, 'barcodeDetector.web.ts');
+
 function webRequest(context, moduleName) {
   if (moduleName in WEB_SOURCES) return WEB_SOURCES[moduleName];
+  if (moduleName === 'barcode-detector' && context.originModulePath.startsWith(CAMERA_PACKAGE)) {
+    return WEB_BARCODE_DETECTOR;
+  }
   // Babel's react-native-web plugin has already turned the namespace import's 'react-native'
   // into the library's index.
   if (
@@ -46,17 +57,23 @@ function webRequest(context, moduleName) {
   return null;
 }
 
-const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
+// The contacts' reader sits with the invitations, the only screens that read the contacts.
+const DEVICE_FOLDERS = [
+  DEVICE_FOLDER,
+  path.join(__dirname, 'src', 'people', 'invitations') + path.sep,
+];
 // `notifications.ts` and `notifications.web.ts` both give way to `notifications.fake.ts`.
 const SOURCE_FILE = /(?:\.(?:web|native|android))?\.tsx?$/;
 const DEVICE_FAKES = process.env.KOVELA_DEVICE_FAKES === '1';
 
 function fakeOf(filePath) {
-  if (!filePath.startsWith(DEVICE_FOLDER) || filePath.includes('.fake.')) return null;
+  if (!DEVICE_FOLDERS.some((folder) => filePath.startsWith(folder))) return null;
+  if (filePath.includes('.fake.')) return null;
   const fake = filePath.replace(SOURCE_FILE, '.fake.ts');
   return fake !== filePath && fs.existsSync(fake) ? fake : null;
 }
 
+config.resolver.assetExts.push('wasm');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const webTarget = platform === 'web' ? webRequest(context, moduleName) : null;
   if (webTarget && path.isAbsolute(webTarget)) return { type: 'sourceFile', filePath: webTarget };

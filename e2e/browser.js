@@ -15,7 +15,11 @@ function findChromium() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-function launchBrowser() {
+/**
+ * `fakeCamera`: a file of JPEG frames (.mjpeg) that the browser's camera shows, in place of a
+ * device (a browser context still grants or refuses the camera itself).
+ */
+function launchBrowser({ fakeCamera } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -26,6 +30,9 @@ function launchBrowser() {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...(fakeCamera
+        ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]
+        : []),
     ],
   });
 }

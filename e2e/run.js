@@ -8,6 +8,7 @@ const path = require('node:path');
 const { buildWeb, buildWebAsync } = require('../scripts/build-web');
 const { createService, freePort, TENANT_HEADER } = require('./service');
 const { launchBrowser } = require('./browser');
+const { writeBarcodeVideo } = require('./support/barcodeVideo');
 
 const TEST_TIMEOUT_MS = 60000;
 const MAX_WORKERS = 6;
@@ -149,7 +150,8 @@ async function main() {
   fs.mkdirSync(artifacts, { recursive: true });
   const service = createService({ distDir });
   await service.listen(port);
-  const browser = await launchBrowser();
+  // The camera shows an ISBN barcode; a context must still be granted the camera to see it.
+  const browser = await launchBrowser({ fakeCamera: writeBarcodeVideo(artifacts) });
   const apps = fixtureApps(service);
   const workers = Math.min(workerCount(), tests.length) || 1;
   console.log(`${tests.length} browser tests, ${workers} at a time`);

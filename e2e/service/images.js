@@ -119,4 +119,16 @@ class ImageStore {
   }
 }
 
-module.exports = { ImageStore, IMAGE_PATH, paintPng };
+/** The width and height written in a JPEG's frame header. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length;) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+module.exports = { ImageStore, IMAGE_PATH, jpegSize, paintPng };

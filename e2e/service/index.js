@@ -6,15 +6,30 @@ const crypto = require('node:crypto');
 const http = require('node:http');
 const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
+const discussions = require('./families/discussions');
 const groups = require('./families/groups');
+const groupMembers = require('./families/groupMembers');
+const invitations = require('./families/invitations');
 const library = require('./families/library');
 const people = require('./families/people');
+const search = require('./families/search');
 const { createHttpServer } = require('./http');
 const { ImageStore } = require('./images');
 const { Tenant } = require('./tenant');
 
 const TENANT_HEADER = 'x-kovela-tenant';
-const FAMILIES = [account, people, library, bookSocial, groups];
+// A family later in the list answers a path before an earlier one.
+const FAMILIES = [
+  account,
+  people,
+  discussions,
+  search,
+  library,
+  bookSocial,
+  groups,
+  groupMembers,
+  invitations,
+];
 
 function createService({ distDir } = {}) {
   const operations = new Map();

@@ -22,6 +22,9 @@ const TABLES = [
   'groupCollections',
   'discussions',
   'messages',
+  // The feed's events, each for the member who sees it (`forId`).
+  'activity',
+  'invitations',
 ];
 
 // Ids start past the keyword catalogue: a book's keywordIds mixes catalogue and personal ones.
@@ -60,6 +63,8 @@ class Records {
     for (const table of TABLES) this[table] = new Map();
     this.keywords = KEYWORDS.map((keyword) => ({ ...keyword }));
     this.tags = TAGS.map((tag) => ({ ...tag }));
+    /** What a search of the book providers finds (the sample has some). */
+    this.providerBooks = [];
     /** Session cookie value -> {userId, token}. */
     this.sessions = new Map();
     /** Member id -> unread kind -> set of ids. */

@@ -248,20 +248,27 @@ describe('the sample data', () => {
     assert.ok(years.size >= 4, `readings over four years: ${[...years]}`);
     // This year's challenge and last year's.
     assert.equal(answer.challenges.length, 2);
-    assert.equal(answer.userKeywords.length, 3);
+    assert.deepEqual(answer.userKeywords.map((k) => k.name).sort(), [
+      'Favourites',
+      'Holiday reads',
+      'Signed copy',
+      'To lend',
+    ]);
+    const favourites = answer.userKeywords.find((k) => k.name === 'Favourites');
+    assert.equal(answer.books.filter((b) => b.keywordIds.includes(favourites.id)).length, 8);
     // Lends: two running, one each way, and those given back over the years; a request each way.
     assert.deepEqual(
       [answer.lends.length, answer.borrowRequests.length, answer.followRequests.length],
-      [10, 2, 1],
+      [8, 2, 1],
     );
-    // The ones given back over the years: five lent and three borrowed.
+    // The ones given back over the years: four lent and two borrowed.
     const returned = answer.lends.filter((lend) => lend.returnedDatetime);
     assert.deepEqual(
       [
         returned.filter((lend) => lend.fromId === sample.demo.id).length,
         returned.filter((lend) => lend.toId === sample.demo.id).length,
       ],
-      [5, 3],
+      [4, 2],
     );
     const borrowed = returned.find((lend) => lend.toId === sample.demo.id);
     assert.ok(
@@ -287,6 +294,56 @@ describe('the sample data', () => {
     const lea = (await browser.call('user/get', { userId: sample.lea.id })).body;
     assert.equal(lea.books.length, 7);
     assert.equal(lea.users[0].email, undefined, "another member's record holds no e-mail");
+  });
+});
+
+describe('the book providers', () => {
+  const signedInToSample = async () => {
+    const browser = client();
+    const sample = await browser.tenant.loadSample({ password: 'sample-pass1' });
+    await browser.call('account/login', { email: sample.demo.email, password: 'sample-pass1' });
+    return browser;
+  };
+  const titles = (answer) => answer.body.books.map((book) => book.title);
+
+  it('finds editions by words of their title or author, accents aside, and by ISBN-10 or 13', async () => {
+    const browser = await signedInToSample();
+    const search = (query) => browser.call('books/providers/search', { query });
+    assert.deepEqual(titles(await search('l’etranger CAMUS')), ['L’Étranger']);
+    assert.deepEqual(titles(await search('verne')), [
+      'Vingt mille lieues sous les mers',
+      'Le Tour du monde en quatre-vingts jours',
+      'The Mysterious Island',
+      'Verne, un voyageur immobile',
+    ]);
+    assert.deepEqual(titles(await search('0-441-17271-7')), ['Dune']);
+    assert.deepEqual(titles(await search('9780441172719')), ['Dune']);
+    assert.deepEqual(titles(await search('nothing like it')), []);
+    assert.deepEqual(params(await search('')), ['query']);
+    // The demo's copy came from the providers: its result carries the same provider id.
+    const [twenty] = (await search('vingt mille')).body.books;
+    const login = await browser.call('account/login', {
+      email: 'demo@example.com',
+      password: 'sample-pass1',
+    });
+    const copy = login.body.books.find((book) => book.title === twenty.title);
+    assert.deepEqual(copy.providerRessourceIds, twenty.providerRessourceIds);
+  });
+
+  it('generates one cover per ISBN, and refuses a text that is not one', async () => {
+    const browser = await signedInToSample();
+    const first = await browser.call('book/cover/get', { isbn: '9780441172719' });
+    const again = await browser.call('book/cover/get', { isbn: '9780441172719' });
+    assert.equal(first.status, 200);
+    assert.deepEqual(
+      [first.body.isbn, first.body.coverSource, first.body.cover],
+      ['9780441172719', 'generated', again.body.cover],
+    );
+    const image = await fetch(first.body.cover);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    assert.deepEqual(params(await browser.call('book/cover/get', { isbn: '9780441172710' })), [
+      'isbn',
+    ]);
   });
 });
 
@@ -473,6 +530,45 @@ describe('following and follow requests', () => {
   });
 });
 
+describe('the activity feed', () => {
+  it('answers the events newer than since, with what they name, and the account marks what it has seen', async () => {
+    const tenant = service.createTenant();
+    const { demo, lea, ines } = await tenant.loadSample();
+    const browser = client(tenant);
+    browser.cookie = `session=${tenant.startSession(demo.id)}`;
+    const all = (await browser.call('activity', { since: '1970-01-01T00:00:00.000000' })).body;
+    const types = new Set(all.activity.map((event) => event.type));
+    assert.equal(types.size, 8, `every kind of event: ${[...types]}`);
+    const dates = all.activity.map((event) => event.date);
+    assert.deepEqual([...dates].sort(), dates, 'oldest first');
+    assert.ok(all.users.some((user) => user.id === lea.id));
+    assert.ok(all.groups.length === 1 && all.groupCollections.length === 1);
+    assert.equal(all.bookReviews.length, 1);
+    const named = new Set(all.books.map((book) => book.id));
+    assert.ok(all.activity.every((event) => !event.bookId || named.has(event.bookId)));
+
+    const newest = dates[dates.length - 1];
+    const none = (await browser.call('activity', { since: newest })).body;
+    assert.deepEqual(none.activity, [], 'strictly newer ones only');
+    const other = client(tenant);
+    other.cookie = `session=${tenant.startSession(lea.id)}`;
+    assert.deepEqual((await other.call('activity', { since: '1970-01-01' })).body.activity, []);
+    // A new follower is an event of the followed member's feed.
+    await other.call('user/follow', { userId: ines.id });
+    const asInes = client(tenant);
+    asInes.cookie = `session=${tenant.startSession(ines.id)}`;
+    const followed = (await asInes.call('activity', { since: '1970-01-01' })).body;
+    assert.deepEqual(
+      followed.activity.map((event) => [event.type, event.userId]),
+      [['new_follower', lea.id]],
+    );
+
+    const marker = `create_challenge_${new Date().getFullYear()}_activity_screen`;
+    const seen = await browser.call('account/has-seen', { hasSeen: marker });
+    assert.ok(seen.body.account.hasSeen.includes(marker));
+  });
+});
+
 describe('the HTTP shell', () => {
   it('answers bad requests in the envelope, never with a crash', async () => {
     const browser = client();
@@ -571,5 +667,123 @@ describe('the device services and the support pages', () => {
     const unknown = await page('/support/no-such-page');
     assert.equal(unknown.status, 404);
     assert.match(unknown.html, /Page not found/);
+  });
+});
+
+describe("another member's book in the member's lists", () => {
+  it('makes a copy the member does not possess, finds it again, and drops it from the last list', async () => {
+    const demo = client();
+    const sample = await demo.tenant.loadSample({ password: 'sample-pass1' });
+    await demo.call('account/login', { email: sample.demo.email, password: 'sample-pass1' });
+    const books = () => [...demo.tenant.db.books.values()];
+    const persuasion = books().find(
+      (book) => book.ownerId === sample.lea.id && book.title === 'Persuasion',
+    );
+    const lists = (await demo.call('lists/get')).body.lists;
+    const wish = lists.find((list) => list.type === 'wish');
+    const summer = lists.find((list) => list.name === 'Summer reading');
+
+    const placed = await demo.call('book/lists/update', {
+      bookId: persuasion.id,
+      listIds: [wish.id, summer.id],
+    });
+    const copy = placed.body.book;
+    assert.notEqual(copy.id, persuasion.id);
+    assert.deepEqual(
+      [copy.ownerId, copy.possessed, copy.shelfId, copy.title],
+      [sample.demo.id, false, null, 'Persuasion'],
+    );
+    assert.deepEqual(copy.providerRessourceIds, persuasion.providerRessourceIds);
+    assert.ok(copy.listIds.includes(wish.id) && copy.listIds.includes(summer.id));
+    assert.equal(persuasion.ownerId, sample.lea.id, "Léa's copy stays hers");
+
+    // Léa's book again: the member's copy is the one placed, not a second copy.
+    const moved = await demo.call('book/lists/update', { bookId: persuasion.id, listIds: [] });
+    assert.deepEqual(moved.body.deletedBookIds, [copy.id]);
+    const demoCopies = () =>
+      books().filter((book) => book.ownerId === sample.demo.id && book.title === 'Persuasion');
+    assert.deepEqual(demoCopies(), []);
+
+    // Taken out of lists it is in no more: nothing changes.
+    const untouched = await demo.call('book/lists/update', { bookId: persuasion.id, listIds: [] });
+    assert.equal(untouched.status, 200);
+    assert.deepEqual(demoCopies(), []);
+  });
+});
+
+describe('discussions and the search', () => {
+  async function signedIn(tenant, email) {
+    const browser = client(tenant);
+    await browser.call('account/login', { email, password: 'sample-pass1' });
+    return browser;
+  }
+
+  it('opens a discussion, sends a message, and its reader marks it read', async () => {
+    const tenant = service.createTenant();
+    const sample = await tenant.loadSample({ password: 'sample-pass1' });
+    const demo = await signedIn(tenant, sample.demo.email);
+    const ines = await signedIn(tenant, sample.ines.email);
+
+    const opened = (await demo.call('discussion/create', { userId: sample.ines.id })).body;
+    assert.deepEqual(opened.discussion.userIds, [sample.demo.id, sample.ines.id]);
+    const again = (await demo.call('discussion/create', { userId: sample.ines.id })).body;
+    assert.equal(again.discussion.id, opened.discussion.id);
+
+    const empty = await demo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: ' ',
+    });
+    assert.deepEqual(params(empty), ['message']);
+    const sent = await demo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: 'Hello Inès',
+    });
+    assert.equal(sent.body.message.readDatetime, null);
+    // Only those who take part in it may write to it.
+    const hugo = await signedIn(tenant, sample.hugo.email);
+    const intruder = await hugo.call('discussion/message/send', {
+      discussionId: opened.discussion.id,
+      message: 'Hi',
+    });
+    assert.equal(intruder.status, 404);
+
+    const list = (await ines.call('discussions/get')).body;
+    assert.deepEqual(
+      list.messages.map((m) => m.body),
+      ['Hello Inès'],
+    );
+    assert.deepEqual(
+      list.users.map((u) => u.nickname),
+      ['Camille Martin'],
+    );
+    const messageIds = JSON.stringify([sent.body.message.id]);
+    // The author cannot mark their own message read; the recipient can.
+    assert.deepEqual(
+      (await demo.call('discussion/messages/read', { messageIds })).body.messages,
+      [],
+    );
+    const read = (await ines.call('discussion/messages/read', { messageIds })).body;
+    assert.ok(read.messages[0].readDatetime);
+  });
+
+  it('searches books, members and groups by their text, at least 3 characters', async () => {
+    const tenant = service.createTenant();
+    const sample = await tenant.loadSample({ password: 'sample-pass1' });
+    const demo = await signedIn(tenant, sample.demo.email);
+    assert.deepEqual(params(await demo.call('search', { pattern: 'ab' })), ['pattern']);
+
+    const books = (await demo.call('search', { pattern: 'pride' })).body;
+    assert.equal(books.results.pattern, 'pride');
+    assert.ok(books.results.bookIds.length > 0);
+    // Only other members' copies, each with its owner.
+    assert.ok(books.books.every((book) => book.ownerId !== sample.demo.id));
+    assert.ok(books.books.every((book) => books.users.some((u) => u.id === book.ownerId)));
+
+    const people = (await demo.call('search', { pattern: 'LEA' })).body;
+    assert.deepEqual(people.results.userIds, [sample.lea.id]);
+    const groups = (await demo.call('search', { pattern: 'book club' })).body;
+    assert.equal(groups.results.groupIds.length, groups.groups.length);
+    assert.ok(groups.groups.length > 0);
+    assert.notEqual(groups.results.key, people.results.key);
   });
 });

@@ -154,6 +154,18 @@ const TEXTS = {
     en: 'This test state no longer exists.',
     fr: "L'état de ce test n'existe plus.",
   },
+  alreadyOnService: {
+    en: '{email} is already a member of Kovela.',
+    fr: '{email} est déjà sur Kovela.',
+  },
+  invitationsSent: {
+    en: 'Invitation sent.',
+    fr: 'Invitation envoyée.',
+  },
+  posterNotAllowed: {
+    en: "Only the group's administrators can make its posters.",
+    fr: 'Seuls les administrateurs du groupe peuvent faire ses affiches.',
+  },
   internal: {
     en: 'The local service met an error; its console tells more.',
     fr: 'Le service local a rencontré une erreur ; sa console en dit plus.',

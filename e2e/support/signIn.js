@@ -30,7 +30,18 @@ async function signIn({ page, origin }, { email, password }) {
 async function signInAsDemo(ctx) {
   const sample = await ctx.server.loadSample();
   await signIn(ctx, { email: sample.demo.email, password: sample.password });
+  // A link opened next (a new page load) finds the whole library in the restored state.
+  await ctx.page.waitForFunction((key) => {
+    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+    return Object.keys(JSON.parse(saved.books || '{}')).length > 0;
+  }, SAVE_KEY);
   return sample;
 }
 
-module.exports = { SHOWN, visible, signIn, signInAsDemo };
+/** The demo member's copy of a book, and a keyword of theirs, in the service's state. */
+const demoBook = (server, sample, title) =>
+  server.db.all('books', (b) => b.ownerId === sample.demo.id && b.title === title)[0];
+const demoKeyword = (server, sample, name) =>
+  server.db.all('userKeywords', (k) => k.ownerId === sample.demo.id && k.name === name)[0];
+
+module.exports = { SHOWN, visible, signIn, signInAsDemo, demoBook, demoKeyword };

@@ -91,7 +91,12 @@ module.exports = [
     async run(ctx) {
       const { page, server } = ctx;
       const { sample, book } = await openBook(ctx, 'Madame Bovary');
-      const mine = () => server.db.all('bookLikes', (l) => l.byId === sample.demo.id);
+      // The sample's own likes of other books stay as they are.
+      const sampleLikes = new Set(
+        server.db.all('bookLikes', (l) => l.byId === sample.demo.id).map((l) => l.id),
+      );
+      const mine = () =>
+        server.db.all('bookLikes', (l) => l.byId === sample.demo.id && !sampleLikes.has(l.id));
       await page.getByTestId('book-header-like').click();
       await page.getByTestId('book-header-unlike').waitFor({ timeout: 10000 });
       assert.deepEqual(

@@ -24,28 +24,31 @@ module.exports = [
       await page.getByTestId('main-header-drawer').click();
       await page.getByTestId('drawer-item-challenges').click();
       await page.getByTestId('route-Challenges').waitFor(SHOWN);
-      const card = page.getByTestId('add-challenge-form');
+      // The home tab's feed stays drawn under the drawer's screens, with its own challenge card.
+      const challenges = page.getByTestId('route-Challenges');
+      const card = challenges.getByTestId('add-challenge-form');
       await card.waitFor(SHOWN);
-      assert.equal(await page.getByTestId('challenge-form-target').innerText(), '0');
+      assert.equal(await challenges.getByTestId('challenge-form-target').innerText(), '0');
       // Held down, the plus button repeats, faster and faster.
-      const plus = page.getByTestId('challenge-form-plus');
+      const plus = challenges.getByTestId('challenge-form-plus');
       await plus.hover();
       await page.mouse.down();
       await page.waitForTimeout(1000);
       await page.mouse.up();
-      const held = Number(await page.getByTestId('challenge-form-target').innerText());
+      const held = Number(await challenges.getByTestId('challenge-form-target').innerText());
       assert.ok(held >= 6, `held for a second: ${held}`);
-      for (let n = held; n > 9; n -= 1) await page.getByTestId('challenge-form-minus').click();
+      for (let n = held; n > 9; n -= 1)
+        await challenges.getByTestId('challenge-form-minus').click();
       for (let n = Math.min(held, 9); n < 9; n += 1) await plus.click();
-      assert.equal(await page.getByTestId('challenge-form-target').innerText(), '9');
-      await page.getByTestId('challenge-form-submit').click();
+      assert.equal(await challenges.getByTestId('challenge-form-target').innerText(), '9');
+      await challenges.getByTestId('challenge-form-submit').click();
       await card.waitFor({ state: 'detached', timeout: 10000 });
       assert.deepEqual(
         sent(server, 'challenge/create').map((f) => JSON.parse(f.challenge)),
         [{ targetBooks: 9 }],
       );
       const made = server.db.all('challenges', (c) => c.startDate.startsWith(String(year)))[0];
-      const item = page.getByTestId(`challenge-item-${made.id}`);
+      const item = challenges.getByTestId(`challenge-item-${made.id}`);
       await item.getByText('0 / 9 books - ').waitFor(SHOWN);
 
       await item.getByText('Modify').click();

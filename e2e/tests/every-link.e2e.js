@@ -13,11 +13,11 @@ const DRAWN_SCREEN =
  * web build lacks some native-only interfaces, which only a real draw shows) and without a serious
  * or critical finding of the accessibility audit. Lesser findings are printed, not failed.
  */
-async function openEveryLink({ page, origin, pageErrors }, who) {
+async function openEveryLink({ page, origin, pageErrors }, who, part) {
   const faults = [];
   const failing = [];
   const reported = [];
-  for (const link of links) {
+  for (const link of part) {
     const where = `${who} ${link}`;
     const before = pageErrors.length;
     await page.goto(`${origin}${link}`);
@@ -50,23 +50,32 @@ async function openEveryLink({ page, origin, pageErrors }, who) {
   assert.ok(problems.length === 0, `${who}:\n${problems.join('\n')}`);
 }
 
+// The links in a few parts, each a test of its own, so that the browser tests' workers open them
+// side by side: a hundred cold loads in one test took minutes on a loaded machine.
+const PARTS = 4;
+const partOf = (index) => links.filter((_, at) => at % PARTS === index);
+const parts = Array.from({ length: PARTS }, (_, index) => ({
+  label: `part ${index + 1} of ${PARTS}`,
+  links: partOf(index),
+}));
+
 module.exports = [
-  {
-    name: 'every link of the path tree opens an accessible screen for a visitor',
-    // A hundred cold loads, each fetching the start-up script and then the screens' script.
-    timeoutMs: 240000,
+  ...parts.map((part) => ({
+    name: `every link of the path tree opens an accessible screen for a visitor (${part.label})`,
+    // Each link a cold load, fetching the start-up script and then the screens' script.
+    timeoutMs: 150000,
     async run(ctx) {
-      await openEveryLink(ctx, 'visitor');
+      await openEveryLink(ctx, 'visitor', part.links);
     },
-  },
-  {
-    name: 'every link of the path tree opens an accessible screen for a member',
-    timeoutMs: 240000,
+  })),
+  ...parts.map((part) => ({
+    name: `every link of the path tree opens an accessible screen for a member (${part.label})`,
+    timeoutMs: 150000,
     async run(ctx) {
       const { page } = ctx;
       await openAsMember(ctx);
       await page.getByTestId('root-screen').waitFor({ timeout: 20000 });
-      await openEveryLink(ctx, 'member');
+      await openEveryLink(ctx, 'member', part.links);
     },
-  },
+  })),
 ];

@@ -182,7 +182,11 @@ module.exports = [
         .waitFor(SHOWN);
       await screenOf(page, 'Borrowing').getByTestId('pill-filter-finished').click();
       await card(page, 'Borrowing', 'Le Petit Chose').waitFor(SHOWN);
-      assert.deepEqual(await titlesOn(page, 'Borrowing'), ['Le Petit Chose']);
+      // Only the lends given back to the member, each once.
+      const returned = server.db
+        .all('lends', (l) => l.toId === sample.demo.id && l.returnedDatetime)
+        .map((l) => server.db.get('books', l.bookId).title);
+      assert.deepEqual((await titlesOn(page, 'Borrowing')).sort(), returned.sort());
 
       // Léa's request is unread: counted on the tab's label until the tab has been shown.
       await page.getByTestId('lends-tab-BookRequests-badge').waitFor(SHOWN);

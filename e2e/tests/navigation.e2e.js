@@ -46,8 +46,8 @@ module.exports = [
       const reported = server.requests
         .filter((r) => r.route === 'events/log')
         .map((r) => r.fields.value);
-      // A tab holding top tabs is reported by the top tab shown.
-      for (const screen of ['Library', 'Borrowing', 'Groups']) {
+      // A tab holding top tabs is reported by the top tab shown (the library's first pill tab).
+      for (const screen of ['Books', 'Borrowing', 'Groups']) {
         assert.equal(
           reported.filter((v) => v === screen).length,
           1,

@@ -1,24 +1,12 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { checkPassword } = require('../service/passwords');
-const { paintPng } = require('../service/images');
+const { jpegSize, paintPng } = require('../service/images');
 const { openAsDemoMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const visible = (page, testId) => page.getByTestId(testId).last().isVisible();
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
-
-/** The width and height written in a JPEG's frame header. */
-function jpegSize(bytes) {
-  for (let at = 2; at + 9 < bytes.length;) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  return null;
-}
 
 async function openAccountScreen(ctx, path = '/app/account') {
   const sample = await openAsDemoMember(ctx, { path });

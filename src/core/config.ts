@@ -20,3 +20,17 @@ export const CONTACT_US_EMAIL: string =
 
 /** Crash-report address; empty turns crash reporting off. */
 export const CRASH_REPORT_DSN: string = (process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '').trim();
+
+/** The service's handle on the social networks, without its at sign. */
+export const SOCIAL_HANDLE: string =
+  (process.env.EXPO_PUBLIC_SOCIAL_HANDLE ?? '').trim().replace(/^@/, '') || 'kovelaapp';
+
+/** The service's profile addresses on the four networks of the contact screen. */
+export const INSTAGRAM_URL: string =
+  clean(process.env.EXPO_PUBLIC_INSTAGRAM_URL) || 'https://www.instagram.com/kovelaapp';
+export const FACEBOOK_URL: string =
+  clean(process.env.EXPO_PUBLIC_FACEBOOK_URL) || 'https://www.facebook.com/kovelaapp';
+export const TWITTER_URL: string =
+  clean(process.env.EXPO_PUBLIC_TWITTER_URL) || 'https://twitter.com/kovelaapp';
+export const YOUTUBE_URL: string =
+  clean(process.env.EXPO_PUBLIC_YOUTUBE_URL) || 'https://www.youtube.com/@kovelaapp';

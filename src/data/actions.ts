@@ -15,6 +15,8 @@ export const modalClose = createAction('MODAL_CLOSE');
 export const setModalSize = createAction<ModalSize>('MODAL_SET_SIZE');
 // The search screen sends it when its field is emptied; the type has no RESET_ prefix.
 export const resetSearchPattern = createAction('SET_SEARCH_PATTERN');
+// The search screen sends it with each search it submits, so that only that one's answer is kept.
+export const searchSent = createAction<{ pattern: string }>('SEARCH_SENT');
 export const setWindowDimensions = createAction<WindowDimensions>('SET_WINDOW_DIMENSIONS');
 export const showAlert = createAction<AlertPayload>('SHOW_ALERT');
 export const updateAlert = createAction<Partial<AlertPayload>>('UPDATE_ALERT');

@@ -80,6 +80,8 @@ export type SettingsState = {
   window: Partial<WindowDimensions>;
   /** Pattern and result key of the last successful global search. */
   search: { pattern: string; key: string };
+  /** The pattern of the latest search sent; an answer to an older one is not remembered. */
+  searchSent: string | null;
   bookReviewHeights: Record<string, number>;
   lastBookAdded: BookRecord | null;
 };

@@ -45,6 +45,9 @@ const ADDED_IN_BOTH = [
   'changelog.bugs.usingLegacyCamera',
   ...[
     'back',
+    'bookHidden',
+    'bookLent',
+    'bookRating',
     'clear',
     'close',
     'decrease',
@@ -54,6 +57,7 @@ const ADDED_IN_BOTH = [
     'menu',
     'moreOptions',
     'newMessage',
+    'send',
     'score',
     'search',
     'sort',
@@ -62,6 +66,7 @@ const ADDED_IN_BOTH = [
     'recommended',
     'notRecommended',
     'unlike',
+    'torch',
   ].map((name) => `general.accessibility.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];

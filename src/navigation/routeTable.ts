@@ -163,32 +163,39 @@ export const ROUTE_TABLE = {
   Activity: {
     paths: { HomeTopTabs: app('home/activity') },
     title: 'tabs.home.tabs.activity.title',
+    load: ({ people }) => people.loadActivityScreen,
   },
   Community: {
     paths: { HomeTopTabs: app('home/community') },
     title: 'tabs.home.tabs.community.title',
+    load: ({ people }) => people.loadCommunityScreen,
   },
   ActivityBooksList: {
     params: { bookIds: { kind: 'ids', from: 'app' }, title: appText },
     paths: { HomeStack: app('home/activity/books-list') },
     title: null,
+    load: ({ library }) => library.loadActivityBooksScreen,
   },
   Library: { title: null },
   Books: {
     paths: { BooksPillTabs: app('library/books') },
     title: 'tabs.library.tabs.books.tabs.all.title',
+    load: ({ library }) => library.loadAllBooksScreen,
   },
   Shelves: {
     paths: { BooksPillTabs: app('library/shelves') },
     title: 'tabs.library.tabs.books.tabs.shelves.title',
+    load: ({ library }) => library.loadShelvesScreen,
   },
   Lists: {
     paths: { BooksPillTabs: app('library/lists') },
     title: 'tabs.library.tabs.books.tabs.lists.title',
+    load: ({ library }) => library.loadListsScreen,
   },
   Favourites: {
     paths: { LibraryTopTabs: app('library/favourites') },
     title: 'tabs.library.tabs.favourites.title',
+    load: ({ library }) => library.loadFavouritesScreen,
   },
   Statistics: {
     paths: { LibraryTopTabs: app('library/statistics') },
@@ -232,6 +239,7 @@ export const ROUTE_TABLE = {
     params: { keywordId: pathId },
     paths: { LibraryStack: app('library/keyword/:keywordId') },
     title: 'screens.keywordBooks.title',
+    load: ({ library }) => library.loadKeywordBooksScreen,
   },
   Readings: {
     paths: { LibraryStack: app('library/readings') },
@@ -340,6 +348,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId, isbn: appText, photoTaken: appText },
     paths: { ModalStack: app('add-book') },
     title: 'screens.addBook.title',
+    load: ({ catalogue }) => catalogue.loadAddBook,
     modal: {
       settings: form('screens.addBook', 'screens.addBook.submit'),
       stack: ['AddShelf', 'AddList', 'AddUserKeyword', 'UpdateUserKeyword', 'TakePhoto'],
@@ -350,6 +359,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search') },
     title: 'screens.addBookSearch.title',
+    load: ({ catalogue }) => catalogue.loadAddBookSearch,
     modal: {
       settings: { tBase: 'screens.addBookSearch', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: ['BookProviderResult', 'AddBook', 'AddShelf', 'AddList'],
@@ -360,6 +370,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId, photoTaken: appText },
     paths: { ModalStack: app('update-book/:bookId') },
     title: 'screens.updateBook.title',
+    load: ({ catalogue }) => catalogue.loadUpdateBook,
     modal: {
       settings: form('screens.updateBook', 'screens.updateBook.submit'),
       stack: ['AddShelf', 'AddList', 'TakePhoto', 'AddUserKeyword', 'UpdateUserKeyword'],
@@ -369,6 +380,7 @@ export const ROUTE_TABLE = {
   Scan: {
     params: { shelfId: queryId, listId: queryId },
     title: null,
+    load: ({ catalogue }) => catalogue.loadScan,
     modal: {
       settings: { tBase: 'screens.scan', ...NO_SCROLL, scrollContainerStyle: FLAT },
       grayBackground: true,
@@ -381,29 +393,34 @@ export const ROUTE_TABLE = {
   AddShelf: {
     paths: { ModalStack: app('add-shelf') },
     title: 'screens.addShelf.title',
+    load: ({ library }) => library.loadAddShelf,
     modal: { settings: form('screens.addShelf', 'screens.addShelf.submit'), stack: [] },
   },
   UpdateShelf: {
     params: { shelfId: pathId },
     paths: { ModalStack: app('update-shelf/:shelfId') },
     title: 'screens.updateShelf.title',
+    load: ({ library }) => library.loadUpdateShelf,
     modal: { settings: form('screens.updateShelf', 'screens.updateShelf.submit'), stack: [] },
   },
   AddList: {
     paths: { ModalStack: app('add-list') },
     title: 'screens.addList.title',
+    load: ({ library }) => library.loadAddList,
     modal: { settings: form('screens.addList', 'screens.addList.submit'), stack: [] },
   },
   UpdateList: {
     params: { listId: pathId },
     paths: { ModalStack: app('update-list/:listId') },
     title: 'screens.updateList.title',
+    load: ({ library }) => library.loadUpdateList,
     modal: { settings: form('screens.updateList', 'screens.updateList.submit'), stack: [] },
   },
   TakePhoto: {
     params: { from: appText },
     paths: { ModalStack: app('take-photo') },
     title: 'screens.takePhoto.title',
+    load: ({ catalogue }) => catalogue.loadTakePhoto,
     modal: {
       settings: { tBase: 'screens.takePhoto', ...NO_SCROLL, scrollContainerStyle: FLAT },
       header: 'sober',
@@ -424,6 +441,7 @@ export const ROUTE_TABLE = {
     params: { bookId: pathId },
     paths: { ModalStack: app('add-book-to-lists/:bookId') },
     title: 'screens.bookInLists.title',
+    load: ({ library }) => library.loadBookInLists,
     modal: {
       settings: {
         ...form('screens.bookInLists', 'screens.updateList.submit'),
@@ -475,6 +493,7 @@ export const ROUTE_TABLE = {
   InviteUsers: {
     paths: { ModalStack: app('invite-users') },
     title: 'screens.inviteUsers.title',
+    load: ({ people }) => people.loadInviteUsersScreen,
     modal: {
       settings: { tBase: 'screens.inviteUsers', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: ['DeviceContacts'],
@@ -504,6 +523,7 @@ export const ROUTE_TABLE = {
   Discussions: {
     paths: { ModalStack: app('discussions') },
     title: 'screens.discussions.title',
+    load: ({ people }) => people.loadDiscussionsScreen,
     modal: {
       settings: { tBase: 'screens.discussions', ...NO_SCROLL, scrollContainerStyle: pad(20, 0, 0) },
       stack: ['Discussion', shelfScreens, bookScreens, userScreens, listScreens, accountScreens],
@@ -514,6 +534,7 @@ export const ROUTE_TABLE = {
     params: { discussionId: pathId },
     paths: { ModalStack: app('discussion/:discussionId') },
     title: null,
+    load: ({ people }) => people.loadDiscussionScreen,
     modal: {
       settings: RECORD_SCREEN,
       // Its header's title is the other member (DiscussionHeader).
@@ -525,6 +546,7 @@ export const ROUTE_TABLE = {
   Contact: {
     paths: { ModalStack: app('contact') },
     title: 'screens.contact.title',
+    load: ({ people }) => people.loadContactScreen,
     modal: {
       settings: { tBase: 'screens.contact', scrollContainerStyle: pad(20, 20, 0) },
       stack: [],
@@ -533,6 +555,7 @@ export const ROUTE_TABLE = {
   Share: {
     paths: { ModalStack: app('share') },
     title: 'screens.share.title',
+    load: ({ people }) => people.loadShare,
     modal: { settings: { tBase: 'screens.share', scrollContainerStyle: pad(10, 20) }, stack: [] },
   },
   Group: {
@@ -641,12 +664,14 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/group/:groupId/members'),
     },
     title: 'screens.groupMembers.title',
+    load: ({ people }) => people.loadGroupMembersScreen,
     modal: { settings: RECORD_SCREEN, pushes: ['User'] },
   },
   GroupShare: {
     params: { groupId: pathId },
     paths: { ModalStack: app('modal/group/share/:groupId') },
     title: 'screens.shareGroup.title',
+    load: ({ sharing }) => sharing.loadGroupShare,
     modal: {
       settings: { tBase: 'screens.shareGroup', scrollContainerStyle: pad(10, 20) },
       stack: [],
@@ -671,6 +696,7 @@ export const ROUTE_TABLE = {
   Search: {
     paths: { ModalStack: app('search') },
     title: 'screens.search.title',
+    load: ({ people }) => people.loadSearchScreen,
     modal: {
       settings: { tBase: 'screens.search', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: [
@@ -716,6 +742,7 @@ export const ROUTE_TABLE = {
     params: { index: { kind: 'number', from: 'path' }, shelfId: queryId, listId: queryId },
     paths: { ModalStack: app('add-book-search/:index') },
     title: 'screens.bookProviderResult.title',
+    load: ({ catalogue }) => catalogue.loadBookProviderResult,
     modal: {
       settings: {
         ...form('screens.bookProviderResult', 'screens.bookProviderResult.submit'),
@@ -783,6 +810,7 @@ export const ROUTE_TABLE = {
   DeviceContacts: {
     params: { contacts: { kind: 'records', from: 'app' } },
     title: 'screens.deviceContacts.title',
+    load: ({ people }) => people.loadDeviceContacts,
     modal: {
       settings: {
         ...form('screens.deviceContacts', 'screens.deviceContacts.submit'),
@@ -794,17 +822,20 @@ export const ROUTE_TABLE = {
   AddUserKeyword: {
     paths: { ModalStack: app('add-keyword') },
     title: 'screens.addUserKeyword.title',
+    load: ({ library }) => library.loadAddUserKeyword,
     modal: { settings: form('screens.addUserKeyword', 'screens.addUserKeyword.submit') },
   },
   UpdateUserKeyword: {
     params: { userKeywordId: pathId },
     paths: { ModalStack: app('update-keyword/:userKeywordId') },
     title: 'screens.updateUserKeyword.title',
+    load: ({ library }) => library.loadUpdateUserKeyword,
     modal: { settings: form('screens.updateUserKeyword', 'screens.updateUserKeyword.submit') },
   },
   FilterBooks: {
     params: { filterKey: appText, userId: appId },
     title: 'screens.filterBooks.title',
+    load: ({ library }) => library.loadFilterBooksScreen,
     modal: {
       settings: { tBase: 'screens.filterBooks', ...NO_SCROLL, scrollContainerStyle: FLAT },
       stack: [],

@@ -11,10 +11,16 @@ export {
   loadLendsTabsStack,
 } from './lending';
 export {
+  BookOwnerChip,
   GroupPicture,
   MenuGroup,
-  loadAddGroup,
+  StandardBook,
   loadGroupScreen,
+  loadGroupShare,
+  loadAddGroup,
   loadUpdateGroup,
   type MenuGroupProps,
+  type StandardBookProps,
 } from './groups';
+// The grid lives beside the standard card it draws, so that the group screens can mount it too.
+export { BooksList, CompactBook, type BooksListProps, type CompactBookProps } from './bookGrid';

@@ -13,7 +13,8 @@ type Options = {
 
 /**
  * A screen's navigation, in the modal stack unless told otherwise: its moves are recorded, and
- * `focus()` brings the screen back into focus (the first focus is the screen's first display).
+ * `focus()` brings the screen back into focus (the first focus is the screen's first display);
+ * `parent` is the navigator above the screen's stack, whose resets are recorded too.
  */
 export function fakeNavigation({
   index = 1,
@@ -21,10 +22,12 @@ export function fakeNavigation({
   inModal = true,
   tab = 'HomeTab',
 }: Options = {}) {
-  const listeners = new Set<FocusListener>();
-  const parent = inModal
+  const listeners = { focus: new Set<FocusListener>(), blur: new Set<FocusListener>() };
+  const parentState = inModal
     ? { index: 1, routeNames: ['Root', 'Modal'], routes: [{ name: 'Root' }, { name: 'Modal' }] }
     : { index: 0, routeNames: [tab], routes: [{ name: tab }] };
+  // The navigator holding the screen's stack: the modal route's, or the bottom tabs'.
+  const parent = { dispatch: jest.fn(), getState: () => parentState, getParent: () => undefined };
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
@@ -34,17 +37,20 @@ export function fakeNavigation({
     isFocused: () => true,
     canGoBack: () => canGoBack,
     getState: () => ({ index, routes: Array.from({ length: index + 1 }, () => ({})) }),
-    getParent: () => ({ getState: () => parent }),
+    getParent: () => parent,
     addListener: (event: string, listener: FocusListener) => {
-      if (event !== 'focus') return () => undefined;
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+      if (event !== 'focus' && event !== 'blur') return () => undefined;
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
     },
   };
   return {
     navigation: navigation as unknown as ModalScreenProps['navigation'],
     moves: navigation,
-    focus: () => listeners.forEach((listener) => listener({})),
+    parent,
+    focus: () => listeners.focus.forEach((listener) => listener({})),
+    /** Another screen covers this one. */
+    blur: () => listeners.blur.forEach((listener) => listener({})),
     /** The screens opened by a dispatched push or replace, in order. */
     pushed: () =>
       navigation.dispatch.mock.calls.map(([action]) => {

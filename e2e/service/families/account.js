@@ -533,8 +533,6 @@ const operations = [
   op('logEvent', 'events/log', logEvent),
   op('sendFeedback', 'account/feedback/send', sendFeedback),
   op('downloadAccountData', 'account/download/data', downloadAccountData, { open: true }),
-  op('getAccountContactsStatus', 'account/contacts/check'),
-  op('sendUserInvitations', 'invite/users'),
 ];
 
 module.exports = { operations, createMember, DEFAULT_PARAMS };

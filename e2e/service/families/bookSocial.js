@@ -1,7 +1,8 @@
-// What members share about a book: its likes, its other owners and its reviews. Every copy of
-// one catalogue book (the same `providerBookId`) shares its likes and its reviews.
+// What members share about a book: its likes (and the account's own), its other owners and its
+// reviews. Every copy of one catalogue book (the same `providerBookId`) shares its likes and its
+// reviews.
 'use strict';
-const { canSeeBook, memberRecord } = require('../present');
+const { bookRecord, canSeeBook, memberRecord } = require('../present');
 const { sameId } = require('../records');
 const { op, readText } = require('../ops');
 
@@ -47,6 +48,19 @@ function getBookLikes(ctx) {
   ctx.me();
   const book = visibleBook(ctx, ctx.requiredRef('bookId'));
   return { bookId: book.id, bookLikes: ctx.db.all('bookLikes', aboutBook(book)) };
+}
+
+/** The member's likes, newest first, with the liked books that are still there to be seen. */
+function getUserBookLikes(ctx) {
+  const me = ctx.me();
+  const bookLikes = ctx.db
+    .all('bookLikes', (record) => sameId(record.byId, me.id))
+    .sort((a, b) => (a.created < b.created ? 1 : a.created > b.created ? -1 : 0));
+  const books = bookLikes
+    .map((record) => ctx.db.get('books', record.bookId))
+    .filter((book) => book && canSeeBook(ctx.db, me.id, book))
+    .map((book) => bookRecord(ctx.db, book));
+  return { bookLikes, books };
 }
 
 /** A like goes on the copy; taking it back takes back the member's like of any copy of it. */
@@ -147,6 +161,7 @@ function deleteBookReview(ctx) {
 
 const operations = [
   op('getBookOwners', 'book/owners/get', getBookOwners),
+  op('getUserBookLikes', 'books/likes/get', getUserBookLikes),
   op('getBookLikes', 'book/likes/get', getBookLikes),
   op('setBookLike', 'book/set/like', setBookLike),
   op('getBookReviews', 'book/reviews/get', getBookReviews),

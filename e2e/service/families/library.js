@@ -1,7 +1,7 @@
 // The personal library: books, readings, challenges, the keyword catalogue, lists and shelves;
-// lends and borrow requests, each step marking the other member's unread items. The account's
-// likes and the book providers answer a plain success until their screens are built; a book's
-// likes, owners and reviews are in bookSocial.js.
+// lends and borrow requests, each step marking the other member's unread items; the search of the
+// book providers and the covers generated from an ISBN. A book's likes, owners and reviews, and the
+// account's likes, are in bookSocial.js.
 'use strict';
 const {
   STATUS_LIST_TYPES,
@@ -565,15 +565,73 @@ function getList(ctx) {
   return { list, books: visibleBooks(ctx, list.bookIds), user: userRecord(ctx.db, owner) };
 }
 
+// What a member's copy of another member's book takes from it: the book itself, not its place,
+// status, rating or notes in that member's library.
+const CATALOGUE_FIELDS = [
+  'title',
+  'subTitle',
+  'author',
+  'publisher',
+  'collection',
+  'description',
+  'year',
+  'month',
+  'day',
+  'pageCount',
+  'collectionNbr',
+  'lang',
+  'isbn',
+  'cover',
+  'coverHash',
+  'blurHash',
+  'coverSource',
+  'providerRessourceIds',
+  'providerBookId',
+];
+
+/**
+ * The book whose lists the member chooses: one of the member's, or, for another member's book,
+ * the member's copy of the same catalogue book, else a new copy that the member does not
+ * possess (made only when it goes into a list).
+ */
+function bookToPlace(ctx, ref, listIds) {
+  const book = ctx.db.get('books', ref);
+  if (!book || !canSeeBook(ctx.db, ctx.userId, book)) ctx.refuse(404, 'bookNotFound');
+  if (sameId(book.ownerId, ctx.userId)) return book;
+  const copy = ctx.db.all(
+    'books',
+    (b) =>
+      sameId(b.ownerId, ctx.userId) &&
+      book.providerBookId !== null &&
+      b.providerBookId === book.providerBookId,
+  )[0];
+  if (copy || !listIds || listIds.length === 0) return copy ?? null;
+  const fields = Object.fromEntries(
+    CATALOGUE_FIELDS.map((key) => [key, structuredClone(book[key])]),
+  );
+  return ctx.db.insert('books', {
+    ...structuredClone(BOOK_DEFAULTS),
+    ...fields,
+    ownerId: ctx.userId,
+    created: nowText(),
+    possessed: false,
+  });
+}
+
 function updateBookInLists(ctx) {
   ctx.me();
-  const book = ownBook(ctx, ctx.requiredRef('bookId'));
   const errors = ctx.errors();
   const listIds = readHandListIds(ctx, ctx.json('listIds', 'array') ?? null, errors, 'listIds');
-  if (listIds && book.possessed && listIds.some((id) => ctx.db.get('lists', id).type === 'wish')) {
+  const ref = ctx.requiredRef('bookId');
+  errors.check();
+  const book = bookToPlace(ctx, ref, listIds);
+  // Another member's book taken out of lists it was never in: nothing to change.
+  if (!book) return { book: bookRecord(ctx.db, ctx.db.get('books', ref)), lists: ownLists(ctx) };
+  if (book.possessed && listIds.some((id) => ctx.db.get('lists', id).type === 'wish')) {
     errors.add('listIds', 'possessedNotInWishList');
   }
   errors.check();
+  // Status lists are filled from the book's status: their ids sent back are left out.
   book.listIds = listIds;
   const record = bookRecord(ctx.db, book);
   return { book: record, deletedBookIds: dropIfHomeless(ctx.db, book), lists: ownLists(ctx) };
@@ -879,6 +937,58 @@ function returnBook(ctx) {
   return { lend };
 }
 
+/** Lower case, accents and apostrophes' shapes dropped: "L’Étranger" finds "l'etranger". */
+const fold = (text) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[’‘`]/g, "'")
+    .toLowerCase();
+
+/** The 13 digits of an ISBN-10 or ISBN-13 (hyphens and spaces aside), or null. */
+function isbn13Of(text) {
+  const isbn = String(text).replace(/[-\s]/g, '').toUpperCase();
+  if (!isValidIsbn(isbn)) return null;
+  if (isbn.length === 13) return isbn;
+  const digits = `978${isbn.slice(0, 9)}`;
+  const sum = [...digits].reduce((s, c, i) => s + Number(c) * (i % 2 ? 3 : 1), 0);
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
+/** The providers' editions of a query: the ISBN's, else those whose texts hold every word. */
+function searchBookProviders(ctx) {
+  ctx.me();
+  const errors = ctx.errors();
+  const query = readText(ctx.fields, 'query', errors, 'query', { required: true, max: 200 });
+  errors.check();
+  const isbn = isbn13Of(query);
+  const words = fold(query).split(/\s+/).filter(Boolean);
+  const books = ctx.db.providerBooks.filter((book) => {
+    if (isbn) return book.isbn === isbn;
+    const texts = fold([book.title, book.subTitle, book.author, book.isbn].join(' '));
+    return words.every((word) => texts.includes(word));
+  });
+  return { books: structuredClone(books) };
+}
+
+// One colour per ISBN: the same ISBN always gets the same cover.
+function coverColour(isbn) {
+  const hash = [...isbn].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  return [60 + (hash % 150), 60 + ((hash >> 8) % 150), 60 + ((hash >> 16) % 150)];
+}
+
+/** A cover drawn for a book that has none, from its ISBN. */
+function generateCover(ctx) {
+  ctx.me();
+  const errors = ctx.errors();
+  const text = readText(ctx.fields, 'isbn', errors, 'isbn', { required: true, max: 17 });
+  const isbn = text ? isbn13Of(text) : null;
+  if (text && !isbn) errors.add('isbn', 'notValid');
+  errors.check();
+  const { key } = ctx.service.images.painting('cover', coverColour(isbn));
+  return { isbn: text, cover: ctx.imageUrl(key), coverSource: 'generated' };
+}
+
 const signedIn = (answer) => (ctx) => {
   ctx.me();
   return answer(ctx);
@@ -936,10 +1046,9 @@ const operations = [
   op('finaliseBorrowRequest', 'book/borrow/request/finalise', finaliseBorrowRequest),
   op('requestReturnBook', 'book/lend/request/return', requestReturnBook),
   op('returnBook', 'book/return', returnBook),
+  op('searchBookProviders', 'books/providers/search', searchBookProviders),
+  op('generateCover', 'book/cover/get', generateCover),
   ...[
-    ['getUserBookLikes', 'books/likes/get'],
-    ['searchBookProviders', 'books/providers/search'],
-    ['generateCover', 'book/cover/get'],
     ['removeBookFromGroup', 'book/group/remove'],
     ['borrowBookDirectly', 'book/borrow/directly'],
   ].map(([name, path]) => op(name, path)),

@@ -1,6 +1,5 @@
-// Other members and the social layer. Profiles, following and follow requests are read from and
-// kept in the state; discussions, the search and the feed answer a plain success until their
-// screens.
+// Other members and the social layer. Profiles, following, follow requests and the activity feed
+// are read from and kept in the state; discussions and the search are in their own families.
 'use strict';
 const {
   accountRecord,
@@ -82,12 +81,27 @@ const bothSides = (db, me, other) => [accountRecord(db, me), userRecord(db, othe
 const isFollowing = (me, other) => me.followingIds.some((id) => sameId(id, other.id));
 
 /** A public member is followed at once; a private one only through an accepted request. */
+/** The followed member's feed learns of the new follower. */
+function addFollowerEvent(db, follower, followed) {
+  db.insert(
+    'activity',
+    {
+      forId: followed.id,
+      type: 'new_follower',
+      date: new Date().toISOString(),
+      userId: follower.id,
+    },
+    { shortId: false },
+  );
+}
+
 function followUser(ctx) {
   const me = ctx.me();
   const user = otherMember(ctx, me);
   if (!isFollowing(me, user)) {
     if (user.isPrivate) ctx.refuse(403, 'followRequestNeeded');
     me.followingIds.push(user.id);
+    addFollowerEvent(ctx.db, me, user);
   }
   return { users: bothSides(ctx.db, me, user) };
 }
@@ -162,7 +176,10 @@ function acceptFollowUserRequest(ctx) {
   clearUnread(db, me.id, request.id);
   const requester = db.get('members', request.fromId);
   if (!requester) return { followRequestId: request.id, users: [] };
-  if (!isFollowing(requester, me)) requester.followingIds.push(me.id);
+  if (!isFollowing(requester, me)) {
+    requester.followingIds.push(me.id);
+    addFollowerEvent(db, requester, me);
+  }
   return { followRequestId: request.id, users: bothSides(db, me, requester) };
 }
 
@@ -171,6 +188,52 @@ function refuseFollowUserRequest(ctx) {
   ctx.db.remove('followRequests', request.id);
   clearUnread(ctx.db, me.id, request.id);
   return { followRequestId: request.id };
+}
+
+const ACTIVITY_FIELDS = ['id', 'type', 'date', 'userId', 'bookId', 'groupId', 'groupCollectionId'];
+
+/**
+ * The signed-in member's events strictly newer than `since` (an unreadable one reads as the
+ * start of time), oldest first, with the members, books, groups and collections they name.
+ */
+function getActivity(ctx) {
+  const { db } = ctx;
+  const me = ctx.me();
+  const since = Date.parse(ctx.text('since') ?? '');
+  const after = Number.isNaN(since) ? -Infinity : since;
+  const events = db
+    .all('activity', (event) => sameId(event.forId, me.id) && Date.parse(event.date) > after)
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+  const named = (table, key) => {
+    const ids = new Set(events.map((event) => event[key]).filter((id) => id !== undefined));
+    return [...ids].map((id) => db.get(table, id)).filter(Boolean);
+  };
+  return {
+    activity: events.map((event) =>
+      Object.fromEntries(
+        ACTIVITY_FIELDS.filter((key) => key in event).map((key) => [key, event[key]]),
+      ),
+    ),
+    users: named('members', 'userId').map((member) => memberRecord(db, me.id, member)),
+    books: named('books', 'bookId')
+      .filter((book) => canSeeBook(db, me.id, book))
+      .map((book) => bookRecord(db, book)),
+    groups: named('groups', 'groupId').map((group) => structuredClone(group)),
+    groupCollections: named('groupCollections', 'groupCollectionId').map((collection) =>
+      structuredClone(collection),
+    ),
+    // The reviews that the review events speak of.
+    bookReviews: db
+      .all('bookReviews', (review) =>
+        events.some(
+          (event) =>
+            event.type === 'new_book_review' &&
+            sameId(event.userId, review.byId) &&
+            sameId(event.bookId, review.bookId),
+        ),
+      )
+      .map((review) => structuredClone(review)),
+  };
 }
 
 const operations = [
@@ -183,12 +246,7 @@ const operations = [
   op('cancelFollowUserRequest', 'user/follow/request/cancel', cancelFollowUserRequest),
   op('acceptFollowUserRequest', 'user/follow/request/accept', acceptFollowUserRequest),
   op('refuseFollowUserRequest', 'user/follow/request/refuse', refuseFollowUserRequest),
-  op('getDiscussions', 'discussions/get'),
-  op('createDiscussion', 'discussion/create'),
-  op('sendMessage', 'discussion/message/send'),
-  op('setReadMessages', 'discussion/messages/read'),
-  op('search', 'search'),
-  op('getActivity', 'activity'),
+  op('getActivity', 'activity', getActivity),
 ];
 
 module.exports = { operations };

@@ -359,35 +359,17 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   );
   db.markUnread(hugo.id, 'followRequests', followRequest.id);
 
-  const discussion = db.insert(
-    'discussions',
-    { created: daysAgo(12), userIds: [demo.id, lea.id] },
-    { shortId: false },
-  );
-  for (const [author, body, days, read] of [
-    [lea, 'Hi Camille! Could I borrow your copy of Vingt mille lieues sous les mers?', 11, true],
-    [demo, 'Of course! I will bring it on Tuesday.', 11, true],
-    [lea, 'Thank you, I will take good care of it.', 1, false],
-  ]) {
-    db.insert(
-      'messages',
-      {
-        discussionId: discussion.id,
-        authorId: author.id,
-        body,
-        created: daysAgo(days),
-        readDatetime: read ? daysAgo(days) : null,
-      },
-      { shortId: false },
-    );
-  }
-
+  require('./discussions').addSampleDiscussions(db, { demo, lea, daysAgo });
   require('./account').addAccountSample(db, { demo });
+  require('./providers').addProviderSample(db, service, { demo });
+  require('./keywords').addKeywordSample(db, { demo, lea });
+  require('./library').addLibrarySample(db, { demo });
   require('./history').addHistory(db, {
     members: { demo, lea, hugo },
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
   });
   require('./lending').addLendingSample(db, { demo, lea });
+  require('./invitations').addInvitationsSample(db, { demo, lea });
   // Their copies join the same catalogue, so a title they share with another member has its likes
   // and reviews together.
   const addCatalogueBooks = (into, images, owner, rows, options) =>
@@ -407,6 +389,9 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     ...members,
     daysAgo,
   });
+  require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
+
+  require('./providerIds').addProviderIds(db);
 
   const who = (member) => ({ id: member.id, email: member.email, nickname: member.nickname });
   // The book a newcomer is pointed to: also owned by Léa, with the reviews of both copies.

@@ -1,7 +1,7 @@
-// The demo member's exchanges beyond the sample's running lend to Léa and her request: a book
-// Léa lends the demo member now, due back soon; two lends returned, one each way; and a request
-// of the demo member's that Léa has accepted. Every top tab and card button of the exchanges tab
-// then has something to show.
+// The demo member's exchanges beyond the sample's running lend to Léa and her request, and beyond
+// the lends given back over the years (the history sample): a book Léa lends the demo member now,
+// due back soon, and a request of the demo member's that Léa has accepted. Every top tab and card
+// button of the exchanges tab then has something to show.
 'use strict';
 
 const DAY = 24 * 3600 * 1000;
@@ -35,8 +35,6 @@ function addLendingSample(db, { demo, lea }) {
     created: 12,
     dueInDays: 2,
   });
-  lend(db, { book: bookOf(lea, 'Le Petit Chose'), from: lea, to: demo, created: 90, returned: 60 });
-  lend(db, { book: bookOf(demo, 'Candide'), from: demo, to: lea, created: 120, returned: 95 });
   db.insert(
     'borrowRequests',
     {

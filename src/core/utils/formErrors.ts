@@ -37,6 +37,13 @@ export function handleFormErrors<Name extends string>(
   }
 }
 
+/** The field errors of an answer, when it carries some. */
+export function answerFieldErrors(result: unknown): ServerFieldError[] | null {
+  if (!result || typeof result !== 'object' || !('errors' in result)) return null;
+  const { errors } = result;
+  return Array.isArray(errors) && errors.length > 0 ? (errors as ServerFieldError[]) : null;
+}
+
 /** Shows the errors of a refused request that has no message, skipping text keys. */
 export function handleGeneralError(errors: readonly ServerFieldError[]): void {
   for (const error of errors) {
@@ -44,11 +51,4 @@ export function handleGeneralError(errors: readonly ServerFieldError[]): void {
     if (typeof msg !== 'string' || msg === '' || TEXT_KEY_SHAPE.test(msg)) continue;
     showMessage(getFormErrorNotif(msg));
   }
-}
-
-/** The field errors of an answer, when it carries some. */
-export function answerFieldErrors(result: unknown): ServerFieldError[] | null {
-  if (!result || typeof result !== 'object' || !('errors' in result)) return null;
-  const { errors } = result;
-  return Array.isArray(errors) && errors.length > 0 ? (errors as ServerFieldError[]) : null;
 }

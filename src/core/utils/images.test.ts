@@ -2,6 +2,8 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import {
   cropImageToSquare,
+  photoCoverResize,
+  pickedCoverResize,
   prepareSelectedFileForForm,
   prepareUserSelectedImgData,
 } from './images';
@@ -76,6 +78,22 @@ describe('cropImageToSquare', () => {
     await expect(cropImageToSquare({ width: 9, height: 9, uri: 'x' }, 500)).rejects.toThrow(
       'cannot open',
     );
+  });
+});
+
+describe('cover resizing', () => {
+  // A side left out follows the proportions.
+  it.each([
+    [400, 300, null, { width: 500 }],
+    [1000, 800, { width: 500 }, { width: 500 }],
+    [800, 1200, { height: 500 }, { height: 500 }],
+    [600, 600, { width: 500, height: 500 }, { width: 500 }],
+    [500, 500, null, { width: 500 }],
+    [300, 450, null, { height: 500 }],
+    [501, 20, { width: 500 }, { width: 500 }],
+  ])('%i×%i: picked %j, photographed %j', (width, height, picked, photographed) => {
+    expect(pickedCoverResize({ width, height })).toEqual(picked);
+    expect(photoCoverResize({ width, height })).toEqual(photographed);
   });
 });
 

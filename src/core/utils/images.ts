@@ -1,6 +1,7 @@
 import type { UploadFile } from '../api/types';
-import { editAndSaveAsJpeg } from './imageEditor';
-import type { Crop, SavedImage } from './imageEditor';
+import { BOOK_COVER_MAX_SIZE } from '../constants/images';
+import { editAndSaveAsJpeg } from '../device/imageEditor';
+import type { Crop, Resize, SavedImage } from '../device/imageEditor';
 
 export type { UploadFile } from '../api/types';
 
@@ -43,4 +44,28 @@ export function prepareSelectedFileForForm(document: {
     name: document.name,
     type: document.mimeType || 'application/octet-stream',
   };
+}
+
+type Size = { width: number; height: number };
+
+/**
+ * How a cover picked from the device is scaled before it is sent: not at all while neither side
+ * is above 500; else its longer side to 500 (both sides when square), the other in proportion.
+ */
+export function pickedCoverResize({ width, height }: Size): Resize | null {
+  if (width <= BOOK_COVER_MAX_SIZE && height <= BOOK_COVER_MAX_SIZE) return null;
+  if (width > height) return { width: BOOK_COVER_MAX_SIZE };
+  if (height > width) return { height: BOOK_COVER_MAX_SIZE };
+  return { width: BOOK_COVER_MAX_SIZE, height: BOOK_COVER_MAX_SIZE };
+}
+
+/** A photo of a cover always has its longer side brought to 500, a smaller one enlarged. */
+export function photoCoverResize({ width, height }: Size): Resize {
+  return width >= height ? { width: BOOK_COVER_MAX_SIZE } : { height: BOOK_COVER_MAX_SIZE };
+}
+
+/** The image scaled as given and saved as a JPEG file, whose address is returned. */
+export async function saveCoverAsJpeg(uri: string, resize: Resize): Promise<string> {
+  const saved = await editAndSaveAsJpeg(uri, { resize });
+  return saved.uri;
 }

@@ -9,3 +9,14 @@ export function isValidBookIsbn(text: string | null | undefined): boolean {
     return false;
   }
 }
+
+/** The 13-digit form of a valid ISBN-10 or ISBN-13 (no hyphens), else null. */
+export function toIsbn13(text: string | null | undefined): string | null {
+  if (!text) return null;
+  try {
+    const parsed = parse(text);
+    return parsed?.isValid === true && parsed.isbn13 ? parsed.isbn13 : null;
+  } catch {
+    return null;
+  }
+}

@@ -90,6 +90,18 @@ export function navigateToGroupsTab(nav: ScreenNavigation, screen: string): void
   });
 }
 
+/**
+ * Starts the bottom tabs afresh on one tab, shown from its first screen; the other tabs are
+ * rebuilt when next opened. Nothing outside the tabs.
+ */
+export function resetBottomTabs(nav: ScreenNavigation, tab: string): void {
+  let navigator: ScreenNavigation | undefined = nav;
+  while (navigator && !navigator.getState()?.routeNames?.includes(tab)) {
+    navigator = navigator.getParent();
+  }
+  navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));
+}
+
 /** Opens the default screen of a bottom tab; another name does nothing. */
 export function navigateToBottomTab(nav: ScreenNavigation, tab: string | null | undefined): void {
   switch (tab) {

@@ -1,6 +1,6 @@
 import { DOMAIN } from '../config';
 import { coverUri, getBookCoverURI } from './covers';
-import { isValidBookIsbn } from './isbn';
+import { isValidBookIsbn, toIsbn13 } from './isbn';
 import { capitalizeWord, displayGroupWebsiteUrl, parseAuthorNames, shortenText } from './text';
 import { deepCopy, isEmpty } from './values';
 
@@ -78,6 +78,15 @@ describe('value operations', () => {
     ['', false],
   ])('isValidBookIsbn(%j) -> %s', (text, expected) => {
     expect(isValidBookIsbn(text)).toBe(expected);
+  });
+
+  it.each([
+    ['207036822X', '9782070368228'],
+    ['978-2-07-036822-8', '9782070368228'],
+    ['9782070368229', null],
+    ['Dune', null],
+  ])('toIsbn13(%j) -> %j', (text, expected) => {
+    expect(toIsbn13(text)).toBe(expected);
   });
 
   it('deep-copies plain data and drops what JSON cannot hold', () => {

@@ -7,6 +7,7 @@ import {
   modalClose,
   modalOpen,
   resetSearchPattern,
+  searchSent,
   setBookReviewHeight,
   setModalSize,
   setWindowDimensions,
@@ -51,6 +52,19 @@ describe('settings', () => {
     );
     expect(searched.search).toEqual({ pattern: 'le guin', key: 'k1' });
     expect(settings(searched, resetSearchPattern()).search).toEqual({ pattern: '', key: '' });
+  });
+
+  it('remembers the answer to the latest search sent, not a slower one to an earlier search', () => {
+    const answer = (pattern: string, key: string) =>
+      success(req.searchSuccess, { results: { key, pattern, bookIds: [] } });
+    const state = run(
+      settings,
+      searchSent({ pattern: 'dune' }),
+      searchSent({ pattern: 'dune messiah' }),
+      answer('dune messiah', 'k2'),
+      answer('dune', 'k1'),
+    );
+    expect(state.search).toEqual({ pattern: 'dune messiah', key: 'k2' });
   });
 
   it('keeps the last added book, review heights and the last reported screen', () => {

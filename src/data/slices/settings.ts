@@ -5,6 +5,7 @@ import {
   modalClose,
   modalOpen,
   resetSearchPattern,
+  searchSent,
   setActiveBottomTab,
   setBookReviewHeight,
   setInitialLoadPath,
@@ -28,6 +29,7 @@ const initialState = (): SettingsState => ({
   modal: { isOpen: false, size: null },
   window: {},
   search: { pattern: '', key: '' },
+  searchSent: null,
   bookReviewHeights: {},
   lastBookAdded: null,
 });
@@ -60,7 +62,13 @@ export const settings = createReducer(initialState, (builder) => {
       const { results } = fieldsOf(action);
       if (!isFields(results)) return;
       const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      state.search = { pattern: text(results.pattern), key: text(results.key) };
+      const pattern = text(results.pattern);
+      // A slower answer to an earlier search does not replace the latest one's.
+      if (state.searchSent !== null && pattern !== state.searchSent) return;
+      state.search = { pattern, key: text(results.key) };
+    })
+    .addCase(searchSent, (state, action) => {
+      state.searchSent = action.payload.pattern;
     })
     .addCase(resetSearchPattern, (state) => {
       state.search = { pattern: '', key: '' };

@@ -4,6 +4,9 @@ export const general = {
   // Names of the controls that show only an icon, read by screen readers.
   accessibility: {
     back: 'Back',
+    bookHidden: 'Hidden book',
+    bookLent: 'Lent book',
+    bookRating: 'Rating: %{value} out of %{limit}',
     clear: 'Clear',
     close: 'Close',
     decrease: 'Decrease',
@@ -13,6 +16,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: 'More options',
     newMessage: 'New message',
+    send: 'Send',
     score: '%{value} out of %{limit}',
     search: 'Search',
     sort: 'Sort',
@@ -21,6 +25,7 @@ export const general = {
     notRecommended: 'Not recommended',
     unlike: 'Unlike',
     tabs: 'Sections',
+    torch: 'Flashlight',
   },
   areFollowing: 'Following',
   books: {

@@ -3,6 +3,9 @@ import type { FrenchSection } from '../types';
 export const general = {
   accessibility: {
     back: 'Retour',
+    bookHidden: 'Livre masqué',
+    bookLent: 'Livre prêté',
+    bookRating: 'Note : %{value} sur %{limit}',
     clear: 'Effacer',
     close: 'Fermer',
     decrease: 'Diminuer',
@@ -12,6 +15,7 @@ export const general = {
     menu: 'Menu',
     moreOptions: "Plus d'options",
     newMessage: 'Nouveau message',
+    send: 'Envoyer',
     score: '%{value} sur %{limit}',
     search: 'Rechercher',
     sort: 'Trier',
@@ -20,6 +24,7 @@ export const general = {
     notRecommended: 'Pas recommandé',
     unlike: "Je n'aime plus",
     tabs: 'Rubriques',
+    torch: 'Lampe torche',
   },
   areFollowing: 'Abonné',
   books: {

@@ -198,11 +198,20 @@ describe('on a large screen', () => {
     expect(screen.queryByTestId('main-header-drawer') !== null).toBe(!large);
   });
 
+  /** The library tab's first route, which holds the library's own navigators. */
+  type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[] } };
+  const libraryRoute = () => {
+    const find = (routes: StateRoute[] = []): StateRoute | undefined =>
+      routes.find((route) => route.name === 'Library') ??
+      routes.map((route) => find(route.state?.routes)).find(Boolean);
+    return find(navigationRef.getRootState()?.routes as StateRoute[] | undefined);
+  };
+
   it('switches tabs from the drawer, and a press on the active tab returns to its first screen', async () => {
     setWindowWidth(1000, 900);
     const { store } = await openMember();
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
     expect(store.getState().settings.activeBottomTab).toBe('LibraryTab');
 
     await navigateTo('Root', {
@@ -211,13 +220,12 @@ describe('on a large screen', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Shelf');
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
 
     // Nothing to pop: the tab's start screen opens, down its chain of top tabs.
     fireEvent.press(screen.getByTestId('drawer-tab-LibraryTab'));
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'LibraryTabs' }),
-    );
+    await waitFor(() => expect(libraryRoute()?.params).toMatchObject({ screen: 'LibraryTabs' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Books');
   });
 
   it('opens the scanner from the add menu', async () => {

@@ -189,7 +189,7 @@ describe('the modal route', () => {
     const { store } = await openMember();
     await navigateTo('Modal', { screen: 'Terms' });
     fireEvent.press(await screen.findByTestId('fake-form-Terms'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
     expect(store.getState().settings.modal.isOpen).toBe(false);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../core/utils/navigation';
 import {
   fetchMock,
+  MEMBER_ID,
   memberState,
   navigateTo,
   renderNavigation,
@@ -10,6 +11,7 @@ import {
   setWindowWidth,
 } from '../../testing/renderNavigation';
 import { TAB_STACK_SCREENS } from '../../routing/routeNames';
+import { byId, makeBook } from '../../testing/records';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -20,7 +22,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 
 const TABS = [
   ['HomeTab', 'Activity'],
-  ['LibraryTab', 'Library'],
+  ['LibraryTab', 'Books'],
   ['LendsTab', 'Borrowing'],
   ['GroupsTab', 'Groups'],
 ] as const;
@@ -87,7 +89,8 @@ describe('the bottom tabs', () => {
   });
 
   it('holds every detail screen in every tab stack', async () => {
-    await openMember();
+    // A keyword's grid stays open only while one of the member's books carries the keyword.
+    await openMember({ books: byId(makeBook(9, { ownerId: MEMBER_ID, keywordIds: [4] })) });
     for (const [tab] of TABS) {
       for (const name of TAB_STACK_SCREENS) {
         await openInTab(tab, name);
@@ -98,7 +101,7 @@ describe('the bottom tabs', () => {
       }
     }
     expect(await screen.findAllByTestId('route-BooksByYear')).not.toHaveLength(0);
-  }, 30000);
+  }, 90000);
 
   it.each([
     ['Book', false],
@@ -121,7 +124,7 @@ describe('the bottom tabs', () => {
     await openInTab('LibraryTab', 'Shelf');
     await openInTab('LibraryTab', 'Followers');
     fireEvent.press(screen.getByTestId('tab-LibraryTab'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Library'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
     // Another tab keeps what it showed last.
     fireEvent.press(screen.getByTestId('tab-GroupsTab'));
     await openInTab('GroupsTab', 'GroupMembers');

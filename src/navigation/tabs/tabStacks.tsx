@@ -5,6 +5,7 @@ import type { ScreenLoader } from '../../routing/types';
 import { screenOf } from '../lazyScreen';
 import { rowOf } from '../routes';
 import HomeTabsStack from './HomeTabsStack';
+import LibraryTabsStack from './LibraryTabsStack';
 
 const STACK_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'default' };
 
@@ -44,7 +45,7 @@ export const HomeNavigator = makeTabStack('HomeNavigator', [
   { name: 'ActivityBooksList', getComponent: screenOf('ActivityBooksList') },
 ]);
 export const LibraryNavigator = makeTabStack('LibraryNavigator', [
-  { name: 'Library', getComponent: screenOf('Library') },
+  { name: 'Library', getComponent: () => LibraryTabsStack },
 ]);
 export const LendsNavigator = makeTabStack('LendsNavigator', [
   { name: 'Lends', getComponent: screenOf('Lends'), initialParams: { tab: 'borrowing' } },

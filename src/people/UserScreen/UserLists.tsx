@@ -5,7 +5,7 @@ import { idKey } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sortListsAlphabetically } from '../../core/utils/sorting';
 import type { BookRecord, Id, ListRecord } from '../../data/records';
-import { ListRow } from './libraryParts';
+import { ListRow } from '../../library';
 
 type Props = {
   lists: ListRecord[];

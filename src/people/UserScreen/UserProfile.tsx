@@ -25,7 +25,7 @@ import {
 } from '../../hooks/selectors/libraryViews';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
-import { NoBookResults } from './libraryParts';
+import { NoBookResults } from '../../library';
 import UserHeader from './UserHeader';
 import { getCollapseRange, getSnapOffset } from './userHeaderLayout';
 import UserLists from './UserLists';

@@ -241,7 +241,11 @@ describe('the profile screen', () => {
       setup(stored(bea()));
       // The search applies once the pattern has rested for half a second.
       const search = (pattern: string) => {
-        fireEvent.changeText(screen.getByTestId('search-books-userShelves'), pattern);
+        // A narrow bar's box opens first.
+        if (!screen.queryByTestId('search-books-input')) {
+          fireEvent.press(screen.getByTestId('search-books-box'));
+        }
+        fireEvent.changeText(screen.getByTestId('search-books-input'), pattern);
         act(() => jest.advanceTimersByTime(600));
       };
       search('emma');
@@ -254,7 +258,7 @@ describe('the profile screen', () => {
       fireEvent.press(screen.getByTestId('no-book-results-action'));
       act(() => jest.advanceTimersByTime(600));
       expect(screen.getByTestId('shelf-row-21')).toBeTruthy();
-      expect(screen.getByTestId('search-books-userShelves').props.value).toBe('');
+      expect(screen.getByTestId('search-books-input').props.value).toBe('');
     } finally {
       act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();

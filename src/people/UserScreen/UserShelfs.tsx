@@ -5,7 +5,7 @@ import { idKey } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import type { BookRecord, ShelfRecord } from '../../data/records';
-import { ShelfRow } from './libraryParts';
+import { ShelfRow } from '../../library';
 
 type Props = {
   shelves: ShelfRecord[];

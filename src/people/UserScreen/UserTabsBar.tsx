@@ -11,7 +11,7 @@ import {
   UserShelvesSearchContext,
 } from '../../hooks/contexts/BooksSearchContext';
 import PillTab from '../../ui/headers/PillTab';
-import { FilterBooks, SearchBooks } from './libraryParts';
+import { FilterBooksButton, SearchBooks } from '../../library';
 
 export type UserTab = 'shelves' | 'lists';
 
@@ -70,7 +70,7 @@ function UserTabsBar({ selectedTab, onSelect, userId, usableWidth, hasCollection
             pattern={entry?.searchPattern ?? ''}
             setPattern={(pattern) => setSearchPattern(userId, pattern)}
           />
-          <FilterBooks
+          <FilterBooksButton
             filterCount={getBookFilterCount(entry?.filters ?? BOOK_FILTER_DEFAULT)}
             filterKey={selectedTab === 'shelves' ? 'userShelvesFilter' : 'userListsFilter'}
             compactWidthThreshold={COMPACT_WIDTH_THRESHOLD}

@@ -17,8 +17,8 @@ import { useGetUserItemLayout, useListPadding } from '../../hooks/layout';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { useAppDispatch } from '../../hooks/store';
 import UserListItem, { type UserListContext } from './UserListItem';
-import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
-import { useSortedUsers } from './useSortedUsers';
+import { useScrollToTopOnTabPress } from '../../hooks/useScrollToTopOnTabPress';
+import { useSortedUsers } from '../../hooks/useSortedUsers';
 
 type Props = {
   navigation: ScreenNavigation;

@@ -1,12 +1,21 @@
 // What the rest of the app takes from groups: the loaders of their screens for the route table,
-// and the group's picture and menu that the groups tab, discussions and search draw.
+// the group's picture and menu that the groups tab, discussions and search draw, and the
+// standard book tile of the book grids.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what
    defers a module's loading until the screen is first shown. */
 import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
+export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
 export const loadAddGroup: ScreenLoader = () => require('./AddGroup').default;
 export const loadUpdateGroup: ScreenLoader = () => require('./UpdateGroup').default;
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';
+
+export {
+  default as StandardBook,
+  bookParams,
+  type StandardBookProps,
+} from './components/StandardBook';
+export { default as BookOwnerChip } from './components/BookOwnerChip';

@@ -22,7 +22,10 @@ type Props<V extends FieldValues> = {
   showFieldWarningIcon?: boolean;
 };
 
-/** A text field of a form, bound to its form value. */
+/**
+ * A text field of a form, bound to its form value: the text typed, or the whole number for a
+ * numeric field (`inputProps.keyboardType` "numeric").
+ */
 export default function FormField<V extends FieldValues>({
   control,
   name,
@@ -52,8 +55,8 @@ export default function FormField<V extends FieldValues>({
           inputProps={{
             ...inputProps,
             name,
-            value: value as string,
-            onChange: (text) => onChange(String(text)),
+            value: value as string | number | null,
+            onChange,
             ...(onSend ? { returnKeyType: 'send', onSubmitEditing: onSend } : {}),
           }}
         />

@@ -1,25 +1,16 @@
-import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import { showMessage } from 'react-native-flash-message';
 
 import { getNoCameraRollAccessNotif } from '../../core/api/notifs';
-import { MAIN_COLOR } from '../../core/constants';
 import { openAppSettings } from '../../core/utils/appSettings';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
-import { USE_NATIVE_DRIVER } from '../animation';
 import Button from '../buttons/Button';
+import BusyVeil from '../overlays/BusyVeil';
 import RegularText from '../text/RegularText';
-import { useAnimatedValue } from '../useAnimatedValue';
 import { hasPhotoLibraryAccess, pickSquarePicture } from './pickSquarePicture';
 
 type Props = {
@@ -37,7 +28,6 @@ type Props = {
 };
 
 const DEFAULT_SIZE = 100;
-const VEIL_MS = 300;
 
 /** A square picture beside a button that picks a new one from the device's photos. */
 export default function SquarePicturePicker({
@@ -51,17 +41,8 @@ export default function SquarePicturePicker({
 }: Props) {
   const { colorScheme } = useContext(AppSettingsContext);
   const [busy, setBusy] = useState(false);
-  const veil = useAnimatedValue(0);
   const isMounted = useIsMounted();
   const { width = DEFAULT_SIZE, height = DEFAULT_SIZE } = StyleSheet.flatten(imageStyle) ?? {};
-
-  useEffect(() => {
-    Animated.timing(veil, {
-      toValue: busy ? 1 : 0,
-      duration: VEIL_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [busy, veil]);
 
   const choose = async () => {
     if (busy) return;
@@ -103,13 +84,7 @@ export default function SquarePicturePicker({
             <RegularText text={noImageText} style={styles.emptyText} />
           </View>
         )}
-        <Animated.View
-          testID={`${testIDPrefix}-veil`}
-          pointerEvents={busy ? 'auto' : 'none'}
-          style={[styles.veil, imageStyle, { opacity: veil }]}
-        >
-          {busy ? <ActivityIndicator size="large" color={MAIN_COLOR} /> : null}
-        </Animated.View>
+        <BusyVeil testID={`${testIDPrefix}-veil`} busy={busy} style={imageStyle} />
       </View>
       <Button
         testID={`${testIDPrefix}-button`}
@@ -130,15 +105,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   emptyText: { textAlign: 'center', fontSize: 12 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   button: { flex: 1, width: 'auto', marginLeft: 15, marginBottom: 0 },
 });

@@ -115,4 +115,22 @@ describe('Card', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('with controls inside, lays its press area under them: a button beside its controls, not around them', () => {
+    const onPress = jest.fn();
+    const onMenu = jest.fn();
+    renderWithProviders(
+      <Card onPress={onPress} controlsInside accessibilityLabel="Emma" bookCoverProps={cover}>
+        <Text onPress={onMenu}>menu</Text>
+      </Card>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Emma' })).toBe(screen.getByTestId('card-open'));
+    fireEvent.press(screen.getByText('menu'));
+    expect(onMenu).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('card-open'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

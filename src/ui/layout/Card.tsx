@@ -6,6 +6,7 @@ import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { USE_NATIVE_DRIVER } from '../animation';
 import InteractivePressable from '../buttons/InteractivePressable';
+import PressLayer from '../buttons/PressLayer';
 import BookCover from '../images/BookCover';
 import { useAnimatedValue } from '../useAnimatedValue';
 
@@ -29,6 +30,12 @@ type Props = {
   activeBgColorDark?: string;
   hoverBgColorLight?: string;
   hoverBgColorDark?: string;
+  /**
+   * The card holds controls of its own (badges, a menu): its press area lies under its content
+   * (`<testID>-open`), named by `accessibilityLabel`, so that they are not buttons in a button.
+   */
+  controlsInside?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -89,6 +96,8 @@ export default function Card({
   activeBgColorDark = GRAY_TONES[650],
   hoverBgColorLight = GRAY_TONES[50],
   hoverBgColorDark = GRAY_TONES[650],
+  controlsInside = false,
+  accessibilityLabel,
   testID = 'card',
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
@@ -120,14 +129,18 @@ export default function Card({
   else if (hasCover) layout = styles.floatCard;
 
   const cardStyle = [layout, { backgroundColor: fill, borderColor: border }, style, !snug && blend];
+  const layered = controlsInside && !!onPress;
 
+  const cover = hasCover ? (
+    <BookCover {...bookCoverProps} style={snug ? styles.snugCover : styles.floatCover} />
+  ) : null;
   const content = (
     <>
-      {hasCover ? (
-        <BookCover {...bookCoverProps} style={snug ? styles.snugCover : styles.floatCover} />
-      ) : null}
+      {/* Over the press area, the cover lets touches through to it. */}
+      {cover && layered ? <Animated.View pointerEvents="none">{cover}</Animated.View> : cover}
       <Animated.View
         testID={`${testID}-content`}
+        pointerEvents={layered ? 'box-none' : 'auto'}
         style={[
           styles.content,
           snug && [styles.snugContent, { borderColor: border }],
@@ -141,6 +154,21 @@ export default function Card({
     </>
   );
 
+  if (onPress && layered) {
+    return (
+      <Animated.View testID={testID} pointerEvents="box-none" style={cardStyle}>
+        <PressLayer
+          testID={`${testID}-open`}
+          onPress={onPress}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          activeBgColor={isDarkMode ? activeBgColorDark : activeBgColorLight}
+          hoverBgColor={isDarkMode ? hoverBgColorDark : hoverBgColorLight}
+          style={{ borderRadius: snug ? 8 : 10 }}
+        />
+        {content}
+      </Animated.View>
+    );
+  }
   if (!onPress) {
     return (
       // Takes no touches itself; its children still do.

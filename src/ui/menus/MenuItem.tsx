@@ -2,14 +2,21 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { MenuOption } from 'react-native-popup-menu';
 
-import { DANGER_COLOR, GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
+import { DANGER_COLOR, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../accessibility/decorative';
 import RegularText from '../text/RegularText';
+import SemiBoldText from '../text/SemiBoldText';
 import type { ContextMenuOption } from './types';
 
-type Props = ContextMenuOption & { first?: boolean; last?: boolean };
+type Props = ContextMenuOption & {
+  first?: boolean;
+  last?: boolean;
+  /** The row of the current choice of a pick list: main colour, semi-bold label. */
+  selected?: boolean;
+  iconSize?: number;
+};
 
 const RADIUS = 8;
 
@@ -23,10 +30,14 @@ export default function MenuItem({
   testID,
   first = false,
   last = false,
+  selected = false,
+  iconSize = 20,
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
-  const iconColor = destructive ? DANGER_COLOR : isDarkMode ? GRAY_TONES[200] : SECONDARY_COLOR;
-  const labelColor = destructive ? DANGER_COLOR : isDarkMode ? GRAY_TONES[50] : SECONDARY_COLOR;
+  const accent = destructive ? DANGER_COLOR : selected ? MAIN_COLOR : null;
+  const iconColor = accent ?? (isDarkMode ? GRAY_TONES[200] : SECONDARY_COLOR);
+  const labelColor = accent ?? (isDarkMode ? GRAY_TONES[50] : SECONDARY_COLOR);
+  const Label = selected ? SemiBoldText : RegularText;
   return (
     <MenuOption
       // Whatever the callback returns, the pop-up closes (the host keeps it open on `false`).
@@ -54,9 +65,9 @@ export default function MenuItem({
       }}
     >
       <View {...DECORATIVE} style={styles.iconBox}>
-        <Icon name={iconName} size={20} color={iconColor} />
+        <Icon name={iconName} size={iconSize} color={iconColor} />
       </View>
-      <RegularText text={label} style={[styles.label, { color: labelColor }]} />
+      <Label text={label} style={[styles.label, { color: labelColor }]} />
     </MenuOption>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,7 +20,8 @@ import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import NewFeatureBadge from './NewFeatureBadge';
 import SelectMenu, { type SelectMenuOption } from './SelectMenu';
-import { checkOptions, chooseValue } from './selection';
+import { chooseValue } from './selection';
+import { useOptionsCheck } from './useOptionsCheck';
 import { textKeyOf, type TextBase } from '../../i18n';
 
 export type SelectorTheme = 'default' | 'secondaryColor' | 'secondaryColorSubtle';
@@ -110,26 +111,14 @@ export default function Selector<V>({
     getGrayTone(colorScheme, tone, darkTint === undefined ? undefined : { darkTint }),
   );
 
-  // The options check reads the newest selection and callback without running again for them.
-  const latest = useRef({ selected, onSelect, isFocussed, multiselect });
-  useEffect(() => {
-    latest.current = { selected, onSelect, isFocussed, multiselect };
+  useOptionsCheck({
+    options,
+    selected,
+    onSelect,
+    isFocussed,
+    multiselect,
+    pruneMissing: name === 'keywordIds',
   });
-  const previousValues = useRef<V[] | null>(null);
-  useEffect(() => {
-    const values = options.map((option) => option.value);
-    const current = latest.current;
-    const next = checkOptions({
-      options,
-      previousValues: previousValues.current ?? values,
-      selected: current.selected,
-      isFocussed: current.isFocussed,
-      multiselect: current.multiselect,
-      pruneMissing: name === 'keywordIds',
-    });
-    previousValues.current = values;
-    if (next) current.onSelect(next);
-  }, [options, name]);
 
   const selectedLabels = options
     .filter((option) => selected.includes(option.value))

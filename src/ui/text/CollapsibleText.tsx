@@ -18,6 +18,7 @@ type Props = {
   moreLabel: string;
   lessLabel: string;
   textStyle?: StyleProp<TextStyle>;
+  toggleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -34,6 +35,7 @@ function CollapsibleText({
   moreLabel,
   lessLabel,
   textStyle,
+  toggleStyle,
   testID = 'collapsible-text',
 }: Props) {
   const [expanded, setExpanded] = useState(false);
@@ -69,7 +71,7 @@ function CollapsibleText({
         <TextLink
           testID={`${testID}-toggle`}
           text={expanded ? lessLabel : moreLabel}
-          style={styles.toggle}
+          style={[styles.toggle, toggleStyle]}
           onPress={() => setExpanded((value) => !value)}
         />
       ) : null}

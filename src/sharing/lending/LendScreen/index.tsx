@@ -6,7 +6,7 @@ import type { ModalScreenProps } from '../../../routing/types';
 import { displayedErrors } from '../../../ui/forms/displayedErrors';
 import Empty from '../../../ui/layout/Empty';
 import TitleLine from '../../../ui/text/TitleLine';
-import { SuggestedUsers } from '../../../people';
+import SuggestedUsers from '../../../ui/users/SuggestedUsers';
 import LendForm from './LendForm';
 import { useLendScreen } from './useLendScreen';
 

@@ -1,0 +1,300 @@
+'use strict';
+const assert = require('node:assert/strict');
+const { jpegSize, paintPng } = require('../service/images');
+const { CAMERA_ISBN } = require('../support/barcodeVideo');
+const { openAsSavedMember } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const SHOWN = { timeout: 10000 };
+const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/**
+ * Signs the demo member in through the form (the sign-in's answer brings the shelves and lists
+ * that the forms offer), then opens the barcode scan through the tab bar's add button.
+ */
+async function openScan({ page, origin, server }, sample) {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('welcome-signin').click();
+  await visible(page, 'input-email').fill(sample.demo.email);
+  await visible(page, 'input-password').fill(sample.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-add-button').click();
+  await page.getByTestId('add-menu-book').click();
+  await visible(page, 'route-Scan').waitFor(SHOWN);
+}
+
+/** A new context of the same state whose camera shows the ISBN barcode. */
+async function withCamera(ctx) {
+  const { page, context } = await ctx.newContext({ permissions: ['camera'] });
+  return { ...ctx, page, context };
+}
+
+const lookups = (server) => requestsTo(server, 'books/providers/search');
+
+module.exports = [
+  {
+    name: 'a book typed in from the scan footer, the camera refused, with a cover from the file chooser, joins the strip of books added',
+    async run(ctx) {
+      const { page, context, server } = ctx;
+      const sample = await server.loadSample();
+      await openScan(ctx, sample);
+      // This context was not granted the camera.
+      await visible(page, 'no-camera-access').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('books-added').count(), 0);
+
+      await page.getByTestId('scan-footer-add-manually').click();
+      await visible(page, 'route-AddBook').waitFor(SHOWN);
+      // Saved empty: the rules hold the form back.
+      await visible(page, 'modal-save').click();
+      await visible(page, 'input-title-error').getByText('Title is required').waitFor(SHOWN);
+
+      await visible(page, 'input-title').fill('The Little Prince');
+      await visible(page, 'input-author').fill('Antoine de Saint-Exupéry');
+      await visible(page, 'input-year').fill('1943');
+      await visible(page, 'input-isbn').fill('9780156012195');
+      await visible(page, 'cover-picker-trigger').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        visible(page, 'book-cover-menu-choose-img').click(),
+      ]);
+      const photo = paintPng(1000, 800, (u, v) => [Math.round(u * 255), 120, Math.round(v * 255)]);
+      await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: photo });
+      await visible(page, 'cover-picker-trigger').getByText('Modify cover').waitFor(SHOWN);
+
+      // Offline, Save only says so, and the form keeps its values.
+      await context.setOffline(true);
+      await visible(page, 'modal-save').click();
+      await page.getByText('Connection error').first().waitFor(SHOWN);
+      await context.setOffline(false);
+      assert.equal(requestsTo(server, 'book/create').length, 0);
+      assert.equal(await visible(page, 'input-title').inputValue(), 'The Little Prince');
+
+      await visible(page, 'modal-save').click();
+      const [sent] = await waitUntil(
+        () => {
+          const created = requestsTo(server, 'book/create');
+          return created.length === 1 && created[0].status && created;
+        },
+        { what: 'the new book sent' },
+      );
+      assert.equal(sent.status, 200);
+      const book = JSON.parse(sent.fields.book);
+      const shelves = [...server.db.shelves.values()].filter((s) => s.ownerId === sample.demo.id);
+      const firstShelf = shelves.sort((a, b) => a.name.localeCompare(b.name))[0];
+      assert.deepEqual(
+        {
+          title: book.title,
+          author: book.author,
+          year: book.year,
+          isbn: book.isbn,
+          cover: book.cover,
+          coverSource: book.coverSource,
+          possessed: book.possessed,
+          lendable: book.lendable,
+          readingStatus: book.readingStatus,
+          shelfId: book.shelfId,
+          listIds: book.listIds,
+          pageCount: book.pageCount,
+        },
+        {
+          title: 'The Little Prince',
+          author: 'Antoine de Saint-Exupéry',
+          year: 1943,
+          isbn: '9780156012195',
+          cover: '',
+          coverSource: 'user',
+          possessed: true,
+          lendable: true,
+          readingStatus: 'read',
+          shelfId: firstShelf.id,
+          listIds: [],
+          pageCount: null,
+        },
+      );
+      assert.equal('hidden' in book || 'pagesRead' in book, false);
+      assert.deepEqual(
+        [sent.files.cover.filename, sent.files.cover.mimeType],
+        ['image.jpg', 'image/jpeg'],
+      );
+      const stored = [...server.db.books.values()].find((b) => b.title === 'The Little Prince');
+      const image = Buffer.from(await (await fetch(stored.cover)).arrayBuffer());
+      assert.deepEqual(jpegSize(image), { width: 500, height: 400 });
+
+      // Half a second later the form goes back to the scan, whose strip shows the new book.
+      await visible(page, 'route-Scan').waitFor(SHOWN);
+      await visible(page, 'books-added').waitFor(SHOWN);
+      assert.equal(await visible(page, 'books-added-count').innerText(), '1');
+      assert.equal(
+        await visible(page, 'books-added-cover-0').getAttribute('aria-label'),
+        'The Little Prince',
+      );
+    },
+  },
+  {
+    name: 'an update sends only what changed, and nothing when nothing did',
+    async run(ctx) {
+      const { page, server } = ctx;
+      const sample = await server.loadSample();
+      const candide = server.db.all(
+        'books',
+        (b) => b.ownerId === sample.demo.id && b.title === 'Candide',
+      )[0];
+      // The form is reached from the book's menu: a link does not open it on a page load.
+      await openAsSavedMember(ctx, sample.demo.id, { path: `/b/${candide.shortId}` });
+      await page.getByTestId('book-content').waitFor({ timeout: 20000 });
+      await visible(page, 'book-menu-trigger').click();
+      await visible(page, 'book-menu-modify').click();
+      await visible(page, 'route-UpdateBook').waitFor(SHOWN);
+      assert.equal(await visible(page, 'input-title').inputValue(), 'Candide');
+
+      await visible(page, 'modal-save').click();
+      await page.waitForTimeout(1000);
+      assert.equal(requestsTo(server, 'book/update').length, 0);
+      assert.ok(await visible(page, 'route-UpdateBook').isVisible());
+
+      await visible(page, 'input-pageCount').fill('170');
+      await visible(page, 'input-note').fill('Read it twice.');
+      await visible(page, 'modal-save').click();
+      const [sent] = await waitUntil(() => requestsTo(server, 'book/update'), {
+        what: 'the update sent',
+      });
+      assert.deepEqual(JSON.parse(sent.fields.book), {
+        id: candide.id,
+        pageCount: 170,
+        note: 'Read it twice.',
+      });
+      assert.equal(sent.files.cover, undefined);
+      await waitUntil(() => server.db.get('books', candide.id).pageCount === 170, {
+        what: 'the book updated',
+      });
+    },
+  },
+  {
+    name: 'a provider search shows the added badge, asks a list of a book not owned, adds it and marks it added',
+    async run(ctx) {
+      const { page, server } = ctx;
+      const sample = await server.loadSample();
+      await openScan(ctx, sample);
+      await page.getByTestId('scan-footer-search').click();
+      await visible(page, 'route-AddBookSearch').waitFor(SHOWN);
+      await visible(page, 'add-book-search-no-search').waitFor(SHOWN);
+
+      await visible(page, 'input-query').fill('ve');
+      await visible(page, 'input-query').press('Enter');
+      await visible(page, 'input-query-error')
+        .getByText('You must use at least 3 characters')
+        .waitFor(SHOWN);
+      await visible(page, 'input-query').fill('verne');
+      await visible(page, 'input-query').press('Enter');
+      await visible(page, 'provider-result-3').waitFor(SHOWN);
+      // The demo's copy of the first result came from the providers.
+      await visible(page, 'provider-result-0-added').getByText('Added').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('provider-result-1-added').getByText('Added').count(), 0);
+      // The one result with an ISBN and no cover gets a generated one; the one without ISBN none.
+      const generated = await waitUntil(() => requestsTo(server, 'book/cover/get'), {
+        what: 'the cover generated',
+      });
+      assert.deepEqual(
+        generated.map((r) => r.fields.isbn),
+        ['9780140441741'],
+      );
+
+      await visible(page, 'provider-result-1').click();
+      await visible(page, 'route-BookProviderResult').waitFor(SHOWN);
+      await visible(page, 'book-provider-form-title')
+        .getByText('Le Tour du monde en quatre-vingts jours')
+        .waitFor(SHOWN);
+      await visible(page, 'possessed-picker').click();
+      await visible(page, 'modal-save').click();
+      await visible(page, 'select-listIds-error')
+        .getByText('You must choose at least one list')
+        .waitFor(SHOWN);
+      assert.equal(requestsTo(server, 'book/create').length, 0);
+
+      await visible(page, 'select-listIds-trigger').click();
+      await visible(page, 'select-listIds-option-2').click();
+      // A choice of several stays open until a tap beside it.
+      await page.mouse.click(5, 5);
+      const summer = [...server.db.lists.values()].find(
+        (l) => l.ownerId === sample.demo.id && l.name === 'Summer reading',
+      );
+      await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
+      await visible(page, 'modal-save').click();
+      const [sent] = await waitUntil(() => requestsTo(server, 'book/create'), {
+        what: 'the result added',
+      });
+      const book = JSON.parse(sent.fields.book);
+      assert.deepEqual(
+        [
+          book.title,
+          book.isbn,
+          book.possessed,
+          book.shelfId,
+          book.listIds,
+          book.providerRessourceIds,
+        ],
+        [
+          'Le Tour du monde en quatre-vingts jours',
+          '9782253006329',
+          false,
+          null,
+          [summer.id],
+          ['sample-provider:3'],
+        ],
+      );
+      // Back on the grid, the result now shows the badge.
+      await visible(page, 'route-AddBookSearch').waitFor(SHOWN);
+      await visible(page, 'provider-result-1-added').getByText('Added').waitFor(SHOWN);
+    },
+  },
+  {
+    name: "the camera's barcode is looked up once, its card adds the book, and the card comes back as a duplicate",
+    async run(ctx) {
+      const sample = await ctx.server.loadSample();
+      const camera = await withCamera(ctx);
+      const { page, server } = camera;
+      await openScan(camera, sample);
+      await visible(page, 'book-scan-result').waitFor(SHOWN);
+      await visible(page, 'book-provider-form-title').getByText('L’Étranger').waitFor(SHOWN);
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        lookups(server).map((r) => r.fields.query),
+        [CAMERA_ISBN],
+      );
+
+      await visible(page, 'book-scan-result-add').click();
+      const [sent] = await waitUntil(() => requestsTo(server, 'book/create'), {
+        what: 'the scanned book added',
+      });
+      const book = JSON.parse(sent.fields.book);
+      assert.deepEqual(
+        [book.title, book.isbn, book.providerRessourceIds],
+        ['L’Étranger', CAMERA_ISBN, ['sample-provider:1']],
+      );
+      await visible(page, 'books-added').waitFor(SHOWN);
+      // The card has gone and the code is still in view: it is looked up again, now a duplicate.
+      await waitUntil(() => lookups(server).length === 2, { what: 'the second lookup' });
+      await page.getByText('This book already exists in your library.').first().waitFor(SHOWN);
+      await visible(page, 'book-scan-result-close').click();
+    },
+  },
+  {
+    name: 'a lookup answered 500 shows a banner, and the barcode in view is not looked up again',
+    async run(ctx) {
+      const sample = await ctx.server.loadSample();
+      ctx.server.on('books/providers/search', () => ({
+        status: 500,
+        body: { success: false, msg: 'The providers are out of reach.' },
+      }));
+      const camera = await withCamera(ctx);
+      const { page, server } = camera;
+      await openScan(camera, sample);
+      await page.getByText('The providers are out of reach.').first().waitFor(SHOWN);
+      await page.waitForTimeout(3000);
+      assert.equal(lookups(server).length, 1);
+      assert.equal(await page.getByTestId('book-scan-result').count(), 0);
+    },
+  },
+];

@@ -1,0 +1,95 @@
+'use strict';
+const assert = require('node:assert/strict');
+const { openAsDemoMember } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const SHOWN = { state: 'visible', timeout: 20000 };
+
+const searches = (server) => server.requests.filter((entry) => entry.route === 'search');
+const tabText = (page, tab) => page.getByTestId(`text-tabs-${tab}`).innerText();
+const isActive = async (page, tab) =>
+  (await page.getByTestId(`text-tabs-${tab}`).getAttribute('aria-selected')) === 'true';
+
+async function search(page, pattern) {
+  const field = page.getByTestId('input-pattern').filter({ visible: true });
+  await field.fill(pattern);
+  await page.getByTestId('search-submit').filter({ visible: true }).click();
+}
+
+module.exports = [
+  {
+    name: 'the search: too short a pattern is refused, the tabs fill with their counts, a group is joined, and the last search comes back',
+    timeoutMs: 120000,
+    async run(ctx) {
+      const { page, server } = ctx;
+      const sample = await openAsDemoMember(ctx);
+      // A public group the demo member is not in.
+      const group = server.db.insert('groups', {
+        created: new Date().toISOString(),
+        slug: 'book-lovers-of-lyon',
+        name: 'Book lovers of Lyon',
+        description: 'Swapping books and stories on the quays.',
+        location: 'Lyon',
+        public: true,
+        picture: null,
+        blurHash: null,
+        adminIds: [sample.lea.id],
+        memberIds: [sample.lea.id],
+        bookIds: [],
+        collectionIds: [],
+      });
+
+      const allCounted = async () => {
+        for (const tab of ['books', 'users', 'groups']) {
+          if (/\(0\)/.test(await tabText(page, tab))) return false;
+        }
+        return true;
+      };
+      await page.getByTestId('main-header-search').click();
+      await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
+      await page.getByText('Type a query above').waitFor(SHOWN);
+
+      await search(page, 'ab');
+      await page.getByText('You must use at least 3 characters').waitFor(SHOWN);
+      assert.equal(searches(server).length, 0);
+
+      // A result without members while on the members' tab moves to a tab that has some.
+      await page.getByTestId('text-tabs-users').click();
+      await search(page, 'wild');
+      await waitUntil(async () => (await tabText(page, 'books')).includes('(1)'), {
+        what: 'the book count',
+      });
+      assert.match(await tabText(page, 'users'), /\(0\)/);
+      await waitUntil(() => isActive(page, 'books'), { what: 'the switch to the books tab' });
+      // The library beneath the modal holds the same title, hidden.
+      await page.getByText('The Call of the Wild').filter({ visible: true }).first().waitFor(SHOWN);
+
+      // Books, members and groups at once, each tab with its count.
+      await search(page, 'and');
+      await waitUntil(allCounted, { what: 'the three counts' });
+
+      await page.getByTestId('text-tabs-groups').click();
+      await page.getByTestId(`group-result-join-${group.id}`).click();
+      await page.getByTestId('alert-action-1').click();
+      await waitUntil(
+        () =>
+          server.requests.some(
+            (entry) =>
+              entry.route === 'group/request/send' && entry.fields.groupId === String(group.id),
+          ),
+        { what: 'the join request' },
+      );
+
+      // Closed and opened again in the same run: the last search is shown.
+      await page.getByTestId('modal-close').last().click();
+      await page.getByTestId('route-Search').waitFor({ state: 'hidden', timeout: 20000 });
+      await page.getByTestId('main-header-search').click();
+      await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
+      assert.equal(
+        await page.getByTestId('input-pattern').filter({ visible: true }).inputValue(),
+        'and',
+      );
+      await waitUntil(allCounted, { what: 'the restored counts' });
+    },
+  },
+];

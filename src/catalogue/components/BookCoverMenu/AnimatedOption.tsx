@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { BADGE_SIZE } from './badgeSquare';
+
+type Props = {
+  /** 0 closed (no room taken), 1 open. */
+  visible: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A badge's slot that opens and closes in place: it grows from nothing while rising into view,
+ * so the badges beside it slide along instead of jumping.
+ */
+export default function AnimatedOption({ visible, style, children, testID }: Props) {
+  const motion = useAnimatedStyle(() => {
+    const v = visible.get();
+    return {
+      opacity: v,
+      width: BADGE_SIZE * v,
+      marginHorizontal: v === 0 ? 0 : 2.5,
+      transform: [{ translateY: 100 * (1 - v) }],
+    };
+  });
+  return (
+    <Animated.View testID={testID} style={[style, { overflow: 'hidden' }, motion]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { GRAY_TONES } from '../../core/constants';
+import { openAppSettings } from '../../core/utils/appSettings';
+import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { DECORATIVE } from '../../ui/accessibility/decorative';
+import Button from '../../ui/buttons/Button';
+import BoldText from '../../ui/text/BoldText';
+import RegularText from '../../ui/text/RegularText';
+
+/** The panel of a camera that was refused, with the way to the app's system settings. */
+export default function NoCameraAccess() {
+  const { t, isDarkMode } = useContext(AppSettingsContext);
+  return (
+    <View testID="no-camera-access" style={styles.panel}>
+      <MaterialCommunityIcons {...DECORATIVE} name="camera-off" size={70} color="#bbb" />
+      <BoldText
+        text={t('notifs.noCameraAccess.title')}
+        style={[styles.title, { color: isDarkMode ? GRAY_TONES[100] : GRAY_TONES[800] }]}
+      />
+      <RegularText
+        text={t('notifs.noCameraAccess.description')}
+        style={[styles.description, { color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[500] }]}
+      />
+      <Button
+        testID="no-camera-access-settings"
+        size="small"
+        text={t('notifs.noCameraAccess.action')}
+        onPress={openAppSettings}
+        buttonStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 18, marginTop: 15, textAlign: 'center' },
+  description: { marginTop: 8, textAlign: 'center' },
+  button: { width: 'auto', paddingHorizontal: 20, marginTop: 20 },
+});

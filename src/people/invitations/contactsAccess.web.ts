@@ -1,0 +1,9 @@
+// A browser has no contacts to give: it answers as a device that refuses the permission.
+import type { ContactsReading } from './deviceContact';
+import type * as PhoneModule from './contactsAccess';
+
+export async function readDeviceContacts(): Promise<ContactsReading> {
+  return { granted: false };
+}
+
+({ readDeviceContacts }) satisfies typeof PhoneModule;
