@@ -1,29 +1,25 @@
 import { useContext } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
 
 import { DOMAIN } from '../../../core/config';
 import {
-  GRAY_TONES,
   GROUP_DESCRIPTION_MAX_CHARS,
   GROUP_LOCATION_MAX_CHARS,
   GROUP_NAME_MAX_CHARS,
   GROUP_SLUG_MAX_CHARS,
   GROUP_USAGE_OPTIONS,
-  MAIN_COLOR_LIGHT,
 } from '../../../core/constants';
 import type { GroupUsage } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import FormError from '../../../ui/forms/FormError';
 import FormField from '../../../ui/forms/FormField';
+import InputSwitch from '../../../ui/forms/InputSwitch';
 import type { FieldErrorsMap } from '../../../ui/forms/types';
 import Selector from '../../../ui/select/Selector';
-import RegularText from '../../../ui/text/RegularText';
 import GroupPicturePicker from '../components/GroupPicturePicker';
 import type { GroupFormValues } from './groupFormSchema';
 
 const T_BASE = 'forms.group';
-const TRACK = { false: GRAY_TONES[300], true: MAIN_COLOR_LIGHT };
 
 type Props = {
   control: Control<GroupFormValues>;
@@ -103,26 +99,14 @@ export default function GroupForm({
         control={control}
         name="public"
         render={({ field: { value, onChange } }) => (
-          <View style={styles.switchBlock}>
-            <View style={styles.switchRow}>
-              <View style={styles.switchTexts}>
-                <RegularText text={t('forms.group.labels.public')} style={styles.switchLabel} />
-                <RegularText
-                  text={t('forms.group.descriptions.public')}
-                  style={styles.switchDescription}
-                />
-              </View>
-              <Switch
-                testID="switch-public"
-                accessibilityLabel={t('forms.group.labels.public')}
-                value={value}
-                onValueChange={onChange}
-                trackColor={TRACK}
-                thumbColor="#fff"
-              />
-            </View>
-            <FormError testID="switch-public-error" error={errors.public} />
-          </View>
+          <InputSwitch
+            name="public"
+            tBase={T_BASE}
+            value={value}
+            onChange={onChange}
+            errors={errors}
+            description={t('forms.group.descriptions.public')}
+          />
         )}
       />
     </View>
@@ -145,9 +129,4 @@ function SlugField({ control, errors }: Pick<Props, 'control' | 'errors'>) {
 
 const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 8 },
-  switchBlock: { marginBottom: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchTexts: { flex: 1, paddingRight: 12 },
-  switchLabel: { fontWeight: '600', marginBottom: 4 },
-  switchDescription: { fontSize: 12, color: GRAY_TONES[500] },
 });
