@@ -622,6 +622,7 @@ export const ROUTE_TABLE = {
     params: { groupId: pathId, shelfId: appId, shouldAutoAdd: { kind: 'flag', from: 'app' } },
     paths: { ModalStack: app('add-remove-books-from-group/:groupId') },
     title: 'screens.booksInGroup.title',
+    load: ({ sharing }) => sharing.loadBooksInGroup,
     modal: {
       settings: {
         ...form('screens.booksInGroup', 'screens.booksInGroup.submit'),
@@ -636,6 +637,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: pathId, groupId: pathId },
     paths: { ModalStack: app('update-shelf-share-books/:shelfId/group/:groupId') },
     title: 'screens.updateShelfShareBooksGroup.title',
+    load: ({ sharing }) => sharing.loadUpdateShelfShareBooksGroup,
     modal: {
       settings: form(
         'screens.updateShelfShareBooksGroup',

@@ -19,6 +19,8 @@ export {
   loadGroupShare,
   loadAddGroup,
   loadUpdateGroup,
+  loadBooksInGroup,
+  loadUpdateShelfShareBooksGroup,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';
