@@ -1,10 +1,10 @@
 // Groups, their members, requests, invitations, shared books and collections. A group's page,
-// creating and editing a group, join requests and their cancellation, leaving and deleting are
-// kept in the state; the other operations answer a plain success until their screens are built.
+// join requests and their cancellation, leaving and deleting are kept in the state; the other
+// operations answer a plain success until their screens are built.
 'use strict';
 const { bookRecord, memberRecord } = require('../present');
 const { sameId } = require('../records');
-const { has, op, readText } = require('../ops');
+const { op } = require('../ops');
 
 const holds = (ids, id) => ids.some((held) => sameId(held, id));
 const isMember = (group, userId) => userId !== null && holds(group.memberIds, userId);
@@ -174,84 +174,9 @@ function deleteGroup(ctx) {
   return { groupId: group.id };
 }
 
-const USAGES = ['personal', 'business', 'family', 'education', 'nonProfit', 'religious', 'other'];
-const SLUG = /^[a-z0-9](?!.*?-{2,})[a-z0-9-]*[a-z0-9]$/;
-
-/** Reads the group form's fields that were sent into `changes`, refusing the wrong ones. */
-function readGroupFields(ctx, sent, errors, { creating }) {
-  const changes = {};
-  const field = (key, options) => {
-    if (creating || has(sent, key))
-      changes[key] = readText(sent, key, errors, `group.${key}`, options);
-  };
-  field('name', { required: true, max: 50 });
-  field('description', { max: 180 });
-  field('location', { required: true, max: 70 });
-  field('websiteUrl', { max: 500 });
-  if (changes.websiteUrl && !/^https?:\/\/[^/\s]+/i.test(changes.websiteUrl))
-    errors.add('group.websiteUrl', 'notValid');
-  if (creating || has(sent, 'usage')) {
-    if (!USAGES.includes(sent.usage)) errors.add('group.usage', 'required');
-    changes.usage = sent.usage;
-  }
-  if (creating || has(sent, 'public')) changes.public = sent.public !== false;
-  if (!creating && has(sent, 'slug')) {
-    const slug = readText(sent, 'slug', errors, 'group.slug', { required: true, max: 100 });
-    if (slug && !SLUG.test(slug)) errors.add('group.slug', 'notValid');
-    const taken = ctx.db.all('groups', (g) => g.slug === slug && !sameId(g.id, sent.id));
-    if (slug && taken.length > 0) errors.add('group.slug', 'taken');
-    changes.slug = slug;
-  }
-  return changes;
-}
-
-const slugOf = (name) =>
-  name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '') || 'group';
-
-function addGroup(ctx) {
-  const me = ctx.me();
-  const sent = ctx.requiredJson('group');
-  const errors = ctx.errors();
-  const fields = readGroupFields(ctx, sent, errors, { creating: true });
-  errors.check();
-  const picture = ctx.keepImage(ctx.files.picture) || '';
-  let slug = slugOf(fields.name);
-  while (ctx.db.all('groups', (g) => g.slug === slug).length > 0) slug = `${slug}-${ctx.db.nextId}`;
-  const group = ctx.db.insert('groups', {
-    ...fields,
-    slug,
-    picture,
-    blurHash: '',
-    adminIds: [me.id],
-    memberIds: [me.id],
-    bookIds: [],
-    collectionIds: [],
-  });
-  return { group: groupRecord(ctx.db, group), user: memberRecord(ctx.db, me.id, me) };
-}
-
-function updateGroup(ctx) {
-  const me = ctx.me();
-  const sent = ctx.requiredJson('group');
-  const group = ctx.db.get('groups', sent.id);
-  if (!group || !canSeeGroup(ctx.db, me.id, group)) ctx.refuse(404, 'groupNotFound');
-  if (!isAdmin(group, me.id)) ctx.refuse(403, 'notAllowed');
-  const errors = ctx.errors();
-  const changes = readGroupFields(ctx, { ...sent, id: group.id }, errors, { creating: false });
-  errors.check();
-  Object.assign(group, changes);
-  const picture = ctx.keepImage(ctx.files.picture);
-  if (picture) Object.assign(group, { picture, blurHash: '' });
-  return { group: groupRecord(ctx.db, group) };
-}
-
 const operations = [
-  op('addGroup', 'group/create', addGroup),
-  op('updateGroup', 'group/update', updateGroup),
+  op('addGroup', 'group/create'),
+  op('updateGroup', 'group/update'),
   op('removeGroupMember', 'group/member/remove'),
   op('getGroup', 'group/get', getGroup),
   op('getMyGroups', 'groups/get'),
