@@ -37,7 +37,7 @@ function readGroupFields(ctx, sent, errors, { creating }) {
     const slug = readText(sent, 'slug', errors, 'group.slug', { required: true, max: 100 });
     if (slug && !SLUG.test(slug)) errors.add('group.slug', 'notValid');
     const taken = ctx.db.all('groups', (g) => g.slug === slug && !sameId(g.id, sent.id));
-    if (slug && taken.length > 0) errors.add('group.slug', 'taken');
+    if (slug && taken.length > 0) errors.add('group.slug', 'slugTaken');
     changes.slug = slug;
   }
   return changes;
