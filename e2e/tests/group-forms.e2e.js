@@ -49,8 +49,9 @@ module.exports = [
       assert.equal(await form.getByTestId('input-slug').count(), 0);
       await form.getByTestId('input-name').fill('Poetry circle');
       await form.getByTestId('input-location').fill('Lyon');
-      await form.getByTestId('select-usage').click();
-      await page.getByRole('menuitem', { name: 'Family' }).click();
+      await form.getByTestId('select-usage-trigger').click();
+      await page.getByTestId('select-usage-option-2').locator('visible=true').click();
+      await form.getByTestId('select-usage-text').getByText('Family').waitFor(SHOWN);
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         form.getByTestId('group-picture-picker-button').click(),

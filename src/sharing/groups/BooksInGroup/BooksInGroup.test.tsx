@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Id, ShelfRecord } from '../../../data/records';
 import { i18n } from '../../../i18n';
@@ -23,7 +23,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** The member's shelves and the books on them, all the member's, and the group's book ids. */
-function setup(shelves: ShelfRecord[], groupBookIds: Id[], extraBooks: Id[] = []) {
+async function setup(shelves: ShelfRecord[], groupBookIds: Id[], extraBooks: Id[] = []) {
   const ids = [...shelves.flatMap((shelf) => shelf.bookIds), ...extraBooks];
   const books = ids.map((id) => makeBook(id, { ownerId: ME, title: `Book ${id}` }));
   const store = makeTestStore(
@@ -44,6 +44,8 @@ function setup(shelves: ShelfRecord[], groupBookIds: Id[], extraBooks: Id[] = []
     />
   );
   const view = renderWithProviders(ui(), { store });
+  // The shelves asked at the first focus come back before the member acts.
+  await settle(100);
   /** What the shelf options hand back when they are saved. */
   const returned = (params: object) => view.rerender(ui(params));
   return { ref, closeModal, moves, returned };
@@ -60,8 +62,8 @@ beforeAll(() => {
 });
 
 describe('BooksInGroup', () => {
-  it('shares a shelf of which 3 of 10 books are shared whole, then none of it', () => {
-    setup([makeShelf(5, { name: 'Attic', bookIds: range(1, 10) })], [2, 4, 6]);
+  it('shares a shelf of which 3 of 10 books are shared whole, then none of it', async () => {
+    await setup([makeShelf(5, { name: 'Attic', bookIds: range(1, 10) })], [2, 4, 6]);
     expect(count(0)).toHaveTextContent('3 / 10');
     expect(checked(0)).toBe('mixed');
     pressShelf(0);
@@ -72,8 +74,8 @@ describe('BooksInGroup', () => {
     expect(checked(0)).toBe(false);
   });
 
-  it('toggles a book by its row, and leaves an empty shelf as it is', () => {
-    setup(
+  it('toggles a book by its row, and leaves an empty shelf as it is', async () => {
+    await setup(
       [
         makeShelf(5, { name: 'Attic', bookIds: [1, 2] }),
         makeShelf(6, { name: 'Bare', bookIds: [] }),
@@ -90,8 +92,8 @@ describe('BooksInGroup', () => {
     expect(checked(1)).toBe(false);
   });
 
-  it('keeps the books of a shelf that auto-adds to the group, by its row and by theirs', () => {
-    setup(
+  it('keeps the books of a shelf that auto-adds to the group, by its row and by theirs', async () => {
+    await setup(
       [makeShelf(5, { name: 'Attic', bookIds: [1, 2], autoAddBooksToGroupIds: [GROUP] })],
       [1, 2],
     );
@@ -103,9 +105,9 @@ describe('BooksInGroup', () => {
     expect(count(0)).toHaveTextContent('2 / 2');
   });
 
-  it('ticks the whole shelf when auto-add comes back on, and its earlier books when it goes off', () => {
+  it('ticks the whole shelf when auto-add comes back on, and its earlier books when it goes off', async () => {
     const shelf = makeShelf(5, { name: 'Attic', bookIds: range(1, 5) });
-    const { returned } = setup([shelf], [1, 3]);
+    const { returned } = await setup([shelf], [1, 3]);
     expect(count(0)).toHaveTextContent('2 / 5');
     returned({ shelfId: 5, shouldAutoAdd: true });
     expect(count(0)).toHaveTextContent('5 / 5');
@@ -116,8 +118,8 @@ describe('BooksInGroup', () => {
     expect(count(0)).toHaveTextContent('2 / 5');
   });
 
-  it('opens the shelf options for this group from the shelf row', () => {
-    const { moves } = setup([makeShelf(5, { name: 'Attic', bookIds: [1] })], []);
+  it('opens the shelf options for this group from the shelf row', async () => {
+    const { moves } = await setup([makeShelf(5, { name: 'Attic', bookIds: [1] })], []);
     fireEvent.press(screen.getByTestId('books-in-group-shelf-0-options'));
     expect(moves.push).toHaveBeenCalledWith('UpdateShelfShareBooksGroup', {
       shelfId: 5,
@@ -127,14 +129,14 @@ describe('BooksInGroup', () => {
 
   it('saves the whole selection, an own book on no shelf included, then closes', async () => {
     // 9 is the member's, stored, on none of their shelves: it stays shared, unseen.
-    const { ref, closeModal } = setup(
+    const { ref, closeModal } = await setup(
       [makeShelf(5, { name: 'Attic', bookIds: [1, 2] })],
       [9, 1],
       [9],
     );
     pressShelf(0);
     server.answer(SAVE, { success: true });
-    await ref.current!.submit();
+    await act(async () => void (await ref.current!.submit()));
     const { fields } = server.sent(SAVE)[0]!;
     expect(JSON.parse(fields.bookIds as string)).toEqual([9, 1, 2]);
     expect(fields.groupId).toBe(String(GROUP));
@@ -142,10 +144,13 @@ describe('BooksInGroup', () => {
   });
 
   it('stays open with its selection when the save is refused', async () => {
-    const { ref, closeModal } = setup([makeShelf(5, { name: 'Attic', bookIds: [1, 2] })], [1]);
+    const { ref, closeModal } = await setup(
+      [makeShelf(5, { name: 'Attic', bookIds: [1, 2] })],
+      [1],
+    );
     pressShelf(0);
     server.answer(SAVE, { status: 403, body: { errors: [{ msg: 'notAllowed' }] } });
-    await ref.current!.submit();
+    await act(async () => void (await ref.current!.submit()));
     await settle(600);
     expect(closeModal).not.toHaveBeenCalled();
     expect(count(0)).toHaveTextContent('2 / 2');

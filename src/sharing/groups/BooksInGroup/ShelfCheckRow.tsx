@@ -86,29 +86,32 @@ function ShelfCheckRow({
           pressed && !locked ? { backgroundColor: getGrayTone(colorScheme, 100) } : null,
         ]}
       />
+      {/* Touches reach the press area under everything but the options button. */}
       <View pointerEvents="box-none" style={styles.content}>
-        <RoundCheck testID={`${testID}-check`} state={state} />
-        <BoldText text={shelf.name} numberOfLines={1} style={styles.name} />
-        {onSiteFor(shelf, groupId) ? (
-          <MaterialCommunityIcons
-            {...DECORATIVE}
-            testID={`${testID}-on-site`}
-            name="map-marker"
-            size={18}
-            color={GRAY_TONES[500]}
-            style={styles.icon}
-          />
-        ) : null}
-        {locked ? (
-          <MaterialCommunityIcons
-            {...DECORATIVE}
-            testID={`${testID}-auto-add`}
-            name="sync"
-            size={18}
-            color={GRAY_TONES[500]}
-            style={styles.icon}
-          />
-        ) : null}
+        <View pointerEvents="none" style={styles.shown}>
+          <RoundCheck testID={`${testID}-check`} state={state} />
+          <BoldText text={shelf.name} numberOfLines={1} style={styles.name} />
+          {onSiteFor(shelf, groupId) ? (
+            <MaterialCommunityIcons
+              {...DECORATIVE}
+              testID={`${testID}-on-site`}
+              name="map-marker"
+              size={18}
+              color={GRAY_TONES[500]}
+              style={styles.icon}
+            />
+          ) : null}
+          {locked ? (
+            <MaterialCommunityIcons
+              {...DECORATIVE}
+              testID={`${testID}-auto-add`}
+              name="sync"
+              size={18}
+              color={GRAY_TONES[500]}
+              style={styles.icon}
+            />
+          ) : null}
+        </View>
         <IconButton
           testID={`${testID}-options`}
           accessibilityLabel={t('screens.updateShelfShareBooksGroup.title')}
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 12, fontSize: 15 },
   icon: { marginLeft: 10 },
   count: { marginLeft: 12, minWidth: 48, textAlign: 'right' },

@@ -41,6 +41,8 @@ function GroupShelves({ group, params, navigation, closeModal, ref }: Props) {
       sections={sections}
       keyExtractor={(book) => String(book.id)}
       stickySectionHeadersEnabled={false}
+      // About a tall screen of rows.
+      initialNumToRender={16}
       extraData={selection}
       renderSectionHeader={({ section }) => (
         <ShelfCheckRow

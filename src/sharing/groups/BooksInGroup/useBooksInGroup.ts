@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { sortShelvesBooks } from '../../../core/utils/sorting';
 import type { BookRecord, GroupRecord, Id, ShelfRecord } from '../../../data/records';
-import { updateBooksInGroupApi } from '../../../data/requests';
+import { getShelvesApi, updateBooksInGroupApi } from '../../../data/requests';
+import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import { selectAccountShelves, selectLoggedUserId } from '../../../hooks/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../hooks/store';
 import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
@@ -23,6 +24,12 @@ export function useBooksInGroup({ group, navigation, closeModal }: Options) {
   const store = useAppStore();
   const shelves = useAppSelector(selectAccountShelves);
   const me = useAppSelector(selectLoggedUserId);
+
+  // The member's shelves and books may not all be on this device yet (a session restored from
+  // its saved state holds none): asked at each focus, the request cache answering when it can.
+  useGetDataOnNavFocus(navigation, () => {
+    void dispatch(getShelvesApi({ showLoading: false, checkCaching: true }));
+  });
 
   const [selection, setSelection] = useState<readonly Id[]>(() =>
     startingSelection(group.bookIds, store.getState().books, me, shelves),
