@@ -122,22 +122,3 @@ export function useWebShareApiAvailable(): boolean {
   }, [isMounted]);
   return available;
 }
-
-type FocusEvents = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-};
-
-/** Whether the screen is the focused one, following its focus and blur events. */
-export function useScreenFocus(navigation: FocusEvents): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}

@@ -33,6 +33,7 @@ export function fakeServer() {
   /** Paths whose requests wait, with the answers still owed. */
   const held = new Map<string, ((answer: Answer) => void)[]>();
   const requests: SentRequest[] = [];
+  const sentTo = (path: string) => requests.filter((request) => request.path === path);
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = new URL(url).pathname;
     requests.push({ path, url, method: init.method ?? 'GET', fields: fieldsOf(init.body) });
@@ -66,7 +67,15 @@ export function fakeServer() {
     },
     /** The requests to a path, in the order sent. */
     sent(path: string): SentRequest[] {
-      return requests.filter((request) => request.path === path);
+      return sentTo(path);
+    },
+    /** The fields of each request to a path, in the order sent. */
+    sentFields(path: string): SentFields[] {
+      return sentTo(path).map(({ fields }) => fields);
+    },
+    /** One field of each request to a path, read back from the JSON it was sent as. */
+    sentJson(path: string, field: string): unknown[] {
+      return sentTo(path).map(({ fields }) => JSON.parse(String(fields[field])) as unknown);
     },
     /** Every request in the order sent, as its path and fields. */
     log(): { path: string; data: SentFields }[] {

@@ -1,11 +1,9 @@
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DANGER_COLOR } from '../../core/constants';
 import { byId, makeAccount } from '../../testing/records';
-import type { ModalScreenHandle, ModalScreenProps } from '../../routing/types';
-import { makeTestStore, renderWithProviders } from '../../testing/render';
+import { drawModalScreen } from '../../testing/modalScreen';
 import AskForFeedback from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -45,32 +43,12 @@ const sent = () =>
 const QUESTIONS = ['overallAppScore', 'usabilityScore', 'loadingScore', 'featuresScore'];
 
 function setup() {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const navigation = {
-    getParent: () => undefined,
-    getState: () => ({ index: 0 }),
-    canGoBack: () => false,
-    goBack: jest.fn(),
-  } as unknown as ModalScreenProps['navigation'];
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1)),
-  });
-  renderWithProviders(
-    <AskForFeedback
-      ref={ref}
-      navigation={navigation}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'AskForFeedback' }}
-    />,
-    { store },
+  const { closeModal, submit } = drawModalScreen(
+    AskForFeedback,
+    { name: 'AskForFeedback' },
+    { loggedUserId: 1, users: byId(makeAccount(1)) },
+    { index: 0 },
   );
-  // The whole run of a successful send includes the pause before leaving: not awaited here.
-  const submit = async () => {
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
   const choose = (question: string, index: number) =>
     fireEvent.press(screen.getByTestId(`feedback-${question}-mood-${index}`));
   const answerAll = (indexes = [0, 1, 2, 4]) =>

@@ -1,13 +1,9 @@
-import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { byId, makeAccount } from '../../testing/records';
-import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../routing/types';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import ChangePassword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -20,35 +16,13 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 const PATH = '/api/account/change/password';
 const server = fakeServer();
 
-function setup({ index = 1 } = {}) {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const { navigation, moves } = fakeNavigation({ index });
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1)),
-  });
-  renderWithProviders(
-    <ChangePassword
-      ref={ref}
-      navigation={navigation}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'ChangePassword' }}
-    />,
-    { store },
+const setup = ({ index = 1 } = {}) =>
+  drawModalScreen(
+    ChangePassword,
+    { name: 'ChangePassword' },
+    { loggedUserId: 1, users: byId(makeAccount(1)) },
+    { index },
   );
-  const type = (fields: Record<string, string>) =>
-    Object.entries(fields).forEach(([name, text]) =>
-      fireEvent.changeText(screen.getByTestId(`input-${name}`), text),
-    );
-  // The whole run of a successful save includes the pause before leaving: not awaited here.
-  const submit = async () => {
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
-  const errorOf = (name: string) => screen.queryByTestId(`input-${name}-error`);
-  return { type, submit, errorOf, closeModal, moves };
-}
 
 const VALID = {
   currentPassword: 'old-pass1',
@@ -56,16 +30,10 @@ const VALID = {
   confirmPassword: 'new-pass2',
 };
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ChangePassword', () => {
   it('hides what is typed in each of its three fields', () => {
@@ -119,7 +87,7 @@ describe('ChangePassword', () => {
     const { type, submit, moves, closeModal } = setup({ index: 1 });
     type(VALID);
     await submit();
-    expect(server.sent(PATH).map((request) => request.fields)).toEqual([VALID]);
+    expect(server.sentFields(PATH)).toEqual([VALID]);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(moves.goBack).toHaveBeenCalledTimes(1);
     expect(closeModal).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
@@ -7,10 +6,8 @@ import { openAppSettings } from '../../core/utils/appSettings';
 import type { AccountRecord } from '../../data/records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../routing/types';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer, type SentFields } from '../../testing/fakeServer';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import UpdateProfile from '.';
 import { avatarSource } from './avatarSource';
 
@@ -66,29 +63,13 @@ const ACCOUNT = {
 };
 
 function setup(fields: Partial<AccountRecord> = ACCOUNT, { index = 1 } = {}) {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const { navigation, moves } = fakeNavigation({ index });
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1, fields)),
-  });
-  renderWithProviders(
-    <UpdateProfile
-      ref={ref}
-      navigation={navigation}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'UpdateProfile' }}
-    />,
-    { store },
+  const form = drawModalScreen(
+    UpdateProfile,
+    { name: 'UpdateProfile' },
+    { loggedUserId: 1, users: byId(makeAccount(1, fields)) },
+    { index },
   );
-  const type = (name: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
-  // The whole run of a successful save includes the pause before leaving: not awaited here.
-  const submit = async () => {
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
+  const type = (name: string, text: string) => form.type({ [name]: text });
   const pick = async (asset?: { width: number; height: number }) => {
     jest
       .mocked(ImagePicker.launchImageLibraryAsync)
@@ -100,21 +81,15 @@ function setup(fields: Partial<AccountRecord> = ACCOUNT, { index = 1 } = {}) {
     fireEvent.press(screen.getByTestId('avatar-picker-button'));
     await act(() => jest.advanceTimersByTimeAsync(0));
   };
-  return { store, type, submit, pick, closeModal, moves };
+  return { ...form, type, pick };
 }
 
 const sentAccount = (fields: SentFields) => JSON.parse(fields.account as string);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('UpdateProfile', () => {
   it('starts from the stored account, with a counter of the characters left', () => {

@@ -3,13 +3,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '../../i18n';
 import { fakeServer } from '../../testing/fakeServer';
 import { pickNext } from '../../testing/fakeImages';
 import { chooseRow, openPopup } from '../../testing/popup';
 import { makeBook } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import { ATTIC, BEDROOM, memberState, SUMMER, sentRecord, type } from '../testing/bookForm.fixture';
 import AddBook from '.';
 
@@ -37,17 +35,11 @@ const selectText = (name: string) =>
 const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const sentBook = () => sentRecord(server.sent(CREATE)[0]);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(CREATE, { success: true, book: makeBook(77, { title: 'Dune' }) });
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('AddBook', () => {
   it('starts with the ISBN of its route, and offers to generate a cover at once', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProviderBookRecord } from '../../data/records';
-import { i18n } from '../../i18n';
 import { fakeServer } from '../../testing/fakeServer';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import { makeBook } from '../../testing/records';
-import { loadIconFonts, type TestState } from '../../testing/render';
+import type { TestState } from '../../testing/render';
 import { memberState, sentRecord, SUMMER } from '../testing/bookForm.fixture';
 import BookProviderResult from '.';
 
@@ -44,16 +43,10 @@ const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilit
 const selectText = (name: string) =>
   screen.getByTestId(`select-${name}-text`).props.children as string;
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(CREATE, { success: true, book: makeBook(90, { title: RESULT.title }) });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('BookProviderResult', () => {
   it('asks a list for a book not owned', async () => {

@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { ProviderBookRecord } from '../../data/records';
-import { i18n } from '../../i18n';
 import { fakeCamera } from '../../testing/fakeCamera';
 import { fakeServer } from '../../testing/fakeServer';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import { byId, makeBook } from '../../testing/records';
-import { loadIconFonts, type TestState } from '../../testing/render';
+import type { TestState } from '../../testing/render';
 import { memberState, sentRecord } from '../testing/bookForm.fixture';
 import ScanScreen from '.';
 
@@ -54,18 +53,12 @@ const press = (testID: string) =>
     await jest.advanceTimersByTimeAsync(500);
   });
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeCamera.reset();
-  server.reset();
   server.answer(SEARCH, { success: true, books: [FOUND] });
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ScanScreen', () => {
   it('shows the refused camera, its footer still leading to the other ways in', async () => {

@@ -2,12 +2,10 @@
    imports: they require the fakes. */
 import { act, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
 import { rememberTakenPhoto } from '../components/CoverPicker/takenPhotos';
 import { fakeServer } from '../../testing/fakeServer';
-import { drawModalScreen } from '../../testing/modalScreen';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import { byId, makeBook } from '../../testing/records';
-import { loadIconFonts } from '../../testing/render';
 import { ATTIC, memberState, SUMMER, sentRecord, type } from '../testing/bookForm.fixture';
 import UpdateBook from '.';
 
@@ -51,16 +49,10 @@ function draw(params: object = { bookId: BOOK.id }, books = byId(BOOK)) {
   );
 }
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(UPDATE, { success: true, book: BOOK });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('UpdateBook', () => {
   it('sends nothing and stays open when nothing changed', async () => {

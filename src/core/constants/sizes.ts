@@ -3,6 +3,8 @@
 /** Height of a book cover as a multiple of its width. */
 export const BOOK_COVER_RATIO = 1.5;
 export const HEADER_ACTIONS_HEIGHT = 34;
+/** Gap between the round action buttons of the header bar. */
+export const HEADER_ACTIONS_GAP = 6;
 /** Side padding of the header action bar when the main view is wider than 450. */
 export const HEADER_ACTIONS_PADDING_HOR = 20;
 export const HEADER_ACTIONS_PADDING_HOR_COMPACT = 12;

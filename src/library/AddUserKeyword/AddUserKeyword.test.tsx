@@ -1,12 +1,8 @@
-import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../routing/types';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeAccount } from '../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import AddUserKeyword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -20,36 +16,20 @@ const PATH = '/api/account/keyword/create';
 const server = fakeServer();
 
 function setup({ index = 1 } = {}) {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const { navigation, moves } = fakeNavigation({ index });
-  const store = makeTestStore({ loggedUserId: 1, users: byId(makeAccount(1)) });
-  renderWithProviders(
-    <AddUserKeyword
-      ref={ref}
-      navigation={navigation as never}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'AddUserKeyword', params: undefined }}
-    />,
-    { store },
+  const form = drawModalScreen(
+    AddUserKeyword,
+    { name: 'AddUserKeyword' },
+    { loggedUserId: 1, users: byId(makeAccount(1)) },
+    { index },
   );
   const submit = async (name: string) => {
-    fireEvent.changeText(screen.getByTestId('input-name'), name);
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    form.type({ name });
+    await form.submit();
   };
-  return { store, submit, closeModal, moves };
+  return { ...form, submit };
 }
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-});
-afterEach(() => jest.useRealTimers());
+prepareFormScreens(server);
 
 describe('AddUserKeyword', () => {
   it('refuses a one-letter name under the field and sends nothing', async () => {
@@ -65,9 +45,7 @@ describe('AddUserKeyword', () => {
     server.answer(PATH, { success: true, keyword: { id: 90, name: ' Signed ', ownerId: 1 } });
     const { submit, store, moves, closeModal } = setup({ index: 1 });
     await submit(' Signed ');
-    expect(server.sent(PATH).map(({ fields }) => JSON.parse(String(fields.keyword)))).toEqual([
-      { name: ' Signed ' },
-    ]);
+    expect(server.sentJson(PATH, 'keyword')).toEqual([{ name: ' Signed ' }]);
     expect(store.getState().userKeywords).toEqual([{ id: 90, name: ' Signed ', ownerId: 1 }]);
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(moves.goBack).not.toHaveBeenCalled();

@@ -1,13 +1,9 @@
-import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserKeywordRecord } from '../../data/records';
-import { i18n } from '../../i18n';
-import type { ModalScreenHandle } from '../../routing/types';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeAccount, makeBook } from '../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
+import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import UpdateUserKeyword from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -23,46 +19,25 @@ const server = fakeServer();
 const KEYWORD: UserKeywordRecord = { id: 90, name: 'Signed copy', ownerId: 1 };
 
 function setup({ bookCount = 0, keywords = [KEYWORD] } = {}) {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const { navigation, moves } = fakeNavigation({ index: 1 });
   const books = Array.from({ length: bookCount }, (_, i) => makeBook(i + 1, { keywordIds: [90] }));
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1)),
-    // Another member's book with the same id counts for nothing.
-    books: byId(...books, makeBook(50, { ownerId: 2, keywordIds: [90] })),
-    userKeywords: keywords,
-  });
-  renderWithProviders(
-    <UpdateUserKeyword
-      ref={ref}
-      navigation={navigation as never}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'UpdateUserKeyword', params: { userKeywordId: 90 } }}
-    />,
-    { store },
+  const form = drawModalScreen(
+    UpdateUserKeyword,
+    { name: 'UpdateUserKeyword', params: { userKeywordId: 90 } },
+    {
+      loggedUserId: 1,
+      users: byId(makeAccount(1)),
+      // Another member's book with the same id counts for nothing.
+      books: byId(...books, makeBook(50, { ownerId: 2, keywordIds: [90] })),
+      userKeywords: keywords,
+    },
   );
-  const submit = async () => {
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  return { store, submit, advance, closeModal, moves };
+  return { ...form, advance };
 }
 
-const sentKeywords = () =>
-  server.sent(UPDATE).map(({ fields }) => JSON.parse(String(fields.keyword)));
+const sentKeywords = () => server.sentJson(UPDATE, 'keyword');
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-});
-afterEach(() => jest.useRealTimers());
+prepareFormScreens(server);
 
 describe('UpdateUserKeyword', () => {
   it.each([

@@ -1,14 +1,10 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import {
+  HEADER_ACTIONS_GAP,
   HEADER_ACTIONS_HEIGHT,
   MAIN_COLOR,
   SECONDARY_COLOR,
@@ -23,6 +19,7 @@ import { followUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import Button, { type ButtonLayout } from '../../ui/buttons/Button';
+import { clamped as at, line } from '../../ui/collapse';
 import HeaderActionBar from '../../ui/buttons/HeaderActionBar';
 import ShareButton from '../../ui/buttons/ShareButton';
 import Avatar from '../../ui/images/Avatar';
@@ -37,10 +34,8 @@ import UserHeaderBg from './UserHeaderBg';
 import {
   AVATAR_FRAME_SIZE,
   AVATAR_SIZE,
-  HEADER_ACTIONS_GAP,
   getCollapseStops,
   getHeaderPaddings,
-  type Stops,
 } from './userHeaderLayout';
 
 type Props = {
@@ -57,11 +52,6 @@ type Props = {
   canViewProfile: boolean;
   onHeaderHeightChange: (height: number) => void;
   navigation: ScreenNavigation;
-};
-
-const at = (offset: number, { input, output }: Stops) => {
-  'worklet';
-  return interpolate(offset, input, output, Extrapolation.CLAMP);
 };
 
 /**
@@ -109,9 +99,7 @@ function UserHeader({
     return {
       paddingBottom: at(offset, stops.headerBottom),
       // Drawn at its natural height until measured.
-      ...(full > 0
-        ? { height: at(offset, { input: [0, headerInputMaxRange], output: [full, compactHeight] }) }
-        : {}),
+      ...(full > 0 ? { height: at(offset, line(headerInputMaxRange, full, compactHeight)) } : {}),
     };
   });
   const infoStyle = useAnimatedStyle(() => {
@@ -153,7 +141,7 @@ function UserHeader({
     opacity: at(scrollY.get(), stops.descriptionOpacity),
     paddingVertical: at(scrollY.get(), stops.descriptionPadding),
     ...(descriptionHeight > 0
-      ? { height: at(scrollY.get(), line(headerInputMaxRange, descriptionHeight)) }
+      ? { height: at(scrollY.get(), line(Math.max(headerInputMaxRange, 1), descriptionHeight, 0)) }
       : {}),
   }));
   const countsStyle = useAnimatedStyle(() => ({
@@ -303,12 +291,6 @@ function UserHeader({
       </HeaderActionBar>
     </Animated.View>
   );
-}
-
-/** From the measured value at offset 0 to nothing at the end of the range. */
-function line(range: number, from: number): Stops {
-  'worklet';
-  return { input: [0, Math.max(range, 1)], output: [from, 0] };
 }
 
 export default memo(UserHeader);

@@ -23,11 +23,12 @@ import {
   makeSelectFilteredBooksForUserProfileLists,
   makeSelectFilteredBooksForUserProfileShelves,
 } from '../../hooks/selectors/libraryViews';
+import { getSnapOffset } from '../../ui/collapse';
 import Empty from '../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../ui/layout/images';
 import { NoBookResults } from '../../library';
 import UserHeader from './UserHeader';
-import { getCollapseRange, getSnapOffset } from './userHeaderLayout';
+import { getCollapseRange } from './userHeaderLayout';
 import UserLists from './UserLists';
 import UserPrivate from './UserPrivate';
 import UserShelfs from './UserShelfs';

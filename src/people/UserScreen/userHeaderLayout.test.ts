@@ -1,10 +1,5 @@
-import {
-  getCollapseRange,
-  getCollapseStops,
-  getHeaderPaddings,
-  getSnapOffset,
-  type Stops,
-} from './userHeaderLayout';
+import { getCollapseRange, getCollapseStops, getHeaderPaddings } from './userHeaderLayout';
+import type { Stops } from '../../ui/collapse';
 
 // The interpolation the header's animated styles run, clamped at both ends.
 const { interpolate, Extrapolation } = jest.requireActual(
@@ -12,20 +7,6 @@ const { interpolate, Extrapolation } = jest.requireActual(
 );
 const at = (offset: number, { input, output }: Stops): number =>
   interpolate(offset, input, output, Extrapolation.CLAMP);
-
-describe('where a released drag leaves the profile list (collapse range 203)', () => {
-  it.each<[string, number, number, number | null]>([
-    ['a drag down the page released half way', 40, 120, 203],
-    ['a drag back up released half way', 180, 120, 0],
-    ['released at the very top of the range', 0, 1, null],
-    ['released fully collapsed', 100, 203, null],
-    ['released past the range', 100, 260, null],
-    ['back at the top after a drag up', 50, 0, null],
-    ['no movement since the drag began', 120, 120, null],
-  ])('%s', (_name, dragStart, offset, target) => {
-    expect(getSnapOffset(dragStart, offset, 203)).toBe(target);
-  });
-});
 
 describe("the profile header's paddings", () => {
   const layout = (usableWidth: number, badgeWidth = 80, menuShown = true) =>

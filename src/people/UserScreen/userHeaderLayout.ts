@@ -1,15 +1,14 @@
 // The profile header's two states and the way between them: its paddings fully open and
-// collapsed, each animated value as stops over the scroll offset, and where a released drag
-// comes to rest. Pure, and the snap rule runs on the interface thread as well.
+// collapsed, and each animated value as stops over the scroll offset. Pure.
 import {
+  HEADER_ACTIONS_GAP,
   HEADER_ACTIONS_HEIGHT,
   HEADER_ACTIONS_PADDING_HOR,
   HEADER_ACTIONS_PADDING_HOR_COMPACT,
   USER_HEADER_HEIGHT_MIN,
 } from '../../core/constants';
+import { fade, inside, line } from '../../ui/collapse';
 
-/** Gap between the round action buttons of the header bar. */
-export const HEADER_ACTIONS_GAP = 6;
 /** Below this usable width the counts stand under the avatar row, each stacked. */
 export const NARROW_WIDTH = 500;
 /** The avatar's round frame when the header is open, and its picture inside it. */
@@ -59,23 +58,6 @@ export function getHeaderPaddings({ usableWidth, badgeWidth, menuShown }: Paddin
   return { narrow, sidePadding, full, compact };
 }
 
-/** An animated value: its outputs at the given scroll offsets, clamped at both ends. */
-export type Stops = { input: number[]; output: number[] };
-
-const line = (range: number, from: number, to: number): Stops => ({
-  input: [0, range],
-  output: [from, to],
-});
-
-/** The offset of a middle stop, kept strictly inside the range however short it is. */
-const inside = (range: number, at: number) => Math.min(at, range / 2);
-
-/** A fade that is half done `early` pixels in. */
-const fade = (range: number, early: number): Stops => ({
-  input: [0, inside(range, early), range],
-  output: [1, 0.5, 0],
-});
-
 /**
  * The stops of every animated part of the header over the collapse range R. The header's and
  * the description's heights are read from their measurements where they are used.
@@ -113,16 +95,4 @@ export type CollapseStops = ReturnType<typeof getCollapseStops>;
 /** The collapse range of a measured header: the distance from its full to its compact height. */
 export function getCollapseRange(headerHeight: number, insetTop: number): number {
   return Math.round(headerHeight - insetTop - USER_HEADER_HEIGHT_MIN);
-}
-
-/**
- * Where the list scrolls once a drag is released (without momentum) or its momentum ends, so
- * the header never rests half collapsed: it completes the movement of the drag. Null: it stays.
- */
-export function getSnapOffset(dragStart: number, offset: number, range: number): number | null {
-  'worklet';
-  if (offset <= 1 || offset >= range) return null;
-  if (offset > dragStart) return range;
-  if (offset < dragStart) return 0;
-  return null;
 }

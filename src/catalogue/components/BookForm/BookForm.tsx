@@ -6,7 +6,7 @@ import { BOOK_CODE_MAX_CHARS } from '../../../core/constants';
 import { getLanguageNames } from '../../../core/utils/languages';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import { useScreenFocus } from '../../../hooks/lifecycle';
+import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import FormField from '../../../ui/forms/FormField';
 import Selector from '../../../ui/select/Selector';
 import TitleLine from '../../../ui/text/TitleLine';
@@ -40,7 +40,7 @@ export default function BookForm(props: BookFormProps) {
   const { book, cover, coverChange, navigation, routeName, photoTaken } = props;
   const { control, errors, watch, setValue } = props;
   const { t, locale } = useContext(AppSettingsContext);
-  const isFocussed = useScreenFocus(navigation);
+  const isFocussed = useScreenIsFocused(navigation);
   const possessed = watch('possessed') ?? book.possessed ?? true;
   const isbn = watch('isbn') ?? book.isbn ?? '';
   const coverValue = watch('cover') ?? '';

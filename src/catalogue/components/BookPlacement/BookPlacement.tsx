@@ -9,7 +9,7 @@ import { getListName } from '../../../core/utils/lists';
 import { isId } from '../../../core/utils/ids';
 import type { Id } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import { useScreenFocus } from '../../../hooks/lifecycle';
+import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import type { TextKey } from '../../../i18n';
 import { selectAccountLists, selectAccountShelves } from '../../../hooks/selectors/account';
 import { useAppSelector } from '../../../hooks/store';
@@ -44,7 +44,7 @@ export default function BookPlacement({ form, book, context, navigation, tBase }
   const { control, errors, watch, setValue, getValues } = form;
   const shelves = useAppSelector(selectAccountShelves);
   const lists = useAppSelector(selectAccountLists);
-  const isFocussed = useScreenFocus(navigation);
+  const isFocussed = useScreenIsFocused(navigation);
   const possessed = watch('possessed') ?? book.possessed ?? true;
   const sizes = placementSizes(context);
   const theme = context === 'scan' ? 'secondaryColor' : 'default';

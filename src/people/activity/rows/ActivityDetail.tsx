@@ -10,6 +10,7 @@ import RegularText from '../../../ui/text/RegularText';
 import type { ActivityGroupItem } from '../groupActivities';
 import ActivityBookList, { type BookListTitleKey } from './ActivityBookList';
 import { getRowPadding } from './bookStrip';
+import { TimeRun } from './runs';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -21,8 +22,9 @@ type Props = {
 };
 
 /**
- * The frame of every row: the member's picture, the sentence as one paragraph, the strip of the
- * row's stored books and a separator under all but a section's last row.
+ * The frame of every row: the member's picture, the sentence as one paragraph ending with how
+ * long ago it happened, the strip of the row's stored books and a separator under all but a
+ * section's last row.
  */
 function ActivityDetail({
   navigation,
@@ -55,7 +57,16 @@ function ActivityDetail({
             <Avatar avatarSize={30} avatar={user.avatar} blurHash={user.blurHash} />
           </Pressable>
         ) : null}
-        <RegularText testID="activity-row-sentence" text={children} style={styles.sentence} />
+        <RegularText
+          testID="activity-row-sentence"
+          text={
+            <>
+              {children}
+              <TimeRun date={activityItem.latest} />
+            </>
+          }
+          style={styles.sentence}
+        />
       </View>
       {books.length ? (
         <View style={[styles.strip, { marginHorizontal: -padding }]}>

@@ -15,7 +15,7 @@ import type { TextKey } from '../../../i18n';
 import type { ActivityGroupItem } from '../groupActivities';
 import ActivityDetail from './ActivityDetail';
 import { getTitleNicknameLength } from './bookStrip';
-import { CountRun, NameRun, SPACE, TimeRun, WordsRun } from './runs';
+import { CountRun, NameRun, SPACE, WordsRun } from './runs';
 
 export type ActivityRowProps = {
   navigation: ScreenNavigation;
@@ -108,7 +108,6 @@ function memberRow(words: TextKey) {
         <Nickname navigation={navigation} user={user} item={activityItem} />
         {SPACE}
         <WordsRun textKey={words} />
-        <TimeRun date={activityItem.latest} />
       </ActivityDetail>
     );
   }
@@ -142,7 +141,6 @@ export const ActivityAddedBooksByFollowing = memo(function ActivityAddedBooksByF
       tTitleParams={{ nickname, count }}
     >
       <MemberAddedBooks navigation={navigation} user={user} item={activityItem} title={title} />
-      <TimeRun date={activityItem.latest} />
     </ActivityDetail>
   );
 });
@@ -170,7 +168,6 @@ export const ActivityAddedBooksToGroup = memo(function ActivityAddedBooksToGroup
       <WordsRun textKey="screens.activity.toTheGroup" />
       {SPACE}
       <Group navigation={navigation} group={group} />
-      <TimeRun date={activityItem.latest} />
     </ActivityDetail>
   );
 });
@@ -211,7 +208,6 @@ export const ActivityAddedBooksToGroupCollection = memo(
         <WordsRun textKey="screens.activity.inGroup" />
         {SPACE}
         <Group navigation={navigation} group={group} />
-        <TimeRun date={activityItem.latest} />
       </ActivityDetail>
     );
   },
@@ -232,7 +228,6 @@ export const ActivityNewMemberInGroup = memo(function ActivityNewMemberInGroup({
       <WordsRun textKey="screens.activity.joinedGroup" />
       {SPACE}
       <Group navigation={navigation} group={group} />
-      <TimeRun date={activityItem.latest} />
     </ActivityDetail>
   );
 });

@@ -1,13 +1,9 @@
-import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '../../../i18n';
-import type { ModalScreenHandle, ModalScreenProps } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../../testing/render';
 import { digestAddress } from '../contactDigest';
 import type { DeviceContact } from '../deviceContact';
 import DeviceContacts from '.';
@@ -36,16 +32,10 @@ const CONTACTS = [
 ];
 
 function setup(contacts = CONTACTS) {
-  const { navigation, moves } = fakeNavigation({ index: 1 });
-  const ref = createRef<ModalScreenHandle>();
-  renderWithProviders(
-    <DeviceContacts
-      ref={ref}
-      navigation={navigation as ModalScreenProps<'DeviceContacts'>['navigation']}
-      closeModal={jest.fn()}
-      route={{ key: 'k', name: 'DeviceContacts', params: { contacts } }}
-    />,
-    { store: makeTestStore({ loggedUserId: 1, users: byId(makeAccount(1)) }) },
+  const { ref, moves } = drawModalScreen(
+    DeviceContacts,
+    { name: 'DeviceContacts', params: { contacts } },
+    { loggedUserId: 1, users: byId(makeAccount(1)) },
   );
   const submit = async () => {
     await act(async () => {
@@ -60,19 +50,12 @@ const line = (address: string, index = 0) =>
   screen.getAllByTestId(`contact-line-${address}`)[index]!;
 const ticked = (address: string) =>
   screen.queryAllByRole('checkbox', { name: address, checked: true }).length;
-const invited = () =>
-  server.sent(INVITE).map(({ fields }) => JSON.parse(String(fields.emailsToInvite)));
+const invited = () => server.sentJson(INVITE, 'emailsToInvite');
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the contacts screen', () => {
   it('asks once for the statuses of every address digest, in order', async () => {
@@ -81,9 +64,7 @@ describe('the contacts screen', () => {
     const hashes = await Promise.all(
       ['ana@x.com', 'ana.work@x.com', 'ben@x.com', 'ana@x.com', 'cid@x.com'].map(digestAddress),
     );
-    expect(server.sent(CHECK).map(({ fields }) => JSON.parse(String(fields.hashes)))).toEqual([
-      hashes,
-    ]);
+    expect(server.sentJson(CHECK, 'hashes')).toEqual([hashes]);
   });
 
   it('shows a closed status as its text, without a check box, and keeps open ones tickable', async () => {

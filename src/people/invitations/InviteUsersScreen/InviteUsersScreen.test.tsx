@@ -3,12 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { DOMAIN } from '../../../core/config';
-import { i18n } from '../../../i18n';
-import type { ModalScreenProps } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../../testing/render';
 import { readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
@@ -24,22 +21,13 @@ jest.mock('react-native-flash-message', () => ({
 const INVITE = '/api/invite/users';
 const server = fakeServer();
 
-function setup() {
-  const { navigation, moves } = fakeNavigation({ index: 0 });
-  const store = makeTestStore({
-    loggedUserId: 1,
-    users: byId(makeAccount(1, { shortId: 'ab12c' })),
-  });
-  renderWithProviders(
-    <InviteUsersScreen
-      navigation={navigation as ModalScreenProps<'InviteUsers'>['navigation']}
-      closeModal={jest.fn()}
-      route={{ key: 'k', name: 'InviteUsers', params: undefined }}
-    />,
-    { store },
+const setup = () =>
+  drawModalScreen(
+    InviteUsersScreen,
+    { name: 'InviteUsers' },
+    { loggedUserId: 1, users: byId(makeAccount(1, { shortId: 'ab12c' })) },
+    { index: 0 },
   );
-  return { moves, store };
-}
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const typeEmail = (text: string) =>
@@ -53,16 +41,10 @@ const openContacts = async () => {
   await settle();
 };
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('inviting by e-mail', () => {
   it.each([

@@ -29,6 +29,7 @@ import {
 } from '../../../hooks/layout';
 import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import { useIsLoading } from '../../../hooks/requestStatus';
+import { getSnapOffset } from '../../../ui/collapse';
 import Empty from '../../../ui/layout/Empty';
 import GroupCollections from '../components/GroupCollections';
 import GroupBookTile from './GroupBookTile';
@@ -44,7 +45,6 @@ import {
   getCollapseDistances,
   getContentTopRange,
   getGridTopPadding,
-  getSnapOffset,
 } from './groupLayout';
 import { useGroupDetail } from './useGroupDetail';
 

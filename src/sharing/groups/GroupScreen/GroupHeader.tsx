@@ -11,14 +11,17 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { HEADER_ACTIONS_HEIGHT, MAIN_COLOR, SECONDARY_COLOR } from '../../../core/constants';
+import {
+  HEADER_ACTIONS_GAP,
+  HEADER_ACTIONS_HEIGHT,
+  MAIN_COLOR,
+  SECONDARY_COLOR,
+} from '../../../core/constants';
 import type { ApiResult } from '../../../core/api/types';
 import { getAverageColorFromBlurhash } from '../../../core/utils/blurHash';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
@@ -37,6 +40,7 @@ import Button, { type ButtonLayout } from '../../../ui/buttons/Button';
 import HeaderActionBar from '../../../ui/buttons/HeaderActionBar';
 import ShareButton from '../../../ui/buttons/ShareButton';
 import { useAccountGuard } from '../../../ui/buttons/useAccountGuard';
+import { clamped, line, unclamped } from '../../../ui/collapse';
 import StatusBadge from '../../../ui/layout/StatusBadge';
 import MenuTrigger from '../../../ui/menus/MenuTrigger';
 import BoldText from '../../../ui/text/BoldText';
@@ -46,14 +50,12 @@ import GroupPicture from '../components/GroupPicture';
 import MenuGroup from '../components/MenuGroup';
 import GroupHeaderBg from './GroupHeaderBg';
 import {
-  HEADER_ACTIONS_GAP,
   PICTURE_FRAME_SIZE,
   PICTURE_SIZE,
   UNMEASURED_BOTTOM_PADDING,
   compactHeight,
   getCompactPaddings,
   getGroupCollapseStops,
-  type Stops,
 } from './groupHeaderLayout';
 import { getGroupWebsite } from './groupWebsite';
 
@@ -69,16 +71,6 @@ type Props = {
   insetTop: number;
   onHeaderHeightChange: (height: number) => void;
   navigation: ScreenNavigation;
-};
-
-const clamped = (offset: number, { input, output }: Stops) => {
-  'worklet';
-  return interpolate(offset, input, output, Extrapolation.CLAMP);
-};
-/** The three fades keep falling past the range, which shows as transparent. */
-const unclamped = (offset: number, { input, output }: Stops) => {
-  'worklet';
-  return interpolate(offset, input, output, Extrapolation.EXTEND);
 };
 
 /**
@@ -119,7 +111,7 @@ function GroupHeader({
   const containerStyle = useAnimatedStyle(() => {
     const full = headerHeight.get();
     return full > 0
-      ? { height: clamped(scrollY.get(), { input: [0, R], output: [full, compact] }) }
+      ? { height: clamped(scrollY.get(), line(R, full, compact)) }
       : { paddingBottom: UNMEASURED_BOTTOM_PADDING };
   });
   const infoStyle = useAnimatedStyle(() => {
@@ -154,6 +146,7 @@ function GroupHeader({
       { translateX: clamped(scrollY.get(), stops.nameShiftX) },
     ],
   }));
+  // The three fades keep falling past the range, which shows as transparent.
   const locationStyle = useAnimatedStyle(() => ({
     opacity: unclamped(scrollY.get(), stops.fade),
     height: clamped(scrollY.get(), stops.locationHeight),
@@ -163,7 +156,7 @@ function GroupHeader({
     if (measured === 0) return {};
     return {
       opacity: unclamped(scrollY.get(), stops.fade),
-      height: clamped(scrollY.get(), { input: [0, Math.max(R, 1)], output: [measured, 0] }),
+      height: clamped(scrollY.get(), line(Math.max(R, 1), measured, 0)),
     };
   });
   const countsStyle = useAnimatedStyle(() => ({

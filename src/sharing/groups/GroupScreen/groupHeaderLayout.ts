@@ -1,9 +1,13 @@
 // The group header's two states and the way between them: the information block's paddings
 // open and compact, and each animated value as stops over the scroll offset.
-import { GROUP_HEADER_HEIGHT_MIN, HEADER_ACTIONS_HEIGHT } from '../../../core/constants';
+import {
+  GROUP_HEADER_HEIGHT_MIN,
+  HEADER_ACTIONS_GAP,
+  HEADER_ACTIONS_HEIGHT,
+} from '../../../core/constants';
+import { fade, inside, line } from '../../../ui/collapse';
 import { isIOS } from '../../../core/utils/platform';
 
-export const HEADER_ACTIONS_GAP = 6;
 /** The name's downward shift once compact. */
 export const NAME_Y_COMPACT_OFFSET = isIOS() ? 2 : 4;
 export const PICTURE_SIZE = 85;
@@ -28,22 +32,6 @@ export function getCompactPaddings({ screenWidth, menuShown, statusWidth }: Padd
   };
 }
 
-export type Stops = { input: number[]; output: number[] };
-
-const line = (range: number, from: number, to: number): Stops => ({
-  input: [0, range],
-  output: [from, to],
-});
-
-/** A middle stop kept strictly inside the range however short it is. */
-const inside = (range: number, at: number) => Math.min(at, range / 2);
-
-/** Half faded 10 in, gone at the end of the range, and fading on past it (not clamped). */
-const fade = (range: number): Stops => ({
-  input: [0, inside(range, 10), range],
-  output: [1, 0.5, 0],
-});
-
 /** Every stop of the collapse over the range R; the heights are read where they are measured. */
 export function getGroupCollapseStops(range: number, compact: { left: number; right: number }) {
   const R = Math.max(range, 1);
@@ -63,7 +51,8 @@ export function getGroupCollapseStops(range: number, compact: { left: number; ri
     nameBottom: line(R, 0, 5),
     nameShiftY: line(R, 0, NAME_Y_COMPACT_OFFSET),
     nameShiftX: line(R, 0, -5),
-    fade: fade(R),
+    // Half faded 10 in, gone at the end of the range, and fading on past it (not clamped).
+    fade: fade(R, 10),
     locationHeight: line(R, 17, 0),
     countsHeight: line(R, 20, 0),
   };

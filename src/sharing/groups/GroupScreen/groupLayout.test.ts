@@ -2,7 +2,6 @@ import {
   getCollapseDistances,
   getContentTopRange,
   getGridTopPadding,
-  getSnapOffset,
   showsContentTop,
 } from './groupLayout';
 import { getGroupWebsite } from './groupWebsite';
@@ -10,22 +9,6 @@ import { getSearchFieldWidth } from './optionsBarLayout';
 import { getSortIconName } from '../components/sortIcon';
 import { getGroupPictureUri } from '../components/groupPictureUri';
 import { DOMAIN } from '../../../core/config';
-
-describe('where a released drag comes to rest', () => {
-  // (drag start, offset at release, scrollYTo) -> target
-  it.each<[number, number, number, number | null]>([
-    [0, 50, 203, 203], // pushed up half-way: collapses
-    [150, 100, 203, 0], // pulled down half-way: opens
-    [0, 1, 203, null], // at the very top
-    [0, 0.5, 203, null],
-    [0, 203, 203, null], // already collapsed
-    [0, 400, 203, null], // past it
-    [80, 80, 203, null], // did not move
-    [0, 250, 301, 301], // the strip's longer distance
-  ])('from %s to %s over %s: %s', (start, offset, scrollYTo, target) => {
-    expect(getSnapOffset(start, offset, scrollYTo)).toBe(target);
-  });
-});
 
 describe('the collapse distances and the block above the grid', () => {
   it('follow the measured header', () => {

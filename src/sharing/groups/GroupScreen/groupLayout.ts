@@ -1,6 +1,6 @@
 // The group screen's geometry: the block above the grid, the distances over which the header
-// collapses and the strip slides away, the grid's top padding, and where a released drag comes
-// to rest. Pure; the snap rule and the block's range run on the interface thread as well.
+// collapses and the strip slides away, and the grid's top padding. Pure; the block's range runs
+// on the interface thread as well.
 import { COLLECTIONS_HEIGHT, GROUP_HEADER_HEIGHT_MIN } from '../../../core/constants';
 import type { GroupRecord } from '../../../data/records';
 
@@ -67,16 +67,4 @@ export function getContentTopRange(
 /** The block is kept while the grid has books, and while a search that matches none is typed. */
 export function showsContentTop(sortedCount: number, storedCount: number, pattern: string) {
   return sortedCount > 0 || (storedCount > 0 && pattern !== '');
-}
-
-/**
- * Where the grid scrolls once a drag is released without momentum, or its momentum ends, so
- * that the header never rests half collapsed: it completes the drag's direction. Null: it stays.
- */
-export function getSnapOffset(dragStart: number, offset: number, scrollYTo: number) {
-  'worklet';
-  if (offset <= 1 || offset >= scrollYTo) return null;
-  if (offset > dragStart) return scrollYTo;
-  if (offset < dragStart) return 0;
-  return null;
 }

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '../../../i18n';
-import type { ModalScreenProps } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
-import { loadIconFonts, makeTestStore, renderWithProviders } from '../../../testing/render';
 import LendScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -25,26 +22,20 @@ const server = fakeServer();
 type Setup = { duration?: number | null; index?: number; followingIds?: number[] };
 
 function setup({ duration, index = 1, followingIds = [2] }: Setup = {}) {
-  const closeModal = jest.fn();
-  const { navigation, moves } = fakeNavigation({ index });
   const params = duration === undefined ? {} : { lendBookDurationInDays: duration };
-  const store = makeTestStore({
-    loggedUserId: ME,
-    users: byId(
-      makeAccount(ME, { params: params as never, followingIds }),
-      makeUser(2, { nickname: 'Zoé' }),
-    ),
-    books: byId(makeBook(BOOK_ID, { ownerId: ME })),
-  });
-  renderWithProviders(
-    <LendScreen
-      navigation={navigation as ModalScreenProps<'Lend'>['navigation']}
-      closeModal={closeModal}
-      route={{ key: 'k', name: 'Lend', params: { bookId: BOOK_ID } }}
-    />,
-    { store },
+  return drawModalScreen(
+    LendScreen,
+    { name: 'Lend', params: { bookId: BOOK_ID } },
+    {
+      loggedUserId: ME,
+      users: byId(
+        makeAccount(ME, { params: params as never, followingIds }),
+        makeUser(2, { nickname: 'Zoé' }),
+      ),
+      books: byId(makeBook(BOOK_ID, { ownerId: ME })),
+    },
+    { index },
   );
-  return { store, closeModal, moves };
 }
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('input-email'), text);
@@ -58,18 +49,12 @@ const submit = async () => {
   fireEvent.press(screen.getByTestId('lend-submit'));
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
-const sentFields = () => server.sent(PATH).map((request) => request.fields);
+const sentFields = () => server.sentFields(PATH);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-beforeAll(loadIconFonts);
+prepareFormScreens(server);
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the lend form', () => {
   it.each([
