@@ -1,14 +1,10 @@
-import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { DOMAIN } from '../../../core/config';
 import type { GroupRecord } from '../../../data/records';
-import { i18n } from '../../../i18n';
-import type { ModalScreenHandle } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
 import type { SentFields } from '../../../testing/fakeServer';
-import { makeTestStore, renderWithProviders } from '../../../testing/render';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { GROUP, groupState, makeGroup, server } from '../__fixtures__/groupTesting';
 import AddGroup from '../AddGroup';
 import UpdateGroup from '../UpdateGroup';
@@ -57,34 +53,16 @@ const CREATE = '/api/group/create';
 const UPDATE = '/api/group/update';
 
 function setup(screenName: 'AddGroup' | 'UpdateGroup', group: GroupRecord | null = null) {
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const { navigation } = fakeNavigation({ index: 0 });
-  const store = makeTestStore(groupState(group));
-  renderWithProviders(
-    screenName === 'AddGroup' ? (
-      <AddGroup
-        ref={ref}
-        navigation={navigation as never}
-        closeModal={closeModal}
-        route={{ key: 'k', name: 'AddGroup' }}
-      />
-    ) : (
-      <UpdateGroup
-        ref={ref}
-        navigation={navigation as never}
-        closeModal={closeModal}
-        route={{ key: 'k', name: 'UpdateGroup', params: { groupId: GROUP } }}
-      />
-    ),
-    { store },
-  );
-  const type = (name: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
-  const submit = async () => {
-    void ref.current!.submit();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
+  const drawn =
+    screenName === 'AddGroup'
+      ? drawModalScreen(AddGroup, { name: 'AddGroup' }, groupState(group), { index: 0 })
+      : drawModalScreen(
+          UpdateGroup,
+          { name: 'UpdateGroup', params: { groupId: GROUP } },
+          groupState(group),
+          { index: 0 },
+        );
+  const type = (name: string, text: string) => drawn.type({ [name]: text });
   const pick = async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
@@ -93,20 +71,13 @@ function setup(screenName: 'AddGroup' | 'UpdateGroup', group: GroupRecord | null
     fireEvent.press(screen.getByTestId('group-picture-picker-button'));
     await act(() => jest.advanceTimersByTimeAsync(0));
   };
-  return { type, submit, pick, closeModal };
+  return { type, submit: drawn.submit, pick, closeModal: drawn.closeModal };
 }
 
 const sentGroup = (fields: SentFields) => JSON.parse(fields.group as string);
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
-// The fixture resets the server and loads the icon fonts.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+prepareFormScreens(server);
+beforeEach(() => jest.clearAllMocks());
 
 describe('AddGroup', () => {
   it('sends every value of a new public group, with the picture as the empty text and no file', async () => {

@@ -1,12 +1,8 @@
-import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShelfRecord } from '../../../data/records';
-import { i18n } from '../../../i18n';
-import type { ModalScreenHandle } from '../../../routing/types';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeShelf } from '../../../testing/records';
-import { makeTestStore, renderWithProviders } from '../../../testing/render';
 import {
   GROUP,
   LEA,
@@ -29,30 +25,21 @@ const SAVE = '/api/shelf/update';
 const SHELF = 7;
 
 function setup(shelf: ShelfRecord, { admin }: { admin: boolean }) {
-  const store = makeTestStore(
-    groupState(makeGroup({ adminIds: admin ? [ME] : [LEA], memberIds: [ME, LEA] }), {
-      shelves: byId({ ...shelf, ownerId: ME }),
-    }),
+  const state = groupState(makeGroup({ adminIds: admin ? [ME] : [LEA], memberIds: [ME, LEA] }), {
+    shelves: byId({ ...shelf, ownerId: ME }),
+  });
+  const drawn = drawModalScreen(
+    UpdateShelfShareBooksGroup,
+    { name: 'UpdateShelfShareBooksGroup', params: { shelfId: SHELF, groupId: GROUP } },
+    state,
   );
-  const ref = createRef<ModalScreenHandle>();
-  const closeModal = jest.fn();
-  const nav = fakeNavigation({ index: 1 });
-  renderWithProviders(
-    <UpdateShelfShareBooksGroup
-      ref={ref}
-      navigation={nav.navigation as never}
-      closeModal={closeModal}
-      route={{
-        key: 'k',
-        name: 'UpdateShelfShareBooksGroup',
-        params: { shelfId: SHELF, groupId: GROUP },
-      }}
-    />,
-    { store },
-  );
-  const submit = () => act(async () => void (await ref.current!.submit()));
+  // Save, its answer and the pause before leaving.
+  const submit = async () => {
+    await drawn.submit();
+    await settle(500);
+  };
   const sent = () => JSON.parse(server.sent(SAVE)[0]!.fields.shelf as string);
-  return { submit, sent, nav, closeModal };
+  return { submit, sent, moves: drawn.moves, closeModal: drawn.closeModal };
 }
 
 const toggle = (name: string) =>
@@ -64,13 +51,11 @@ const shelfOnSite = makeShelf(SHELF, {
   onSiteLocationForGroups: { [GROUP]: 'Hall' },
 });
 
-beforeAll(() => {
-  i18n.locale = 'en';
-});
+prepareFormScreens(server);
 
 describe('UpdateShelfShareBooksGroup', () => {
   it("offers a member auto-add alone, named with the group's name, and sends only it", async () => {
-    const { submit, sent, nav } = setup(makeShelf(SHELF, { name: 'Attic' }), { admin: false });
+    const { submit, sent, moves } = setup(makeShelf(SHELF, { name: 'Attic' }), { admin: false });
     expect(screen.getByText('Attic')).toBeTruthy();
     expect(
       screen.getByText(
@@ -87,7 +72,7 @@ describe('UpdateShelfShareBooksGroup', () => {
     expect(sent()).toEqual({ id: SHELF, autoAddBooksToGroupId: GROUP, shouldAutoAdd: true });
     expect(server.sent(SAVE)[0]!.fields.groupId).toBe(String(GROUP));
     // Back to the shelves, told which shelf now auto-adds.
-    expect(nav.moves.dispatch).toHaveBeenCalledWith(
+    expect(moves.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'POP_TO',
         payload: expect.objectContaining({
@@ -125,17 +110,16 @@ describe('UpdateShelfShareBooksGroup', () => {
   });
 
   it("puts the server's error on its switch and stays", async () => {
-    const { submit, nav, closeModal } = setup(makeShelf(SHELF), { admin: false });
+    const { submit, moves, closeModal } = setup(makeShelf(SHELF), { admin: false });
     toggle('shouldAutoAdd');
     server.answer(SAVE, {
       errors: [{ param: 'shelf.autoAddBooksToGroupId', msg: 'Not a member of this group' }],
     });
     await submit();
-    await settle(600);
     expect(screen.getByTestId('switch-shouldAutoAdd-error')).toHaveTextContent(
       'Not a member of this group',
     );
-    expect(nav.moves.dispatch).not.toHaveBeenCalled();
+    expect(moves.dispatch).not.toHaveBeenCalled();
     expect(closeModal).not.toHaveBeenCalled();
   });
 });
