@@ -177,4 +177,47 @@ module.exports = [
       );
     },
   },
+  {
+    name: 'a shelf switched to auto-add from its options comes back ticked whole and locked',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page, server, origin } = ctx;
+      const sample = await openAsDemoMember(ctx);
+      const { db } = server;
+      const office = db.all(
+        'shelves',
+        (s) => s.ownerId === sample.demo.id && s.name === 'Office',
+      )[0];
+      const n = db.all('books', (b) => b.shelfId === office.id).length;
+
+      await openGroup(page, origin, shortLinkOf(server, sample.group));
+      await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
+      const list = screenOf(page, 'BooksInGroup');
+      const officeRow = list.getByRole('checkbox', { name: /^Office / });
+      await officeRow.waitFor(SHOWN);
+      await list.getByTestId('books-in-group-shelf-2-options').click();
+      const options = screenOf(page, 'UpdateShelfShareBooksGroup');
+      await options.waitFor(SHOWN);
+      await options.getByText('Office').first().waitFor(SHOWN);
+      // The club's administrator is offered the on-site switch too.
+      await options.getByTestId('switch-availableOnSite').waitFor(SHOWN);
+      await options.getByTestId('switch-shouldAutoAdd').click();
+      await page.getByTestId('modal-save').last().click();
+
+      await options.waitFor(GONE);
+      await waitUntil(
+        async () => (await officeRow.getAttribute('aria-label')) === `Office ${n} / ${n}`,
+        {
+          what: 'the office shelf ticked whole on return',
+        },
+      );
+      assert.equal(await officeRow.getAttribute('aria-disabled'), 'true');
+      assert.deepEqual(JSON.parse(requestsTo(server, 'shelf/update').at(-1).fields.shelf), {
+        id: office.id,
+        autoAddBooksToGroupId: sample.group,
+        shouldAutoAdd: true,
+      });
+      assert.ok(office.autoAddBooksToGroupIds.includes(sample.group));
+    },
+  },
 ];
