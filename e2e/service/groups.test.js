@@ -158,3 +158,87 @@ describe('leaving and deleting', () => {
     assert.ok(tenant.db.all('books').every((book) => !book.groups[groupId]));
   });
 });
+
+describe('creating and editing a group', () => {
+  it('makes the creator its administrator and lets only an administrator change it', async () => {
+    const { tenant, sample } = await sampleTenant();
+    const demo = browserAs(tenant, sample.demo);
+    const sent = {
+      picture: '',
+      name: 'Poetry circle',
+      description: '',
+      location: 'Lyon',
+      usage: 'family',
+      websiteUrl: '',
+      public: true,
+    };
+    const created = await demo.call('group/create', { group: JSON.stringify(sent) });
+    assert.equal(created.status, 200);
+    const { group } = created.body;
+    assert.equal(group.slug, 'poetry-circle');
+    assert.deepEqual([group.adminIds, group.memberIds], [[sample.demo.id], [sample.demo.id]]);
+
+    const refused = await demo.call('group/create', {
+      group: JSON.stringify({ ...sent, usage: '', websiteUrl: 'javascript:alert(1)' }),
+    });
+    assert.deepEqual(refused.body.errors.map((error) => error.param).sort(), [
+      'group.usage',
+      'group.websiteUrl',
+    ]);
+
+    const update = (browser, fields) =>
+      browser.call('group/update', { group: JSON.stringify({ id: group.id, ...fields }) });
+    const changed = await update(demo, { location: 'Grenoble', slug: 'poets' });
+    assert.equal(changed.body.group.location, 'Grenoble');
+    assert.equal(changed.body.group.slug, 'poets');
+    assert.equal(changed.body.group.name, 'Poetry circle');
+    assert.equal((await update(demo, { slug: 'Bad--slug' })).body.errors[0].param, 'group.slug');
+    const other = tenant.db.all('members').find((member) => member.id !== sample.demo.id);
+    assert.equal((await update(browserAs(tenant, other), { location: 'Paris' })).status, 403);
+  });
+});
+
+describe("sharing one's books with a group", () => {
+  it("keeps the member's choice, other members' books and an auto-adding shelf's books", async () => {
+    const { tenant, sample } = await sampleTenant();
+    const { db } = tenant;
+    const club = db.get('groups', sample.group);
+    const ownedBy = (memberId) => (id) => db.get('books', id).ownerId === memberId;
+    const shelfBooks = (name) => {
+      const shelf = db.all('shelves', (s) => s.ownerId === sample.demo.id && s.name === name)[0];
+      return db.all('books', (b) => b.shelfId === shelf.id).map((book) => book.id);
+    };
+    const [office, living, bedroom] = ['Office', 'Living room', 'Bedroom'].map(shelfBooks);
+    const othersBefore = club.bookIds.filter((id) => !ownedBy(sample.demo.id)(id));
+    const leasBook = othersBefore.find(ownedBy(sample.lea.id));
+
+    // One living-room book stays, the office's first book joins; Léa's book is not theirs to send.
+    const sent = [living[0], office[0], leasBook];
+    const answer = await browserAs(tenant, sample.demo).call('group/books/update', {
+      groupId: club.id,
+      bookIds: JSON.stringify(sent),
+    });
+    assert.equal(answer.status, 200);
+    const own = answer.body.group.bookIds.filter(ownedBy(sample.demo.id));
+    // The bedroom shelf adds its books to the club, so they stay without being sent.
+    assert.deepEqual(new Set(own), new Set([living[0], ...bedroom, office[0]]));
+    assert.equal(own.at(-1), office[0]);
+    assert.ok(db.get('books', office[0]).groups[club.id]);
+    assert.equal(db.get('books', living[1]).groups[club.id], undefined);
+    assert.deepEqual(
+      answer.body.group.bookIds.filter((id) => !ownedBy(sample.demo.id)(id)),
+      othersBefore,
+    );
+    assert.deepEqual(
+      answer.body.books.map((book) => book.id),
+      answer.body.group.bookIds,
+    );
+
+    const hugo = db.get('members', sample.hugo.id);
+    const refused = await browserAs(tenant, hugo).call('group/books/update', {
+      groupId: club.id,
+      bookIds: '[]',
+    });
+    assert.equal(refused.status, 403);
+  });
+});

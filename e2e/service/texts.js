@@ -11,6 +11,10 @@ const TEXTS = {
     en: 'This e-mail address is not valid.',
     fr: "Cette adresse e-mail n'est pas valide.",
   },
+  slugTaken: {
+    en: 'Another group already has this short link.',
+    fr: 'Un autre groupe a déjà ce lien court.',
+  },
   emailTaken: {
     en: 'An account already uses this e-mail address.',
     fr: 'Un compte utilise déjà cette adresse e-mail.',

@@ -41,7 +41,7 @@ export { default as Reading } from './components/Reading/Reading';
 
 export { default as BookForm, type BookFormProps } from './components/BookForm/BookForm';
 export { default as IconPossessed } from './components/IconPossessed';
-export { default as InputSwitch } from './components/InputSwitch';
+export { default as InputSwitch } from '../ui/forms/InputSwitch';
 
 export const loadAddBook: ScreenLoader = () => require('./AddBook').default;
 export const loadUpdateBook: ScreenLoader = () => require('./UpdateBook').default;

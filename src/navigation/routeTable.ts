@@ -609,17 +609,20 @@ export const ROUTE_TABLE = {
     paths: { ModalStack: app('add-group') },
     title: 'screens.addGroup.title',
     modal: { settings: form('screens.addGroup', 'screens.addGroup.submit'), stack: [] },
+    load: ({ sharing }) => sharing.loadAddGroup,
   },
   UpdateGroup: {
     params: { groupId: pathId },
     paths: { ModalStack: app('update-group/:groupId') },
     title: 'screens.updateGroup.title',
     modal: { settings: form('screens.updateGroup', 'screens.updateGroup.submit'), stack: [] },
+    load: ({ sharing }) => sharing.loadUpdateGroup,
   },
   BooksInGroup: {
     params: { groupId: pathId, shelfId: appId, shouldAutoAdd: { kind: 'flag', from: 'app' } },
     paths: { ModalStack: app('add-remove-books-from-group/:groupId') },
     title: 'screens.booksInGroup.title',
+    load: ({ sharing }) => sharing.loadBooksInGroup,
     modal: {
       settings: {
         ...form('screens.booksInGroup', 'screens.booksInGroup.submit'),
@@ -634,6 +637,7 @@ export const ROUTE_TABLE = {
     params: { shelfId: pathId, groupId: pathId },
     paths: { ModalStack: app('update-shelf-share-books/:shelfId/group/:groupId') },
     title: 'screens.updateShelfShareBooksGroup.title',
+    load: ({ sharing }) => sharing.loadUpdateShelfShareBooksGroup,
     modal: {
       settings: form(
         'screens.updateShelfShareBooksGroup',

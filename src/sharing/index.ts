@@ -17,6 +17,10 @@ export {
   StandardBook,
   loadGroupScreen,
   loadGroupShare,
+  loadAddGroup,
+  loadUpdateGroup,
+  loadBooksInGroup,
+  loadUpdateShelfShareBooksGroup,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';

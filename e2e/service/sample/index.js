@@ -390,6 +390,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     daysAgo,
   });
   require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
+  require('./groupSharing').addGroupSharingSample(db, { demo, groupId: group.id });
 
   require('./providerIds').addProviderIds(db);
 

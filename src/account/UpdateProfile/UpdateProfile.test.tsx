@@ -9,7 +9,7 @@ import { i18n } from '../../i18n';
 import { fakeServer, type SentFields } from '../../testing/fakeServer';
 import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import UpdateProfile from '.';
-import { avatarSource } from './AvatarPicker';
+import { avatarSource } from './avatarSource';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

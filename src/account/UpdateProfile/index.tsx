@@ -10,7 +10,8 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../routing/types';
 import type { InputFieldProps } from '../../ui/forms/Input';
 import FormField from '../../ui/forms/FormField';
-import AvatarPicker from './AvatarPicker';
+import SquarePicturePicker from '../../ui/images/SquarePicturePicker';
+import { avatarSource } from './avatarSource';
 import { UPDATE_PROFILE_FIELDS, type UpdateProfileValues } from './updateProfileSchema';
 import { useUpdateProfile } from './useUpdateProfile';
 
@@ -40,8 +41,10 @@ export default function UpdateProfile({ navigation, closeModal, ref }: ModalScre
 
   return (
     <View testID="route-UpdateProfile">
-      <AvatarPicker
+      <SquarePicturePicker
         imageUri={pickedImage ?? account.avatar ?? ''}
+        source={avatarSource}
+        testIDPrefix="avatar-picker"
         noImageText={t('forms.updateAccount.noAvatar')}
         buttonText={t('forms.updateAccount.chooseAvatarButton')}
         imageStyle={styles.avatar}

@@ -7,6 +7,11 @@ import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
 export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
+export const loadAddGroup: ScreenLoader = () => require('./AddGroup').default;
+export const loadUpdateGroup: ScreenLoader = () => require('./UpdateGroup').default;
+export const loadBooksInGroup: ScreenLoader = () => require('./BooksInGroup').default;
+export const loadUpdateShelfShareBooksGroup: ScreenLoader = () =>
+  require('./UpdateShelfShareBooksGroup').default;
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';

@@ -17,6 +17,8 @@ type Props<V extends FieldValues> = {
   /** Field settings beyond its name and value (several lines, no autocorrection...). */
   inputProps?: Partial<InputFieldProps>;
   charLimit?: number;
+  /** A fixed text drawn before the value, such as the address a short link goes after. */
+  inputPrefix?: string;
   showFieldWarningIcon?: boolean;
 };
 
@@ -34,6 +36,7 @@ export default function FormField<V extends FieldValues>({
   Suggestion,
   inputProps,
   charLimit,
+  inputPrefix,
   showFieldWarningIcon,
 }: Props<V>) {
   return (
@@ -47,6 +50,7 @@ export default function FormField<V extends FieldValues>({
           hasPlaceholder={hasPlaceholder}
           Suggestion={Suggestion}
           charLimit={charLimit}
+          inputPrefix={inputPrefix}
           showFieldWarningIcon={showFieldWarningIcon}
           inputProps={{
             ...inputProps,

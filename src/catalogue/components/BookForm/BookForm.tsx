@@ -14,7 +14,7 @@ import BookOptions from '../BookOptions';
 import BookPlacement from '../BookPlacement/BookPlacement';
 import CoverPicker from '../CoverPicker/CoverPicker';
 import { placementAccess, type FormAccess } from '../formAccess';
-import InputSwitch from '../InputSwitch';
+import InputSwitch from '../../../ui/forms/InputSwitch';
 import RatingSelector from '../RatingSelector';
 import type { BookFormValues } from './bookFormSchema';
 import KeywordsField from './KeywordsField';

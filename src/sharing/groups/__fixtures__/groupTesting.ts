@@ -109,9 +109,18 @@ export function screenProps<R extends RouteName>(
   };
 }
 
-/** Lets pending answers and batched renders settle inside the test. */
+const fakeTimersOn = () =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+
+/**
+ * Lets pending answers and batched renders settle inside the test. Under fake timers it moves
+ * them on instead: a real wait would never end there, and neither would the file.
+ */
 export const settle = (ms = 100) =>
-  act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
+  act(async () => {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 
 export const idOf = (id: Id) => String(id);
 

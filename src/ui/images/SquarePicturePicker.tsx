@@ -4,19 +4,22 @@ import { Image } from 'expo-image';
 import { showMessage } from 'react-native-flash-message';
 
 import { getNoCameraRollAccessNotif } from '../../core/api/notifs';
-import { DOMAIN } from '../../core/config';
 import { openAppSettings } from '../../core/utils/appSettings';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
-import Button from '../../ui/buttons/Button';
-import BusyVeil from '../../ui/overlays/BusyVeil';
-import RegularText from '../../ui/text/RegularText';
-import { hasPhotoLibraryAccess, pickSquareAvatar } from './pickAvatar';
+import Button from '../buttons/Button';
+import BusyVeil from '../overlays/BusyVeil';
+import RegularText from '../text/RegularText';
+import { hasPhotoLibraryAccess, pickSquarePicture } from './pickSquarePicture';
 
 type Props = {
-  /** The address to show: a picked file, an avatar on the service, or empty. */
+  /** The address to show: a picked file, a picture on the service, or empty. */
   imageUri: string;
+  /** Turns a stored picture's path into the address it loads from. */
+  source: (uri: string) => string;
+  /** Prefix of the test ids of its image, empty frame, veil and button. */
+  testIDPrefix: string;
   noImageText: string;
   buttonText: string;
   imageStyle?: StyleProp<ImageStyle>;
@@ -26,15 +29,11 @@ type Props = {
 
 const DEFAULT_SIZE = 100;
 
-/** An avatar on the service is a path there; a picked file or a full address shows as it is. */
-export function avatarSource(uri: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(uri)) return uri;
-  return uri.includes('/public/avatar') ? `${DOMAIN}${uri}` : uri;
-}
-
-/** The avatar beside a button that picks a new one from the device's photos. */
-export default function AvatarPicker({
+/** A square picture beside a button that picks a new one from the device's photos. */
+export default function SquarePicturePicker({
   imageUri,
+  source,
+  testIDPrefix,
   noImageText,
   buttonText,
   imageStyle,
@@ -53,10 +52,10 @@ export default function AvatarPicker({
     }
     setBusy(true);
     try {
-      const uri = await pickSquareAvatar();
+      const uri = await pickSquarePicture();
       if (uri) imagePicked(uri);
     } catch {
-      console.log('Error picking an avatar');
+      console.log('Error picking a picture');
     } finally {
       if (isMounted()) setBusy(false);
     }
@@ -67,14 +66,14 @@ export default function AvatarPicker({
       <View style={[styles.frame, { width, height }, imageStyle]}>
         {imageUri ? (
           <Image
-            testID="avatar-picker-image"
-            source={{ uri: avatarSource(imageUri) }}
+            testID={`${testIDPrefix}-image`}
+            source={{ uri: source(imageUri) }}
             contentFit="cover"
             style={[styles.fill, imageStyle]}
           />
         ) : (
           <View
-            testID="avatar-picker-empty"
+            testID={`${testIDPrefix}-empty`}
             style={[
               styles.fill,
               styles.empty,
@@ -85,10 +84,10 @@ export default function AvatarPicker({
             <RegularText text={noImageText} style={styles.emptyText} />
           </View>
         )}
-        <BusyVeil testID="avatar-picker-veil" busy={busy} style={imageStyle} />
+        <BusyVeil testID={`${testIDPrefix}-veil`} busy={busy} style={imageStyle} />
       </View>
       <Button
-        testID="avatar-picker-button"
+        testID={`${testIDPrefix}-button`}
         theme="mainColorSubtle"
         size="small"
         iconName="camera"

@@ -4,9 +4,9 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { GRAY_TONES, MAIN_COLOR_LIGHT } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../i18n';
-import FieldHeading from '../../ui/forms/FieldHeading';
-import FormError from '../../ui/forms/FormError';
-import type { FieldErrorsMap } from '../../ui/forms/types';
+import FieldHeading from './FieldHeading';
+import FormError from './FormError';
+import type { FieldErrorsMap } from './types';
 
 type Props = {
   name: string;
