@@ -17,6 +17,11 @@ export {
   StandardBook,
   loadGroupScreen,
   loadGroupShare,
+  loadGroupsTabsStack,
+  loadInviteToJoinGroupScreen,
+  loadPublicGroupsScreen,
+  loadMyGroupsScreen,
+  loadGroupRequestsScreen,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';

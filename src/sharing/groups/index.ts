@@ -7,6 +7,14 @@ import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
 export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
+export const loadGroupsTabsStack: ScreenLoader = () => require('./GroupsTabsStack').default;
+export const loadInviteToJoinGroupScreen: ScreenLoader = () =>
+  require('./InviteToJoinGroupScreen').default;
+export {
+  loadGroupRequestsScreen,
+  loadMyGroupsScreen,
+  loadPublicGroupsScreen,
+} from './GroupsTabsStack/topTabLoaders';
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';
