@@ -9,6 +9,7 @@ const bookSocial = require('./families/bookSocial');
 const discussions = require('./families/discussions');
 const groups = require('./families/groups');
 const groupMembers = require('./families/groupMembers');
+const groupsTab = require('./families/groupsTab');
 const invitations = require('./families/invitations');
 const library = require('./families/library');
 const people = require('./families/people');
@@ -29,6 +30,7 @@ const FAMILIES = [
   groups,
   groupMembers,
   invitations,
+  groupsTab,
 ];
 
 function createService({ distDir } = {}) {
