@@ -1,16 +1,14 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useContext, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { idKey } from '../../../core/utils/ids';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
-import { useGetGroupRequestItemLayout, useListPadding } from '../../../hooks/layout';
+import {
+  useGetGroupRequestItemLayout,
+  useListPadding,
+  useMeasuredWidth,
+} from '../../../hooks/layout';
 import { useScrollToTopOnTabPress } from '../../../hooks/useScrollToTopOnTabPress';
 import type { ScreenProps } from '../../../routing/types';
 import Empty from '../../../ui/layout/Empty';
@@ -35,7 +33,7 @@ const keyOf = (item: GroupRequestsItem) =>
 export default function GroupRequestsScreen({ navigation }: ScreenProps<'GroupRequests'>) {
   const { t } = useContext(AppSettingsContext);
   const { items, refreshing, onRefresh } = useGroupRequestsScreen(navigation);
-  const [width, setWidth] = useState(() => getInitialScreenWidth(navigation));
+  const [width, onLayout] = useMeasuredWidth(getInitialScreenWidth(navigation));
   const { paddingTop, paddingBottom, paddingHorizontal } = useListPadding({
     listIsEmpty: items.length === 0,
   });
@@ -48,11 +46,6 @@ export default function GroupRequestsScreen({ navigation }: ScreenProps<'GroupRe
   useScrollToTopOnTabPress(navigation, () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth((held) => (held === measured ? held : measured));
-  }, []);
 
   const renderItem = useCallback<ListRenderItem<GroupRequestsItem>>(
     ({ item }) => {

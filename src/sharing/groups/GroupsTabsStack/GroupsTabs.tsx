@@ -1,5 +1,4 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { getTabBarOptions } from '../../../core/utils/colors';
@@ -9,7 +8,7 @@ import { useAppSelector } from '../../../hooks/store';
 import { useUnreadNotifs } from '../../../hooks/useUnreadNotifs';
 import type { TextKey } from '../../../i18n';
 import type { ScreenLoader } from '../../../routing/types';
-import Badge from '../../../ui/layout/Badge';
+import { countedTabOptions } from '../../../ui/layout/countedTabOptions';
 import GroupsTabBar from './GroupsTabBar';
 import {
   loadGroupRequestsScreen,
@@ -60,29 +59,10 @@ export default function GroupsTabs() {
             key={name}
             name={name}
             getComponent={load}
-            options={{
-              title: label,
-              tabBarButtonTestID: `groups-tab-${name}`,
-              tabBarAccessibilityLabel: shown > 0 ? `${label}, ${shown}` : label,
-              tabBarBadge:
-                shown > 0
-                  ? () => (
-                      <Badge
-                        count={shown}
-                        testID={`groups-tab-${name}-badge`}
-                        style={styles.badge}
-                      />
-                    )
-                  : undefined,
-            }}
+            options={countedTabOptions(label, shown, `groups-tab-${name}`)}
           />
         );
       })}
     </TopTabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // The tab bar puts a badge at its tab's top right corner; the bubble sits inside the tab.
-  badge: { top: 6, left: -26 },
-});

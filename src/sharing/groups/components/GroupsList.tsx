@@ -1,17 +1,11 @@
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { idKey } from '../../../core/utils/ids';
 import { navigateToGroup, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
 import type { GroupRecord } from '../../../data/records';
-import { useGetGroupItemLayout, useListPadding } from '../../../hooks/layout';
+import { useGetGroupItemLayout, useListPadding, useMeasuredWidth } from '../../../hooks/layout';
 import { useScrollToTopOnTabPress } from '../../../hooks/useScrollToTopOnTabPress';
 import GroupListItem from './GroupListItem';
 
@@ -44,7 +38,7 @@ function GroupsList({
   contentTop = 0,
   testID = 'groups-list',
 }: Props) {
-  const [width, setWidth] = useState(() => getInitialScreenWidth(navigation));
+  const [width, onLayout] = useMeasuredWidth(getInitialScreenWidth(navigation));
   const { paddingTop, paddingBottom, paddingHorizontal } = useListPadding({
     listIsEmpty: groups.length === 0,
     listHasHeader: !!header,
@@ -55,11 +49,6 @@ function GroupsList({
   useScrollToTopOnTabPress(navigation, () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth((held) => (held === measured ? held : measured));
-  }, []);
 
   const openGroup = useCallback(
     (group: GroupRecord) => navigateToGroup(navigation, group),
