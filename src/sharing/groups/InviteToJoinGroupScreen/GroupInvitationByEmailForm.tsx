@@ -24,6 +24,7 @@ function GroupInvitationByEmailForm({ control, errors, submit, submitText }: Pro
       <Controller
         control={control}
         name="email"
+        // A field named "email" takes the e-mail keyboard, without auto-capitals or correction.
         render={({ field: { value, onChange } }) => (
           <Input
             tBase={T_BASE}
@@ -32,9 +33,6 @@ function GroupInvitationByEmailForm({ control, errors, submit, submitText }: Pro
               name: 'email',
               value,
               onChange,
-              keyboardType: 'email-address',
-              autoCorrect: false,
-              autoCapitalize: 'none',
               returnKeyType: 'send',
               onSubmitEditing: submit,
             }}
