@@ -28,7 +28,7 @@ export default function InviteToJoinGroupScreen({
 }: ModalScreenProps<'InviteToJoinGroup'>) {
   const { t } = useContext(AppSettingsContext);
   const insets = useSafeAreaInsets();
-  const { groupId } = route.params;
+  const groupId = route.params?.groupId;
   const screen = useInviteToJoinGroupScreen(groupId, navigation, closeModal);
 
   return (
@@ -40,7 +40,9 @@ export default function InviteToJoinGroupScreen({
           submit={screen.submit}
           submitText={t('forms.groupInvitationByEmail.submit')}
         />
-        {screen.isAdmin ? <InviteToJoinGroupByCsv groupId={groupId} tBase={T_BASE} /> : null}
+        {screen.isAdmin && groupId !== undefined ? (
+          <InviteToJoinGroupByCsv groupId={groupId} tBase={T_BASE} />
+        ) : null}
       </View>
       <TextTabs
         tabs={INVITE_TABS}

@@ -30,7 +30,7 @@ const LEAVE_AFTER_MS = 500;
  * suggested member. The invitations are fetched afresh at each focus.
  */
 export function useInviteToJoinGroupScreen(
-  groupId: Id,
+  groupId: Id | undefined,
   navigation: ScreenNavigation,
   closeModal: () => void,
 ) {
@@ -58,6 +58,7 @@ export function useInviteToJoinGroupScreen(
   });
 
   const submit = handleSubmit(async ({ email }) => {
+    if (groupId === undefined) return;
     const result: unknown = await dispatch(sendGroupInvitationApi({ groupId, email }));
     const errors = answerFieldErrors(result);
     if (errors) {
@@ -72,7 +73,10 @@ export function useInviteToJoinGroupScreen(
   });
 
   const inviteUser = useCallback(
-    (user: UserRecord) => void dispatch(sendGroupInvitationApi({ groupId, userId: user.id })),
+    (user: UserRecord) => {
+      if (groupId !== undefined)
+        void dispatch(sendGroupInvitationApi({ groupId, userId: user.id }));
+    },
     [dispatch, groupId],
   );
 
