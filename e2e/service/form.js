@@ -1,5 +1,6 @@
 // Reads a request's multipart body with a real parser, within a size limit. Files are kept as
-// their size and type; the bytes only of images, which the service draws back.
+// their size and type; the bytes only of images, which the service draws back, and of texts (a
+// CSV of addresses), which it reads.
 'use strict';
 const Busboy = require('busboy');
 
@@ -76,7 +77,7 @@ function readForm(req) {
           filename: info.filename,
           mimeType: info.mimeType,
           size: bytes.length,
-          ...(/^image\//.test(info.mimeType) ? { bytes } : {}),
+          ...(/^(image|text)\//.test(info.mimeType) ? { bytes } : {}),
         };
       });
     });

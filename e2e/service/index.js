@@ -10,6 +10,7 @@ const discussions = require('./families/discussions');
 const groups = require('./families/groups');
 const groupForms = require('./families/groupForms');
 const groupMembers = require('./families/groupMembers');
+const groupsTab = require('./families/groupsTab');
 const invitations = require('./families/invitations');
 const library = require('./families/library');
 const people = require('./families/people');
@@ -31,6 +32,7 @@ const FAMILIES = [
   groupForms,
   groupMembers,
   invitations,
+  groupsTab,
 ];
 
 function createService({ distDir } = {}) {

@@ -170,6 +170,26 @@ const TEXTS = {
     en: "Only the group's administrators can make its posters.",
     fr: 'Seuls les administrateurs du groupe peuvent faire ses affiches.',
   },
+  groupInvitationNotFound: {
+    en: 'This invitation does not exist.',
+    fr: "Cette invitation n'existe pas.",
+  },
+  alreadyInGroup: {
+    en: '{nickname} is already a member of this group.',
+    fr: '{nickname} est déjà membre de ce groupe.',
+  },
+  alreadyInvitedToGroup: {
+    en: '{name} has already been invited to this group.',
+    fr: '{name} a déjà été invité·e dans ce groupe.',
+  },
+  csvAdminsOnly: {
+    en: "Only the group's administrators can invite from a file.",
+    fr: 'Seuls les administrateurs du groupe peuvent inviter depuis un fichier.',
+  },
+  csvNoEmails: {
+    en: 'The file holds no e-mail address in its first column.',
+    fr: 'Le fichier ne contient aucune adresse e-mail dans sa première colonne.',
+  },
   internal: {
     en: 'The local service met an error; its console tells more.',
     fr: 'Le service local a rencontré une erreur ; sa console en dit plus.',

@@ -120,9 +120,11 @@ module.exports = [
       await page.getByTestId('user-counts-followers').click();
       await page.getByTestId('route-Followers').filter({ visible: true }).waitFor(SHOWN);
       await context.setOffline(true);
+      // The banner may come and go before the page is drawn: watched from before the return.
+      const banner = page.getByText('Connection error').first().waitFor(SHOWN);
       await page.goBack();
-      await page.getByText('Connection error').first().waitFor(SHOWN);
       await page.getByTestId('fetch-error-failed').waitFor(SHOWN);
+      await banner;
       assert.equal(await page.getByTestId('user-header').count(), 0);
 
       await context.setOffline(false);

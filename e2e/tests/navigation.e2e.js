@@ -47,7 +47,7 @@ module.exports = [
         .filter((r) => r.route === 'events/log')
         .map((r) => r.fields.value);
       // A tab holding top tabs is reported by the top tab shown (the library's first pill tab).
-      for (const screen of ['Books', 'Borrowing', 'Groups']) {
+      for (const screen of ['Books', 'Borrowing', 'PublicGroups']) {
         assert.equal(
           reported.filter((v) => v === screen).length,
           1,

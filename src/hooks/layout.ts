@@ -117,6 +117,19 @@ export const useGetLendIListLayout = (width: number, padding: number) =>
   useGetListLayout(width - 2 * padding, COLUMN_NBR_RANGES_LEND_ITEM);
 
 /**
+ * [width, onLayout]: a list's width, from the given first guess until the list is laid out, then
+ * each new non-zero width it measures.
+ */
+export function useMeasuredWidth(initial: number): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(initial);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth((held) => (held === measured ? held : measured));
+  }, []);
+  return [width, onLayout];
+}
+
+/**
  * [count, onLayoutContainer]: how many items a list draws first: 1 until its container is
  * measured, then as many as its first measured height holds. Later measurements change nothing.
  */

@@ -222,18 +222,21 @@ export const ROUTE_TABLE = {
     title: 'tabs.lends.tabs.bookRequests.title',
     load: ({ sharing }) => sharing.loadBookRequestScreen,
   },
-  Groups: { title: null },
+  Groups: { title: null, load: ({ sharing }) => sharing.loadGroupsTabsStack },
   PublicGroups: {
     paths: { GroupsTopTabs: app('groups/public') },
     title: 'tabs.groups.tabs.publicGroups.title',
+    load: ({ sharing }) => sharing.loadPublicGroupsScreen,
   },
   MyGroups: {
     paths: { GroupsTopTabs: app('groups/mine') },
     title: 'tabs.groups.tabs.myGroups.title',
+    load: ({ sharing }) => sharing.loadMyGroupsScreen,
   },
   GroupRequests: {
     paths: { GroupsTopTabs: app('groups/requests') },
     title: 'tabs.groups.tabs.groupRequests.title',
+    load: ({ sharing }) => sharing.loadGroupRequestsScreen,
   },
   KeywordBooks: {
     params: { keywordId: pathId },
@@ -649,6 +652,7 @@ export const ROUTE_TABLE = {
     params: { groupId: pathId },
     paths: { ModalStack: app('invite-to-join-group/:groupId') },
     title: 'screens.inviteToJoinGroup.title',
+    load: ({ sharing }) => sharing.loadInviteToJoinGroupScreen,
     modal: {
       settings: {
         tBase: 'screens.inviteToJoinGroup',

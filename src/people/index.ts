@@ -25,7 +25,7 @@ export const loadContactScreen: ScreenLoader = () => require('./invitations/Cont
 // A group's members are a member list, so the screen sits with the member lists.
 export const loadGroupMembersScreen: ScreenLoader = () => require('./GroupMembersScreen').default;
 
-export { default as MenuUser } from './users/MenuUser';
+export { default as MenuUser } from '../ui/users/MenuUser';
 export { default as UserListItem, type UserListContext } from './users/UserListItem';
 export { default as UsersList } from './users/UsersList';
 export { default as MemberListScreen } from './users/MemberListScreen';

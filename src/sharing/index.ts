@@ -21,6 +21,11 @@ export {
   loadUpdateGroup,
   loadBooksInGroup,
   loadUpdateShelfShareBooksGroup,
+  loadGroupsTabsStack,
+  loadInviteToJoinGroupScreen,
+  loadPublicGroupsScreen,
+  loadMyGroupsScreen,
+  loadGroupRequestsScreen,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';

@@ -389,6 +389,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
     ...members,
     daysAgo,
   });
+  require('./groupsTab').addGroupsTabSample(tenant, { group, demo, lea, ...members, daysAgo });
   require('./activity').addActivitySample(db, { demo, lea, ines: members.ines, groupId: group.id });
   require('./groupSharing').addGroupSharingSample(db, { demo, groupId: group.id });
 

@@ -24,7 +24,7 @@ const TABS = [
   ['HomeTab', 'Activity'],
   ['LibraryTab', 'Books'],
   ['LendsTab', 'Borrowing'],
-  ['GroupsTab', 'Groups'],
+  ['GroupsTab', 'PublicGroups'],
 ] as const;
 
 const PARAMS: Record<string, object> = {

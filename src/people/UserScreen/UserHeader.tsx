@@ -28,7 +28,7 @@ import MenuTrigger from '../../ui/menus/MenuTrigger';
 import BoldText from '../../ui/text/BoldText';
 import LocationLabel from '../../ui/text/LocationLabel';
 import RegularText from '../../ui/text/RegularText';
-import MenuUser from '../users/MenuUser';
+import MenuUser from '../../ui/users/MenuUser';
 import UserCounts from './UserCounts';
 import UserHeaderBg from './UserHeaderBg';
 import {

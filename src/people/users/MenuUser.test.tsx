@@ -14,8 +14,8 @@ import {
   settle,
   renderPeople,
 } from '../__fixtures__/peopleTesting';
-import MenuUser from './MenuUser';
-import { useMenuUserFlags, type MenuUserFlags } from './useMenuUserFlags';
+import MenuUser from '../../ui/users/MenuUser';
+import { useMenuUserFlags, type MenuUserFlags } from '../../hooks/useMenuUserFlags';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

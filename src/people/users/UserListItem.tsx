@@ -39,7 +39,7 @@ import MenuTrigger from '../../ui/menus/MenuTrigger';
 import BoldText from '../../ui/text/BoldText';
 import LocationLabel from '../../ui/text/LocationLabel';
 import RegularText from '../../ui/text/RegularText';
-import MenuUser from './MenuUser';
+import MenuUser from '../../ui/users/MenuUser';
 
 /** Which buttons a row carries; any other value behaves as "list". */
 export type UserListContext = 'list' | 'groupMembers' | 'followRequests' | (string & {});

@@ -12,6 +12,14 @@ export const loadUpdateGroup: ScreenLoader = () => require('./UpdateGroup').defa
 export const loadBooksInGroup: ScreenLoader = () => require('./BooksInGroup').default;
 export const loadUpdateShelfShareBooksGroup: ScreenLoader = () =>
   require('./UpdateShelfShareBooksGroup').default;
+export const loadGroupsTabsStack: ScreenLoader = () => require('./GroupsTabsStack').default;
+export const loadInviteToJoinGroupScreen: ScreenLoader = () =>
+  require('./InviteToJoinGroupScreen').default;
+export {
+  loadGroupRequestsScreen,
+  loadMyGroupsScreen,
+  loadPublicGroupsScreen,
+} from './GroupsTabsStack/topTabLoaders';
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';

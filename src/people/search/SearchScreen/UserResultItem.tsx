@@ -15,7 +15,7 @@ import StatusBadge from '../../../ui/layout/StatusBadge';
 import MenuTrigger from '../../../ui/menus/MenuTrigger';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
-import MenuUser from '../../users/MenuUser';
+import MenuUser from '../../../ui/users/MenuUser';
 import { CARD_GAP, USER_RESULT_ITEM_HEIGHT, cardColours, cardStyles } from './cardStyles';
 import IconLabel from './IconLabel';
 

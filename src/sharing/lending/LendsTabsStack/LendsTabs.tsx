@@ -1,5 +1,4 @@
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { getTabBarOptions } from '../../../core/utils/colors';
@@ -7,7 +6,7 @@ import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useUnreadNotifs } from '../../../hooks/useUnreadNotifs';
 import type { TextKey } from '../../../i18n';
 import type { ScreenLoader } from '../../../routing/types';
-import Badge from '../../../ui/layout/Badge';
+import { countedTabOptions } from '../../../ui/layout/countedTabOptions';
 import type { ExchangesTabName } from '../components/exchangeTabs';
 import { loadBookRequestScreen, loadBorrowingScreen, loadLendingScreen } from '../topTabLoaders';
 
@@ -61,29 +60,10 @@ export default function LendsTabs() {
             key={name}
             name={name}
             getComponent={load}
-            options={{
-              title: label,
-              tabBarButtonTestID: `lends-tab-${name}`,
-              tabBarAccessibilityLabel: shown > 0 ? `${label}, ${shown}` : label,
-              tabBarBadge:
-                shown > 0
-                  ? () => (
-                      <Badge
-                        count={shown}
-                        testID={`lends-tab-${name}-badge`}
-                        style={styles.badge}
-                      />
-                    )
-                  : undefined,
-            }}
+            options={countedTabOptions(label, shown, `lends-tab-${name}`)}
           />
         );
       })}
     </TopTabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // The tab bar puts a badge at its tab's top right corner; the bubble sits inside the tab.
-  badge: { top: 6, left: -26 },
-});

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import { sameId } from '../../core/utils/ids';
-import { hasRequestedFollowUser } from '../../core/utils/followRequests';
+import { sameId } from '../core/utils/ids';
+import { hasRequestedFollowUser } from '../core/utils/followRequests';
 import type {
   FollowRequestRecord,
   GroupRecord,
   GroupRequestRecord,
   Id,
   UserRecord,
-} from '../../data/records';
-import { useFollowRequestsForUser } from '../../hooks/entities';
-import { selectLoggedUserId } from '../../hooks/selectors/account';
-import { selectGroupRequestsToMe } from '../../hooks/selectors/groups';
-import { holdsId } from '../../hooks/selectors/lookup';
-import { useAppSelector } from '../../hooks/store';
+} from '../data/records';
+import { useFollowRequestsForUser } from './entities';
+import { selectLoggedUserId } from './selectors/account';
+import { selectGroupRequestsToMe } from './selectors/groups';
+import { holdsId } from './selectors/lookup';
+import { useAppSelector } from './store';
 
 /** What the member's menu knows of the member, as the signed-in member sees them. */
 export type MenuUserFlags = {

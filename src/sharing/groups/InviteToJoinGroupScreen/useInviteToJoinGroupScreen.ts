@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+
+import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
+import { canGoBackInModal, type ScreenNavigation } from '../../../core/utils/navigation';
+import type { Id, UserRecord } from '../../../data/records';
+import { getGroupInvitationsApi, sendGroupInvitationApi } from '../../../data/requests/groups';
+import { useFactorySelector, useGroup } from '../../../hooks/entities';
+import { useGetDataOnNavFocus, useIsMounted } from '../../../hooks/lifecycle';
+import { selectLoggedUserId } from '../../../hooks/selectors/account';
+import { makeSelectInvitationsSentForGroup } from '../../../hooks/selectors/groups';
+import { holdsId } from '../../../hooks/selectors/lookup';
+import { useAppDispatch, useAppSelector } from '../../../hooks/store';
+import { uniq } from '../../../core/utils/records';
+import {
+  groupInvitationByEmailFormSchema,
+  type GroupInvitationByEmailValues,
+} from './invitationSchemas';
+
+export type InviteTab = 'suggestions' | 'invited';
+export const INVITE_TABS: readonly InviteTab[] = ['suggestions', 'invited'];
+
+/** After a successful invitation by e-mail the screen stays this long before it goes. */
+const LEAVE_AFTER_MS = 500;
+
+/**
+ * Who may be invited to the group and who already is: the group's open invitations, the ids the
+ * suggestions leave out (the invited, then the members), the e-mail form and the invitation of a
+ * suggested member. The invitations are fetched afresh at each focus.
+ */
+export function useInviteToJoinGroupScreen(
+  groupId: Id | undefined,
+  navigation: ScreenNavigation,
+  closeModal: () => void,
+) {
+  const dispatch = useAppDispatch();
+  const isMounted = useIsMounted();
+  const group = useGroup(groupId);
+  const me = useAppSelector(selectLoggedUserId);
+  const invitations = useFactorySelector(makeSelectInvitationsSentForGroup, { groupId });
+  const [activeTab, setActiveTab] = useState<InviteTab>('suggestions');
+
+  const memberIds = group?.memberIds;
+  const excludedIds = useMemo(
+    () => uniq<Id>([...invitations.map((invitation) => invitation.toId), ...(memberIds ?? [])]),
+    [invitations, memberIds],
+  );
+
+  useGetDataOnNavFocus(navigation, () => {
+    void dispatch(getGroupInvitationsApi({ showLoading: false, checkCaching: false }));
+  });
+
+  const { control, handleSubmit, setError, formState } = useForm<GroupInvitationByEmailValues>({
+    // Raw: the address goes out as typed.
+    resolver: yupResolver(groupInvitationByEmailFormSchema, undefined, { raw: true }),
+    defaultValues: { email: '' },
+  });
+
+  const submit = handleSubmit(async ({ email }) => {
+    if (groupId === undefined) return;
+    const result: unknown = await dispatch(sendGroupInvitationApi({ groupId, email }));
+    const errors = answerFieldErrors(result);
+    if (errors) {
+      handleFormErrors(errors, setError, groupInvitationByEmailFormSchema);
+    } else if ((result as { success?: unknown } | null)?.success === true) {
+      setTimeout(() => {
+        if (!isMounted()) return;
+        if (canGoBackInModal(navigation)) navigation.goBack();
+        else closeModal();
+      }, LEAVE_AFTER_MS);
+    }
+  });
+
+  const inviteUser = useCallback(
+    (user: UserRecord) => {
+      if (groupId !== undefined)
+        void dispatch(sendGroupInvitationApi({ groupId, userId: user.id }));
+    },
+    [dispatch, groupId],
+  );
+
+  return {
+    isAdmin: !!group && holdsId(group.adminIds, me),
+    invitations,
+    excludedIds,
+    activeTab,
+    setActiveTab,
+    control,
+    errors: formState.errors,
+    submit: () => void submit(),
+    inviteUser,
+  };
+}

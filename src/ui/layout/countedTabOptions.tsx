@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import Badge from './Badge';
+
+/**
+ * The options of a top tab whose label counts unread items: the count in a badge, none at 0,
+ * and read with the label. The tab's button is `<testID>`, its badge `<testID>-badge`.
+ */
+export function countedTabOptions(label: string, count: number, testID: string) {
+  return {
+    title: label,
+    tabBarButtonTestID: testID,
+    tabBarAccessibilityLabel: count > 0 ? `${label}, ${count}` : label,
+    tabBarBadge:
+      count > 0
+        ? () => <Badge count={count} testID={`${testID}-badge`} style={styles.badge} />
+        : undefined,
+  };
+}
+
+const styles = StyleSheet.create({
+  // The tab bar puts a badge at its tab's top right corner; the bubble sits inside the tab.
+  badge: { top: 6, left: -26 },
+});
