@@ -113,10 +113,18 @@ function Loaded<R extends ShelfRecord | ListRecord>({
   );
   const url = getShortUrl(kind, record.shortId);
   const headerRight = () => (
-    <View style={styles.headerRight}>
-      {url ? <ShareButton type={kind} url={url} name={name} isOwner={isOwner} /> : null}
-      {isOwner ? renderMenu(record, { TriggerButton: Trigger, deleteDone }) : null}
-    </View>
+    <>
+      {url ? (
+        <View style={styles.action}>
+          <ShareButton type={kind} url={url} name={name} isOwner={isOwner} />
+        </View>
+      ) : null}
+      {isOwner ? (
+        <View style={styles.action}>
+          {renderMenu(record, { TriggerButton: Trigger, deleteDone })}
+        </View>
+      ) : null}
+    </>
   );
 
   const showsMatches = hasSearch && matchedBooks.length > 0 && (isOwner || filterHeaderForOthers);
@@ -166,6 +174,7 @@ function Loaded<R extends ShelfRecord | ListRecord>({
           isPrivate={record.visibility === 'private'}
           handleBack={goBack}
           headerRight={headerRight}
+          headerRightStyle={styles.headerRight}
         />
       )}
       <BooksList
@@ -184,6 +193,8 @@ function Loaded<R extends ShelfRecord | ListRecord>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  headerRight: { flexDirection: 'row' },
+  // Each action in a box of its own size: the header's side box does not grow with a row.
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, minHeight: 400 },
 });
