@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Id, ShelfRecord } from '../../data/records';
 import {
@@ -10,6 +10,7 @@ import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
 import { layOut } from '../../testing/layout';
 import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
+import { chooseRow, openPopup } from '../../testing/popup';
 import { loadIconFonts, renderWithProviders, type TestState } from '../../testing/render';
 import ShelfScreen from './index';
 
@@ -178,6 +179,34 @@ describe('the shelf screen', () => {
       screen: 'Scan',
       params: { shelfId: 10 },
     });
+  });
+
+  it('goes back once its deletion from the menu succeeds, and stays after a refused one', async () => {
+    const deleteShelf = async () => {
+      await openPopup('shelf-menu-10-trigger');
+      await chooseRow('shelf-menu-delete');
+      await screen.findByText('Delete this shelf');
+      await act(async () => fireEvent.press(screen.getByTestId('alert-action-1')));
+    };
+    server.answer(
+      '/api/shelf/delete',
+      { status: 500, body: { success: false } },
+      {
+        success: true,
+        shelfId: 10,
+        deletedBookIds: [1, 2, 3],
+      },
+    );
+    const { focus, moves, store } = setup(state([own]));
+    await focus();
+    await deleteShelf();
+    await waitFor(() => expect(server.sent('/api/shelf/delete')).toHaveLength(1));
+    expect(moves.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-header-title')).toHaveTextContent('Living room');
+
+    await deleteShelf();
+    await waitFor(() => expect(moves.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().shelves[10]).toBeUndefined();
   });
 
   it("shows the count of matches of the member's profile search on their shelf, unpinned", async () => {
