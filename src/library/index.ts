@@ -41,3 +41,5 @@ export const loadUpdateShelf: ScreenLoader = () => require('./UpdateShelf').defa
 export const loadAddList: ScreenLoader = () => require('./AddList').default;
 export const loadUpdateList: ScreenLoader = () => require('./UpdateList').default;
 export const loadBookInLists: ScreenLoader = () => require('./BookInLists').default;
+export const loadShelfScreen: ScreenLoader = () => require('./ShelfScreen').default;
+export const loadListScreen: ScreenLoader = () => require('./ListScreen').default;

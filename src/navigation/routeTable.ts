@@ -729,7 +729,8 @@ export const ROUTE_TABLE = {
       PublicStack: app('shelf/:shelfId'),
     },
     title: null,
-    modal: { settings: RECORD_SCREEN, pushes: ['Book', 'UpdateShelf'] },
+    load: ({ library }) => library.loadShelfScreen,
+    modal: { settings: RECORD_SCREEN, pushes: ['Book', 'UpdateShelf', 'User', 'Scan'] },
   },
   List: {
     params: { listId: pathId },
@@ -742,7 +743,8 @@ export const ROUTE_TABLE = {
       PublicStack: app('list/:listId'),
     },
     title: null,
-    modal: { settings: RECORD_SCREEN, pushes: ['Book', 'UpdateList'] },
+    load: ({ library }) => library.loadListScreen,
+    modal: { settings: RECORD_SCREEN, pushes: ['Book', 'UpdateList', 'User', 'Scan'] },
   },
   BookProviderResult: {
     params: { index: { kind: 'number', from: 'path' }, shelfId: queryId, listId: queryId },

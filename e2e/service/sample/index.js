@@ -364,6 +364,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   require('./providers').addProviderSample(db, service, { demo });
   require('./keywords').addKeywordSample(db, { demo, lea });
   require('./library').addLibrarySample(db, { demo });
+  require('./memberShelvesAndLists').addMemberShelvesAndLists(db, { lea, created });
   require('./history').addHistory(db, {
     members: { demo, lea, hugo },
     books: { demo: demoBooks, lea: leaBooks, hugo: hugoBooks },
