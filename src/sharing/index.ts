@@ -17,6 +17,10 @@ export {
   StandardBook,
   loadGroupScreen,
   loadGroupShare,
+  loadGroupCollectionScreen,
+  loadAddGroupCollection,
+  loadUpdateGroupCollection,
+  loadBooksInGroupCollection,
   type MenuGroupProps,
   type StandardBookProps,
 } from './groups';

@@ -7,6 +7,13 @@ import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
 export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
+export const loadGroupCollectionScreen: ScreenLoader = () =>
+  require('./GroupCollectionScreen').default;
+export const loadAddGroupCollection: ScreenLoader = () => require('./AddGroupCollection').default;
+export const loadUpdateGroupCollection: ScreenLoader = () =>
+  require('./UpdateGroupCollection').default;
+export const loadBooksInGroupCollection: ScreenLoader = () =>
+  require('./BooksInGroupCollection').default;
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';
