@@ -8,6 +8,7 @@ const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
 const discussions = require('./families/discussions');
 const groups = require('./families/groups');
+const groupCollections = require('./families/groupCollections');
 const groupMembers = require('./families/groupMembers');
 const invitations = require('./families/invitations');
 const library = require('./families/library');
@@ -27,6 +28,7 @@ const FAMILIES = [
   library,
   bookSocial,
   groups,
+  groupCollections,
   groupMembers,
   invitations,
 ];
