@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/types';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../hooks/store';
 import { groupCollectionMenu } from '../../../ui/menus/builders/groupCollectionMenu';
 import ContextMenu from '../../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../../ui/menus/menuFrame';
+import { useReportEmptyMenu } from './useReportEmptyMenu';
 
 export type MenuGroupCollectionProps = {
   groupCollection: Pick<GroupCollectionRecord, 'id' | 'name' | 'groupId'>;
@@ -55,13 +56,7 @@ function MenuGroupCollection({
     });
   }, [groupCollectionId, groupId, name, navigation, t, dispatch, deleteDone]);
 
-  const reported = useRef(false);
-  const empty = menuOptions.length === 0;
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    if (empty) hasItems?.(false);
-  }, [empty, hasItems]);
+  useReportEmptyMenu(menuOptions.length === 0, hasItems);
 
   return (
     <ContextMenu
