@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -11,6 +11,7 @@ import {
 } from '../../../core/utils/navigation';
 import type { GroupCollectionRecord, GroupRecord, UserRecord } from '../../../data/records';
 import type { StoreState } from '../../../data/state';
+import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppSelector } from '../../../hooks/store';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import ShareButton from '../../../ui/buttons/ShareButton';
@@ -36,9 +37,15 @@ const succeeded = (result: ApiResult) =>
   !!result && typeof result === 'object' && 'success' in result && result.success === true;
 
 function MoreTrigger() {
+  const { isDarkMode } = useContext(AppSettingsContext);
   return (
     <View style={styles.trigger}>
-      <MaterialIcons {...DECORATIVE} name="more-horiz" size={30} color={GRAY_TONES[800]} />
+      <MaterialIcons
+        {...DECORATIVE}
+        name="more-horiz"
+        size={30}
+        color={isDarkMode ? GRAY_TONES[100] : GRAY_TONES[800]}
+      />
     </View>
   );
 }
