@@ -7,8 +7,6 @@ import type { ScreenLoader } from '../../routing/types';
 
 export const loadGroupScreen: ScreenLoader = () => require('./GroupScreen').default;
 export const loadGroupShare: ScreenLoader = () => require('./GroupShare').default;
-export const loadGroupCollectionScreen: ScreenLoader = () =>
-  require('./GroupCollectionScreen').default;
 export const loadAddGroupCollection: ScreenLoader = () => require('./AddGroupCollection').default;
 export const loadUpdateGroupCollection: ScreenLoader = () =>
   require('./UpdateGroupCollection').default;

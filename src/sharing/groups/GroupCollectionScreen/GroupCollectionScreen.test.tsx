@@ -159,6 +159,24 @@ describe('the collection screen', () => {
     });
   });
 
+  it('inside the modal, leaves its name to the modal header, without share button or menu', () => {
+    const navigation = navigationMock();
+    const modal = {
+      getState: () => ({ routeNames: ['Modal', 'Drawer'], routes: [{ name: 'Modal' }] }),
+    };
+    navigation.getParent = (() => modal) as unknown as typeof navigation.getParent;
+    renderWithProviders(
+      <GroupCollectionScreen
+        {...screenProps('GroupCollection', navigation, { groupCollectionId: COLLECTION.id })}
+      />,
+      { state: adminState() },
+    );
+    expect(screen.queryByTestId('app-header')).toBeNull();
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    expect(screen.queryByTestId('group-collection-menu-trigger')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Summer picks' });
+  });
+
   it('shows its books in their own order', () => {
     setup(
       adminState(COLLECTION, {
