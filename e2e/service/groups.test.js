@@ -2,16 +2,11 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
-const { browserOf, testService } = require('./testClient');
+const { browserAs: signedIn, testService } = require('./testClient');
 
 const service = testService();
 
-/** A browser of the tenant, signed in as the member without the sign-in form (or signed out). */
-function browserAs(tenant, member) {
-  const browser = browserOf(service, tenant);
-  if (member) browser.cookie = `session=${tenant.startSession(member.id)}`;
-  return browser;
-}
+const browserAs = (tenant, member) => signedIn(service, tenant, member);
 
 async function sampleTenant() {
   const tenant = service.createTenant();

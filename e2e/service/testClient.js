@@ -64,4 +64,11 @@ function browserOf(service, tenant) {
   };
 }
 
-module.exports = { browserOf, testService, TEST_TOKEN };
+/** A browser of the tenant, signed in as the member without the sign-in form (or signed out). */
+function browserAs(service, tenant, member) {
+  const browser = browserOf(service, tenant);
+  if (member) browser.cookie = `session=${tenant.startSession(member.id)}`;
+  return browser;
+}
+
+module.exports = { browserAs, browserOf, testService, TEST_TOKEN };
