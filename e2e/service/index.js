@@ -8,6 +8,7 @@ const account = require('./families/account');
 const bookSocial = require('./families/bookSocial');
 const discussions = require('./families/discussions');
 const groups = require('./families/groups');
+const groupCollections = require('./families/groupCollections');
 const groupForms = require('./families/groupForms');
 const groupMembers = require('./families/groupMembers');
 const groupsTab = require('./families/groupsTab');
@@ -29,6 +30,7 @@ const FAMILIES = [
   library,
   bookSocial,
   groups,
+  groupCollections,
   groupForms,
   groupMembers,
   invitations,

@@ -67,6 +67,10 @@ const TEXTS = {
   keywordNotFound: { en: 'This keyword does not exist.', fr: "Ce mot-clé n'existe pas." },
   challengeNotFound: { en: 'This challenge does not exist.', fr: "Ce défi n'existe pas." },
   groupNotFound: { en: 'This group does not exist.', fr: "Ce groupe n'existe pas." },
+  groupCollectionNotFound: {
+    en: 'This group collection does not exist.',
+    fr: "Cette collection n'existe pas.",
+  },
   groupRequestNotFound: {
     en: 'This request to join does not exist.',
     fr: "Cette demande d'adhésion n'existe pas.",

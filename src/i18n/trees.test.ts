@@ -68,6 +68,10 @@ const ADDED_IN_BOTH = [
     'unlike',
     'torch',
   ].map((name) => `general.accessibility.${name}`),
+  // The page of a collection that its viewer may not see.
+  ...['title', 'body', 'goBack', 'goHome'].map(
+    (name) => `screens.groupCollection.notAllowed.${name}`,
+  ),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 

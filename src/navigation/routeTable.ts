@@ -769,6 +769,7 @@ export const ROUTE_TABLE = {
       PublicStack: app('group/:groupSlug/:groupId/collection/:groupCollectionId'),
     },
     title: null,
+    load: ({ sharing }) => sharing.loadGroupCollectionScreen,
     modal: {
       settings: RECORD_SCREEN,
       pushes: ['UpdateGroupCollection', 'BooksInGroupCollection', 'User', 'GroupBook'],
@@ -778,6 +779,7 @@ export const ROUTE_TABLE = {
     params: { groupId: pathId },
     paths: { ModalStack: app('modal/add-group-collection/:groupId') },
     title: 'screens.addGroupCollection.title',
+    load: ({ sharing }) => sharing.loadAddGroupCollection,
     modal: {
       settings: form('screens.addGroupCollection', 'screens.addGroupCollection.submit'),
       stack: [],
@@ -787,6 +789,7 @@ export const ROUTE_TABLE = {
     params: { groupCollectionId: pathId },
     paths: { ModalStack: app('modal/update-group-collection/:groupCollectionId') },
     title: 'screens.updateGroupCollection.title',
+    load: ({ sharing }) => sharing.loadUpdateGroupCollection,
     modal: {
       settings: form('screens.updateGroupCollection', 'screens.updateGroupCollection.submit'),
       stack: [],
@@ -798,6 +801,7 @@ export const ROUTE_TABLE = {
       ModalStack: app('modal/add-remove-books-from-group-collection/:groupCollectionId'),
     },
     title: 'screens.booksInGroupCollection.title',
+    load: ({ sharing }) => sharing.loadBooksInGroupCollection,
     modal: {
       settings: {
         ...form('screens.booksInGroupCollection', 'screens.booksInGroupCollection.submit'),

@@ -328,6 +328,7 @@ async function loadSample(tenant, { password = demoPassword() } = {}) {
   });
   group.collectionIds.push(collection.id);
   for (const book of shared.slice(0, 3)) book.groupCollections[collection.id] = daysAgo(200);
+  require('./groupCollections').addCollectionsSample(db, { demo, group, daysAgo });
 
   const lent = byTitle('Vingt mille lieues sous les mers');
   const lend = db.insert(

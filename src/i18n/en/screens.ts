@@ -500,6 +500,12 @@ export const screens = {
       goBack: 'Return to previous page',
       goHome: 'Go to home page',
     },
+    notAllowed: {
+      title: 'Private group collection',
+      body: 'Only the members of its group can see this collection.',
+      goBack: 'Return to previous page',
+      goHome: 'Go to home page',
+    },
     notFound: {
       title: 'Group collection not found',
       body: 'It may have been deleted or the link is incorrect.',

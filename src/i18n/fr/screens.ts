@@ -503,6 +503,12 @@ export const screens = {
       goBack: 'Revenir à la page précédente',
       goHome: "Aller à l'acceuil",
     },
+    notAllowed: {
+      title: 'Collection privée',
+      body: 'Seuls les membres de son groupe peuvent voir cette collection.',
+      goBack: 'Revenir à la page précédente',
+      goHome: "Aller à l'accueil",
+    },
     notFound: {
       title: 'Collection introuvable',
       body: 'Elle a peut-être été supprimé ou le lien est incorrect.',

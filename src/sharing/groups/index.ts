@@ -20,6 +20,11 @@ export {
   loadMyGroupsScreen,
   loadPublicGroupsScreen,
 } from './GroupsTabsStack/topTabLoaders';
+export const loadAddGroupCollection: ScreenLoader = () => require('./AddGroupCollection').default;
+export const loadUpdateGroupCollection: ScreenLoader = () =>
+  require('./UpdateGroupCollection').default;
+export const loadBooksInGroupCollection: ScreenLoader = () =>
+  require('./BooksInGroupCollection').default;
 
 export { default as GroupPicture } from './components/GroupPicture';
 export { default as MenuGroup, type MenuGroupProps } from './components/MenuGroup';

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord, Id } from '../../../data/records';
+import type { GroupCollectionRecord, GroupRecord, Id } from '../../../data/records';
 import type { RouteName } from '../../../routing/routeNames';
 import type { ScreenProps } from '../../../routing/types';
 import { fakeServer } from '../../../testing/fakeServer';
@@ -130,3 +130,23 @@ beforeEach(() => server.reset());
 // Icons re-render once their font has loaded: loaded up front, they do not after a test has ended.
 beforeAll(loadIconFonts);
 afterEach(() => settle());
+
+/** A collection of the group, with a book list unless `bookIds` is given as undefined. */
+export function makeCollection(
+  id: Id,
+  fields: Partial<GroupCollectionRecord> = {},
+): GroupCollectionRecord {
+  return {
+    id,
+    shortId: `c${id}`,
+    groupId: GROUP,
+    creatorId: LEA,
+    name: `Collection ${id}`,
+    description: '',
+    sort: 'title_asc',
+    bookIds: [],
+    customOrder: null,
+    created: '2026-02-01T00:00:00Z',
+    ...fields,
+  };
+}

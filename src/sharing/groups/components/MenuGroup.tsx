@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/types';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { groupMenu } from '../../../ui/menus/builders/groupMenu';
 import ContextMenu from '../../../ui/menus/ContextMenu';
 import type { MenuPlacement } from '../../../ui/menus/menuFrame';
+import { useReportEmptyMenu } from './useReportEmptyMenu';
 
 export const MENU_GROUP_WIDTH = 290;
 
@@ -97,14 +98,7 @@ function MenuGroup({
     deleteDone,
   ]);
 
-  // Only the first drawing reports, and only an empty menu.
-  const reported = useRef(false);
-  const empty = menuOptions.length === 0;
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    if (empty) hasItems?.(false);
-  }, [empty, hasItems]);
+  useReportEmptyMenu(menuOptions.length === 0, hasItems);
 
   return (
     <ContextMenu
