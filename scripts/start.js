@@ -23,7 +23,6 @@ const { demoPassword } = require('../e2e/service/sample');
     `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
   );
   console.log(`A book of the demo library, once signed in: ${origin}/b/${sample.book.shortId}`);
-  // Until the community and search screens exist, a member's short link opens their profile.
   const { db } = service.defaultTenant;
   console.log('Other members, once signed in:');
   for (const member of [sample.lea, sample.hugo, sample.ines, sample.tom]) {
@@ -32,7 +31,7 @@ const { demoPassword } = require('../e2e/service/sample');
       `  ${member.nickname}${isPrivate ? ' (private)' : ''}: ${origin}/u/${shortId} (${member.email})`,
     );
   }
-  // Likewise a group's short link opens the group, until the groups tab lists them.
+  // The groups tab does not list them yet: a group's short link opens it.
   console.log('Groups:');
   for (const id of [sample.group, sample.adventureGroup]) {
     const { name, shortId } = db.get('groups', id);

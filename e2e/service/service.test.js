@@ -295,6 +295,33 @@ describe('the sample data', () => {
     assert.equal(lea.books.length, 7);
     assert.equal(lea.users[0].email, undefined, "another member's record holds no e-mail");
   });
+
+  it('names the viewer by their account record wherever an answer carries them', async () => {
+    // The client replaces the member's record with what an answer carries: a public record of
+    // the viewer would drop their e-mail and settings from the app.
+    const browser = client();
+    const sample = await browser.tenant.loadSample({ password: 'sample-pass1' });
+    const login = await browser.call('account/login', {
+      email: sample.demo.email,
+      password: 'sample-pass1',
+    });
+    const own = (records) => records.filter((user) => user.id === sample.demo.id);
+    // Léa lends the demo member a book: her profile names the borrower.
+    const lea = (await browser.call('user/get', { userId: sample.lea.id })).body;
+    const book = login.body.books.find((b) => b.ownerId === sample.demo.id);
+    const shelf = login.body.shelves[0];
+    const list = login.body.lists.find((l) => l.type === 'user');
+    const answered = [
+      ...own(lea.users),
+      ...own((await browser.call('book/get', { bookId: book.id })).body.users),
+      (await browser.call('shelf/get', { shelfId: shelf.id })).body.user,
+      (await browser.call('list/get', { listId: list.id })).body.user,
+    ];
+    assert.equal(answered.length, 4);
+    for (const record of answered) {
+      assert.deepEqual([record.email, typeof record.params], [sample.demo.email, 'object']);
+    }
+  });
 });
 
 describe('the book providers', () => {

@@ -87,4 +87,29 @@ module.exports = [
         .waitFor(SHOWN);
     },
   },
+  {
+    name: "the sample's discussion reads from top to bottom in the order it was written",
+    async run(ctx) {
+      const { page, server, origin } = ctx;
+      const sample = await openAsDemoMember(ctx, { path: '/' });
+      const discussion = server.db.all('discussions', (d) => d.userIds.includes(sample.lea.id))[0];
+      await page.goto(`${origin}/app/discussion/${discussion.id}`);
+      await page.getByTestId('route-Discussion').filter({ visible: true }).waitFor(SHOWN);
+      const written = server.db
+        .all('messages', (m) => m.discussionId === discussion.id)
+        .map((m) => m.body);
+      const top = async (body) => {
+        const bubble = page.getByTestId('message-body').filter({ visible: true, hasText: body });
+        await bubble.first().waitFor(SHOWN);
+        return (await bubble.first().boundingBox()).y;
+      };
+      const tops = [];
+      for (const body of written) tops.push(await top(body));
+      assert.deepEqual(
+        tops.map((y, i) => i === 0 || y > tops[i - 1]),
+        written.map(() => true),
+        `each message below the one before it: ${tops.join(', ')}`,
+      );
+    },
+  },
 ];

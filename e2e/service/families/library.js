@@ -10,6 +10,7 @@ const {
   canSeeCollection,
   canSeeMember,
   listRecord,
+  memberRecord,
   ofOwner,
   shelfRecord,
   userRecord,
@@ -265,7 +266,7 @@ function getBook(ctx) {
   if (!book || !owner || (book.hidden && !sameId(viewer, owner.id)))
     ctx.refuse(404, 'bookNotFound');
   if (!canSeeMember(db, viewer, owner)) ctx.refuse(403, 'notAllowed');
-  const answer = { book: bookRecord(db, book), users: [userRecord(db, owner)] };
+  const answer = { book: bookRecord(db, book), users: [memberRecord(db, viewer, owner)] };
   const shelf = db.get('shelves', book.shelfId);
   if (shelf && canSeeCollection(db, viewer, shelf)) answer.shelf = shelfRecord(db, shelf);
   const lend = db.all('lends', (l) => sameId(l.bookId, book.id) && !l.returnedDatetime)[0];
@@ -562,7 +563,11 @@ function deleteList(ctx) {
 function getList(ctx) {
   const { record, owner } = visibleCollection(ctx, 'lists', 'listId', 'listNotFound');
   const list = listRecord(ctx.db, record);
-  return { list, books: visibleBooks(ctx, list.bookIds), user: userRecord(ctx.db, owner) };
+  return {
+    list,
+    books: visibleBooks(ctx, list.bookIds),
+    user: memberRecord(ctx.db, ctx.userId, owner),
+  };
 }
 
 // What a member's copy of another member's book takes from it: the book itself, not its place,
@@ -726,7 +731,11 @@ function deleteShelf(ctx) {
 function getShelf(ctx) {
   const { record, owner } = visibleCollection(ctx, 'shelves', 'shelfId', 'shelfNotFound');
   const shelf = shelfRecord(ctx.db, record);
-  return { shelf, books: visibleBooks(ctx, shelf.bookIds), user: userRecord(ctx.db, owner) };
+  return {
+    shelf,
+    books: visibleBooks(ctx, shelf.bookIds),
+    user: memberRecord(ctx.db, ctx.userId, owner),
+  };
 }
 
 // ---- Lends and borrow requests ----

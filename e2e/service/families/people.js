@@ -41,7 +41,7 @@ function getUser(ctx) {
   for (const lend of answer.lends) {
     const borrower = db.get('members', lend.toId);
     if (borrower && !users.some((u) => sameId(u.id, borrower.id)))
-      users.push(userRecord(db, borrower));
+      users.push(memberRecord(db, viewer, borrower));
   }
   answer.shelves = db
     .all('shelves', ofOwner(user.id))

@@ -67,7 +67,7 @@ export function getPublicDrawerNavItems(
 
 /** Back to the welcome stack below the visitor's drawer, on one of its screens. */
 function openAuth(navigation: DrawerNavigation, screen: 'SignIn' | 'SignUp') {
-  navigation.navigate({ name: 'Auth', params: { screen }, pop: true } as never);
+  navigation.navigate('Auth', { screen }, { pop: true });
 }
 
 export function PublicDrawerContent({ navigation }: { navigation: DrawerNavigation }) {

@@ -146,11 +146,15 @@ describe('the modal route', () => {
     expect(actions.filter((action) => action.type === 'MODAL_OPEN')).toHaveLength(3);
     expect(store.getState().settings.modal.isOpen).toBe(true);
 
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getAllByTestId('modal-close').at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Activity'));
     expect(store.getState().settings.modal.isOpen).toBe(false);
     // The existing drawer is uncovered: no second one is stacked.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    // Through the navigator's current call, which the console does not warn of.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("'navigate'"));
+    warn.mockRestore();
   });
 
   it('goes back one screen on Cancel, and closes the modal from its first screen', async () => {

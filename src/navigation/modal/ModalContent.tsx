@@ -55,7 +55,7 @@ function leaveToRoot(
   const focused = rootState.routes[rootState.index]?.name;
   if (focused === 'Modal') {
     // Back to the existing "Root", keeping its params (a plain navigate would stack a new one).
-    navigation.navigate({ name: 'Root', pop: true, merge: true } as never);
+    navigation.navigate('Root', undefined, { pop: true, merge: true });
     return;
   }
   // The callback already moved the root stack on: only the modal routes left below go.
@@ -132,7 +132,7 @@ export default function ModalContent({ route, navigation }: Props) {
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       } else {
-        navigation.navigate({ name: 'Auth', pop: true } as never);
+        navigation.navigate('Auth', undefined, { pop: true });
       }
     },
     [dispatch, navigation, store],
