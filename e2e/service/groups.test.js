@@ -42,7 +42,7 @@ describe('a group page', () => {
       page.users.filter((user) => user.email).map((user) => user.id),
       [sample.demo.id],
     );
-    assert.equal(page.groupCollections.length, 1);
+    assert.equal(page.groupCollections.length, 2);
     assert.deepEqual(page.groupBookAttributes, {
       onSiteBookIds: [],
       selfServiceBookIds: [],
