@@ -43,11 +43,18 @@ describe('a group page', () => {
       [sample.demo.id],
     );
     assert.equal(page.groupCollections.length, 2);
-    assert.deepEqual(page.groupBookAttributes, {
-      onSiteBookIds: [],
-      selfServiceBookIds: [],
-      onSiteLocationInfo: [],
-    });
+    // The living room's books stand on site in the reading corner, as the shelf says.
+    const living = tenant.db.all(
+      'shelves',
+      (s) => s.ownerId === sample.demo.id && s.name === 'Living room',
+    )[0];
+    const attributes = page.groupBookAttributes;
+    assert.ok(attributes.onSiteBookIds.length > 0);
+    assert.ok(
+      attributes.onSiteBookIds.every((id) => tenant.db.get('books', id).shelfId === living.id),
+    );
+    assert.deepEqual(attributes.onSiteLocationInfo, [{ [living.id]: 'Reading corner' }]);
+    assert.deepEqual(attributes.selfServiceBookIds, []);
 
     // By its short id too, and to a visitor; an unknown group is not found.
     const visitor = browserAs(tenant);
@@ -235,5 +242,60 @@ describe("sharing one's books with a group", () => {
       bookIds: '[]',
     });
     assert.equal(refused.status, 403);
+  });
+});
+
+describe("a group's books: taken out, and borrowed without asking", () => {
+  it("lets only a book's owner take it out of the group and its collections", async () => {
+    const { tenant, sample } = await sampleTenant();
+    const { db } = tenant;
+    const groupId = sample.group;
+    const collection = db.all('groupCollections', (c) => c.groupId === groupId)[0];
+    const bookId = collection.bookIds[0];
+    const owner = db.get('members', db.get('books', bookId).ownerId);
+    const other = [sample.demo, sample.lea].find((member) => member.id !== owner.id);
+    const refused = await browserAs(tenant, other).call('book/group/remove', { bookId, groupId });
+    assert.equal(refused.status, 403);
+
+    const removed = await browserAs(tenant, owner).call('book/group/remove', { bookId, groupId });
+    assert.equal(removed.status, 200);
+    assert.ok(!removed.body.group.bookIds.includes(bookId));
+    assert.ok(!removed.body.book.groups[groupId]);
+    const answered = removed.body.groupCollections.find((c) => c.id === collection.id);
+    assert.ok(!answered.bookIds.includes(bookId));
+    const again = await browserAs(tenant, owner).call('book/group/remove', { bookId, groupId });
+    assert.equal(again.status, 404);
+  });
+
+  it("starts a lend at once for a member, on a self-service shelf's book only", async () => {
+    const { tenant, sample } = await sampleTenant();
+    const { db } = tenant;
+    const groupId = sample.group;
+    const leaBook = db
+      .get('groups', groupId)
+      .bookIds.map((id) => db.get('books', id))
+      .find((book) => book.ownerId === sample.lea.id && book.possessed && book.shelfId);
+    const borrow = () =>
+      browserAs(tenant, sample.demo).call('book/borrow/directly', { bookId: leaBook.id, groupId });
+    assert.equal((await borrow()).status, 400, 'not offered for self-service yet');
+
+    db.get('shelves', leaBook.shelfId).availableForSelfServiceForGroupIds.push(groupId);
+    for (const lend of db.all('lends', (l) => l.bookId === leaBook.id))
+      lend.returnedDatetime = new Date().toISOString();
+    const taken = await borrow();
+    assert.equal(taken.status, 200);
+    assert.deepEqual(
+      [taken.body.lend.fromId, taken.body.lend.toId],
+      [sample.lea.id, sample.demo.id],
+    );
+    assert.ok(db.unreadOf(sample.lea.id).consiergeBorrows.has(taken.body.lend.id));
+    assert.equal((await borrow()).status, 400, 'already lent');
+
+    const outsider = db.all('members', (m) => m.email === 'tom@example.com')[0];
+    const byOutsider = await browserAs(tenant, outsider).call('book/borrow/directly', {
+      bookId: leaBook.id,
+      groupId,
+    });
+    assert.equal(byOutsider.status, 403);
   });
 });

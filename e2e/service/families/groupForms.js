@@ -6,7 +6,7 @@
 const { bookRecord, memberRecord } = require('../present');
 const { nowText, sameId } = require('../records');
 const { has, op, readText } = require('../ops');
-const { canSeeGroup, groupRecord } = require('./groups');
+const { canSeeGroup, groupBookAttributes, groupRecord } = require('./groups');
 
 const holds = (ids, id) => ids.some((held) => sameId(held, id));
 const isMember = (group, userId) => holds(group.memberIds, userId);
@@ -138,9 +138,7 @@ function updateBooksInGroup(ctx) {
     groupCollections: db
       .all('groupCollections', (c) => sameId(c.groupId, group.id))
       .map((c) => structuredClone(c)),
-    groupBookAttributes: structuredClone(
-      group.bookAttributes || { onSiteBookIds: [], selfServiceBookIds: [], onSiteLocationInfo: [] },
-    ),
+    groupBookAttributes: groupBookAttributes(db, group),
   };
 }
 

@@ -1,6 +1,6 @@
-// Groups, their members, requests, invitations, shared books and collections. A group's page,
-// join requests and their cancellation, leaving and deleting are kept in the state; the other
-// operations answer a plain success until their screens are built.
+// A group's page, join requests and their cancellation, a book taken out of a group, leaving and
+// deleting. The group form, the sharing of books, members, invitations, the groups tab and the
+// collections have families of their own, which take these helpers.
 'use strict';
 const { bookRecord, memberRecord } = require('../present');
 const { sameId } = require('../records');
@@ -51,6 +51,40 @@ function requestsSeenBy(db, group, userId) {
     .filter((request) => isAdmin(group, userId) || sameId(request.fromId, userId));
 }
 
+/**
+ * Which of the group's books stand on site or may be borrowed without asking, and where, as their
+ * owners' shelves say; books off a shelf follow no shelf's setting.
+ */
+function groupBookAttributes(db, group, books = sharedBooks(db, group)) {
+  const attributes = { onSiteBookIds: [], selfServiceBookIds: [], onSiteLocationInfo: [] };
+  const shelves = new Map();
+  for (const book of books) {
+    const shelf = book.shelfId == null ? null : db.get('shelves', book.shelfId);
+    if (!shelf) continue;
+    shelves.set(shelf.id, shelf);
+    if (holds(shelf.availableOnSiteForGroupIds ?? [], group.id))
+      attributes.onSiteBookIds.push(book.id);
+    if (holds(shelf.availableForSelfServiceForGroupIds ?? [], group.id))
+      attributes.selfServiceBookIds.push(book.id);
+  }
+  for (const shelf of shelves.values()) {
+    const where = shelf.onSiteLocationForGroups?.[group.id];
+    if (where && holds(shelf.availableOnSiteForGroupIds ?? [], group.id))
+      attributes.onSiteLocationInfo.push({ [shelf.id]: where });
+  }
+  return attributes;
+}
+
+/** The group's collections, each listing only the books its page shows. */
+function pageCollections(db, group, bookIds) {
+  return db
+    .all('groupCollections', (c) => sameId(c.groupId, group.id))
+    .map((collection) => ({
+      ...structuredClone(collection),
+      bookIds: (collection.bookIds || []).filter((id) => bookIds.has(Number(id))),
+    }));
+}
+
 /** Everything a group's page shows: its books and their owners, members, requests and lends. */
 function groupPage(db, group, viewerId) {
   const books = sharedBooks(db, group);
@@ -70,12 +104,7 @@ function groupPage(db, group, viewerId) {
     .filter(Boolean)
     .map((member) => memberRecord(db, viewerId, member));
   const owners = new Set(books.map((book) => String(book.ownerId)));
-  const collections = db
-    .all('groupCollections', (c) => sameId(c.groupId, group.id))
-    .map((collection) => ({
-      ...structuredClone(collection),
-      bookIds: (collection.bookIds || []).filter((id) => bookIds.has(Number(id))),
-    }));
+  const collections = pageCollections(db, group, bookIds);
   return {
     group: groupRecord(db, group),
     books: books.map((book) => bookRecord(db, book)),
@@ -86,9 +115,7 @@ function groupPage(db, group, viewerId) {
     lends: db.all('lends', (l) => bookIds.has(Number(l.bookId)) && !l.returnedDatetime),
     groupRequests,
     groupInvitations,
-    groupBookAttributes: structuredClone(
-      group.bookAttributes || { onSiteBookIds: [], selfServiceBookIds: [], onSiteLocationInfo: [] },
-    ),
+    groupBookAttributes: groupBookAttributes(db, group, books),
     groupCollections: collections,
   };
 }
@@ -124,24 +151,40 @@ function cancelGroupRequest(ctx) {
   return { groupRequestId: request.id, ...(group ? { group: groupRecord(db, group) } : {}) };
 }
 
+/** Takes one book out of a group and its collections. */
+function unshareBook(db, group, book) {
+  group.bookIds = group.bookIds.filter((held) => !sameId(held, book.id));
+  delete book.groups[group.id];
+  for (const collection of db.all('groupCollections', (c) => sameId(c.groupId, group.id))) {
+    if (!collection.bookIds) continue;
+    collection.bookIds = collection.bookIds.filter((held) => !sameId(held, book.id));
+    delete book.groupCollections[collection.id];
+  }
+}
+
 /** Takes a member's books out of a group and its collections. */
 function unshareBooks(db, group, ownerId) {
-  const own = new Set(
-    group.bookIds.filter((id) => {
-      const book = db.get('books', id);
-      return book && sameId(book.ownerId, ownerId);
-    }),
-  );
-  group.bookIds = group.bookIds.filter((id) => !own.has(id));
-  for (const id of own) {
-    const book = db.get('books', id);
-    delete book.groups[group.id];
-    for (const collection of db.all('groupCollections', (c) => sameId(c.groupId, group.id))) {
-      if (!collection.bookIds) continue;
-      collection.bookIds = collection.bookIds.filter((held) => !sameId(held, id));
-      delete book.groupCollections[collection.id];
-    }
-  }
+  const own = group.bookIds
+    .map((id) => db.get('books', id))
+    .filter((book) => book && sameId(book.ownerId, ownerId));
+  for (const book of own) unshareBook(db, group, book);
+}
+
+/** The owner takes one of their books out of a group; nobody else may. */
+function removeBookFromGroup(ctx) {
+  const me = ctx.me();
+  const group = visibleGroup(ctx);
+  const { db } = ctx;
+  const book = db.get('books', ctx.requiredRef('bookId'));
+  if (!book || !holds(group.bookIds, book.id)) ctx.refuse(404, 'bookNotFound');
+  if (!sameId(book.ownerId, me.id)) ctx.refuse(403, 'notAllowed');
+  unshareBook(db, group, book);
+  const shown = new Set(sharedBooks(db, group).map((held) => Number(held.id)));
+  return {
+    book: bookRecord(db, book),
+    group: groupRecord(db, group),
+    groupCollections: pageCollections(db, group, shown),
+  };
 }
 
 function leaveGroup(ctx) {
@@ -175,34 +218,12 @@ function deleteGroup(ctx) {
 }
 
 const operations = [
-  op('addGroup', 'group/create'),
-  op('updateGroup', 'group/update'),
-  op('removeGroupMember', 'group/member/remove'),
   op('getGroup', 'group/get', getGroup),
-  op('getMyGroups', 'groups/get'),
-  op('getPublicGroups', 'groups/public/get'),
-  op('getGroupRequests', 'group/requests/get'),
   op('sendGroupRequest', 'group/request/send', sendGroupRequest),
   op('cancelGroupRequest', 'group/request/cancel', cancelGroupRequest),
-  op('refuseGroupRequest', 'group/request/refuse'),
-  op('acceptGroupRequest', 'group/request/accept'),
-  op('getGroupInvitations', 'group/invitations/get'),
-  op('sendGroupInvitation', 'group/invitation/send'),
-  op('sendGroupInvitations', 'group/invitation/send-multiple'),
-  op('acceptGroupInvitation', 'group/invitation/accept'),
-  op('refuseGroupInvitation', 'group/invitation/refuse'),
-  op('updateBooksInGroup', 'group/books/update'),
+  op('removeBookFromGroup', 'book/group/remove', removeBookFromGroup),
   op('leaveGroup', 'group/member/leave', leaveGroup),
   op('deleteGroup', 'group/delete', deleteGroup),
-  op('addAdmin', 'group/admin/add'),
-  op('removeAdmin', 'group/admin/remove'),
-  op('getGroupCollection', 'group/collection/get'),
-  op('addGroupCollection', 'group/collection/create'),
-  op('updateGroupCollection', 'group/collection/update'),
-  op('deleteGroupCollection', 'group/collection/delete'),
-  op('updateBooksInGroupCollection', 'group/collection/books/update'),
-  op('setGroupCollectionsOrder', 'group/collections/set/order'),
-  op('generateGroupPoster', 'group/poster/generate'),
 ];
 
-module.exports = { operations, groupRecord, canSeeGroup };
+module.exports = { operations, groupRecord, canSeeGroup, isMember, groupBookAttributes };

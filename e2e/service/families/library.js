@@ -16,6 +16,7 @@ const {
   userRecord,
 } = require('../present');
 const { nowText, sameId } = require('../records');
+const { groupBookAttributes, isMember } = require('./groups');
 const {
   BOOK_ORDERS,
   READING_STATUSES,
@@ -840,6 +841,39 @@ function lendBook(ctx) {
   return { lend, user: userRecord(ctx.db, borrower) };
 }
 
+/**
+ * A member of a group takes a book that the group offers for self-service: the lend starts at
+ * once, without a request, and its owner finds it among their unseen direct borrows.
+ */
+function borrowBookDirectly(ctx) {
+  const me = ctx.me();
+  const { db } = ctx;
+  const group = db.get('groups', ctx.requiredRef('groupId'));
+  if (!group || !isMember(group, me.id)) ctx.refuse(403, 'notAllowed');
+  const book = db.get('books', ctx.requiredRef('bookId'));
+  if (!book || !group.bookIds.some((id) => sameId(id, book.id))) ctx.refuse(404, 'bookNotFound');
+  if (sameId(book.ownerId, me.id)) ctx.refuse(400, 'borrowOwnBook');
+  const { selfServiceBookIds } = groupBookAttributes(db, group);
+  if (!book.possessed || !selfServiceBookIds.some((id) => sameId(id, book.id)))
+    ctx.refuse(400, 'bookNotLendable');
+  if (runningLendOf(db, book.id)) ctx.refuse(400, 'bookAlreadyLent');
+  const lend = db.insert(
+    'lends',
+    {
+      bookId: book.id,
+      fromId: book.ownerId,
+      toId: me.id,
+      returnedDatetime: null,
+      returnByDatetime: null,
+      returnIndicatedByBorrowerDatetime: null,
+      returnRequestedDatetime: null,
+    },
+    { shortId: false },
+  );
+  db.markUnread(book.ownerId, 'consiergeBorrows', lend.id);
+  return { lend };
+}
+
 function requestBorrowBook(ctx) {
   const me = ctx.me();
   const { db } = ctx;
@@ -1057,10 +1091,7 @@ const operations = [
   op('returnBook', 'book/return', returnBook),
   op('searchBookProviders', 'books/providers/search', searchBookProviders),
   op('generateCover', 'book/cover/get', generateCover),
-  ...[
-    ['removeBookFromGroup', 'book/group/remove'],
-    ['borrowBookDirectly', 'book/borrow/directly'],
-  ].map(([name, path]) => op(name, path)),
+  op('borrowBookDirectly', 'book/borrow/directly', borrowBookDirectly),
 ];
 
 module.exports = { operations, BOOK_DEFAULTS, SHELF_SHARING };
