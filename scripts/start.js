@@ -19,9 +19,7 @@ const { demoPassword } = require('../e2e/service/sample');
   }
   const sample = await service.defaultTenant.loadSample({ password: demoPassword() });
   console.log(`Sign in with the demo account: ${sample.demo.email}, password ${sample.password}`);
-  console.log(
-    `(${sample.lea.email} and ${sample.hugo.email} share that password; KOVELA_DEMO_PASSWORD sets another)`,
-  );
+  console.log('(the other members below share that password; KOVELA_DEMO_PASSWORD sets another)');
   console.log(`A book of the demo library, once signed in: ${origin}/b/${sample.book.shortId}`);
   const { db } = service.defaultTenant;
   console.log('Other members, once signed in:');
@@ -31,7 +29,7 @@ const { demoPassword } = require('../e2e/service/sample');
       `  ${member.nickname}${isPrivate ? ' (private)' : ''}: ${origin}/u/${shortId} (${member.email})`,
     );
   }
-  // The groups tab does not list them yet: a group's short link opens it.
+  // The groups tab lists them too; a group's short link opens it directly.
   console.log('Groups:');
   for (const id of [sample.group, sample.adventureGroup]) {
     const { name, shortId } = db.get('groups', id);

@@ -32,7 +32,14 @@ async function save(page) {
 }
 
 async function menuRow(page, row) {
-  await screenOf(page, 'GroupCollection').getByTestId('group-collection-menu-trigger').click();
+  const trigger = screenOf(page, 'GroupCollection').getByTestId('group-collection-menu-trigger');
+  // Beside the share button, inside the window rather than past its right edge.
+  const box = await trigger.boundingBox();
+  assert.ok(
+    box.x + box.width <= page.viewportSize().width,
+    `the menu's trigger ends at ${box.x + box.width}`,
+  );
+  await trigger.click();
   await page.getByTestId(`group-collection-menu-${row}`).click();
 }
 

@@ -181,6 +181,27 @@ module.exports = [
         'shelves',
         (s) => s.ownerId === demo.id && s.name === 'Living room',
       )[0];
+      // Each row holds its tiles whole, the first one (without the header's margin) too.
+      const bedroom = server.db.all(
+        'shelves',
+        (s) => s.ownerId === demo.id && s.name === 'Bedroom',
+      )[0];
+      for (const shelf of [bedroom, living]) {
+        const shown = visible(page, `shelf-row-${shelf.id}`);
+        await shown.waitFor(SHOWN);
+        // The first tile's title, its last text.
+        const title = shown
+          .locator('[data-testid^="book-row-tile-"]')
+          .first()
+          .locator('[dir="auto"]')
+          .last();
+        await title.waitFor(SHOWN);
+        const [rowBox, titleBox] = [await shown.boundingBox(), await title.boundingBox()];
+        assert.ok(
+          titleBox.y + titleBox.height <= rowBox.y + rowBox.height,
+          `${shelf.name}: a title ends at ${titleBox.y + titleBox.height}, its row at ${rowBox.y + rowBox.height}`,
+        );
+      }
       const row = visible(page, `shelf-row-${living.id}`);
       await row.waitFor(SHOWN);
       assert.match(await row.getByTestId('book-row-header').innerText(), /Living room\s*\(13\)/);

@@ -1,8 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-/** A shelf's or list's row: the first one without the header's top margin. */
-export const FIRST_ROW_HEIGHT = 199;
+/**
+ * A shelf's or list's row: the first one without the header's top margin (15), so that its covers,
+ * badges and titles are drawn whole as in the rows below it.
+ */
 export const ROW_HEIGHT = 314;
+export const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows are placed by these heights, never measured. */
 export function getRowLayout(_data: unknown, index: number) {

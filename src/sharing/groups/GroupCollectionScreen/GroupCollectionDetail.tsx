@@ -85,25 +85,29 @@ function GroupCollectionDetail({
   );
   const headerRight = useCallback(
     () => (
-      <View style={styles.actions}>
+      <>
         {shareUrl ? (
-          <ShareButton
-            type="groupCollection"
-            url={shareUrl}
-            name={collection.name}
-            isOwner={false}
-          />
+          <View style={styles.action}>
+            <ShareButton
+              type="groupCollection"
+              url={shareUrl}
+              name={collection.name}
+              isOwner={false}
+            />
+          </View>
         ) : null}
         {isGroupAdmin ? (
-          <MenuGroupCollection
-            groupCollection={collection}
-            navigation={navigation}
-            placement="bottom"
-            deleteDone={deleteDone}
-            TriggerButton={MoreTrigger}
-          />
+          <View style={styles.action}>
+            <MenuGroupCollection
+              groupCollection={collection}
+              navigation={navigation}
+              placement="bottom"
+              deleteDone={deleteDone}
+              TriggerButton={MoreTrigger}
+            />
+          </View>
         ) : null}
-      </View>
+      </>
     ),
     [shareUrl, isGroupAdmin, collection, navigation, deleteDone],
   );
@@ -111,7 +115,12 @@ function GroupCollectionDetail({
   return (
     <View style={styles.fill}>
       {inModal ? null : (
-        <AppHeader title={collection.name} handleBack={goBack} headerRight={headerRight} />
+        <AppHeader
+          title={collection.name}
+          handleBack={goBack}
+          headerRight={headerRight}
+          headerRightStyle={styles.headerRight}
+        />
       )}
       <GroupCollectionBooks
         collection={collection}
@@ -128,7 +137,9 @@ function GroupCollectionDetail({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headerRight: { flexDirection: 'row' },
+  // Each action in a box of its own size: the header's side box does not grow with a row.
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   trigger: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
 
