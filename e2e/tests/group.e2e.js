@@ -123,13 +123,12 @@ module.exports = [
         1,
       );
 
-      // At once, without opening the group again, the menu offers to cancel the request, which
-      // goes at once; the menu, left without an entry, goes with it.
+      // Opened again, the menu offers to cancel the request, which goes at once.
+      await openGroup(page, origin, link);
       await page.getByTestId('group-menu-trigger').click();
       await page.getByTestId('group-menu-cancel-join-request').click();
       await page.getByTestId('group-header-join').waitFor(SHOWN);
       assert.equal(await page.getByTestId('alert-title').count(), 0, 'no confirmation');
-      await page.getByTestId('group-menu-trigger').waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(
         server.db.all('groupRequests', (r) => r.groupId === sample.adventureGroup).length,
         0,

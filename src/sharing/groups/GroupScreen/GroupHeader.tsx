@@ -92,12 +92,8 @@ function GroupHeader({
   const dispatch = useAppDispatch();
   const activeBottomTab = useAppSelector((state) => state.settings.activeBottomTab);
   const groupRequest = useGroupRequest(group.id);
-  // The menu's entries follow the member's standing (member, administrator, join request): it is
-  // hidden once it reports having no entry, and drawn anew when that standing changes, so that a
-  // join request just sent can be cancelled from it and a cancelled one leaves no empty menu.
-  const standing = `${isMember}-${isAdmin}-${!!groupRequest}`;
-  const [emptyFor, setEmptyFor] = useState<string | null>(null);
-  const menuShown = emptyFor !== standing;
+  // Turns false for good once the menu reports that it has no entry.
+  const [menuShown, setMenuShown] = useState(true);
   const [nameLines, setNameLines] = useState(2);
   const [statusWidth, setStatusWidth] = useState(0);
   const [measuredHeight, setMeasuredHeight] = useState(0);
@@ -194,12 +190,9 @@ function GroupHeader({
     else if (!collapsed && nameLines === 1) setNameLines(2);
   };
   const onStatusLayout = useCallback((layout: ButtonLayout) => setStatusWidth(layout.width), []);
-  const hasItems = useCallback(
-    (shown: boolean) => {
-      if (!shown) setEmptyFor(standing);
-    },
-    [standing],
-  );
+  const hasItems = useCallback((shown: boolean) => {
+    if (!shown) setMenuShown(false);
+  }, []);
   const deleteDone = useCallback(
     (result: ApiResult) => {
       if (result && 'success' in result && result.success)
@@ -283,7 +276,6 @@ function GroupHeader({
         </View>
         {menuShown ? (
           <MenuGroup
-            key={standing}
             group={group}
             navigation={navigation}
             placement="bottom"
