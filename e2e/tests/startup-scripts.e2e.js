@@ -21,7 +21,7 @@ const DEFERRED = [
   /^\/src\/i18n\/fr\//,
   /^\/src\/data\/requests\/(?!actionTypes\.ts$)/,
   /^\/src\/core\/constants\/paths\.ts$/,
-  /^\/src\/core\/api\/(api|connectivity|token|tokenStorage(\.web)?|notifs)\.ts$/,
+  /^\/src\/core\/api\/(api|connectivity(\.web)?|token|tokenStorage(\.web)?|notifs)\.ts$/,
   // Libraries that only those screens use, or that a build without a report address leaves out.
   /^\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-svg)\//,
   /^\/node_modules\/(expo-image|@react-navigation\/(bottom-tabs|drawer|material-top-tabs))\//,
