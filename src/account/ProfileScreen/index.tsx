@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { MAIN_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { switchBottomTab } from '../../routing/switchBottomTab';
 import type { ModalScreenProps } from '../../routing/types';
 import Avatar from '../../ui/images/Avatar';
 import NavLine from '../../ui/layout/NavLine';
@@ -73,7 +74,8 @@ export default function ProfileScreen({
           testID="profile-stat-books"
           label="general.books"
           count={account.bookCount ?? 0}
-          handlePress={() => closeModal(() => navigation.navigate('LibraryTab'))}
+          // The tabs are not the modal stack's: only their own navigator can switch them.
+          handlePress={() => closeModal(() => switchBottomTab('LibraryTab'))}
         />
         <ProfileStat
           testID="profile-stat-following"
