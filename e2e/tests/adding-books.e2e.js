@@ -6,6 +6,7 @@ const { openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { timeout: 10000 };
+const PHONE = { width: 390, height: 844 };
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
@@ -169,6 +170,37 @@ module.exports = [
       await waitUntil(() => server.db.get('books', candide.id).pageCount === 170, {
         what: 'the book updated',
       });
+    },
+  },
+  {
+    name: 'a book not owned saved unchanged stays open, and a new title alone is all that is sent',
+    async run(ctx) {
+      const { server } = ctx;
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const sample = await server.loadSample();
+      const book = server.db.all(
+        'books',
+        (b) => b.ownerId === sample.demo.id && b.title === 'Little Women',
+      )[0];
+      assert.equal(book.possessed, false);
+      await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id, {
+        path: `/b/${book.shortId}`,
+      });
+      await page.getByTestId('book-content').waitFor({ timeout: 20000 });
+      await visible(page, 'book-menu-trigger').click();
+      await visible(page, 'book-menu-modify').click();
+      await visible(page, 'route-UpdateBook').waitFor(SHOWN);
+      await visible(page, 'modal-save').click();
+      // Still open: the title can be changed and saved from the same form.
+      await visible(page, 'input-title').fill('Little Women, or Meg, Jo, Beth and Amy');
+      await visible(page, 'modal-save').click();
+      await waitUntil(() => server.db.get('books', book.id).title !== 'Little Women', {
+        what: 'the new title kept',
+      });
+      assert.deepEqual(
+        requestsTo(server, 'book/update').map((r) => JSON.parse(r.fields.book)),
+        [{ id: book.id, title: 'Little Women, or Meg, Jo, Beth and Amy' }],
+      );
     },
   },
   {
