@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { jpegSize, paintPng } = require('../service/images');
 const { CAMERA_ISBN } = require('../support/barcodeVideo');
 const { openAsSavedMember } = require('../support/session');
+const { signInAsDemo } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { timeout: 10000 };
@@ -201,6 +202,40 @@ module.exports = [
         requestsTo(server, 'book/update').map((r) => JSON.parse(r.fields.book)),
         [{ id: book.id, title: 'Little Women, or Meg, Jo, Beth and Amy' }],
       );
+    },
+  },
+  {
+    name: 'the shelf or list of a link shows chosen on the form typed in and on a search result',
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const member = { ...ctx, page, context: page.context() };
+      const sample = await signInAsDemo(member);
+      const own = (kind, name) =>
+        [...server.db[kind].values()].find((r) => r.ownerId === sample.demo.id && r.name === name);
+      const shelf = own('shelves', 'Living room');
+      const list = own('lists', 'Summer reading');
+
+      await page.goto(`${origin}/app/add-book?shelfId=${shelf.id}`);
+      await visible(page, 'select-shelfId-text').getByText('Living room').waitFor(SHOWN);
+      await page.goto(`${origin}/app/add-book?listId=${list.id}`);
+      await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
+      // Another list chosen beside it, then taken away: the link's list stays, once.
+      await visible(page, 'select-listIds-trigger').click();
+      await page
+        .getByTestId(/^select-listIds-option-\d+$/)
+        .locator('visible=true')
+        .filter({ hasText: 'Summer reading' })
+        .click();
+      await page.mouse.click(5, 5);
+      await visible(page, 'select-listIds-text').getByText('Choose a list').waitFor(SHOWN);
+
+      await page.goto(`${origin}/app/add-book-search?listId=${list.id}`);
+      await visible(page, 'input-query').fill('verne');
+      await visible(page, 'input-query').press('Enter');
+      await visible(page, 'provider-result-1').click();
+      await visible(page, 'route-BookProviderResult').waitFor(SHOWN);
+      await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
     },
   },
   {
