@@ -101,6 +101,35 @@ module.exports = [
     },
   },
   {
+    name: 'a long nickname, place and unbroken description stay inside a phone-wide profile',
+    async run(ctx) {
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const sample = await ctx.server.loadSample();
+      Object.assign(ctx.server.db.get('members', sample.demo.id), {
+        nickname: 'N'.repeat(50),
+        location: 'Saint-Remy-en-Bouzemont-Saint-Genest-et-Isson-Marne',
+        description: 'https://www.example.com/members/camille/reading-notes/2024/classics',
+      });
+      await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id, {
+        path: '/app/profile',
+      });
+      const profile = page.getByTestId('route-Profile').last();
+      await profile.getByTestId('profile-description').waitFor({ timeout: 20000 });
+      const texts = {
+        nickname: profile.getByTestId('profile-nickname'),
+        location: profile.getByText('Saint-Remy', { exact: false }),
+        description: profile.getByTestId('profile-description'),
+      };
+      for (const [what, text] of Object.entries(texts)) {
+        const box = await text.boundingBox();
+        assert.ok(
+          box.x >= 0 && box.x + box.width <= PHONE.width,
+          `the ${what} spans ${box.x}…${box.x + box.width} of a ${PHONE.width} window`,
+        );
+      }
+    },
+  },
+  {
     name: 'the settings send each change by itself, a refused or offline switch goes back, and French applies',
     async run(ctx) {
       const { page, context, server } = ctx;

@@ -123,11 +123,13 @@ const styles = StyleSheet.create({
   },
   avatar: { borderWidth: 5, borderColor: '#fff' },
   identity: { alignItems: 'center', paddingHorizontal: 20, marginTop: 10 },
-  nicknameRow: { flexDirection: 'row', alignItems: 'center' },
+  // Centred lines take their text's width: held to the block's, a long word wraps inside it
+  // (beside the lock, a browser keeps a text as wide as its longest word unless told).
+  nicknameRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   lock: { marginRight: 4 },
-  nickname: { fontSize: 22, textAlign: 'center' },
-  locationRow: { marginTop: 4 },
+  nickname: { fontSize: 22, textAlign: 'center', flexShrink: 1, minWidth: 0 },
+  locationRow: { marginTop: 4, maxWidth: '100%' },
   location: { color: MAIN_COLOR },
-  description: { marginTop: 8, textAlign: 'center' },
+  description: { marginTop: 8, textAlign: 'center', maxWidth: '100%' },
   stats: { flexDirection: 'row', marginVertical: 20, paddingHorizontal: 10 },
 });
