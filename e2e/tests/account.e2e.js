@@ -53,6 +53,39 @@ module.exports = [
     },
   },
   {
+    name: "the forms' logo is drawn whole and centred, 40 from each side on a phone and above the form on a large window",
+    async run({ origin, newContext }) {
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 900 },
+      ]) {
+        const { page } = await newContext({ viewport });
+        await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+        const logo = page.getByTestId('auth-logo-image').locator('visible=true');
+        const box = await logo.boundingBox();
+        // The picture as "contain" draws it: the whole logo, centred in its box.
+        const picture = await logo.evaluate((element) => {
+          const painted = [element, ...element.querySelectorAll('*')].find(
+            (node) => getComputedStyle(node).backgroundImage !== 'none',
+          );
+          const style = getComputedStyle(painted);
+          return { size: style.backgroundSize, position: style.backgroundPosition };
+        });
+        assert.deepEqual(picture, { size: 'contain', position: '50% 50%' }, `${viewport.width}`);
+        assert.deepEqual(
+          [Math.round(box.x), Math.round(box.x + box.width)],
+          [40, viewport.width - 40],
+          `the logo's box at ${viewport.width}`,
+        );
+        const email = await field(page, 'input-email').boundingBox();
+        assert.ok(
+          Math.abs(email.x + email.width / 2 - viewport.width / 2) <= 1,
+          `the form centred at ${viewport.width}`,
+        );
+      }
+    },
+  },
+  {
     name: 'sign-in while offline shows the connection banner and keeps the form',
     async run({ page, context, origin, server }) {
       await openForm(page, origin, 'welcome-signin', 'route-SignIn');

@@ -3,9 +3,11 @@ const assert = require('node:assert/strict');
 const { jpegSize, paintPng } = require('../service/images');
 const { CAMERA_ISBN } = require('../support/barcodeVideo');
 const { openAsSavedMember } = require('../support/session');
+const { signInAsDemo } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { timeout: 10000 };
+const PHONE = { width: 390, height: 844 };
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
@@ -169,6 +171,71 @@ module.exports = [
       await waitUntil(() => server.db.get('books', candide.id).pageCount === 170, {
         what: 'the book updated',
       });
+    },
+  },
+  {
+    name: 'a book not owned saved unchanged stays open, and a new title alone is all that is sent',
+    async run(ctx) {
+      const { server } = ctx;
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const sample = await server.loadSample();
+      const book = server.db.all(
+        'books',
+        (b) => b.ownerId === sample.demo.id && b.title === 'Little Women',
+      )[0];
+      assert.equal(book.possessed, false);
+      await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id, {
+        path: `/b/${book.shortId}`,
+      });
+      await page.getByTestId('book-content').waitFor({ timeout: 20000 });
+      await visible(page, 'book-menu-trigger').click();
+      await visible(page, 'book-menu-modify').click();
+      await visible(page, 'route-UpdateBook').waitFor(SHOWN);
+      await visible(page, 'modal-save').click();
+      // Still open: the title can be changed and saved from the same form.
+      await visible(page, 'input-title').fill('Little Women, or Meg, Jo, Beth and Amy');
+      await visible(page, 'modal-save').click();
+      await waitUntil(() => server.db.get('books', book.id).title !== 'Little Women', {
+        what: 'the new title kept',
+      });
+      assert.deepEqual(
+        requestsTo(server, 'book/update').map((r) => JSON.parse(r.fields.book)),
+        [{ id: book.id, title: 'Little Women, or Meg, Jo, Beth and Amy' }],
+      );
+    },
+  },
+  {
+    name: 'the shelf or list of a link shows chosen on the form typed in and on a search result',
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const member = { ...ctx, page, context: page.context() };
+      const sample = await signInAsDemo(member);
+      const own = (kind, name) =>
+        [...server.db[kind].values()].find((r) => r.ownerId === sample.demo.id && r.name === name);
+      const shelf = own('shelves', 'Living room');
+      const list = own('lists', 'Summer reading');
+
+      await page.goto(`${origin}/app/add-book?shelfId=${shelf.id}`);
+      await visible(page, 'select-shelfId-text').getByText('Living room').waitFor(SHOWN);
+      await page.goto(`${origin}/app/add-book?listId=${list.id}`);
+      await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
+      // Another list chosen beside it, then taken away: the link's list stays, once.
+      await visible(page, 'select-listIds-trigger').click();
+      await page
+        .getByTestId(/^select-listIds-option-\d+$/)
+        .locator('visible=true')
+        .filter({ hasText: 'Summer reading' })
+        .click();
+      await page.mouse.click(5, 5);
+      await visible(page, 'select-listIds-text').getByText('Choose a list').waitFor(SHOWN);
+
+      await page.goto(`${origin}/app/add-book-search?listId=${list.id}`);
+      await visible(page, 'input-query').fill('verne');
+      await visible(page, 'input-query').press('Enter');
+      await visible(page, 'provider-result-1').click();
+      await visible(page, 'route-BookProviderResult').waitFor(SHOWN);
+      await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
     },
   },
   {

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openAsSavedMember } = require('../support/session');
+const { SAVE_KEY, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 /** The demo member's copy of a title in the service's state. */
@@ -66,6 +66,47 @@ module.exports = [
 
       assert.equal(served(server, 'book/get')[0].fields.bookId, book.shortId);
       await waitUntil(() => served(server, 'book/likes/get').length, { what: 'the likes' });
+    },
+  },
+  {
+    name: 'a review kept from the feed does not hold the swiper when a newer one comes in front of it',
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const member = { ...ctx, page, context: page.context() };
+      const sample = await server.loadSample();
+      const book = demoBook(server, sample, 'Pride and Prejudice');
+      await openAsSavedMember(member, sample.demo.id, { slices: { tags: server.db.tags } });
+      // The feed brings Léa's review alone; the saved state keeps it for the next page load.
+      await page.waitForFunction(
+        ([key, leaId]) => {
+          const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+          const reviews = Object.values(JSON.parse(saved.bookReviews || '{}'));
+          return reviews.some((review) => review && review.byId === leaId);
+        },
+        [SAVE_KEY, sample.lea.id],
+        { timeout: 20000 },
+      );
+      await page.goto(`${origin}/b/${book.shortId}`);
+      const newest = page.getByText(
+        'Beautifully written, but the drawing rooms and the balls left me cold.',
+      );
+      await page.getByTestId('book-reviews-swiper-dot').waitFor({ timeout: 20000 });
+      // Both reviews are there, and the newest is the page in view.
+      const swiper = page.getByTestId('book-reviews-swiper-pages');
+      await waitUntil(
+        async () => {
+          if ((await page.getByTestId(/^book-reviews-swiper-dot/).count()) < 2) return false;
+          const [view, text] = [await swiper.boundingBox(), await newest.boundingBox()];
+          return text && text.x >= view.x && text.x + text.width <= view.x + view.width;
+        },
+        { what: 'the newer review in view' },
+      );
+      const dots = await page
+        .getByTestId(/^book-reviews-swiper-dot/)
+        .evaluateAll((all) => all.map((dot) => dot.dataset.testid));
+      assert.deepEqual(dots, ['book-reviews-swiper-dot-active', 'book-reviews-swiper-dot']);
+      assert.equal(await page.getByTestId('book-reviews-swiper-next').isDisabled(), false);
     },
   },
   {

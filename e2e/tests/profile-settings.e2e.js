@@ -2,9 +2,10 @@
 const assert = require('node:assert/strict');
 const { checkPassword } = require('../service/passwords');
 const { jpegSize, paintPng } = require('../service/images');
-const { openAsDemoMember } = require('../support/session');
+const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
+const PHONE = { width: 390, height: 844 };
 const visible = (page, testId) => page.getByTestId(testId).last().isVisible();
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
 
@@ -79,6 +80,53 @@ module.exports = [
       const avatar = server.accountRecord(sample.demo.id).avatar;
       const image = Buffer.from(await (await fetch(avatar)).arrayBuffer());
       assert.deepEqual(jpegSize(image), { width: 500, height: 500 });
+    },
+  },
+  {
+    name: "the profile's books tile, opened from the drawer on a phone, closes the profile onto the library tab",
+    async run(ctx) {
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const sample = await ctx.server.loadSample();
+      await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id);
+      await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
+      await page.getByTestId('main-header-drawer').click();
+      await page.getByTestId('drawer-item-profile').click();
+      await page.getByTestId('route-Profile').waitFor({ timeout: 10000 });
+      await page.getByTestId('profile-stat-books').last().click();
+      await page.getByTestId('route-Library').locator('visible=true').waitFor({ timeout: 10000 });
+      await waitUntil(async () => !(await visible(page, 'route-Profile')), {
+        what: 'the profile closed',
+      });
+      assert.ok(await page.getByTestId('tab-LibraryTab').getAttribute('aria-current'));
+    },
+  },
+  {
+    name: 'a long nickname, place and unbroken description stay inside a phone-wide profile',
+    async run(ctx) {
+      const { page } = await ctx.newContext({ viewport: PHONE });
+      const sample = await ctx.server.loadSample();
+      Object.assign(ctx.server.db.get('members', sample.demo.id), {
+        nickname: 'N'.repeat(50),
+        location: 'Saint-Remy-en-Bouzemont-Saint-Genest-et-Isson-Marne',
+        description: 'https://www.example.com/members/camille/reading-notes/2024/classics',
+      });
+      await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id, {
+        path: '/app/profile',
+      });
+      const profile = page.getByTestId('route-Profile').last();
+      await profile.getByTestId('profile-description').waitFor({ timeout: 20000 });
+      const texts = {
+        nickname: profile.getByTestId('profile-nickname'),
+        location: profile.getByText('Saint-Remy', { exact: false }),
+        description: profile.getByTestId('profile-description'),
+      };
+      for (const [what, text] of Object.entries(texts)) {
+        const box = await text.boundingBox();
+        assert.ok(
+          box.x >= 0 && box.x + box.width <= PHONE.width,
+          `the ${what} spans ${box.x}…${box.x + box.width} of a ${PHONE.width} window`,
+        );
+      }
     },
   },
   {

@@ -92,6 +92,27 @@ module.exports = [
     },
   },
   {
+    name: 'a default list without a description shows no About block, and the wish list its own text',
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const { demo } = await signInAsDemo({ ...ctx, page, context: page.context() });
+      const defaultList = (type) =>
+        server.db.all('lists', (l) => l.ownerId === demo.id && l.type === type)[0];
+
+      for (const type of ['read', 'reading', 'possessed']) {
+        await page.goto(`${origin}/app/library/list/${defaultList(type).id}`);
+        await visible(page, 'collection-info-line').waitFor(SHOWN);
+        assert.equal(await visible(page, 'list-info-about').count(), 0, `the ${type} list`);
+        assert.equal(await page.getByText('missing', { exact: false }).count(), 0);
+      }
+      await page.goto(`${origin}/app/library/list/${defaultList('wish').id}`);
+      await visible(page, 'list-info-about')
+        .getByText('Books that you would love to own someday!')
+        .waitFor(SHOWN);
+    },
+  },
+  {
     name: "another member's shelf and list opened from her profile: her name, her empty shelf, her list's description",
     timeoutMs: 90000,
     async run(ctx) {

@@ -1,13 +1,42 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { SHOWN } = require('../support/signIn');
+const { SHOWN, signInAsDemo, visible } = require('../support/signIn');
 
 // The statistics screen is the library tab's third top tab; until those tabs are built it is
 // read in the library harness (e2e/fixtures/library-app), signed in as the sample's member.
 
 const yearOf = (date) => new Date(date).getFullYear();
 
+/** A share in whole percent, halves upward, counted in whole numbers. */
+const shareOf = (count, total) => Math.floor((200 * count + total) / (2 * total));
+
 module.exports = [
+  {
+    name: "a phone's languages breakdown gives each language its share to the nearest percent",
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const { demo } = await signInAsDemo({ ...ctx, page, context: page.context() });
+      await page.goto(`${origin}/app/library/statistics`);
+      await visible(page, 'select-stat-card-breakdowns-key-trigger').click();
+      await visible(page, 'select-stat-card-breakdowns-key-option-1').click();
+
+      const counts = new Map();
+      for (const book of server.db.all('books', (b) => b.ownerId === demo.id)) {
+        counts.set(book.lang || 'ukn', (counts.get(book.lang || 'ukn') ?? 0) + 1);
+      }
+      // The eight most frequent are shown, and shares are of those.
+      const shown = [...counts.values()].sort((a, b) => b - a).slice(0, 8);
+      const total = shown.reduce((sum, count) => sum + count, 0);
+      const english = visible(page, 'pie-legend-row').filter({ hasText: 'English' });
+      await english.waitFor(SHOWN);
+      assert.equal(
+        await english.innerText(),
+        `English\n${shareOf(counts.get('en'), total)}%`,
+        `${counts.get('en')} of ${total}`,
+      );
+    },
+  },
   {
     name: "the statistics of the sample's library: a card's year changed, a trend explained, the books added by year",
     timeoutMs: 240000,

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   getReadingHabits,
+  percentChange,
   useBooksAddedStats,
   useLanguageStats,
   useLentBookStats,
@@ -192,4 +193,16 @@ describe('reading habits', () => {
     expect(habits.monthlyChange).toBe(0);
     expect(habits.yearlyChange).toBe(0);
   });
+
+  it.each([
+    [63, 40, 58],
+    [17, 40, -57],
+    [3, 4, -25],
+    [5, 0, 0],
+  ])(
+    'counts %p after %p as a change of %p %% to the nearest, halves upward',
+    (current, before, change) => {
+      expect(percentChange(current, before)).toBe(change);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { READING_STATUSES } from '../core/constants';
 import { formatPieChartData, formatStatsDataByYear } from '../core/utils/chartData';
 import type { MonthlyCountsByYear, PieSlice } from '../core/utils/chartData';
 import { getKeywordLabel } from '../core/utils/labels';
+import { percentOf } from '../core/utils/percent';
 import { parseAuthorNames } from '../core/utils/text';
 import type { BookRecord, Id, ReadingRecord, ReadingStatus } from '../data/records';
 import { AppSettingsContext } from './contexts/AppSettingsContext';
@@ -144,7 +145,7 @@ export function usePossessionStats(): PieSlice[] | undefined {
 
 /** A change in whole percent, halves rounded upwards; 0 when there is nothing to compare to. */
 export function percentChange(current: number, previous: number): number {
-  return previous > 0 ? Math.round(((current - previous) / previous) * 100) : 0;
+  return previous > 0 ? percentOf(current - previous, previous) : 0;
 }
 
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;

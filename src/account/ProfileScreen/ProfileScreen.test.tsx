@@ -6,6 +6,7 @@ import { i18n } from '../../i18n';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';
+import { switchBottomTab } from '../../routing/switchBottomTab';
 import ProfileScreen from '.';
 
 jest.mock('react-native-flash-message', () => ({
@@ -13,6 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
+jest.mock('../../routing/switchBottomTab', () => ({ switchBottomTab: jest.fn() }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d',
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -106,13 +108,14 @@ describe('ProfileScreen', () => {
     }
   });
 
-  it('closes the modal and then opens the library from the books tile', () => {
+  it('closes the modal and then switches the bottom tabs to the library from the books tile', () => {
     const { closeModal, moves } = setup();
     fireEvent.press(screen.getByTestId('profile-stat-books'));
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(moves.navigate).not.toHaveBeenCalled();
+    expect(switchBottomTab).not.toHaveBeenCalled();
     closeModal.mock.calls[0][0]();
-    expect(moves.navigate).toHaveBeenCalledWith('LibraryTab');
+    expect(switchBottomTab).toHaveBeenCalledWith('LibraryTab');
+    expect(moves.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

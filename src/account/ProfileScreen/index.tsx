@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { MAIN_COLOR } from '../../core/constants';
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { switchBottomTab } from '../../routing/switchBottomTab';
 import type { ModalScreenProps } from '../../routing/types';
 import Avatar from '../../ui/images/Avatar';
 import NavLine from '../../ui/layout/NavLine';
@@ -73,7 +74,8 @@ export default function ProfileScreen({
           testID="profile-stat-books"
           label="general.books"
           count={account.bookCount ?? 0}
-          handlePress={() => closeModal(() => navigation.navigate('LibraryTab'))}
+          // The tabs are not the modal stack's: only their own navigator can switch them.
+          handlePress={() => closeModal(() => switchBottomTab('LibraryTab'))}
         />
         <ProfileStat
           testID="profile-stat-following"
@@ -121,11 +123,13 @@ const styles = StyleSheet.create({
   },
   avatar: { borderWidth: 5, borderColor: '#fff' },
   identity: { alignItems: 'center', paddingHorizontal: 20, marginTop: 10 },
-  nicknameRow: { flexDirection: 'row', alignItems: 'center' },
+  // Centred lines take their text's width: held to the block's, a long word wraps inside it
+  // (beside the lock, a browser keeps a text as wide as its longest word unless told).
+  nicknameRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   lock: { marginRight: 4 },
-  nickname: { fontSize: 22, textAlign: 'center' },
-  locationRow: { marginTop: 4 },
+  nickname: { fontSize: 22, textAlign: 'center', flexShrink: 1, minWidth: 0 },
+  locationRow: { marginTop: 4, maxWidth: '100%' },
   location: { color: MAIN_COLOR },
-  description: { marginTop: 8, textAlign: 'center' },
+  description: { marginTop: 8, textAlign: 'center', maxWidth: '100%' },
   stats: { flexDirection: 'row', marginVertical: 20, paddingHorizontal: 10 },
 });

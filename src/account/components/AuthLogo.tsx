@@ -54,5 +54,6 @@ export default function AuthLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { marginHorizontal: 40, alignSelf: 'stretch' },
+  // The web build gives an image its file's width unless told otherwise: it would not stretch.
+  logo: { marginHorizontal: 40, alignSelf: 'stretch', width: 'auto' },
 });

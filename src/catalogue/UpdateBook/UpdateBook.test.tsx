@@ -36,6 +36,9 @@ const BOOK = makeBook(12, {
   keywordIds: [3, 1],
 });
 
+// Not owned: the service keeps no shelf for it.
+const NOT_OWNED = makeBook(13, { title: 'Little Women', possessed: false, shelfId: null });
+
 const KEYWORDS = [
   { id: 1, nameEn: 'Novel', nameFr: 'Roman' },
   { id: 3, nameEn: 'Science fiction', nameFr: 'Science-fiction' },
@@ -55,13 +58,23 @@ beforeEach(() => {
 });
 
 describe('UpdateBook', () => {
-  it('sends nothing and stays open when nothing changed', async () => {
-    const { submit, moves, closeModal } = draw();
-    expect(screen.getByTestId('input-title').props.value).toBe('Dune');
+  it.each([
+    ['an owned book', BOOK],
+    ['a book not owned, without a shelf', NOT_OWNED],
+  ])('sends nothing and stays open when nothing changed: %s', async (_case, book) => {
+    const { submit, moves, closeModal } = draw({ bookId: book.id }, byId(book));
+    expect(screen.getByTestId('input-title').props.value).toBe(book.title);
     await submit();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(server.sent(UPDATE)).toEqual([]);
     expect([moves.goBack, closeModal].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('sends a new title alone for a book not owned, without a shelf', async () => {
+    const { submit } = draw({ bookId: NOT_OWNED.id }, byId(NOT_OWNED));
+    type('title', 'Good Wives');
+    await submit();
+    expect(sentRecord(server.sent(UPDATE)[0])).toEqual({ id: 13, title: 'Good Wives' });
   });
 
   it('sends the id and the changed fields only', async () => {

@@ -27,6 +27,23 @@ describe('list names', () => {
     expect(getListName(lists[0]!, t)).toBe('Beta');
     expect(getListName(lists[3]!, t)).toBe('alpha');
   });
+
+  it.each<[string, List, string]>([
+    [
+      'a default list with no description key',
+      { id: 'r', name: 'list.read.name', type: 'read', description: '' },
+      '',
+    ],
+    ['a default list without the field', { id: 'r', name: 'list.read.name', type: 'read' }, ''],
+    [
+      'a member list',
+      { id: 'm', name: 'Mine', type: 'user', description: 'Rainy days' },
+      'Rainy days',
+    ],
+    ['a member list without one', { id: 'm', name: 'Mine', type: 'user', description: '' }, ''],
+  ])('describes %s', (_case, list, description) => {
+    expect(getListDescription(list, t)).toBe(description);
+  });
 });
 
 describe('avalailableListsForBook', () => {

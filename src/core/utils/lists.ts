@@ -14,8 +14,10 @@ export function getListName(list: NamedList, t: Translate): string {
   return isDefaultList(list) ? t(list.name ?? '') : (list.name ?? '');
 }
 
+/** A default list's description is a text key too; most default lists have none. */
 export function getListDescription(list: NamedList, t: Translate): string {
-  return isDefaultList(list) ? t(list.description ?? '') : (list.description ?? '');
+  if (!list.description) return '';
+  return isDefaultList(list) ? t(list.description) : list.description;
 }
 
 /**

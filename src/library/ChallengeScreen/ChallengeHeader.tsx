@@ -19,7 +19,10 @@ function ChallengeHeader({ challenge, read, months }: Props) {
   const { t, locale, isDarkMode } = useContext(AppSettingsContext);
   const [chartWidth, setChartWidth] = useState(0);
   // The clock is read at each draw: the days left and whether it is over.
-  const { progress, reached, over, year, left, daysLeft } = challengeProgress(challenge, read);
+  const { progress, percent, reached, over, year, left, daysLeft } = challengeProgress(
+    challenge,
+    read,
+  );
   const hint = over ? null : paceHint(challenge.targetBooks, locale);
   const titleColor = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
 
@@ -38,7 +41,7 @@ function ChallengeHeader({ challenge, read, months }: Props) {
   return (
     <View testID="challenge-header">
       <View style={styles.progress}>
-        <ProgressRing progress={progress} reached={reached} place="screen" />
+        <ProgressRing progress={progress} percent={percent} reached={reached} place="screen" />
         <View style={styles.progressText}>
           <BoldText
             text={t('screens.challenge.name', { year })}

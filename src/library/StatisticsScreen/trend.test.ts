@@ -39,6 +39,7 @@ describe('trend badge', () => {
       { changeText: '+33%', values: { diff: 1, percentage: '+33%' } },
     ],
     ['100 after 99.6 rounds to no change', 99.6, 100, true, null],
+    ['63 after 40: +58%, the half rounded upward', 40, 63, true, { changeText: '+58%' }],
   ])('%s', (_case, previous, current, showPercentage, expected) => {
     const trend = getTrend(previous, current, { showPercentage, interval: 'year' });
     if (expected === null) expect(trend).toBeNull();
@@ -60,6 +61,7 @@ describe('legend shares', () => {
   it('takes each share on its own, in whole percent', () => {
     expect([1, 1, 1].map((value) => shareOf(value, 3))).toEqual([33, 33, 33]);
     expect(shareOf(1, 8)).toBe(13);
+    expect(shareOf(23, 40)).toBe(58);
     expect(shareOf(0, 0)).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { percentOf } from '../../core/utils/percent';
 import type { TextKey } from '../../i18n';
 
 export type TrendInterval = 'month' | 'year';
@@ -30,9 +31,7 @@ export function getTrend(
 ): Trend | null {
   const hasPrevious = typeof previousValue === 'number' && Number.isFinite(previousValue);
   const change =
-    hasPrevious && previousValue !== 0
-      ? Math.round(((currentValue - previousValue) / previousValue) * 100)
-      : 0;
+    hasPrevious && previousValue !== 0 ? percentOf(currentValue - previousValue, previousValue) : 0;
   const fromZero = hasPrevious && previousValue === 0 && currentValue > 0;
   if (change === 0 && !fromZero) return null;
   const up = change > 0 || fromZero;
@@ -51,5 +50,5 @@ export function getTrend(
 
 /** A slice's share of the shown slices, in whole percent; each share is rounded on its own. */
 export function shareOf(value: number, total: number): number {
-  return total > 0 ? Math.round((value / total) * 100) : 0;
+  return total > 0 ? percentOf(value, total) : 0;
 }

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -47,6 +47,18 @@ export default function Swiper<T>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   };
+  // A page put in front of the shown one (a newer review arriving) leaves the swiper on the
+  // place it showed, the first page at first: a browser would keep the shown page in view.
+  const place = useRef({ shown, width });
+  useLayoutEffect(() => {
+    place.current = { shown, width };
+  });
+  const keys = items.map(keyOf).join('\n');
+  useLayoutEffect(() => {
+    const { shown: page, width: pageWidth } = place.current;
+    if (pageWidth > 0) list.current?.scrollToOffset({ offset: page * pageWidth, animated: false });
+  }, [keys]);
+
   const turnTo = (next: number) => {
     const page = Math.max(0, Math.min(last, next));
     setIndex(page);

@@ -20,7 +20,7 @@ import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
 import NewFeatureBadge from './NewFeatureBadge';
 import SelectMenu, { type SelectMenuOption } from './SelectMenu';
-import { chooseValue } from './selection';
+import { chooseValue, isOptionSelected } from './selection';
 import { useOptionsCheck } from './useOptionsCheck';
 import { textKeyOf, type TextBase } from '../../i18n';
 
@@ -121,7 +121,7 @@ export default function Selector<V>({
   });
 
   const selectedLabels = options
-    .filter((option) => selected.includes(option.value))
+    .filter((option) => isOptionSelected(selected, option.value))
     .map((option) => option.label)
     .join(', ');
   const placeholder = tBase ? t(textKeyOf(tBase, 'placeholders', name)) : '';

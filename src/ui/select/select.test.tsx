@@ -43,15 +43,27 @@ describe('choosing', () => {
     [[2], 3, false, [3]],
     [[2, 3], 2, true, [3]],
     [[2], 3, true, [2, 3]],
+    // A link's id is text: it names the same option as the stored number.
+    [['2', 3], 2, true, [3]],
+    [['2'], 3, true, ['2', 3]],
   ])('from %p, a press on %p (multi %p) gives %p', (selected, value, multi, expected) => {
-    expect(chooseValue(selected, value, multi)).toEqual(expected);
+    expect(chooseValue<number | string>(selected, value, multi)).toEqual(expected);
   });
 
-  it('marks an option from a list or from one bare value', () => {
-    expect(isOptionSelected(['title_asc'], 'title_asc')).toBe(true);
-    expect(isOptionSelected('title_asc', 'title_asc')).toBe(true);
-    expect(isOptionSelected('title_asc', 'title_desc')).toBe(false);
-  });
+  it.each([
+    [['title_asc'], 'title_asc', true],
+    ['title_asc', 'title_asc', true],
+    ['title_asc', 'title_desc', false],
+    [['7'], 7, true],
+    ['7', 7, true],
+    [['7'], 8, false],
+    [[null], 'null', false],
+  ])(
+    'marks an option from a list or from one bare value: %p has %p: %p',
+    (selected, value, marked) => {
+      expect(isOptionSelected(selected, value)).toBe(marked);
+    },
+  );
 });
 
 describe('scrolling to the selection', () => {
@@ -101,6 +113,7 @@ describe('options check', () => {
     const args = { ...base, options: shelves(2), previousValues: [1, 2], selected: [1, 7, 8] };
     expect(checkOptions({ ...args, pruneMissing: true })).toEqual([1]);
     expect(checkOptions(args)).toBeNull();
+    expect(checkOptions({ ...args, selected: ['1', 7], pruneMissing: true })).toEqual(['1']);
   });
 });
 
@@ -123,6 +136,19 @@ function ShelfField({ isFocussed = false }: { isFocussed?: boolean }) {
 }
 
 describe('Selector', () => {
+  it("shows a link's text id as its option chosen", () => {
+    renderWithProviders(
+      <Selector<number | string>
+        name="shelfId"
+        tBase="forms.book"
+        options={shelves(3)}
+        selected={['2']}
+        onSelect={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('select-shelfId-text')).toHaveTextContent('Shelf 2');
+  });
+
   it('shows the labels of the selection in option order', () => {
     renderWithProviders(
       <Selector

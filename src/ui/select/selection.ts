@@ -1,18 +1,27 @@
 import type { SelectOption } from '../../core/constants';
+import { sameId } from '../../core/utils/ids';
 
 export type OptionValue = SelectOption['value'];
+
+/** Option values match as they stand, or as ids: a link's "7" and a stored 7 are one option. */
+export function sameOptionValue(a: unknown, b: unknown): boolean {
+  return a === b || sameId(a, b);
+}
+
+const holds = (values: readonly unknown[], value: unknown) =>
+  values.some((held) => sameOptionValue(held, value));
 
 /** The selection after a press on `value`: toggled in a multi select, the value alone otherwise. */
 export function chooseValue<V>(selected: readonly V[], value: V, multiselect: boolean): V[] {
   if (!multiselect) return [value];
-  return selected.includes(value)
-    ? selected.filter((item) => item !== value)
+  return holds(selected, value)
+    ? selected.filter((item) => !sameOptionValue(item, value))
     : [...selected, value];
 }
 
 /** Whether an option is marked, for a selection given as a list or as one bare value. */
 export function isOptionSelected(selected: unknown, value: unknown): boolean {
-  return Array.isArray(selected) ? selected.includes(value) : selected === value;
+  return Array.isArray(selected) ? holds(selected, value) : sameOptionValue(selected, value);
 }
 
 /**
@@ -27,8 +36,7 @@ export function getScrollIndex(
 ): number {
   const first = Array.isArray(selected) ? selected[0] : selected;
   if (first === undefined || visibleHeight <= 0) return -1;
-  // Loose on purpose: a route's "7" and a stored 7 name the same option.
-  const index = options.findIndex((option) => String(option.value) === String(first));
+  const index = options.findIndex((option) => sameOptionValue(option.value, first));
   if (index < 0) return -1;
   return rowHeight * index + rowHeight > visibleHeight ? index : -1;
 }
@@ -56,7 +64,7 @@ export function checkOptions<V>({
   let next: V[] = [...selected];
   let changed = false;
   if (options.length > previousValues.length && !isFocussed) {
-    const added = options.find((option) => !previousValues.includes(option.value));
+    const added = options.find((option) => !holds(previousValues, option.value));
     if (added) {
       next = chooseValue(next, added.value, multiselect);
       changed = true;
@@ -64,7 +72,7 @@ export function checkOptions<V>({
   }
   if (pruneMissing) {
     const values = options.map((option) => option.value);
-    const kept = next.filter((value) => values.includes(value));
+    const kept = next.filter((value) => holds(values, value));
     if (kept.length !== next.length) {
       next = kept;
       changed = true;

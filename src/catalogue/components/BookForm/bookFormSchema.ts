@@ -109,6 +109,8 @@ export function bookFormValues(
 ): BookFormValues {
   const values = { coverSource: book.coverSource ?? '' } as Record<string, unknown>;
   for (const field of BOOK_FORM_FIELDS) values[field] = book[field] ?? emptyBook[field];
+  // No shelf stays null: a stored book's null would otherwise read as a change to "".
+  if (book.shelfId === null) values.shelfId = null;
   return values as BookFormValues;
 }
 

@@ -35,7 +35,10 @@ function ChallengeItem({ challengeId, style }: Props) {
 
   if (!challenge) return null;
   // The clock is read at each draw: a challenge ends while it is shown.
-  const { read, progress, reached, over, year } = challengeProgress(challenge, readings.length);
+  const { read, progress, percent, reached, over, year } = challengeProgress(
+    challenge,
+    readings.length,
+  );
 
   return (
     <Card
@@ -82,7 +85,7 @@ function ChallengeItem({ challengeId, style }: Props) {
             </View>
           )}
         </View>
-        <ProgressRing progress={progress} reached={reached} place="item" />
+        <ProgressRing progress={progress} percent={percent} reached={reached} place="item" />
       </View>
       {over ? null : (
         <Reveal open={formOpen} height={FORM_HEIGHT} testID="challenge-item-form">

@@ -23,6 +23,8 @@ const TRACK_OPACITY = 0.2;
 
 type Props = {
   progress: number;
+  /** The progress in whole percent, as written in the ring. */
+  percent: number;
   reached: boolean;
   place: keyof typeof RINGS;
 };
@@ -33,7 +35,7 @@ type Props = {
  * vector library: the chart library's donut paints its hole instead of leaving it clear, and it
  * would load the whole chart library with the activity feed that shows this card.
  */
-function ProgressRing({ progress, reached, place }: Props) {
+function ProgressRing({ progress, percent, reached, place }: Props) {
   const ring = reached ? RINGS[place].reached : RINGS[place].running;
   const color = reached ? SUCCESS_COLOR : MAIN_COLOR;
   const fraction = Math.min(Math.max(progress, 0), 1);
@@ -42,7 +44,7 @@ function ProgressRing({ progress, reached, place }: Props) {
   return (
     <View
       testID={`challenge-ring-${place}`}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(percent, 0), 100) }}
       style={{ width: ring.size, height: ring.size }}
     >
       <Svg width={ring.size} height={ring.size}>
@@ -84,7 +86,7 @@ function ProgressRing({ progress, reached, place }: Props) {
         ) : place === 'screen' ? (
           <BoldText
             testID="challenge-ring-percentage"
-            text={`${Math.round(progress * 100)}%`}
+            text={`${percent}%`}
             style={[styles.percentage, { color }]}
           />
         ) : null}

@@ -83,6 +83,15 @@ describe('progress of a challenge', () => {
     });
   });
 
+  it.each([
+    [23, 40, 58],
+    [3, 7, 43],
+    [15, 12, 125],
+    [1, 0, 100],
+  ])('writes %p read of a target of %p as %p %%, halves upward', (read, targetBooks, percent) => {
+    expect(challengeProgress(challenge({ targetBooks }), read, may).percent).toBe(percent);
+  });
+
   it('finds the first challenge of the current local year', () => {
     const list = [
       challenge({ id: 1, startDate: '2023-01-01T00:00:00' }),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { percentOf } from '../../../core/utils/percent';
 import type { ChallengeRecord, ReadingRecord } from '../../../data/records';
 import type { TextKey } from '../../../i18n';
 
@@ -8,6 +9,8 @@ export type ChallengeProgress = {
   read: number;
   /** Read over the target; a target of 0 or none divides by 1. */
   progress: number;
+  /** The progress in whole percent, halves upward. */
+  percent: number;
   reached: boolean;
   /** The end has passed. */
   over: boolean;
@@ -26,11 +29,13 @@ export function challengeProgress(
   now: dayjs.Dayjs = dayjs(),
 ): ChallengeProgress {
   const target = Number(challenge.targetBooks) || 0;
-  const progress = read / (target > 0 ? target : 1);
+  const divisor = target > 0 ? target : 1;
+  const progress = read / divisor;
   const end = dayjs(challenge.endDate);
   return {
     read,
     progress,
+    percent: percentOf(read, divisor),
     reached: progress >= 1,
     over: now.isAfter(end),
     year: dayjs(challenge.startDate).year(),
