@@ -220,4 +220,47 @@ module.exports = [
       assert.ok(office.autoAddBooksToGroupIds.includes(sample.group));
     },
   },
+  {
+    name: 'auto-add switched on and off again in one visit gives the shelf back the books chosen before',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { context, page } = await ctx.newContext({ viewport: { width: 1280, height: 900 } });
+      const sample = await openAsDemoMember({ ...ctx, context, page });
+      const { server, origin } = ctx;
+      const living = server.db.all(
+        'shelves',
+        (s) => s.ownerId === sample.demo.id && s.name === 'Living room',
+      )[0];
+      const n = server.db.all('books', (b) => b.shelfId === living.id).length;
+
+      await openGroup(page, origin, shortLinkOf(server, sample.group));
+      await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
+      const list = screenOf(page, 'BooksInGroup');
+      const row = list.getByRole('checkbox', { name: /^Living room / });
+      await row.waitFor(SHOWN);
+      const label = () => row.getAttribute('aria-label');
+      assert.equal(await label(), `Living room ${n} / ${n}`);
+      const prefix = (await row.getAttribute('data-testid')).replace(/-press$/, '');
+      await list.getByTestId(`${prefix}-book-0`).click();
+      await list.getByTestId(`${prefix}-book-1`).click();
+      await waitUntil(async () => (await label()) === `Living room ${n - 2} / ${n}`, {
+        what: 'two books of the living room left out',
+      });
+
+      const setAutoAdd = async (expected) => {
+        await list.getByTestId(`${prefix}-options`).click();
+        const options = screenOf(page, 'UpdateShelfShareBooksGroup');
+        await options.waitFor(SHOWN);
+        await options.getByTestId('switch-shouldAutoAdd').click();
+        await page.getByTestId('modal-save').last().click();
+        await options.waitFor(GONE);
+        await waitUntil(async () => (await label()) === expected, {
+          what: `the living room at ${expected}`,
+        });
+      };
+      await setAutoAdd(`Living room ${n} / ${n}`);
+      await setAutoAdd(`Living room ${n - 2} / ${n}`);
+      assert.notEqual(await row.getAttribute('aria-disabled'), 'true', 'the shelf unlocked');
+    },
+  },
 ];

@@ -191,4 +191,27 @@ module.exports = [
       await context.setOffline(false);
     },
   },
+  {
+    name: "on a phone the group's website is shortened inside its line of counts",
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { context, page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const sample = await openAsDemoMember({ ...ctx, context, page });
+      await openGroup(page, ctx.origin, shortLinkOf(ctx.server, sample.group));
+      const website = page.getByTestId('group-header-website').getByText(/CROIX-ROUSSE/);
+      await website.waitFor(SHOWN);
+      const fit = await website.evaluate((text) => {
+        const header = text.closest('[data-testid="group-header"]').getBoundingClientRect();
+        return {
+          right: text.getBoundingClientRect().right,
+          headerRight: header.right,
+          cut: text.scrollWidth > text.clientWidth,
+          nowrap: getComputedStyle(text).whiteSpace === 'nowrap',
+        };
+      });
+      // The information block keeps 7.5 free at its right.
+      assert.ok(fit.right <= fit.headerRight - 7, JSON.stringify(fit));
+      assert.ok(fit.cut && fit.nowrap, `cut with an ellipsis on its line: ${JSON.stringify(fit)}`);
+    },
+  },
 ];

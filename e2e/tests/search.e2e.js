@@ -92,4 +92,52 @@ module.exports = [
       await waitUntil(allCounted, { what: 'the restored counts' });
     },
   },
+  {
+    name: 'on a phone the result cards stand 15 apart, and a group card holds its small Join button',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { context, page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const sample = await openAsDemoMember({ ...ctx, context, page });
+      await page.getByTestId('main-header-search').click();
+      await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
+
+      await search(page, 'the');
+      const books = page.locator('[data-testid^="book-result-"]');
+      await books.nth(1).waitFor(SHOWN);
+      const [first, second] = [await books.nth(0).boundingBox(), await books.nth(1).boundingBox()];
+      assert.equal(first.height, 186);
+      assert.equal(second.y - (first.y + first.height), 15, 'the gap under a card');
+
+      await search(page, 'Adventure readers');
+      await page.getByTestId('text-tabs-groups').click();
+      const id = sample.adventureGroup;
+      const card = page.getByTestId(`group-result-${id}`);
+      const join = page.getByTestId(`group-result-join-${id}`);
+      await join.waitFor(SHOWN);
+      // The group has no location of its own.
+      const location = card.getByText('Unknown', { exact: true });
+      const inside = async () => {
+        const [c, j, l] = [
+          await card.boundingBox(),
+          await join.boundingBox(),
+          await location.boundingBox(),
+        ];
+        assert.equal(j.height, 28);
+        assert.ok(
+          j.x + j.width <= c.x + c.width - 12,
+          `Join inside the card: ${JSON.stringify({ c, j })}`,
+        );
+        assert.ok(l.x + l.width <= j.x, `the location before Join: ${JSON.stringify({ l, j })}`);
+        return l.x;
+      };
+      const locationX = await inside();
+      await join.click();
+      await page.getByTestId('alert-action-1').click();
+      await page.getByTestId('alert-title').waitFor({ state: 'detached', timeout: 10000 });
+      await waitUntil(() => ctx.server.requests.some((r) => r.route === 'group/request/send'), {
+        what: 'the join request',
+      });
+      assert.equal(await inside(), locationX, "the card's contents stay where they were");
+    },
+  },
 ];

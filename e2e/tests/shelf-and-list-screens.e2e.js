@@ -14,6 +14,31 @@ const recordOf = (server, table, owner, name) =>
 const titleOf = (page) =>
   shown(page, 'Shelf').or(shown(page, 'List')).getByTestId('app-header-title');
 
+/**
+ * Where the header's title stands and whether it is one line cut short: its rendered lines and
+ * its box against the back button and the right-hand actions.
+ */
+const titleFit = (page) =>
+  titleOf(page).evaluate((title) => {
+    const bar = title.closest('[data-testid="app-header"]');
+    const box = (id) => bar.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const lineTops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    const own = title.getBoundingClientRect();
+    return {
+      lines: lineTops.size,
+      cut: title.scrollWidth > title.clientWidth,
+      left: own.left,
+      right: own.right,
+      top: own.top,
+      bottom: own.bottom,
+      backRight: box('app-header-back').right,
+      actionsLeft: box('app-header-right').left,
+      barBottom: bar.getBoundingClientRect().bottom,
+    };
+  });
+
 /** Opens the owner's menu of the screen's header and picks an item. */
 async function pickFromMenu(page, testId, item) {
   await visible(page, `${testId}-trigger`).click();
@@ -248,6 +273,40 @@ module.exports = [
           (await visible(page, 'search-books-input').inputValue()) === '',
         true,
       );
+    },
+  },
+  {
+    name: "a shelf's or list's long name keeps to one line between the header's buttons, cut short",
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { context, page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const { server } = ctx;
+      const sample = await server.loadSample();
+      const shelf = recordOf(server, 'shelves', sample.demo, 'Living room');
+      const list = recordOf(server, 'lists', sample.demo, 'Summer reading');
+      // Words that wrap, and one word longer than the line.
+      shelf.name = 'My favourite science fiction novels of all time';
+      list.name = 'Supercalifragilisticexpialidociouslyunforgettables';
+      await openAsSavedMember({ ...ctx, context, page }, sample.demo.id);
+      for (const [path, route] of [
+        [`/s/${shelf.shortId}`, 'Shelf'],
+        [`/l/${list.shortId}`, 'List'],
+      ]) {
+        await page.goto(`${ctx.origin}${path}`);
+        await shown(page, route).getByTestId('app-header-title').waitFor(SHOWN);
+        let fit;
+        await waitUntil(
+          async () => {
+            fit = await titleFit(page);
+            return fit.lines === 1;
+          },
+          { what: `the ${route} name on one line` },
+        ).catch(() => assert.fail(`${route}: ${JSON.stringify(fit)}`));
+        assert.ok(fit.cut, `${route}: the name is shortened, ${JSON.stringify(fit)}`);
+        assert.ok(fit.left >= fit.backRight, `${route}: clear of the back button`);
+        assert.ok(fit.right <= fit.actionsLeft, `${route}: clear of the share and menu buttons`);
+        assert.ok(fit.top >= 0 && fit.bottom <= fit.barBottom, `${route}: inside the bar`);
+      }
     },
   },
 ];

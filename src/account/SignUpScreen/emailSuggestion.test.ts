@@ -79,7 +79,10 @@ describe('the e-mail suggestion', () => {
     expect(readSignUpAnswer(result)).toEqual({ hasErrors, suggestedEmail });
   });
 
-  it.each([undefined, false])('reads no answer in %p (offline or failed on the way)', (result) => {
-    expect(readSignUpAnswer(result)).toBeNull();
-  });
+  it.each([undefined, null, false, 0, '', 'Service unavailable'])(
+    'reads no answer in %p (offline, failed on the way, or not an answer)',
+    (result) => {
+      expect(readSignUpAnswer(result)).toBeNull();
+    },
+  );
 });

@@ -43,6 +43,19 @@ describe('groupActivities', () => {
       rows: [{ userId: 1, bookIds: [1, 1], earliest: at(1) }],
     },
     {
+      name: 'an addition without a book joins a row, or starts one, without an id of its own',
+      items: [
+        added(0, 1),
+        { type: 'book_added_by_user', date: at(1), userId: 1, bookId: null },
+        { type: 'book_added_by_user', date: at(2), userId: 2 },
+        added(3, 4, 2),
+      ],
+      rows: [
+        { userId: 1, bookIds: [1], earliest: at(1) },
+        { userId: 2, bookIds: [4], latest: at(2), earliest: at(3) },
+      ],
+    },
+    {
       name: 'two members make two rows',
       items: [added(0, 1, 1), added(0, 2, 2)],
       rows: [{ userId: 1 }, { userId: 2 }],

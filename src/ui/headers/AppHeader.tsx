@@ -5,7 +5,6 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
-  type TextLayoutEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { DARK_BG_COLOR, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../cor
 import { getOsVersion, isAndroid } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BoldText from '../text/BoldText';
+import { oneLineFitProps } from '../text/oneLineFit';
 import { HEADER_HEIGHT } from './headerHeight';
 
 export { HEADER_HEIGHT };
@@ -76,10 +76,10 @@ function AppHeader({
   const color = isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR;
   const margins = titleMargins(leftWidth, rightWidth, fits, isPrivate);
 
-  const onTitleLayout = (event: TextLayoutEvent) => {
+  const onTitleMeasured = (oneLine: boolean) => {
     // Decided once, when both sides are known; a later title keeps the first decision.
     if (fits === undefined && leftWidth !== undefined && rightWidth !== undefined) {
-      setFits(event.nativeEvent.lines.length === 1);
+      setFits(oneLine);
     }
   };
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
@@ -133,7 +133,7 @@ function AppHeader({
             heading
             text={title}
             numberOfLines={fits === undefined ? 2 : 1}
-            onTextLayout={onTitleLayout}
+            {...oneLineFitProps(onTitleMeasured)}
             style={[styles.title, { color }, titleStyle]}
           />
           {isPrivate ? (
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // Held to the layer's width, so that a title on one line is cut short rather than overflowing.
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 17, textAlign: 'center', flexShrink: 1 },
   lock: { marginLeft: 5 },
 });

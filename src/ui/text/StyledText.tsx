@@ -2,6 +2,7 @@ import { memo, useContext, type ReactNode, type Ref } from 'react';
 import {
   Text,
   type AccessibilityRole,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextLayoutEvent,
   type TextStyle,
@@ -17,6 +18,7 @@ export type StyledTextProps = {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   onTextLayout?: (event: TextLayoutEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   allowFontScaling?: boolean;
   numberOfLines?: number;
   showHover?: boolean;
@@ -50,6 +52,7 @@ export default function StyledText({
   style,
   onPress,
   onTextLayout,
+  onLayout,
   allowFontScaling = false,
   numberOfLines,
   showHover = false,
@@ -80,6 +83,7 @@ export default function StyledText({
       ]}
       onPress={onPress}
       onTextLayout={onTextLayout}
+      onLayout={onLayout}
       allowFontScaling={allowFontScaling}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"

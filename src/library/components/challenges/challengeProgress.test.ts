@@ -3,11 +3,14 @@ import dayjs from 'dayjs';
 import type { ChallengeRecord } from '../../../data/records';
 import { makeReading } from '../../../testing/records';
 import {
+  byFinishLatestFirst,
   challengeProgress,
   findCurrentYearChallenge,
   monthlyCounts,
   paceHint,
 } from './challengeProgress';
+
+const zeros = (n: number) => new Array<number>(n).fill(0);
 
 const challenge = (fields: Partial<ChallengeRecord> = {}): ChallengeRecord => ({
   id: 1,
@@ -104,12 +107,30 @@ describe('progress of a challenge', () => {
 });
 
 describe('monthly bars', () => {
-  it('counts the readings by the local month they were finished in', () => {
+  it.each([
+    [
+      'by the local month they were finished in',
+      ['2024-03-02T10:00:00', '2024-03-30T22:00:00', '2024-11-12T08:00:00'],
+      [0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 1, 0],
+    ],
+    // Not in the month of the day the bars are drawn.
+    ['leaving out a reading without finish date', ['2024-01-15T10:00:00', null], [1, ...zeros(11)]],
+    ['with no bar for a reading never finished', [null], zeros(12)],
+  ])('counts the readings %s', (_, finishDates, bars) => {
+    const readings = finishDates.map((finishDate, i) => makeReading(i + 1, { finishDate }));
+    expect(monthlyCounts(readings)).toEqual(bars);
+  });
+});
+
+describe("the challenge's books", () => {
+  it('come latest finish first, by the time of day within one day', () => {
     const readings = [
       makeReading(1, { finishDate: '2024-03-02T10:00:00' }),
-      makeReading(2, { finishDate: '2024-03-30T22:00:00' }),
-      makeReading(3, { finishDate: '2024-11-12T08:00:00' }),
+      makeReading(2, { finishDate: '2024-11-12T08:00:00' }),
+      makeReading(3, { finishDate: '2024-03-02T18:30:00' }),
+      makeReading(4, { finishDate: '2024-01-05T09:00:00' }),
     ];
-    expect(monthlyCounts(readings)).toEqual([0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 1, 0]);
+    expect(byFinishLatestFirst(readings).map((reading) => reading.id)).toEqual([2, 3, 1, 4]);
+    expect(readings.map((reading) => reading.id)).toEqual([1, 2, 3, 4]);
   });
 });

@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
   title: { marginLeft: 4, flexShrink: 1 },
   footer: { height: 37, marginTop: 10 },
   members: { marginLeft: 12 },
-  join: { height: 28, paddingHorizontal: 12 },
+  // The kit's button spans its row unless told: here it sits after the location at its own size.
+  join: { width: 'auto', height: 28, paddingHorizontal: 12, marginBottom: 0 },
 });

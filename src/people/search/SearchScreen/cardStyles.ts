@@ -16,6 +16,8 @@ export const cardColours = (isDarkMode: boolean) => ({
 export const cardStyles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
+    // Each row is its card and this gap, as the lists' fixed row heights count them.
+    marginBottom: CARD_GAP,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     padding: 12,

@@ -118,6 +118,19 @@ describe('BooksInGroup', () => {
     expect(count(0)).toHaveTextContent('2 / 5');
   });
 
+  it('gives back the books chosen in this visit, not those first shown, when auto-add goes off', async () => {
+    const shelf = makeShelf(5, { name: 'Attic', bookIds: range(1, 5) });
+    const { returned } = await setup([shelf], range(1, 5));
+    fireEvent.press(screen.getByTestId('books-in-group-shelf-0-book-1'));
+    fireEvent.press(screen.getByTestId('books-in-group-shelf-0-book-3'));
+    fireEvent.press(screen.getByTestId('books-in-group-shelf-0-book-4'));
+    expect(count(0)).toHaveTextContent('2 / 5');
+    returned({ shelfId: 5, shouldAutoAdd: true });
+    expect(count(0)).toHaveTextContent('5 / 5');
+    returned({ shelfId: 5, shouldAutoAdd: false });
+    expect(count(0)).toHaveTextContent('2 / 5');
+  });
+
   it('opens the shelf options for this group from the shelf row', async () => {
     const { moves } = await setup([makeShelf(5, { name: 'Attic', bookIds: [1] })], []);
     fireEvent.press(screen.getByTestId('books-in-group-shelf-0-options'));

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -28,6 +28,8 @@ type Props = {
   testID: string;
 };
 
+const NO_BOOKS: readonly Id[] = [];
+
 const ARIA_CHECKED = { all: true, some: 'mixed', none: false } as const;
 
 /**
@@ -44,7 +46,7 @@ function ShelfCheckRow({
   testID,
 }: Props) {
   const { t, colorScheme } = useContext(AppSettingsContext);
-  const bookIds = shelf.bookIds ?? [];
+  const bookIds = shelf.bookIds ?? NO_BOOKS;
   const state = shelfCheckState(bookIds, selection);
   const locked = autoAddsTo(shelf, groupId);
   const count = shelfCount(bookIds, selection);
@@ -53,9 +55,15 @@ function ShelfCheckRow({
   // switching it off again brings them back.
   const [firstShown] = useState(() => bookIds.filter((id) => selection.some((s) => sameId(s, id))));
   const remembered = useRef<readonly Id[]>(firstShown);
-  const onReturn = useEffectEvent((shouldAutoAdd: boolean) => {
+  // Each returned parameters object is acted on once, with the selection of that moment. (An
+  // effect event would not do: inside a memo component it keeps the first drawing's selection.)
+  const handled = useRef<ReturnedParams | null>(null);
+  useEffect(() => {
+    if (handled.current === params) return;
+    handled.current = params;
+    if (!sameId(params?.shelfId, shelf.id) || typeof params?.shouldAutoAdd !== 'boolean') return;
     const isSelected = (id: Id) => selection.some((s) => sameId(s, id));
-    if (shouldAutoAdd) {
+    if (params.shouldAutoAdd) {
       remembered.current = bookIds.filter(isSelected);
       onSelect(bookIds, false);
     } else {
@@ -65,11 +73,7 @@ function ShelfCheckRow({
         true,
       );
     }
-  });
-  useEffect(() => {
-    if (!sameId(params?.shelfId, shelf.id) || typeof params?.shouldAutoAdd !== 'boolean') return;
-    onReturn(params.shouldAutoAdd);
-  }, [params, shelf.id]);
+  }, [params, shelf.id, selection, bookIds, onSelect]);
 
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: getGrayTone(colorScheme, 50) }]}>

@@ -367,7 +367,7 @@ function GroupHeader({
               testID="group-header-website"
               accessibilityRole="link"
               onPress={() => void Linking.openURL(website.href)}
-              style={styles.count}
+              style={[styles.count, styles.websiteItem]}
             >
               <Ionicons {...DECORATIVE} name="open-outline" size={14} color={textColor} />
               <RegularText
@@ -408,6 +408,8 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingLeft: 0 },
   count: { flexDirection: 'row', alignItems: 'center' },
   countText: { fontSize: 12 },
+  // The last item gives way: a long address is cut short on its line, not at the screen's edge.
+  websiteItem: { flexShrink: 1 },
   website: { marginLeft: 4, flexShrink: 1 },
   join: {
     width: 'auto',

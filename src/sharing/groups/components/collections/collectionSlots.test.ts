@@ -1,5 +1,6 @@
 import {
   clamp,
+  contentWidth,
   edgeScroll,
   fingerInContent,
   havePositionsChanged,
@@ -7,6 +8,7 @@ import {
   needsNewPositions,
   objectMove,
   orderSaveStep,
+  slotLeft,
   startOffsetLeftOf,
   stripWindowX,
   targetSlot,
@@ -59,6 +61,22 @@ describe('the slot helpers', () => {
   });
 });
 
+describe('where the tiles stand', () => {
+  // The "New" tile of an administrator takes the first 100 after the margin of 15.
+  it.each([
+    ['an administrator', true, [115, 215, 315], 3, 465],
+    ['a plain viewer', false, [15, 115, 215], 3, 365],
+    ['an administrator with ten tiles', true, [115, 215, 1015], 10, 1165],
+  ])(
+    'for %s: slots 0, 1 and the last, and the content after them',
+    (_, isAdmin, lefts, n, width) => {
+      const start = startOffsetLeftOf(isAdmin);
+      expect([0, 1, n - 1].map((slot) => slotLeft(slot, start))).toEqual(lefts);
+      expect(contentWidth(n, start)).toBe(width);
+    },
+  );
+});
+
 describe('where a dragged finger falls', () => {
   // The strip stands 230 from the window's left edge, as beside the drawer of a large screen.
   const STRIP = 230;
@@ -94,6 +112,13 @@ describe('edge scrolling', () => {
     ['near the start, barely scrolled', 50, 20, { to: 0, duration: 100 }],
     ['near the end', 340, 0, { to: 765, duration: 700 }],
     ['in the middle', 200, 0, null],
+    // Scrolled away from 0, the edges move with the strip.
+    ['at the start edge, scrolled by 300', 400, 300, { to: 0, duration: 300 }],
+    ['just inside the start edge, scrolled by 300', 401, 300, null],
+    ['in the middle, scrolled by 300', 500, 300, null],
+    ['just inside the end edge, scrolled by 300', 599, 300, null],
+    ['at the end edge, scrolled by 300', 600, 300, { to: 765, duration: 400 }],
+    ['near the end, nearly there', 1100, 720, { to: 765, duration: 100 }],
   ])('%s', (_case, p, scrollX, expected) => {
     expect(edgeScroll(p, scrollX, 400, 10, 115)).toEqual(expected);
   });
