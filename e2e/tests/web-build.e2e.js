@@ -1,0 +1,46 @@
+'use strict';
+// What the browser build does where a browser lacks what the phone has: a push service.
+const assert = require('node:assert/strict');
+const { openAsSavedMember } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+const SHOWN = { state: 'visible', timeout: 20000 };
+const PHONE_TOKEN = 'ExponentPushToken[phone-of-the-member]';
+
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
+
+/** A context of the phone's size whose device fakes start as the page's init script says. */
+async function phoneContext(ctx, presets = {}) {
+  const { page, context } = await ctx.newContext(PHONE);
+  await page.addInitScript((given) => {
+    window.kovelaDeviceFakePresets = given;
+  }, presets);
+  return { ...ctx, page, context };
+}
+
+module.exports = [
+  {
+    name: "the browser, which has no push service, leaves the phone's push token of the account alone",
+    async run(ctx) {
+      const phone = await phoneContext(ctx, { notifications: { pushService: false } });
+      const { page, server } = phone;
+      const sample = await server.loadSample();
+      server.db.get('members', sample.demo.id).tokenExpo = PHONE_TOKEN;
+      await openAsSavedMember(phone, sample.demo.id, { path: '/app/settings' });
+      await shown(page, 'route-Settings').waitFor(SHOWN);
+      await shown(page, 'setting-newsletter-switch').waitFor(SHOWN);
+      // Nothing to allow in the browser, so no switch for it.
+      assert.equal(await page.getByTestId('setting-notifications').count(), 0);
+
+      // A request sent after the screen's check has run: the check sent nothing before it.
+      await shown(page, 'setting-newsletter-switch').getByRole('switch').click();
+      await waitUntil(() => requestsTo(server, 'account/set/receive-newsletter').length === 1, {
+        what: 'the newsletter saved',
+      });
+      assert.deepEqual(requestsTo(server, 'account/set/expo-token'), []);
+      assert.equal(server.accountRecord(sample.demo.id).tokenExpo, PHONE_TOKEN);
+    },
+  },
+];
