@@ -1,7 +1,8 @@
 'use strict';
-// What the browser build does where a browser lacks what the phone has: a push service.
+// What the browser build does where a browser lacks what the phone has: the system settings, a
+// push service, the device's contacts.
 const assert = require('node:assert/strict');
-const { openAsSavedMember } = require('../support/session');
+const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const PHONE = { viewport: { width: 390, height: 844 } };
@@ -21,6 +22,34 @@ async function phoneContext(ctx, presets = {}) {
 }
 
 module.exports = [
+  {
+    name: 'no control leads to system settings the browser cannot open: each says where the permission is changed',
+    timeoutMs: 90000,
+    async run(ctx) {
+      // The fakes' push service stands for a phone's; the contacts are the browser's: none.
+      const phone = await phoneContext(ctx, { contacts: { available: false } });
+      const { page } = phone;
+      await openAsDemoMember(phone, { path: '/app/settings' });
+      await shown(page, 'route-Settings').waitFor(SHOWN);
+
+      await shown(page, 'setting-notifications-switch').getByRole('switch').click();
+      await page.getByText('Change it in your browser').first().waitFor(SHOWN);
+
+      // A refused camera: the panel says where to allow it, and offers no dead button.
+      await page.goto(`${ctx.origin}/`);
+      await page.getByTestId('tab-add-button').click();
+      await page.getByTestId('add-menu-book').click();
+      await shown(page, 'no-camera-access').waitFor(SHOWN);
+      await shown(page, 'no-camera-access-site-settings').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('no-camera-access-settings').count(), 0);
+
+      // Without contacts there is no way to them, so no alert that sends to the settings.
+      await page.goto(`${ctx.origin}/app/invite-users`);
+      await shown(page, 'route-InviteUsers').waitFor(SHOWN);
+      await shown(page, 'share-link').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('invite-contacts').count(), 0);
+    },
+  },
   {
     name: "the browser, which has no push service, leaves the phone's push token of the account alone",
     async run(ctx) {

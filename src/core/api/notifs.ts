@@ -98,6 +98,16 @@ export function getNoCameraAccessNotif(): NotifOptions {
   return cameraNotif();
 }
 
+/** Where a browser's member changes a permission that the page cannot change. */
+export function getSiteSettingsNotif(): NotifOptions {
+  return notif(
+    'warn',
+    translate('notifs.siteSettings.title'),
+    translate('notifs.siteSettings.description'),
+    NOTIF_DURATIONS.form,
+  );
+}
+
 export function getImageProblemNotif(): NotifOptions {
   return cameraNotif();
 }

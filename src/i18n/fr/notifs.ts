@@ -30,6 +30,11 @@ export const notifs = {
     title: 'Action impossible',
     description: "Vous n'êtes pas connecté.",
   },
+  siteSettings: {
+    title: 'À modifier dans votre navigateur',
+    description:
+      "Votre navigateur garde cette autorisation pour Kovela : ouvrez les paramètres du site depuis l'icône à côté de l'adresse.",
+  },
   noCameraAccess: {
     title: "Accès refusé à l'appareil photo",
     action: 'Modifier mes paramètres',
