@@ -1,6 +1,7 @@
 'use strict';
-// What the browser build does where a browser lacks what the phone has: the system settings, a
-// push service, the device's contacts.
+// What the browser build does where a browser lacks what the phone has, or does otherwise: the
+// system settings, a push service, the device's contacts, the multipart encoding of a form and
+// the Enter key of a multi-line field.
 const assert = require('node:assert/strict');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
@@ -70,6 +71,50 @@ module.exports = [
       });
       assert.deepEqual(requestsTo(server, 'account/set/expo-token'), []);
       assert.equal(server.accountRecord(sample.demo.id).tokenExpo, PHONE_TOKEN);
+    },
+  },
+  {
+    name: 'Enter sends a message, Shift+Enter adds a line kept as typed, and 300 typed characters show whole',
+    async run(ctx) {
+      const phone = await phoneContext(ctx);
+      const { page, server } = phone;
+      const sample = await server.loadSample();
+      const discussion = server.db.all('discussions', (d) => d.userIds.includes(sample.lea.id))[0];
+      await openAsSavedMember(phone, sample.demo.id, { path: `/app/discussion/${discussion.id}` });
+      const field = shown(page, 'discussion-input');
+      await field.waitFor(SHOWN);
+
+      // 300 characters, 30 of them line breaks: the longest body the bubble never cuts.
+      const lines = [
+        'A'.repeat(30),
+        ...Array.from({ length: 30 }, (_, i) => `line ${String(i).padStart(3, '0')}`),
+      ];
+      const typed = lines.join('\n');
+      assert.equal(typed.length, 300);
+      await field.click();
+      for (const [i, line] of lines.entries()) {
+        if (i > 0) await page.keyboard.press('Shift+Enter');
+        await page.keyboard.type(line);
+      }
+      await page.keyboard.press('Enter');
+
+      const [sent] = await waitUntil(
+        () =>
+          requestsTo(server, 'discussion/message/send').length &&
+          requestsTo(server, 'discussion/message/send'),
+        { what: 'the message sent by Enter' },
+      );
+      assert.equal(sent.fields.message, typed);
+      const stored = server.db.all('messages', (m) => m.discussionId === discussion.id).at(-1);
+      assert.equal(stored.body, typed);
+      await waitUntil(async () => (await field.inputValue()) === '', { what: 'the field emptied' });
+
+      const bubble = page.getByTestId('message-bubble').filter({ hasText: lines[0] }).first();
+      await bubble.getByText('line 029').waitFor(SHOWN);
+      assert.equal(await bubble.getByTestId('message-body-toggle').count(), 0);
+      // Whole: taller than the 20 lines a cut body keeps.
+      const { height } = await bubble.getByTestId('message-body').boundingBox();
+      assert.ok(height > 21 * 25, `the bubble's body is ${height} high`);
     },
   },
 ];
