@@ -1,7 +1,7 @@
 'use strict';
 // What the browser build does where a browser lacks what the phone has, or does otherwise: the
-// system settings, a push service, the device's contacts, the multipart encoding of a form and
-// the Enter key of a multi-line field.
+// system settings, a push service, the device's contacts, the share sheet, the multipart encoding
+// of a form and the Enter key of a multi-line field.
 const assert = require('node:assert/strict');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
@@ -20,6 +20,13 @@ async function phoneContext(ctx, presets = {}) {
     window.kovelaDeviceFakePresets = given;
   }, presets);
   return { ...ctx, page, context };
+}
+
+/** The demo member's copy of a title in the service's state. */
+function demoBook(server, sample, title) {
+  const book = server.db.all('books', (b) => b.ownerId === sample.demo.id && b.title === title)[0];
+  assert.ok(book, `the sample holds the demo member's ${title}`);
+  return book;
 }
 
 module.exports = [
@@ -71,6 +78,50 @@ module.exports = [
       });
       assert.deepEqual(requestsTo(server, 'account/set/expo-token'), []);
       assert.equal(server.accountRecord(sample.demo.id).tokenExpo, PHONE_TOKEN);
+    },
+  },
+  {
+    name: 'where the browser has no share sheet, sharing copies the text and says so; where it has one, the sheet takes the text',
+    async run(ctx) {
+      const phone = await phoneContext(ctx);
+      const { page, server, context } = phone;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.origin });
+      // Chromium on Linux has no share sheet; the stand-in of one records what it is given.
+      await page.addInitScript(() => {
+        if (!window.sessionStorage.getItem('shareSheet')) {
+          Object.defineProperty(Navigator.prototype, 'share', {
+            value: undefined,
+            configurable: true,
+          });
+          return;
+        }
+        window.sharedTexts = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: async ({ text }) => void window.sharedTexts.push(text),
+        });
+      });
+      const sample = await server.loadSample();
+      const book = demoBook(server, sample, 'Pride and Prejudice');
+      await openAsSavedMember(phone, sample.demo.id, { path: `/b/${book.shortId}` });
+      await shown(page, 'book-content').waitFor(SHOWN);
+
+      await shown(page, 'share-button').click();
+      await page.getByText('Copied to the clipboard').first().waitFor(SHOWN);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^Check out the book 'Pride and Prejudice' on Kovela \S+\/b\//);
+      assert.ok(copied.endsWith(`/b/${book.shortId}`), copied);
+
+      // The library's share screen: its link field's button, into the browser's own sheet.
+      await page.evaluate(() => window.sessionStorage.setItem('shareSheet', '1'));
+      await page.goto(`${ctx.origin}/app/share`);
+      await shown(page, 'route-Share').waitFor(SHOWN);
+      await shown(page, 'share-link-button').click();
+      const shared = await waitUntil(() => page.evaluate(() => window.sharedTexts[0]), {
+        what: 'the text given to the share sheet',
+      });
+      assert.match(shared, /\/u\/\w{5,}$/);
+      assert.equal(await page.getByText('Copied to the clipboard').count(), 0);
     },
   },
   {
