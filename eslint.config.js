@@ -88,11 +88,18 @@ const RESTRICTED_IMPORTS = [
     message: 'Read the platform through src/core/utils/platform.ts.',
   },
   {
+    name: 'react-native',
+    importNames: ['RefreshControl'],
+    message: 'Use src/ui/layout/RefreshControl: the browser build draws its own.',
+  },
+  {
     name: '@expo/vector-icons',
     message:
       'Import an icon set by its path (@expo/vector-icons/Ionicons): the index brings all sixteen sets and their glyph maps.',
   },
 ];
+
+const LISTS = '/^(FlatList|SectionList|VirtualizedList|ScrollView)$/';
 
 const restrictedImports = (paths, extra = {}) => ['error', { paths, ...extra }];
 
@@ -164,8 +171,23 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/hooks/store.ts', 'src/core/utils/platform.ts'],
+    files: ['src/hooks/store.ts', 'src/core/utils/platform.ts', 'src/ui/layout/RefreshControl.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // A list's own pull-to-refresh props make react-native-web's control, which draws nothing.
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement:matches([name.name=${LISTS}], [name.property.name=${LISTS}]) > JSXAttribute[name.name='onRefresh']`,
+          message:
+            'Give the list refreshControl={<RefreshControl …/>} of src/ui/layout/RefreshControl: the browser build draws its own.',
+        },
+      ],
+    },
   },
   {
     // Node scripts and test set-up are CommonJS.

@@ -99,10 +99,19 @@ describe('the lint configuration', () => {
     ["import { useSelector } from 'react-redux';\nexport { useSelector };\n"],
     ["import { useDispatch } from 'react-redux';\nexport { useDispatch };\n"],
     ["import { Platform } from 'react-native';\nexport { Platform };\n"],
-  ])('sends %s to the typed hooks or the platform module', async (code) => {
+    ["import { RefreshControl } from 'react-native';\nexport { RefreshControl };\n"],
+  ])('sends %s to the typed hooks, the platform module or the kit', async (code) => {
     expect(await ruleIds('src/ui/Probe.tsx', code)).toContain(
       '@typescript-eslint/no-restricted-imports',
     );
+  });
+
+  it.each([
+    ['<FlatList data={[]} renderItem={() => null} refreshing={false} onRefresh={f} />'],
+    ['<Animated.FlatList data={[]} renderItem={() => null} refreshing={false} onRefresh={f} />'],
+  ])("refuses a list's own pull-to-refresh props: %s", async (list) => {
+    const code = `const f = () => undefined;\nexport const L = () => ${list};\n`;
+    expect(await ruleIds('src/ui/Probe.tsx', code)).toContain('no-restricted-syntax');
   });
 
   it('asks for type imports where only types are used', async () => {

@@ -761,11 +761,14 @@ describe('discussions and the search', () => {
       message: ' ',
     });
     assert.deepEqual(params(empty), ['message']);
+    // Kept as typed: each line break as it was sent, none added or turned into another.
+    const typed = 'Hello Inès,\n\nsee you on Sunday?\n';
     const sent = await demo.call('discussion/message/send', {
       discussionId: opened.discussion.id,
-      message: 'Hello Inès',
+      message: typed,
     });
     assert.equal(sent.body.message.readDatetime, null);
+    assert.equal(sent.body.message.body, typed);
     // Only those who take part in it may write to it.
     const hugo = await signedIn(tenant, sample.hugo.email);
     const intruder = await hugo.call('discussion/message/send', {
@@ -777,7 +780,7 @@ describe('discussions and the search', () => {
     const list = (await ines.call('discussions/get')).body;
     assert.deepEqual(
       list.messages.map((m) => m.body),
-      ['Hello Inès'],
+      [typed],
     );
     assert.deepEqual(
       list.users.map((u) => u.nickname),

@@ -23,25 +23,45 @@ function testService() {
 /** The device token the tests' browsers send with every request. */
 const TEST_TOKEN = '0b7c2c4e-1d0e-4a8b-9d55-3f1f3a1c2b9e';
 
+/**
+ * A multipart body written as the app writes it: texts as typed. Node's FormData, like a
+ * browser's, would turn each line break of a text into CR LF.
+ */
+function multipart(fields, files) {
+  const boundary = `----ServiceTest${Math.random().toString(16).slice(2)}`;
+  const chunks = [];
+  for (const [name, value] of Object.entries(fields)) {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`);
+    chunks.push(text, '\r\n');
+  }
+  for (const [name, { type, bytes, filename }] of Object.entries(files)) {
+    chunks.push(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n`,
+      `Content-Type: ${type}\r\n\r\n`,
+      Buffer.from(bytes),
+      '\r\n',
+    );
+  }
+  chunks.push(`--${boundary}--\r\n`);
+  return { body: new Blob(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
 /** Keeps the session cookie that the service sets, as a browser does. */
 function browserOf(service, tenant) {
   let cookie = '';
   const call = async (path, fields, { headers = {}, files = {}, token = TEST_TOKEN } = {}) => {
-    let body;
-    if (fields || Object.keys(files).length) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(fields || {})) {
-        body.append(name, typeof value === 'string' ? value : JSON.stringify(value));
-      }
-      for (const [name, { type, bytes, filename }] of Object.entries(files)) {
-        body.append(name, new Blob([bytes], { type }), filename);
-      }
-    }
+    const form = fields || Object.keys(files).length ? multipart(fields || {}, files) : null;
     const query = token ? `?token=${encodeURIComponent(token)}` : '';
     const response = await fetch(`${service.origin}/api/${path}${query}`, {
-      method: body ? 'POST' : 'GET',
-      body,
-      headers: { [TENANT_HEADER]: tenant.id, ...(cookie ? { cookie } : {}), ...headers },
+      method: form ? 'POST' : 'GET',
+      body: form?.body,
+      headers: {
+        ...(form ? { 'content-type': form.type } : {}),
+        [TENANT_HEADER]: tenant.id,
+        ...(cookie ? { cookie } : {}),
+        ...headers,
+      },
     });
     const set = response.headers.get('set-cookie');
     if (set) cookie = /Max-Age=0/.test(set) ? '' : set.split(';')[0];

@@ -25,6 +25,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('../../core/utils/appSettings', () => ({ openAppSettings: jest.fn() }));
 jest.mock('../../core/device/notifications', () => ({
+  hasPushService: jest.fn(),
   getNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
   getPushToken: jest.fn(),
@@ -83,6 +84,7 @@ beforeEach(() => {
   server.reset();
   jest.clearAllMocks();
   permission = 'denied';
+  jest.mocked(pushService.hasPushService).mockReturnValue(true);
   jest.mocked(pushService.getNotificationPermission).mockImplementation(async () => permission);
   jest.mocked(pushService.requestNotificationPermission).mockImplementation(async () => permission);
   jest.mocked(pushService.getPushToken).mockImplementation(async () => DEVICE_TOKEN);
@@ -356,6 +358,17 @@ describe('SettingsScreen', () => {
       await settle();
       expect(sentTo('/api/account/set/expo-token')).toEqual([]);
       expect(switchOf('notifications').props.on).toBe(true);
+    });
+
+    it("leaves the account's token alone and offers no switch where the build has no push service", async () => {
+      jest.mocked(pushService.hasPushService).mockReturnValue(false);
+      setup({ tokenExpo: 'ExponentPushToken[phone]' });
+      await settle();
+      expect(screen.queryByTestId('setting-notifications')).toBeNull();
+      expect(pushService.getNotificationPermission).not.toHaveBeenCalled();
+      expect(pushService.requestNotificationPermission).not.toHaveBeenCalled();
+      expect(sentTo('/api/account/set/expo-token')).toEqual([]);
+      expect(switchOf('notifsByEmail')).toBeTruthy();
     });
 
     it('shows notifications as not allowed and sends nothing when the service fails', async () => {

@@ -42,7 +42,7 @@ const EMAIL_SWITCHES: readonly SwitchRow[] = [
 export default function SettingsScreen({ navigation }: Pick<ModalScreenProps, 'navigation'>) {
   const { t } = useContext(AppSettingsContext);
   const settings = useSettingsScreen(navigation);
-  const notificationsAllowed = useNotificationCheck();
+  const notifications = useNotificationCheck();
   const { account } = settings;
   if (!account) return <View testID="route-Settings" />;
   const params: AccountParams = account.params ?? {};
@@ -66,12 +66,14 @@ export default function SettingsScreen({ navigation }: Pick<ModalScreenProps, 'n
         />
       </Section>
       <Section testID="settings-notifications" title={t('screens.settings.sections.notifications')}>
-        <Setting
-          testID="setting-notifications"
-          tBase="screens.settings.notifications"
-          value={notificationsAllowed}
-          onSwitchPressed={openAppSettings}
-        />
+        {notifications.offered ? (
+          <Setting
+            testID="setting-notifications"
+            tBase="screens.settings.notifications"
+            value={notifications.allowed}
+            onSwitchPressed={openAppSettings}
+          />
+        ) : null}
         {EMAIL_SWITCHES.map(({ name, param, setApi }) => (
           <Setting
             key={name}

@@ -8,12 +8,18 @@ import { setPushTokenApi } from '../../data/requests';
 import { selectAccount } from '../../hooks/selectors/account';
 import { readPushState, tokenToSend } from './notificationCheck';
 
+export type NotificationCheck = {
+  /** Whether the build has push notifications to show a switch for. */
+  offered: boolean;
+  allowed: boolean;
+};
+
 /**
  * Whether notifications are allowed, checked when the screen opens and each time the app comes
  * back to the foreground (the member may have changed the permission in the system settings),
  * registering the device's token again when it changed.
  */
-export function useNotificationCheck(): boolean {
+export function useNotificationCheck(): NotificationCheck {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [allowed, setAllowed] = useState(() => !!selectAccount(store.getState())?.tokenExpo);
@@ -25,7 +31,8 @@ export function useNotificationCheck(): boolean {
       try {
         const state = await readPushState(notifications);
         if (!active) return;
-        setAllowed(state.allowed);
+        setAllowed(state?.allowed ?? false);
+        if (!state) return;
         // The stored token as it stands now, not as it stood when the screen opened.
         const stored = selectAccount(store.getState())?.tokenExpo;
         const token = tokenToSend(stored, state);
@@ -49,5 +56,5 @@ export function useNotificationCheck(): boolean {
     };
   }, [dispatch, store]);
 
-  return allowed;
+  return { offered: notifications.hasPushService(), allowed };
 }

@@ -7,6 +7,7 @@ import {
 } from '../../core/constants';
 import type { AppSettings } from '../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../i18n';
+import { fitsTextLimit } from '../../core/utils/text';
 
 /** The profile form's fields, in the order shown. */
 export const UPDATE_PROFILE_FIELDS = ['nickname', 'description', 'location', 'email'] as const;
@@ -29,9 +30,8 @@ export function updateProfileSchema(t: AppSettings['t'], failingEmail: string | 
     description: yup
       .string()
       .default('')
-      .max(
-        PROFILE_DESCRIPTION_MAX_CHARS,
-        message('descriptionTooLong', PROFILE_DESCRIPTION_MAX_CHARS),
+      .test('max', message('descriptionTooLong', PROFILE_DESCRIPTION_MAX_CHARS), (value) =>
+        fitsTextLimit(value, PROFILE_DESCRIPTION_MAX_CHARS),
       ),
     location: yup
       .string()

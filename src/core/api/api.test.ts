@@ -393,25 +393,35 @@ describe('api: the request that goes out', () => {
 });
 
 describe('the web build', () => {
-  /** The server client as the browser build has it: the web's request headers. */
+  /** The server client as the browser build has it: the web's form body. */
   function webApi(): typeof api {
     let built!: typeof api;
     jest.isolateModules(() => {
-      jest.doMock('./requestHeaders', () => jest.requireActual('./requestHeaders.web'));
+      jest.doMock('./formBody', () => jest.requireActual('./formBody.web'));
       built = jest.requireActual<typeof import('./api')>('./api').api;
     });
     return built;
   }
 
-  it('sends a form without a hand-set type, for the browser to write its boundary, and keeps it on a GET', async () => {
+  it('writes the form itself, with its boundary in the type and the texts as typed; a GET keeps the bare type', async () => {
     const send = webApi();
-    await send(request());
+    await send(request({ data: { message: 'Hello\nLéa', bookId: 12 } }));
     await send(request({ data: undefined }));
     const [post, get] = fetchMock.mock.calls.map(([, init]) => init);
-    expect([post?.method, post?.headers]).toStrictEqual(['POST', { 'Accept-Language': 'fr' }]);
-    expect([get?.method, get?.headers]).toStrictEqual([
+    expect([post?.method, post?.headers]).toStrictEqual([
+      'POST',
+      {
+        'Content-Type': expect.stringMatching(/^multipart\/form-data; boundary=\S+$/),
+        'Accept-Language': 'fr',
+      },
+    ]);
+    const body = await (post?.body as Blob).text();
+    expect(body).toContain('name="message"\r\n\r\nHello\nLéa\r\n');
+    expect(body).toContain('name="bookId"\r\n\r\n12\r\n');
+    expect([get?.method, get?.headers, get?.body]).toStrictEqual([
       'GET',
       { 'Content-Type': 'multipart/form-data', 'Accept-Language': 'fr' },
+      undefined,
     ]);
   });
 

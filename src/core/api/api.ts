@@ -16,7 +16,7 @@ import {
 import { shouldFetch } from './requestCache';
 import type { CachingState } from './requestCache';
 import { toSendableFile } from './fileParts';
-import { contentTypeHeader } from './requestHeaders';
+import { encodeForm, type FormPart } from './formBody';
 import { deleteToken, getOrGenerateToken } from './token';
 import type {
   ApiRequest,
@@ -52,8 +52,6 @@ export const RAW_FORM_DATA_KEYS = [
   'picture',
   'emails',
 ] as const satisfies readonly string[];
-
-type FormPart = [key: string, value: unknown];
 
 function isPlatformFile(value: unknown): boolean {
   return typeof Blob !== 'undefined' && value instanceof Blob;
@@ -92,16 +90,9 @@ async function withSendableFiles(parts: FormPart[]): Promise<FormPart[]> {
   );
 }
 
-function toFormData(parts: FormPart[]): FormData {
-  const form = new FormData();
-  // File parts are {uri, name, type} records, which the phone's FormData takes as files.
-  for (const [key, value] of parts) form.append(key, value as string);
-  return form;
-}
-
-/** The multipart form of a request's data; empty when no field has a value. */
+/** The phone's multipart form of a request's data; empty when no field has a value. */
 export function createFormData(data: RequestData): FormData {
-  return toFormData(formParts(data));
+  return encodeForm(formParts(data)).body as FormData;
 }
 
 type Session = {
@@ -239,21 +230,21 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     rc: metrics.channel,
     rid: metrics.revisionId,
   });
-  let form: FormData | undefined;
+  let form: ReturnType<typeof encodeForm>;
   try {
-    form = parts ? toFormData(await withSendableFiles(parts)) : undefined;
+    form = encodeForm(parts ? await withSendableFiles(parts) : undefined);
   } catch {
     // A picked file that can no longer be read.
     fail();
     showFailedOnTheWay();
     return false;
   }
-  const headers: Record<string, string> = { ...contentTypeHeader(form !== undefined) };
+  const headers: Record<string, string> = { ...form.headers };
   if (session.preferredLang) headers['Accept-Language'] = session.preferredLang;
 
   const answer = await send(`${url}?${query}`, {
-    method: form ? 'POST' : 'GET',
-    body: form,
+    method: form.body ? 'POST' : 'GET',
+    body: form.body,
     credentials: 'include',
     headers,
   });

@@ -98,6 +98,26 @@ export function getNoCameraAccessNotif(): NotifOptions {
   return cameraNotif();
 }
 
+/** A share that the browser could only copy: the member pastes it where they share. */
+export function getShareCopiedNotif(): NotifOptions {
+  return notif(
+    'success',
+    translate('notifs.shareCopied.title'),
+    translate('notifs.shareCopied.description'),
+    NOTIF_DURATIONS.serverSuccess,
+  );
+}
+
+/** Where a browser's member changes a permission that the page cannot change. */
+export function getSiteSettingsNotif(): NotifOptions {
+  return notif(
+    'warn',
+    translate('notifs.siteSettings.title'),
+    translate('notifs.siteSettings.description'),
+    NOTIF_DURATIONS.form,
+  );
+}
+
 export function getImageProblemNotif(): NotifOptions {
   return cameraNotif();
 }

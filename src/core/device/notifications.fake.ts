@@ -1,6 +1,8 @@
 // The browser tests' notification service: permission granted, a fixed token, and a handle that
-// delivers a notification as the phone would, received in the foreground or tapped.
-import { registerDeviceFake } from './deviceFakes';
+// delivers a notification as the phone would, received in the foreground or tapped. A page
+// started with the preset {pushService: false} stands for the browser's own build, which has no
+// push service: the permission reads as refused and there is no token.
+import { devicePreset, registerDeviceFake } from './deviceFakes';
 import type * as PhoneModule from './notifications';
 
 export type DeviceNotification = PhoneModule.DeviceNotification;
@@ -11,11 +13,16 @@ export type NotificationPresentation = PhoneModule.NotificationPresentation;
 
 export const FAKE_PUSH_TOKEN = 'ExponentPushToken[browser-test]';
 
-let permission: NotificationPermission = 'granted';
+const pushService = devicePreset('notifications').pushService !== false;
+let permission: NotificationPermission = pushService ? 'granted' : 'denied';
 let decide: ((notification: DeviceNotification) => Promise<NotificationPresentation>) | null = null;
 const listeners = new Set<NotificationListeners>();
 const channels: NotificationChannel[] = [];
 const presentations: (NotificationPresentation & { identifier: string })[] = [];
+
+export function hasPushService(): boolean {
+  return pushService;
+}
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return permission;
@@ -26,6 +33,7 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 }
 
 export async function getPushToken(): Promise<string> {
+  if (!pushService) throw new Error('No push service in the browser');
   return FAKE_PUSH_TOKEN;
 }
 
@@ -75,6 +83,7 @@ registerDeviceFake('notifications', fakeNotifications);
 
 // The phone's interface, whole: the compiler checks that this module stands in for it.
 ({
+  hasPushService,
   getNotificationPermission,
   requestNotificationPermission,
   getPushToken,

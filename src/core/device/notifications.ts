@@ -44,6 +44,11 @@ function toDeviceNotification(notification: Notifications.Notification): DeviceN
   return { identifier: String(request?.identifier ?? ''), data: request?.content?.data };
 }
 
+/** Whether the build has a push service at all; the browser build has none. */
+export function hasPushService(): boolean {
+  return true;
+}
+
 /** The current permission, without asking the member. */
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return readPermission(await Notifications.getPermissionsAsync());

@@ -8,6 +8,10 @@ export type NotificationListeners = PhoneModule.NotificationListeners;
 export type NotificationPermission = PhoneModule.NotificationPermission;
 export type NotificationPresentation = PhoneModule.NotificationPresentation;
 
+export function hasPushService(): boolean {
+  return false;
+}
+
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return 'denied';
 }
@@ -32,6 +36,7 @@ export function addNotificationListeners(_listeners: NotificationListeners): () 
 
 // The phone's interface, whole: the compiler checks that this module stands in for it.
 ({
+  hasPushService,
   getNotificationPermission,
   requestNotificationPermission,
   getPushToken,

@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { textKeyOf, type TextKey } from '../../i18n';
+import { openShareSheet } from './shareSheet';
 
 export type ShareType =
   'book' | 'shelf' | 'list' | 'user' | 'group' | 'groupCollection' | 'inviteUrl';
@@ -49,8 +48,8 @@ export function getShareDetails(
 }
 
 /**
- * Opens the system share sheet and waits until it closes. Whether the member shared or not,
- * and any failure of the sheet, is of no concern to the caller.
+ * Opens the system share sheet (the browser's, or its clipboard) and waits until it closes.
+ * Whether the member shared or not, and any failure of the sheet, is of no concern to the caller.
  */
 export async function share({ type, method, url, name, isOwner, t }: ShareRequest): Promise<void> {
   // The other methods belong to the browser build's share buttons, which this app has not.
@@ -58,7 +57,7 @@ export async function share({ type, method, url, name, isOwner, t }: ShareReques
   const details = getShareDetails(method, type, name, url, isOwner, t);
   if (!('message' in details)) return;
   try {
-    await Share.share({ message: details.message });
+    await openShareSheet(details.message);
   } catch {
     // Nothing to report.
   }

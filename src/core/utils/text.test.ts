@@ -1,7 +1,13 @@
 import { DOMAIN } from '../config';
 import { coverUri, getBookCoverURI } from './covers';
 import { isValidBookIsbn, toIsbn13 } from './isbn';
-import { capitalizeWord, displayGroupWebsiteUrl, parseAuthorNames, shortenText } from './text';
+import {
+  capitalizeWord,
+  displayGroupWebsiteUrl,
+  parseAuthorNames,
+  shortenText,
+  textLength,
+} from './text';
 import { deepCopy, isEmpty } from './values';
 
 describe('shortenText', () => {
@@ -16,6 +22,18 @@ describe('shortenText', () => {
     ['ab cd', 3, 'ab…'],
   ])('%j, %s -> %j', (text, max, expected) => {
     expect(shortenText(text, max)).toBe(expected);
+  });
+});
+
+describe('textLength', () => {
+  it.each<[string | null | undefined, number]>([
+    ['a\nb', 3],
+    ['a\r\nb\r\n', 4],
+    ['\r\n\n', 2],
+    ['', 0],
+    [null, 0],
+  ])('%j -> %d', (text, expected) => {
+    expect(textLength(text)).toBe(expected);
   });
 });
 

@@ -26,3 +26,16 @@ export function displayGroupWebsiteUrl(url: string | null | undefined): string {
     .replace(/https?:\/\//, '')
     .split('/')[0] as string;
 }
+
+/**
+ * The length of a text as the member typed it: a line break counts as one character, whether it
+ * is stored as "\n" or, sent by a browser's form, as "\r\n".
+ */
+export function textLength(text: string | null | undefined): number {
+  return (text ?? '').replace(/\r\n/g, '\n').length;
+}
+
+/** Whether a multi-line text stays within a limit of characters, counted as `textLength`. */
+export function fitsTextLimit(text: string | null | undefined, limit: number): boolean {
+  return textLength(text) <= limit;
+}

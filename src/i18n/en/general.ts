@@ -39,6 +39,7 @@ export const general = {
   following: 'Following',
   new: 'New',
   noCover: 'No cover',
+  refresh: 'Refresh',
   requestSent: 'Request sent',
   share: "I use Kovela to manage my library and share my books. Join me, it's free!",
   upload: 'Upload',

@@ -29,6 +29,15 @@ export const notifs = {
     title: 'Action impossible',
     description: 'You are not logged in.',
   },
+  shareCopied: {
+    title: 'Copied to the clipboard',
+    description: 'Paste it wherever you want to share it.',
+  },
+  siteSettings: {
+    title: 'Change it in your browser',
+    description:
+      "Your browser keeps this permission for Kovela: open the site's settings from the icon beside the address.",
+  },
   noCameraAccess: {
     title: 'Access to camera refused',
     action: 'Modify my settings',

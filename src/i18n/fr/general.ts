@@ -38,6 +38,7 @@ export const general = {
   following: 'Abonnements',
   new: 'Nouveau',
   noCover: 'Pas de couverture',
+  refresh: 'Actualiser',
   requestSent: 'Demande envoyée',
   share:
     "J'utilise Kovela pour gérer ma bibliothèque et partager mes livres. Rejoins-moi, c'est gratuit !",

@@ -30,6 +30,15 @@ export const notifs = {
     title: 'Action impossible',
     description: "Vous n'êtes pas connecté.",
   },
+  shareCopied: {
+    title: 'Copié dans le presse-papiers',
+    description: 'Collez-le là où vous voulez le partager.',
+  },
+  siteSettings: {
+    title: 'À modifier dans votre navigateur',
+    description:
+      "Votre navigateur garde cette autorisation pour Kovela : ouvrez les paramètres du site depuis l'icône à côté de l'adresse.",
+  },
   noCameraAccess: {
     title: "Accès refusé à l'appareil photo",
     action: 'Modifier mes paramètres',

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatList,
@@ -15,6 +14,7 @@ import type { ScreenNavigation } from '../../core/utils/navigation';
 import { useInitialNumberToRender, useListPadding } from '../../hooks/layout';
 import { useScrollToTopOnTabPress } from '../../hooks/useScrollToTopOnTabPress';
 import { getRowLayout, ROW_HEIGHT } from './rowHeights';
+import RefreshControl from '../../ui/layout/RefreshControl';
 
 type Props<T> = {
   testID: string;

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useListPadding } from '../../hooks/layout';
@@ -10,6 +10,7 @@ import ActivityEmpty from './ActivityEmpty';
 import ActivitySectionTitle from './ActivitySectionTitle';
 import { renderActivityItems } from './renderActivityItems';
 import { useActivityScreen } from './useActivityScreen';
+import RefreshControl from '../../ui/layout/RefreshControl';
 
 type Props = Pick<ScreenProps<'Activity'>, 'navigation' | 'route'>;
 

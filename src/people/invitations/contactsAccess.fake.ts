@@ -1,10 +1,20 @@
 // The browser tests' contacts: a test sets `window.kovelaDeviceFakes.contacts.contacts` (and
-// may refuse the permission with `granted = false`) before pressing the contacts button.
-import { registerDeviceFake } from '../../core/device/deviceFakes';
+// may refuse the permission with `granted = false`) before pressing the contacts button, or
+// stands for a browser, which has no contacts, with the preset {available: false}.
+import { devicePreset, registerDeviceFake } from '../../core/device/deviceFakes';
 import type { ContactsReading, DeviceContact } from './deviceContact';
 import type * as PhoneModule from './contactsAccess';
 
-const device = { granted: true, contacts: [] as DeviceContact[], reads: 0 };
+const device = {
+  available: devicePreset('contacts').available !== false,
+  granted: true,
+  contacts: [] as DeviceContact[],
+  reads: 0,
+};
+
+export function hasDeviceContacts(): boolean {
+  return device.available;
+}
 
 export async function readDeviceContacts(): Promise<ContactsReading> {
   device.reads += 1;
@@ -13,4 +23,4 @@ export async function readDeviceContacts(): Promise<ContactsReading> {
 
 registerDeviceFake('contacts', device);
 
-({ readDeviceContacts }) satisfies typeof PhoneModule;
+({ hasDeviceContacts, readDeviceContacts }) satisfies typeof PhoneModule;

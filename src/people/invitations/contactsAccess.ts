@@ -4,6 +4,11 @@ import * as Contacts from 'expo-contacts/legacy';
 
 import type { ContactsReading, DeviceContact } from './deviceContact';
 
+/** Whether the device has contacts to read; a browser has none. */
+export function hasDeviceContacts(): boolean {
+  return true;
+}
+
 /** Asks for the permission, then reads every contact's name and e-mail addresses. */
 export async function readDeviceContacts(): Promise<ContactsReading> {
   const { granted } = await Contacts.requestPermissionsAsync();

@@ -2,8 +2,12 @@
 import type { ContactsReading } from './deviceContact';
 import type * as PhoneModule from './contactsAccess';
 
+export function hasDeviceContacts(): boolean {
+  return false;
+}
+
 export async function readDeviceContacts(): Promise<ContactsReading> {
   return { granted: false };
 }
 
-({ readDeviceContacts }) satisfies typeof PhoneModule;
+({ hasDeviceContacts, readDeviceContacts }) satisfies typeof PhoneModule;

@@ -2,7 +2,6 @@ import { memo, useCallback, useContext, useRef, useState, type ReactElement } fr
 import {
   ActivityIndicator,
   type FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -32,6 +31,7 @@ import {
   nextHeldGrid,
   type HeldGrid,
 } from './gridLayout';
+import RefreshControl from '../../ui/layout/RefreshControl';
 
 export type BooksListProps = {
   /** In display order; each card reads its id, title, author and owner. */

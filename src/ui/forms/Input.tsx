@@ -25,6 +25,7 @@ import {
 } from '../../core/constants';
 import { navigation } from '../../core/utils/navigation';
 import { getGrayTone } from '../../core/utils/colors';
+import { textLength } from '../../core/utils/text';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Button from '../buttons/Button';
 import TextLink from '../buttons/TextLink';
@@ -137,6 +138,7 @@ export default function Input({
   const height = inputHeight ?? (multiline ? 78 : 45);
   const clearMode = clearButtonMode ?? 'while-editing';
   const shownText = getShownText(value);
+  const typedLength = textLength(shownText);
   const error = errors[name];
   const label = showLabel ? t(textKeyOf(tBase, 'labels', name)) : '';
   const placeholder = hasPlaceholder ? t(textKeyOf(tBase, 'placeholders', name)) : undefined;
@@ -221,9 +223,9 @@ export default function Input({
             <Text
               testID={`input-${name}-counter`}
               allowFontScaling={false}
-              style={[styles.counter, { color: getCounterColor(shownText.length, charLimit) }]}
+              style={[styles.counter, { color: getCounterColor(typedLength, charLimit) }]}
             >
-              {charLimit - shownText.length}
+              {charLimit - typedLength}
             </Text>
           ) : null}
         </View>

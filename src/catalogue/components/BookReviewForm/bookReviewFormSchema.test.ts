@@ -35,6 +35,11 @@ describe('bookReviewFormSchema', () => {
       { body: 'a'.repeat(501), recommended: true, tags: [] },
       { body: 'Review should be 500 characters or less' },
     ],
+    [
+      '500 typed characters whose 50 line breaks were stored as CR LF are accepted',
+      { body: 'abcdefghi\r\n'.repeat(50), recommended: true, tags: [] },
+      {},
+    ],
     ['three tags are accepted', { body: 'Good.', recommended: true, tags: [1, 2, 3] }, {}],
     [
       'four tags are too many',

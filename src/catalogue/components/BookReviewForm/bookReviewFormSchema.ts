@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { BOOK_REVIEW_MAX_CHARS, BOOK_REVIEW_MAX_TAGS } from '../../../core/constants';
 import type { Id } from '../../../data/records';
 import type { TextKey } from '../../../i18n';
+import { fitsTextLimit } from '../../../core/utils/text';
 
 type Translate = (key: TextKey, options?: Record<string, unknown>) => string;
 
@@ -13,9 +14,10 @@ export function bookReviewFormSchema(t: Translate) {
     body: yup
       .string()
       .required(t('forms.bookReview.errors.bodyRequired'))
-      .max(
-        BOOK_REVIEW_MAX_CHARS,
+      .test(
+        'max',
         t('forms.bookReview.errors.reviewTooLong', { limit: BOOK_REVIEW_MAX_CHARS }),
+        (value) => fitsTextLimit(value, BOOK_REVIEW_MAX_CHARS),
       ),
     recommended: yup
       .boolean()

@@ -12,6 +12,7 @@ import {
 } from '../../../core/constants';
 import type { BookOrder, Visibility } from '../../../data/records';
 import type { TextKey } from '../../../i18n';
+import { fitsTextLimit } from '../../../core/utils/text';
 
 type Translate = (key: TextKey, options?: Record<string, unknown>) => string;
 
@@ -47,9 +48,10 @@ export function listFormSchema(t: Translate, isUserList = true) {
     description: isUserList
       ? yup
           .string()
-          .max(
-            LIST_DESCRIPTION_MAX_CHARS,
+          .test(
+            'max',
             t('forms.list.errors.descriptionTooLong', { limit: LIST_DESCRIPTION_MAX_CHARS }),
+            (value) => fitsTextLimit(value, LIST_DESCRIPTION_MAX_CHARS),
           )
       : yup.string(),
     sort: yup

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { submitOnEnter } from '../../../ui/forms/submitOnEnter';
 
 type Props = {
   text: string;
@@ -41,6 +42,7 @@ export default function ComposeBar({
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={onSend}
+        {...submitOnEnter(onSend)}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         style={[

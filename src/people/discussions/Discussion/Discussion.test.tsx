@@ -187,6 +187,14 @@ describe('a message bubble', () => {
     expect(screen.queryByText('View more')).toBeNull();
   });
 
+  it('counts a line break stored as CR LF as one character', () => {
+    const body = 'line line\r\n'.repeat(30);
+    expect(body).toHaveLength(330);
+    bubble(body);
+    expect(screen.getByTestId('message-body').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('View more')).toBeNull();
+  });
+
   it('cuts a longer body that needs more than 20 lines, with the toggle', () => {
     bubble('word '.repeat(200));
     expect(screen.getByTestId('message-body-body').props.numberOfLines).toBe(20);

@@ -2,12 +2,16 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../../core/constants';
+import { textLength } from '../../../core/utils/text';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import CollapsibleText from '../../../ui/text/CollapsibleText';
 import RegularText from '../../../ui/text/RegularText';
 import { bubbleMessageDate } from '../components/messageDate';
 
-/** A body up to this length is always shown whole, however many lines it takes. */
+/**
+ * A body up to this length (line breaks counted as one, however stored) is always shown whole,
+ * however many lines it takes.
+ */
 export const COLLAPSIBLE_BODY_LENGTH = 300;
 const COLLAPSED_LINES = 20;
 
@@ -41,7 +45,7 @@ function MessageBubble({ body, created, readDatetime, isYourMessage }: Props) {
           isYourMessage ? styles.bubbleOwn : styles.bubbleOther,
         ]}
       >
-        {body.length > COLLAPSIBLE_BODY_LENGTH ? (
+        {textLength(body) > COLLAPSIBLE_BODY_LENGTH ? (
           <CollapsibleText
             testID="message-body"
             text={body}

@@ -8,6 +8,7 @@ import Empty from '../../../ui/layout/Empty';
 import { EMPTY_IMAGE } from '../../../ui/layout/images';
 import DiscussionItem, { ITEM_HEIGHT } from './DiscussionItem';
 import { useDiscussionsScreen } from './useDiscussionsScreen';
+import RefreshControl from '../../../ui/layout/RefreshControl';
 
 type Props = Pick<ScreenProps<'Discussions'>, 'navigation'>;
 
@@ -46,8 +47,7 @@ export default function DiscussionsScreen({ navigation }: Props) {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         windowSize={10}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={discussions.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <Empty

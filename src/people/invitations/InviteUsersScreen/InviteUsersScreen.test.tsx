@@ -6,12 +6,15 @@ import { DOMAIN } from '../../../core/config';
 import { fakeServer } from '../../../testing/fakeServer';
 import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeAccount } from '../../../testing/records';
-import { readDeviceContacts } from '../contactsAccess';
+import { hasDeviceContacts, readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs first
 jest.mock('expo-crypto', () => require('../__fixtures__/nodeCrypto'));
-jest.mock('../contactsAccess', () => ({ readDeviceContacts: jest.fn() }));
+jest.mock('../contactsAccess', () => ({
+  hasDeviceContacts: jest.fn(),
+  readDeviceContacts: jest.fn(),
+}));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,
@@ -44,6 +47,7 @@ const openContacts = async () => {
 prepareFormScreens(server);
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
+  jest.mocked(hasDeviceContacts).mockReturnValue(true);
 });
 
 describe('inviting by e-mail', () => {
@@ -82,6 +86,13 @@ describe('inviting by e-mail', () => {
 });
 
 describe('choosing from the contacts', () => {
+  it('offers no way to the contacts on a device that has none', () => {
+    jest.mocked(hasDeviceContacts).mockReturnValue(false);
+    setup();
+    expect(screen.queryByTestId('invite-contacts')).toBeNull();
+    expect(screen.getByTestId('share-link')).toBeTruthy();
+  });
+
   it('shows the settings alert when the permission is refused', async () => {
     jest.mocked(readDeviceContacts).mockResolvedValue({ granted: false });
     const { moves, store } = setup();

@@ -25,17 +25,19 @@ export default function InviteUsersScreen({ navigation }: ModalScreenProps<'Invi
         errors={displayedErrors(errors, t)}
         submit={submit}
       />
-      <View style={styles.contactsRow}>
-        <RegularText text={t('screens.inviteUsers.labelAccessContacts')} style={styles.label} />
-        <Button
-          testID="invite-contacts"
-          size="xSmall"
-          theme="mainColorBorder"
-          text={t('screens.inviteUsers.btnAccessContacts')}
-          onPress={openContacts}
-          buttonStyle={styles.contactsButton}
-        />
-      </View>
+      {openContacts ? (
+        <View style={styles.contactsRow}>
+          <RegularText text={t('screens.inviteUsers.labelAccessContacts')} style={styles.label} />
+          <Button
+            testID="invite-contacts"
+            size="xSmall"
+            theme="mainColorBorder"
+            text={t('screens.inviteUsers.btnAccessContacts')}
+            onPress={openContacts}
+            buttonStyle={styles.contactsButton}
+          />
+        </View>
+      ) : null}
       <TitleLine title={t('screens.inviteUsers.or')} boldText={false} style={styles.or} />
       <ShareLinkInput
         url={inviteUrl}

@@ -14,7 +14,7 @@ import { selectAccount } from '../../../hooks/selectors/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import type { ModalScreenProps } from '../../../routing/types';
 import { allowAccessToContacts } from '../../../ui/alerts/alerts';
-import { readDeviceContacts } from '../contactsAccess';
+import { hasDeviceContacts, readDeviceContacts } from '../contactsAccess';
 import { inviteUsersByEmailFormSchema, type InviteUsersByEmailValues } from './inviteUsersSchema';
 
 const NO_CONTACTS_DURATION = 4500;
@@ -68,7 +68,8 @@ export function useInviteUsersScreen(navigation: ModalScreenProps<'InviteUsers'>
     control,
     errors: formState.errors,
     submit: () => void submit(),
-    openContacts: () => void openContacts(),
+    /** A device without contacts (a browser) offers no way to them. */
+    openContacts: hasDeviceContacts() ? () => void openContacts() : null,
     inviteUrl: getShortUrl('invite', account?.shortId) ?? '',
   };
 }

@@ -9,6 +9,7 @@ import {
 import type { GroupUsage } from '../../../data/records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
+import { fitsTextLimit } from '../../../core/utils/text';
 
 /** Lower-case letters, digits and single hyphens, starting and ending with a letter or digit. */
 export const SLUG_PATTERN = /^[a-z0-9]{1}(?!.*?[-]{2,})(?:[a-z0-9-])*[a-z0-9]$/;
@@ -44,7 +45,9 @@ export function groupFormSchema(withSlug: boolean, t: AppSettings['t']) {
       .string()
       .nullable()
       .default('')
-      .max(GROUP_DESCRIPTION_MAX_CHARS, message('descriptionTooLong', GROUP_DESCRIPTION_MAX_CHARS)),
+      .test('max', message('descriptionTooLong', GROUP_DESCRIPTION_MAX_CHARS), (value) =>
+        fitsTextLimit(value, GROUP_DESCRIPTION_MAX_CHARS),
+      ),
     location: yup
       .string()
       .required(message('locationRequired'))

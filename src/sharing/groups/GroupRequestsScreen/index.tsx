@@ -21,6 +21,7 @@ import {
   useGroupRequestsScreen,
   type GroupRequestsItem,
 } from './useGroupRequestsScreen';
+import RefreshControl from '../../../ui/layout/RefreshControl';
 
 const ROW_GAP = 15;
 const MARGIN = GROUP_ITEM_GAP / 2;
@@ -87,8 +88,7 @@ export default function GroupRequestsScreen({ navigation }: ScreenProps<'GroupRe
         numColumns={columns}
         onLayout={onLayout}
         ListEmptyComponent={empty}
-        onRefresh={onRefresh}
-        refreshing={refreshing}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={[
           styles.content,
           { paddingTop, paddingBottom },

@@ -8,6 +8,7 @@ import type { GroupRecord } from '../../../data/records';
 import { useGetGroupItemLayout, useListPadding, useMeasuredWidth } from '../../../hooks/layout';
 import { useScrollToTopOnTabPress } from '../../../hooks/useScrollToTopOnTabPress';
 import GroupListItem from './GroupListItem';
+import RefreshControl from '../../../ui/layout/RefreshControl';
 
 /** Each card keeps 10 at either side. */
 export const GROUP_ITEM_GAP = 20;
@@ -77,8 +78,7 @@ function GroupsList({
       onLayout={onLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      onRefresh={onRefresh}
-      refreshing={refreshing}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={[
         styles.content,
         { paddingTop: paddingTop + contentTop, paddingBottom, paddingHorizontal },

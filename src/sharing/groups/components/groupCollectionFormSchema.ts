@@ -7,6 +7,7 @@ import {
 } from '../../../core/constants';
 import type { BookOrder } from '../../../data/records';
 import type { TextKey } from '../../../i18n';
+import { fitsTextLimit } from '../../../core/utils/text';
 
 type Translate = (key: TextKey, options?: Record<string, unknown>) => string;
 
@@ -21,11 +22,12 @@ export function groupCollectionFormSchema(t: Translate) {
         GROUP_COLLECTION_NAME_MAX_CHARS,
         t('forms.groupCollection.errors.nameTooLong', { limit: GROUP_COLLECTION_NAME_MAX_CHARS }),
       ),
-    description: yup.string().max(
-      GROUP_COLLECTION_DESCRIPTION_MAX_CHARS,
+    description: yup.string().test(
+      'max',
       t('forms.groupCollection.errors.descriptionTooLong', {
         limit: GROUP_COLLECTION_DESCRIPTION_MAX_CHARS,
       }),
+      (value) => fitsTextLimit(value, GROUP_COLLECTION_DESCRIPTION_MAX_CHARS),
     ),
     sort: yup
       .mixed<BookOrder>()

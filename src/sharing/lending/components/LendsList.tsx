@@ -23,6 +23,7 @@ import { selectLoggedUserId } from '../../../hooks/selectors';
 import { useGetLendIListLayout, useListPadding } from '../../../hooks/layout';
 import { useAppSelector } from '../../../hooks/store';
 import BookLend from './BookLend';
+import RefreshControl from '../../../ui/layout/RefreshControl';
 
 export type Exchange = LendRecord | BorrowRequestRecord;
 type Cell = Exchange | GridFiller;
@@ -117,8 +118,9 @@ function LendsList({
       // With one column the content carries the side space; the header's band still spans.
       ListHeaderComponentStyle={[columns > 1 ? null : { marginHorizontal: -side }, headerStyle]}
       stickyHeaderIndices={stickyHeader && header ? [0] : undefined}
-      onRefresh={onRefresh}
-      refreshing={onRefresh ? refreshing : undefined}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       contentContainerStyle={[
         styles.content,
         { paddingTop, paddingBottom },
