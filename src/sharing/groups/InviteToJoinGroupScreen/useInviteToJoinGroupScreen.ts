@@ -6,6 +6,7 @@ import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErr
 import { canGoBackInModal, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id, UserRecord } from '../../../data/records';
 import { getGroupInvitationsApi, sendGroupInvitationApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { useFactorySelector, useGroup } from '../../../hooks/entities';
 import { useGetDataOnNavFocus, useIsMounted } from '../../../hooks/lifecycle';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
@@ -63,7 +64,7 @@ export function useInviteToJoinGroupScreen(
     const errors = answerFieldErrors(result);
     if (errors) {
       handleFormErrors(errors, setError, groupInvitationByEmailFormSchema);
-    } else if ((result as { success?: unknown } | null)?.success === true) {
+    } else if (isSuccess(result)) {
       setTimeout(() => {
         if (!isMounted()) return;
         if (canGoBackInModal(navigation)) navigation.goBack();

@@ -9,6 +9,7 @@ import { sameId } from '../../../core/utils/ids';
 import { canGoBackInModal } from '../../../core/utils/navigation';
 import type { GroupRecord, ShelfRecord } from '../../../data/records';
 import { updateShelfApi } from '../../../data/requests';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroup, useShelf } from '../../../hooks/entities';
 import { selectLoggedUserId } from '../../../hooks/selectors';
@@ -52,11 +53,9 @@ function ShelfOptions({ shelf, group, navigation, closeModal, ref }: Props) {
         handleFormErrors(errors, setError, schema, 'shelf');
         return;
       }
-      const answer = result as { success?: unknown; shelf?: Partial<ShelfRecord> } | null;
-      if (answer?.success !== true) return;
-      const autoAdds = (answer.shelf?.autoAddBooksToGroupIds ?? []).some((id) =>
-        sameId(id, group.id),
-      );
+      if (!isSuccess(result)) return;
+      const answered = result.shelf as Partial<ShelfRecord> | undefined;
+      const autoAdds = (answered?.autoAddBooksToGroupIds ?? []).some((id) => sameId(id, group.id));
       await new Promise<void>((resolve) =>
         setTimeout(() => {
           // Back to the shelves, which read which shelf changed and whether it now auto-adds.
