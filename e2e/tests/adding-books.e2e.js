@@ -37,6 +37,60 @@ const lookups = (server) => requestsTo(server, 'books/providers/search');
 
 module.exports = [
   {
+    name: 'a shelf saved slowly from the book form, the member gone back meanwhile, leaves the book form as typed',
+    async run(ctx) {
+      const { server } = ctx;
+      const { page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      // Playwright's clock runs the page's timers; it lets the pause after a success pass at once.
+      await page.clock.install();
+      const sample = await server.loadSample();
+      await openScan({ ...ctx, page }, sample);
+      await page.getByTestId('scan-footer-add-manually').click();
+      await visible(page, 'route-AddBook').waitFor(SHOWN);
+      await visible(page, 'input-title').fill('The Little Prince');
+      await visible(page, 'input-author').fill('Antoine de Saint-Exupéry');
+
+      await visible(page, 'select-shelfId-add').click();
+      await visible(page, 'route-AddShelf').waitFor(SHOWN);
+      await visible(page, 'input-name').fill('Attic');
+      server.on('shelf/create', ({ session }) => ({
+        delayMs: 2500,
+        body: {
+          success: true,
+          shelf: {
+            id: 9001,
+            name: 'Attic',
+            ownerId: session.accountId,
+            sort: 'added_desc',
+            visibility: 'public',
+            bookIds: [],
+          },
+        },
+      }));
+      await visible(page, 'modal-save').click();
+      await waitUntil(() => requestsTo(server, 'shelf/create').length === 1, {
+        what: 'the shelf sent',
+      });
+      await page.goBack();
+      await visible(page, 'route-AddBook').waitFor(SHOWN);
+      const bookFormAddress = page.url();
+
+      await waitUntil(() => requestsTo(server, 'shelf/create')[0].status, {
+        what: "the shelf's answer",
+      });
+      await waitUntil(
+        async () => (await page.getByTestId('loader-overlay').getAttribute('aria-busy')) !== 'true',
+        { what: 'the loading overlay to go' },
+      );
+      // Well past the pause after which a form still in front would have left.
+      await page.clock.runFor(2000);
+      assert.equal(page.url(), bookFormAddress);
+      await visible(page, 'route-AddBook').waitFor(SHOWN);
+      assert.equal(await visible(page, 'input-title').inputValue(), 'The Little Prince');
+      assert.equal(await visible(page, 'input-author').inputValue(), 'Antoine de Saint-Exupéry');
+    },
+  },
+  {
     name: 'a book typed in from the scan footer, the camera refused, with a cover from the file chooser, joins the strip of books added',
     async run(ctx) {
       const { page, context, server } = ctx;

@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { bookRecord } = require('../service/present');
 const { SAVE_KEY, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
@@ -24,6 +25,9 @@ async function openBook(ctx, title) {
   await ctx.page.getByTestId('book-content').waitFor({ timeout: 20000 });
   return { sample, book };
 }
+
+const PHONE = { width: 390, height: 844 };
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 const served = (server, route) => server.requests.filter((r) => r.route === route && r.status);
 
@@ -219,6 +223,59 @@ module.exports = [
       assert.ok(await page.getByText('⚠️ Book error').isVisible());
       assert.ok(await page.getByText('Could not retrieve book. Try again later.').isVisible());
       assert.equal(await page.getByTestId('book-content').count(), 0);
+    },
+  },
+  {
+    name: "the book form's Save is sent while the book screen's own refresh is unanswered",
+    async run(ctx) {
+      const { server } = ctx;
+      const { page, context } = await ctx.newContext({ viewport: PHONE });
+      const sample = await server.loadSample();
+      const book = demoBook(server, sample, 'Candide');
+      // The saved state holds the book, so its screen refreshes it without the overlay; the
+      // refresh gets no answer.
+      server.on('book/get', () => new Promise(() => undefined));
+      await openAsSavedMember({ ...ctx, page, context }, sample.demo.id, {
+        path: `/b/${book.shortId}`,
+        slices: { books: { [book.id]: bookRecord(server.db, book) } },
+      });
+      await page.getByTestId('book-content').waitFor({ timeout: 20000 });
+      await waitUntil(() => server.requests.some((r) => r.route === 'book/get'), {
+        what: "the book's refresh",
+      });
+
+      await visible(page, 'book-menu-trigger').click();
+      await visible(page, 'book-menu-modify').click();
+      await visible(page, 'route-UpdateBook').waitFor({ timeout: 10000 });
+      await visible(page, 'input-note').fill('Lent to my sister.');
+      await visible(page, 'modal-save').click();
+      const update = await waitUntil(() => server.requests.find((r) => r.route === 'book/update'), {
+        what: 'the update sent',
+      });
+      const sent = JSON.parse(update.fields.book);
+      assert.deepEqual([sent.id, sent.note], [book.id, 'Lent to my sister.']);
+    },
+  },
+  {
+    name: 'a rating the service fails to save shows the stored stars again',
+    async run(ctx) {
+      const { server } = ctx;
+      const { page, context } = await ctx.newContext({ viewport: PHONE });
+      const { book } = await openBook({ ...ctx, page, context }, 'Madame Bovary');
+      await page.getByTestId('also-own-book').getByText('View').first().waitFor({ timeout: 10000 });
+      const shown = () => page.getByTestId('book-rating').getAttribute('aria-valuenow');
+      const stored = server.db.get('books', book.id).rating;
+      await waitUntil(async () => (await shown()) === String(stored), { what: 'the stars' });
+      server.on('book/update', () => ({
+        status: 500,
+        body: { success: false, msg: 'Server error' },
+      }));
+      const stars = await page.getByTestId('book-rating').boundingBox();
+      // The middle of the fifth of five stars.
+      await page.mouse.click(stars.x + (stars.width / 5) * 4.5, stars.y + stars.height / 2);
+      await page.getByText('Server error').first().waitFor({ timeout: 10000 });
+      await waitUntil(async () => (await shown()) === String(stored), { what: 'the stored stars' });
+      assert.equal(server.db.get('books', book.id).rating, stored);
     },
   },
 ];

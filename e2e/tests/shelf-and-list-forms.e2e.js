@@ -5,6 +5,9 @@ const { signInAsDemo } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 10000 };
+const PHONE = { width: 390, height: 844 };
+// The server client's time limit of a request without a file.
+const REQUEST_TIMEOUT_MS = 30000;
 const GONE = { state: 'hidden', timeout: 10000 };
 
 const screenOf = (page, name) => page.getByTestId(`route-${name}`);
@@ -35,6 +38,9 @@ async function save(page) {
   );
   await page.getByTestId('modal-save').click();
 }
+
+const overlayBusy = async (page) =>
+  (await page.getByTestId('loader-overlay').getAttribute('aria-busy')) === 'true';
 
 const row = (page, name) =>
   screenOf(page, 'BookInLists').getByRole('checkbox', { name, exact: true });
@@ -131,6 +137,35 @@ module.exports = [
       );
       const left = JSON.parse(sent[1].fields.listIds);
       assert.ok(left.every((id) => statusLists.some((l) => String(l.id) === String(id))));
+    },
+  },
+  {
+    name: 'a shelf whose answer never comes: at the time limit the overlay goes, the connection banner shows and the form keeps its name',
+    async run(ctx) {
+      const { server } = ctx;
+      const { page, context } = await ctx.newContext({ viewport: PHONE });
+      // The page's clock, so that the time limit passes without waiting for it.
+      await page.clock.install();
+      const sample = await server.loadSample();
+      await openAsSavedMember({ ...ctx, page, context }, sample.demo.id);
+      await screenOf(page, 'Activity').waitFor({ timeout: 20000 });
+      server.on('shelf/create', () => new Promise(() => undefined));
+
+      await openFromAddMenu(page, 'add-menu-shelf', 'AddShelf');
+      await page.getByTestId('input-name').fill('Guest room');
+      await page.getByTestId('modal-save').click();
+      await waitUntil(() => server.requests.some((r) => r.route === 'shelf/create'), {
+        what: 'the shelf sent',
+      });
+      await waitUntil(() => overlayBusy(page), { what: 'the loading overlay' });
+
+      await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      await waitUntil(async () => !(await overlayBusy(page)), { what: 'the overlay to go' });
+      await page.getByText('Connection error').first().waitFor(SHOWN);
+      assert.equal(await page.getByTestId('input-name').inputValue(), 'Guest room');
+      // The window takes touches again.
+      await page.getByTestId('modal-cancel').click();
+      await screenOf(page, 'AddShelf').waitFor(GONE);
     },
   },
 ];

@@ -24,6 +24,7 @@ describe('the outcome of a request result', () => {
     ['a server error (500)', { success: false, responseStatus: 500 }, 'failed'],
     ['a refusal sent with HTTP 200', { success: false, responseStatus: 200 }, 'failed'],
     ['an answer saying it failed, without status', { success: false }, 'failed'],
+    ['a success that is not exactly true', { success: 'true' } as never, 'failed'],
     ['skipped by the request cache', { cached: true }, 'cached'],
     ['a successful answer', { success: true, book: { id: 1 } }, 'success'],
   ])('%s', (_case, result, expected) => {

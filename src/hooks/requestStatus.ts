@@ -9,6 +9,7 @@ import {
   removeShelfFromStore,
 } from '../data/actions';
 import type { Id } from '../data/records';
+import { isSuccess } from '../data/isSuccess';
 import { useIsMounted } from './lifecycle';
 import type { SelectorState } from './selectors/state';
 import { useAppDispatch, useAppSelector } from './store';
@@ -28,8 +29,7 @@ export function getRequestStatus(result: ApiResult | null): RequestStatus {
     return 'failed';
   }
   if ('cached' in result && result.cached === true) return 'cached';
-  if ('success' in result && result.success === false) return 'failed';
-  return 'success';
+  return isSuccess(result) ? 'success' : 'failed';
 }
 
 export type Done = (result: ApiResult | null) => RequestStatus;

@@ -8,12 +8,13 @@ import { isId } from '../core/utils/ids';
 import { isInModal, type ScreenNavigation } from '../core/utils/navigation';
 import type { Id } from '../data/records';
 import { createDiscussionApi } from '../data/requests/people';
+import { isSuccess } from '../data/isSuccess';
 import { makeSelectExistingDiscussion } from './selectors';
 import type { SelectorState } from './selectors/state';
 import { useAppDispatch, useAppSelector } from './store';
 
 function createdDiscussionId(result: ApiResult): Id | undefined {
-  if (!result || !('success' in result) || !result.success) return undefined;
+  if (!isSuccess(result)) return undefined;
   const discussion = result.discussion;
   if (!discussion || typeof discussion !== 'object') return undefined;
   const id = (discussion as { id?: unknown }).id;

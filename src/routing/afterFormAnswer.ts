@@ -6,6 +6,7 @@ import {
 import type { ScreenNavigation } from '../core/utils/navigation';
 import { leaveModalAfterSuccess } from './leaveAfterSuccess';
 import type { CloseModal } from './types';
+import { isSuccess } from '../data/isSuccess';
 
 type FormAnswerOptions<Name extends string> = {
   setError: (name: Name, error: { type: 'manual'; message: string }) => void;
@@ -30,7 +31,7 @@ export async function afterFormAnswer<Name extends string>(
     handleFormErrors(errors, setError, schema, prefix);
     return;
   }
-  if ((result as { success?: unknown } | null | undefined)?.success === true) {
+  if (isSuccess(result)) {
     await leaveModalAfterSuccess(navigation, closeModal);
   }
 }

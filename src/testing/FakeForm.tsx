@@ -2,6 +2,7 @@ import { useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { addShelfApi } from '../data/requests';
+import { isSuccess } from '../data/isSuccess';
 import { leaveModalAfterSuccess } from '../routing/leaveAfterSuccess';
 import type { ModalScreenProps } from '../routing/types';
 import { switchBottomTab } from '../routing/switchBottomTab';
@@ -13,7 +14,7 @@ export function FakeForm({ route, navigation, closeModal, ref }: ModalScreenProp
   useImperativeHandle(ref, () => ({
     submit: async () => {
       const result: unknown = await dispatch(addShelfApi({ shelf: { name: 'Poems' } }));
-      if ((result as { success?: unknown } | undefined)?.success === true) {
+      if (isSuccess(result)) {
         await leaveModalAfterSuccess(navigation, closeModal);
       }
     },

@@ -23,6 +23,7 @@ export function fakeNavigation({
   tab = 'HomeTab',
 }: Options = {}) {
   const listeners = { focus: new Set<FocusListener>(), blur: new Set<FocusListener>() };
+  let focused = true;
   const parentState = inModal
     ? { index: 1, routeNames: ['Root', 'Modal'], routes: [{ name: 'Root' }, { name: 'Modal' }] }
     : { index: 0, routeNames: [tab], routes: [{ name: tab }] };
@@ -34,7 +35,7 @@ export function fakeNavigation({
     dispatch: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
     canGoBack: () => canGoBack,
     getState: () => ({ index, routes: Array.from({ length: index + 1 }, () => ({})) }),
     getParent: () => parent,
@@ -48,9 +49,15 @@ export function fakeNavigation({
     navigation: navigation as unknown as ModalScreenProps['navigation'],
     moves: navigation,
     parent,
-    focus: () => listeners.focus.forEach((listener) => listener({})),
-    /** Another screen covers this one. */
-    blur: () => listeners.blur.forEach((listener) => listener({})),
+    focus: () => {
+      focused = true;
+      listeners.focus.forEach((listener) => listener({}));
+    },
+    /** Another screen covers this one, or the member went back from it. */
+    blur: () => {
+      focused = false;
+      listeners.blur.forEach((listener) => listener({}));
+    },
     /** The screens opened by a dispatched push or replace, in order. */
     pushed: () =>
       navigation.dispatch.mock.calls.map(([action]) => {

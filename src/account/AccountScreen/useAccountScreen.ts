@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { getToken } from '../../core/api/token';
 import { deleteAccountApi } from '../../data/requests';
+import { isSuccess } from '../../data/isSuccess';
 import { usePromise } from '../../hooks/lifecycle';
 import { selectAccount } from '../../hooks/selectors/account';
 import type { CloseModal } from '../../routing/types';
@@ -33,7 +34,7 @@ export function useAccountScreen(closeModal: CloseModal) {
   const deleteAccount = useCallback(() => {
     confirmDeleteAccount(async () => {
       const result: unknown = await dispatch(deleteAccountApi());
-      if ((result as { success?: unknown } | null | undefined)?.success === true) closeModal();
+      if (isSuccess(result)) closeModal();
     }, dispatch);
   }, [closeModal, dispatch]);
 

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sendFeedbackApi } from '../../data/requests';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../hooks/store';
 import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
@@ -26,7 +27,7 @@ export function useAskForFeedbackScreen(navigation: ScreenNavigation, closeModal
     handleSubmit(async (feedback) => {
       const result: unknown = await dispatch(sendFeedbackApi({ feedback }));
       // Any other answer keeps the form as it is: the server client has shown its banner.
-      if ((result as { success?: unknown } | null | undefined)?.success === true) {
+      if (isSuccess(result)) {
         await leaveModalAfterSuccess(navigation, closeModal);
       }
     })();

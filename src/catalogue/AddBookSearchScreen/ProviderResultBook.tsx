@@ -15,6 +15,7 @@ import { updateBookProvidersResult } from '../../data/actions';
 import type { Id, ProviderBookRecord } from '../../data/records';
 import { generateCoverApi } from '../../data/requests/library';
 import type { StoreState } from '../../data/state';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
 import { selectAccountBooks } from '../../hooks/selectors/account';
@@ -86,14 +87,13 @@ function ProviderResultBook({ book, index, width, shelfId, listId, navigation }:
     void (async () => {
       const result: unknown = await dispatch(generateCoverApi({ isbn, showLoading: false }));
       if (!isMounted()) return;
-      const answer = result as { success?: unknown; cover?: unknown; coverSource?: unknown };
-      if (answer?.success === true && typeof answer.cover === 'string') {
+      if (isSuccess(result) && typeof result.cover === 'string') {
         dispatch(
           updateBookProvidersResult({
             index,
             data: {
-              cover: answer.cover,
-              coverSource: typeof answer.coverSource === 'string' ? answer.coverSource : '',
+              cover: result.cover,
+              coverSource: typeof result.coverSource === 'string' ? result.coverSource : '',
             },
           }),
         );

@@ -10,6 +10,7 @@ import { clearBookProviderResults } from '../../data/actions';
 import type { ProviderBookRecord } from '../../data/records';
 import { searchBookProvidersApi } from '../../data/requests/library';
 import type { StoreState } from '../../data/state';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useGetDataOnNavFocus, useIsMounted } from '../../hooks/lifecycle';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
@@ -63,7 +64,7 @@ export function useAddBookSearchScreen({ route, navigation }: ModalScreenProps<'
     if (!isMounted()) return;
     const errors = answerFieldErrors(result);
     if (errors) handleFormErrors(errors, setError, schema);
-    else if ((result as { success?: unknown } | null)?.success === true) setSearched(true);
+    else if (isSuccess(result)) setSearched(true);
   };
 
   const addManually = () => {

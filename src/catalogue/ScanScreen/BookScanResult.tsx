@@ -13,6 +13,7 @@ import type { ScreenNavigation } from '../../core/utils/navigation';
 import { hasBookAlreadyBeenAdded } from '../../core/utils/records';
 import { getResponsiveValue } from '../../core/utils/screenSize';
 import type { Id, ProviderBookRecord } from '../../data/records';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
 import { selectAccountBooks } from '../../hooks/selectors/account';
@@ -93,7 +94,7 @@ export default function BookScanResult({ book, listId, shelfId, navigation, onCl
     if (answer === undefined || !isMounted()) return;
     const errors = answerFieldErrors(answer);
     if (errors) handleFormErrors(errors, setError, schema, 'book');
-    else if ((answer as { success?: unknown } | null)?.success === true) hide();
+    else if (isSuccess(answer)) hide();
   };
 
   const share = getResponsiveValue(['100%', '90%', '85%', '85%', '80%'], 'x') ?? '100%';

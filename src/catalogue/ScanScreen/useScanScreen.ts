@@ -4,6 +4,7 @@ import { cancelAnimation, useSharedValue, withSequence, withTiming } from 'react
 import { selectionFeedback } from '../../core/device/haptics';
 import type { ProviderBookRecord } from '../../data/records';
 import { searchBookProvidersApi } from '../../data/requests/library';
+import { isSuccess } from '../../data/isSuccess';
 import { useIsMounted } from '../../hooks/lifecycle';
 import { useAppDispatch, useAppStore } from '../../hooks/store';
 import type { ModalScreenProps } from '../../routing/types';
@@ -46,7 +47,7 @@ export function useScanScreen({ navigation }: ModalScreenProps<'Scan'>) {
     if (!isMounted()) return;
     cancelAnimation(pulse);
     pulse.set(1);
-    if ((answer as { success?: unknown } | null)?.success !== true) {
+    if (!isSuccess(answer)) {
       // The server client has said why; the code waits until it has been out of view.
       setPending(null);
       held.current = { code, seenAt: Date.now() };

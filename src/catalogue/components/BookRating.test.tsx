@@ -70,6 +70,20 @@ describe('BookRating', () => {
     expect(server.log()).toEqual([]);
   });
 
+  it.each<[string, object]>([
+    ['a server error', { status: 500, body: { success: false, msg: 'Server error' } }],
+    ['a refusal', { status: 200, body: { success: false } }],
+  ])('shows the stored rating again after %s', async (_, answer) => {
+    const release$ = server.hold('/api/book/update');
+    draw(2);
+    release(5);
+    await waitFor(() => expect(server.log()).toHaveLength(1));
+    // Shown as chosen while the save is under way.
+    expect(filledStars()).toBe(5);
+    await act(async () => release$(answer));
+    await waitFor(() => expect(filledStars()).toBe(2));
+  });
+
   it('follows the stored rating when it changes', () => {
     const { rerender } = draw(2);
     expect(filledStars()).toBe(2);

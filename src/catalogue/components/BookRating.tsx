@@ -5,6 +5,7 @@ import StarRating from 'react-native-star-rating-widget';
 import type { Id } from '../../data/records';
 import { updateBookApi } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useIsMounted } from '../../hooks/lifecycle';
 import { useSliderValue } from '../../ui/accessibility/sliderValue';
 import { useAppDispatch } from '../../hooks/store';
 
@@ -12,31 +13,38 @@ type Props = { bookId: Id; rating: number | null | undefined };
 
 /**
  * The owner's stars: whole stars, chosen by tapping or dragging; the book is updated when the
- * finger lifts on another value than the stored one, 0 stars clearing the rating.
+ * finger lifts on another value than the stored one, 0 stars clearing the rating. Once answered,
+ * the stars show the stored rating.
  */
 function BookRating({ bookId, rating }: Props) {
   const { t } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
+  const isMounted = useIsMounted();
   const stored = rating ?? 0;
-  const [value, setValue] = useState(stored);
+  // The value being chosen, or being saved; otherwise the stored rating shows.
+  const [held, setHeld] = useState<number | null>(null);
   const [followed, setFollowed] = useState(stored);
+  const value = held ?? stored;
   const container = useRef<View>(null);
   useSliderValue(container, { min: 0, max: 5, now: value });
 
   // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
   if (followed !== stored) {
     setFollowed(stored);
-    setValue(stored);
+    setHeld(null);
   }
 
-  const onRatingEnd = (chosen: number) => {
+  const onRatingEnd = async (chosen: number) => {
     if (chosen === stored) return;
-    dispatch(
+    await dispatch(
       updateBookApi({
         book: { id: bookId, rating: chosen === 0 ? null : chosen },
         showLoading: false,
       }),
     );
+    // A success has stored the new rating by now; a refusal or a failure leaves the former one,
+    // which shows again rather than stars that were never saved.
+    if (isMounted()) setHeld(null);
   };
 
   return (
@@ -44,8 +52,8 @@ function BookRating({ bookId, rating }: Props) {
       <StarRating
         testID="book-rating"
         rating={value}
-        onChange={setValue}
-        onRatingEnd={onRatingEnd}
+        onChange={setHeld}
+        onRatingEnd={(chosen) => void onRatingEnd(chosen)}
         step="full"
         accessibilityLabel={t('general.accessibility.rating')}
         starSize={23}

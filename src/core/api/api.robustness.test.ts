@@ -5,11 +5,12 @@ import * as fc from 'fast-check';
 import { showMessage } from 'react-native-flash-message';
 import type { Persistor } from 'redux-persist';
 
-import { getBookApi, getShelvesApi } from '../../data/requests/library';
+import { getBookApi, getShelvesApi, updateBookApi } from '../../data/requests/library';
 import { loginApi, loginSuccess } from '../../data/requests/account';
 import { emptyStoresAction } from '../../data/actions';
 import { createAppStore } from '../../app/store/store';
 import { memoryStorage } from '../../testing/storage';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../constants/requests';
 import { isReadyRef, navigationRef } from '../utils/navigation';
 import type { ApiResult, ApiThunk, SuccessPayload } from './types';
 
@@ -180,6 +181,71 @@ describe('an answer that is not a usable envelope', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(app.state()).toBe(before);
   });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const CONNECTION = {
+    kind: 'warning',
+    title: 'Connection error',
+    description: 'You may not be connected to the internet.',
+  };
+  const signals: AbortSignal[] = [];
+  // A server that takes the request and sends nothing, or only the start of an answer.
+  const silent = (_: string, init: RequestInit) => {
+    if (init.signal) signals.push(init.signal);
+    return new Promise<Response>(() => undefined);
+  };
+  const stalledBody = (_: string, init: RequestInit) => {
+    if (init.signal) signals.push(init.signal);
+    return Promise.resolve({
+      status: 200,
+      json: () => new Promise(() => undefined),
+    } as unknown as Response);
+  };
+  const cover = { uri: 'file:///cover.jpg', name: 'image.jpg', type: 'image/jpeg' };
+
+  it.each([
+    ['no answer at all', silent, () => getBookApi({ bookId: 'b12' }), REQUEST_TIMEOUT_MS],
+    [
+      'an answer whose body never ends',
+      stalledBody,
+      () => getBookApi({ bookId: 'b12' }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'an upload without an answer',
+      silent,
+      () => updateBookApi({ book: { id: 'b12', title: 'Dune' }, cover }),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])(
+    '%s: a failure at the time limit, with the connection banner',
+    async (_, answer, operation, limit) => {
+      signals.length = 0;
+      const app = await startSignedIn();
+      // From here: the restore above runs on real timers.
+      jest.useFakeTimers();
+      const before = records(app.state());
+      fetchMock.mockImplementationOnce(answer);
+      let result: ApiResult | 'pending' = 'pending';
+      void app.run(operation() as ReturnType<typeof getBookApi>).then((r) => (result = r));
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(result).toBe('pending');
+      expect(banners).toEqual([]);
+      expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      expect(banners).toEqual([CONNECTION]);
+      expect(actions.slice(-1)[0]).toMatch(/_FAILURE$/);
+      expect(records(app.state())).toEqual(before);
+      expectNothingLoading(app.state());
+    },
+  );
 });
 
 describe('an envelope that says no', () => {

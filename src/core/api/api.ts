@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { handleGeneralError } from '../utils/formErrors';
 import { getMetrics } from '../utils/metrics';
 import { handleApi401 } from '../utils/navigation';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../constants/requests';
 import { dictToURI } from '../utils/uri';
 import { isDeviceConnected } from './connectivity';
 import {
@@ -155,19 +156,46 @@ function showFailedOnTheWay(status?: number) {
   showMessage(getApiCatchNotif(title, description));
 }
 
-type Answer = { status: number; body: ApiResponse } | { status: 401 } | { failed: true };
+type Answer =
+  { status: number; body: ApiResponse } | { status: 401 } | { failed: true } | { timedOut: true };
 
-async function send(address: string, init: RequestInit): Promise<Answer> {
+const TIMED_OUT = Symbol('timed out');
+
+/** Sends the request and reads its answer, giving up after `timeoutMs`, body included. */
+async function send(address: string, init: RequestInit, timeoutMs: number): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: the limit holds even where a fetch ignores its signal.
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(TIMED_OUT);
+    }, timeoutMs);
+  });
   try {
-    const response = await fetch(address, init);
+    const response = await Promise.race([
+      fetch(address, { ...init, signal: controller.signal }),
+      limit,
+    ]);
     if (response.status === 401) return { status: 401 };
-    const body: unknown = await response.json();
+    const body: unknown = await Promise.race([response.json(), limit]);
     return isRecord(body)
       ? { status: response.status, body: body as ApiResponse }
       : { failed: true };
-  } catch {
-    return { failed: true };
+  } catch (error) {
+    return error === TIMED_OUT || controller.signal.aborted ? { timedOut: true } : { failed: true };
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** A form that carries a file goes up a slower link than it comes down: it gets longer. */
+function timeLimitOf(parts: FormPart[] | undefined): number {
+  const sendsFile = parts?.some(
+    ([key, value]) =>
+      (RAW_FORM_DATA_KEYS as readonly string[]).includes(key) || isPlatformFile(value),
+  );
+  return sendsFile ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
 }
 
 /**
@@ -242,12 +270,11 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
   const headers: Record<string, string> = { ...form.headers };
   if (session.preferredLang) headers['Accept-Language'] = session.preferredLang;
 
-  const answer = await send(`${url}?${query}`, {
-    method: form.body ? 'POST' : 'GET',
-    body: form.body,
-    credentials: 'include',
-    headers,
-  });
+  const answer = await send(
+    `${url}?${query}`,
+    { method: form.body ? 'POST' : 'GET', body: form.body, credentials: 'include', headers },
+    timeLimitOf(parts),
+  );
 
   // The member who sent the request may have signed out (and another signed in) meanwhile: the
   // answer then belongs to a session that is over, so it must not reach the present one.
@@ -256,6 +283,12 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
   if ('failed' in answer) {
     fail();
     showFailedOnTheWay();
+    return false;
+  }
+  if ('timedOut' in answer) {
+    // Most likely the member's connection: the overlay goes, and the form keeps what was typed.
+    fail();
+    showMessage(getNoInternetNotif());
     return false;
   }
 

@@ -10,3 +10,4 @@ export * from './lookups';
 export * from './routes';
 export * from './urls';
 export * from './paths';
+export * from './requests';

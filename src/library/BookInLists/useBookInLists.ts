@@ -5,6 +5,7 @@ import { getListName } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id } from '../../data/records';
 import { updateBookInListsApi } from '../../data/requests/library';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useFactorySelector } from '../../hooks/entities';
 import {
@@ -49,9 +50,7 @@ export function useBookInLists({ book, navigation, closeModal }: Options) {
 
   const send = async () => {
     const result: ApiResult = await dispatch(updateBookInListsApi({ bookId, listIds: selection }));
-    if (result && typeof result === 'object' && 'success' in result && result.success) {
-      await leaveModalAfterSuccess(navigation, closeModal);
-    }
+    if (isSuccess(result)) await leaveModalAfterSuccess(navigation, closeModal);
   };
 
   const submit = () => {

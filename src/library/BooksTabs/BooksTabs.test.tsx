@@ -147,6 +147,7 @@ describe('the display switch', () => {
     ['no answer', undefined, false],
     ['false', false, false],
     ['success false', { success: false }, false],
+    ['success "false"', { success: 'false' }, false],
     ['a cached answer', { cached: true }, false],
     ['success', { success: true }, true],
   ] as const)('takes %s for a save: %s', (_name, result, saved) => {

@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import type { ApiResult } from '../../core/api/types';
 import type { BookListDisplayType } from '../../data/records';
 import { setBookListDisplayTypeApi } from '../../data/requests/account';
+import { isSuccess } from '../../data/isSuccess';
 import { useAccountParam } from '../../hooks/entities';
 import { useAppDispatch } from '../../hooks/store';
 
 /** A save stands only when the server answered with a success. */
-export function displayTypeSaved(result: ApiResult): boolean {
-  return !!result && typeof result === 'object' && 'success' in result && result.success !== false;
-}
+export const displayTypeSaved = (result: ApiResult): boolean => isSuccess(result);
 
 /**
  * The shown display type: the account's, followed whenever it changes; a press shows the new

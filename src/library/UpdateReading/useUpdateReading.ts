@@ -7,6 +7,7 @@ import { handleFormErrors } from '../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, ReadingRecord } from '../../data/records';
 import { updateReadingApi } from '../../data/requests/library';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../hooks/store';
 import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
@@ -48,7 +49,7 @@ export function useUpdateReading({ reading, book, navigation, closeModal }: Opti
     if (!result || typeof result !== 'object' || !('success' in result)) return;
     if (result.errors && result.errors.length > 0) {
       handleFormErrors(result.errors, form.setError, schema, 'reading');
-    } else if (result.success) {
+    } else if (isSuccess(result)) {
       await leaveModalAfterSuccess(navigation, closeModal);
     }
   });

@@ -2,15 +2,13 @@ import { getJustChanges } from '../../core/utils/changes';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { Id } from '../../data/records';
 import { deleteUserKeywordApi, updateUserKeywordApi } from '../../data/requests';
+import { isSuccess } from '../../data/isSuccess';
 import { useUserKeyword, useUserKeywordBookCount } from '../../hooks/entities';
 import { useAppDispatch } from '../../hooks/store';
 import { leaveModalAfterSuccess } from '../../routing/leaveAfterSuccess';
 import type { CloseModal } from '../../routing/types';
 import { confirmDeleteUserKeyword } from '../../ui/alerts/alerts';
 import { useUserKeywordForm } from '../components/useUserKeywordForm';
-
-const succeeded = (result: unknown) =>
-  (result as { success?: unknown } | null | undefined)?.success === true;
 
 /**
  * An own keyword's form: only a changed name is sent, and the keyword can be deleted. Once the
@@ -45,7 +43,7 @@ export function useUpdateUserKeyword(
     confirmDeleteUserKeyword(
       async () => {
         const result: unknown = await dispatch(deleteUserKeywordApi({ userKeywordId: keyword.id }));
-        if (succeeded(result)) await leaveModalAfterSuccess(navigation, closeModal);
+        if (isSuccess(result)) await leaveModalAfterSuccess(navigation, closeModal);
       },
       dispatch,
       { name: keyword.name },

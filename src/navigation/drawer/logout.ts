@@ -3,6 +3,7 @@ import { deleteToken } from '../../core/api/token';
 import { logoutApi } from '../../data/requests';
 import type { DrawerNavigation } from './drawerNavItems';
 import type { AppDispatch } from '../../data/state';
+import { isSuccess } from '../../data/isSuccess';
 
 /**
  * Signs out: the success answer empties the store, which swaps the drawer for the welcome
@@ -15,7 +16,7 @@ export async function handleLogoutPress(
 ): Promise<void> {
   navigation.closeDrawer();
   const result: unknown = await dispatch(logoutApi());
-  if ((result as { success?: unknown } | null | undefined)?.success !== true) return;
+  if (!isSuccess(result)) return;
   await deleteToken();
   await cleanImageCache();
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/utils/navigation';
+import { getBookInProgress } from '../../data/requests/library';
 import { EN_TRANSLATIONS } from '../../i18n';
 import { makeUser } from '../../testing/records';
 import {
@@ -305,6 +306,26 @@ describe('the Save button', () => {
     fireEvent.press(lastSave());
     await wait(0);
     expect(shelfRequests()).toBe(2);
+  });
+
+  it.each([
+    ['sends the form while a request without the overlay runs', false, 1],
+    ['does nothing while the overlay of another request covers the screen', true, 0],
+  ])('%s', async (_, showLoading, sent) => {
+    const { store } = await openMember();
+    await navigateTo('Modal', { screen: 'AddShelf' });
+    await screen.findByTestId('fake-form-AddShelf');
+    // A fetch under way, answered later (a screen's refresh on focus).
+    act(() => {
+      store.dispatch(getBookInProgress({ showLoading }));
+    });
+    expect(lastSave()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: showLoading }),
+    );
+    fireEvent.press(lastSave());
+    await wait(0);
+    expect(shelfRequests()).toBe(sent);
   });
 
   it('is labelled by the row of the screen shown, not by the entry that opened the modal', async () => {

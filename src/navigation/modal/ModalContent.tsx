@@ -35,6 +35,7 @@ import { dispatch as dispatchToRoot, getRootState } from '../../core/utils/navig
 import { getOsVersion } from '../../core/utils/platform';
 import { getModalType, getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { selectLoaderShown } from '../../hooks/selectors/loading';
 import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
@@ -79,7 +80,6 @@ const DEFAULT_SETTINGS = {
 } as const satisfies { [K in keyof Required<ModalSettings>]: ModalSettings[K] };
 
 const selectIsOpen = (state: StoreState) => state.settings.modal.isOpen;
-const selectIsLoading = (state: StoreState) => state.loading.isLoading;
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -97,7 +97,8 @@ export default function ModalContent({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isOpen = useAppSelector(selectIsOpen);
-  const isLoading = useAppSelector(selectIsLoading);
+  // Only a request's overlay holds the Save: a fetch in the background must not.
+  const loaderShown = useAppSelector(selectLoaderShown);
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -178,7 +179,7 @@ export default function ModalContent({ route, navigation }: Props) {
 
   // A second tap while the form is being sent would send it twice.
   const onSave = () => {
-    if (submittingRef.current || store.getState().loading.isLoading) return;
+    if (submittingRef.current || selectLoaderShown(store.getState())) return;
     const result = handle.current?.submit();
     if (!isPromiseLike(result)) return;
     submittingRef.current = true;
@@ -189,7 +190,7 @@ export default function ModalContent({ route, navigation }: Props) {
     };
     result.then(done, done);
   };
-  const saveDisabled = submitting || isLoading;
+  const saveDisabled = submitting || loaderShown;
 
   const insetApplies =
     getModalType(width) === 'transparentModal' && height > MODAL_MAX_HEIGHT + 20

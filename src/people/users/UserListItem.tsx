@@ -22,6 +22,7 @@ import {
   refuseFollowUserRequestApi,
   requestFollowUserApi,
 } from '../../data/requests/people';
+import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useFollowRequestsForUser, useGroup } from '../../hooks/entities';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
@@ -57,9 +58,6 @@ type Props = {
   route?: { params?: object };
   lastItem?: boolean;
 };
-
-const answeredSuccess = (result: ApiResult) =>
-  !!result && typeof result === 'object' && 'success' in result && result.success === true;
 
 const groupIdOf = (route: Props['route']): Id | undefined => {
   const groupId = (route?.params as { groupId?: unknown } | undefined)?.groupId;
@@ -110,7 +108,7 @@ function UserListItem({
 
   // An answered request leaves the list; the counters and the launcher badge follow it.
   const settle = async (request: Promise<ApiResult>) => {
-    if (!answeredSuccess(await request)) return;
+    if (!isSuccess(await request)) return;
     await handleUnreadNotifsDone(await dispatch(getUnreadNotifsApi({})));
   };
   const accept = () => {

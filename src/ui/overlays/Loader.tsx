@@ -3,8 +3,8 @@ import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } fr
 
 import { useAnimatedValue } from '../useAnimatedValue';
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants/theme';
-import type { StoreState } from '../../data/state';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { selectLoaderShown } from '../../hooks/selectors/loading';
 import { concealedProps } from '../accessibility/concealed';
 import { EASE, USE_NATIVE_DRIVER } from '../animation';
 import { useAppSelector } from '../../hooks/store';
@@ -13,9 +13,7 @@ type FadeTarget = 0 | 1 | null;
 
 /** The loading overlay: it covers the window while a request that shows loading runs. */
 export default function Loader() {
-  const on = useAppSelector(
-    (state: StoreState) => state.loading.isLoading && state.loading.showLoading,
-  );
+  const on = useAppSelector(selectLoaderShown);
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const { width, height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);

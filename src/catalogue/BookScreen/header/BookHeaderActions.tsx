@@ -10,6 +10,7 @@ import { getShortUrl } from '../../../core/utils/links';
 import { goBackFromBook, type ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookRecord, Id } from '../../../data/records';
 import { setBookLikeApi } from '../../../data/requests/library';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookCurrentLend, useBookLikes } from '../../../hooks/entities';
 import { isOwner as ownsRecord } from '../../../hooks/ownership';
@@ -65,9 +66,7 @@ function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props
   const liked = likes.some((like) => sameId(like.byId, loggedUserId));
   const deleteDone = useCallback(
     (result: ApiResult) => {
-      if (result && typeof result === 'object' && 'success' in result && result.success) {
-        goBackFromBook(navigation, activeBottomTab);
-      }
+      if (isSuccess(result)) goBackFromBook(navigation, activeBottomTab);
     },
     [navigation, activeBottomTab],
   );

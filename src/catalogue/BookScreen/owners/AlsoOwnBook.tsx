@@ -6,6 +6,7 @@ import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id, UserRecord } from '../../../data/records';
 import { getBookOwnersApi } from '../../../data/requests/library';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import TitleLine from '../../../ui/text/TitleLine';
@@ -22,10 +23,8 @@ type Owner = Pick<UserRecord, 'id' | 'nickname' | 'avatar' | 'blurHash'>;
 
 /** The owners an answer lists; anything else in its place leaves the strip as it was. */
 function ownersOf(result: ApiResult): Owner[] | null {
-  if (!result || typeof result !== 'object' || !('success' in result) || !result.success) {
-    return null;
-  }
-  const users = (result as { users?: unknown }).users;
+  if (!isSuccess(result)) return null;
+  const users = result.users;
   if (!Array.isArray(users)) return null;
   return users.filter((user): user is Owner => !!user && typeof user === 'object' && 'id' in user);
 }

@@ -5,6 +5,7 @@ import { answerFieldErrors } from '../../../core/utils/formErrors';
 import type { Id, ReadingStatus } from '../../../data/records';
 import { updateBookApi } from '../../../data/requests/library';
 import type { AppDispatch } from '../../../data/state';
+import { isSuccess } from '../../../data/isSuccess';
 
 /**
  * Sends a reading status chosen in the menu, unless it is the book's current one. A refusal
@@ -20,7 +21,7 @@ export async function chooseReadingStatus(
   const result: unknown = await dispatch(
     updateBookApi({ book: { readingStatus: chosen, id: bookId } }),
   );
-  if ((result as { success?: unknown } | null | undefined)?.success !== false) return;
+  if (isSuccess(result)) return;
   const [first] = answerFieldErrors(result) ?? [];
   if (first) showMessage(getFormErrorNotif('', first.msg));
 }

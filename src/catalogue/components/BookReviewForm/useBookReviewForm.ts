@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../core/api/types';
 import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookReviewRecord, Id } from '../../../data/records';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
 import type { CloseModal } from '../../../routing/types';
@@ -60,7 +61,7 @@ export function useBookReviewForm({ bookReview, send, navigation, closeModal }: 
     if (!result || typeof result !== 'object') return;
     if ('errors' in result && Array.isArray(result.errors) && result.errors.length > 0) {
       handleFormErrors(result.errors, setError, schema);
-    } else if ('success' in result && result.success === true) {
+    } else if (isSuccess(result)) {
       await leaveModalAfterSuccess(navigation, closeModal);
     }
   });

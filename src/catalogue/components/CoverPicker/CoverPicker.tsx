@@ -6,6 +6,7 @@ import { getNoCameraRollAccessNotif } from '../../../core/api/notifs';
 import { openAppSettings } from '../../../core/utils/appSettings';
 import { navigation } from '../../../core/utils/navigation';
 import { generateCoverApi } from '../../../data/requests/library';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../../hooks/lifecycle';
 import { useAppDispatch } from '../../../hooks/store';
@@ -77,11 +78,10 @@ export default function CoverPicker({
   const onGenerate = async () => {
     if (!isbn) return;
     const result: unknown = await dispatch(generateCoverApi({ isbn }));
-    const answer = result as { success?: unknown; cover?: unknown; coverSource?: unknown } | null;
-    if (answer?.success === true && typeof answer.cover === 'string') {
+    if (isSuccess(result) && typeof result.cover === 'string') {
       onCoverGenerated({
-        cover: answer.cover,
-        coverSource: typeof answer.coverSource === 'string' ? answer.coverSource : '',
+        cover: result.cover,
+        coverSource: typeof result.coverSource === 'string' ? result.coverSource : '',
       });
     }
   };

@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../core/api/types';
 import { MAIN_COLOR, MAIN_COLOR_TONES } from '../../../core/constants';
 import type { ChallengeRecord } from '../../../data/records';
 import { addChallengeApi, updateChallengeApi } from '../../../data/requests/library';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../../hooks/lifecycle';
 import { useAppDispatch } from '../../../hooks/store';
@@ -76,9 +77,7 @@ function ChallengeForm({ challenge, onSuccess }: Props) {
     sendingRef.current = false;
     // A created challenge replaces the creation card, which is gone by now.
     if (isMounted()) setSending(false);
-    if (result && typeof result === 'object' && 'success' in result && result.success) {
-      onSuccess?.();
-    }
+    if (isSuccess(result)) onSuccess?.();
   };
 
   return (

@@ -167,6 +167,25 @@ describe('the shelf and list forms', () => {
     expect(screen.getByTestId('route-UpdateShelf')).toBeTruthy();
   });
 
+  it.each([['"false"'], ['"true"'], ['1']])(
+    "stays open with what was typed when the answer's success is %s",
+    async (success) => {
+      server.answer('/api/shelf/create', {
+        success: JSON.parse(success) as unknown,
+        msg: 'Refused',
+        shelf: makeShelf(9, { name: 'Attic' }),
+      });
+      const { store } = await open('AddShelf');
+      await type('name', 'Attic');
+      await save();
+      await waitFor(() => expect(server.sent('/api/shelf/create')).toHaveLength(1));
+      await wait(600);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddShelf');
+      expect(screen.getByTestId('input-name').props.value).toBe('Attic');
+      expect(store.getState().shelves['9']).toBeUndefined();
+    },
+  );
+
   it('draws nothing for a shelf that is not stored', async () => {
     await open('UpdateShelf', { shelfId: 99 });
     expect(screen.queryByTestId('input-name')).toBeNull();

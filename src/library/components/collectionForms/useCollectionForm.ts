@@ -14,6 +14,7 @@ import {
   updateListApi,
   updateShelfApi,
 } from '../../../data/requests/library';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectAccount } from '../../../hooks/selectors/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
@@ -97,7 +98,7 @@ export function useCollectionForm({ kind, record, navigation, closeModal }: Opti
     if (!result || typeof result !== 'object' || !('success' in result)) return;
     if (result.errors && result.errors.length > 0) {
       handleFormErrors(result.errors, form.setError, schema, kind);
-    } else if (result.success) {
+    } else if (isSuccess(result)) {
       await leaveModalAfterSuccess(navigation, closeModal);
     }
   });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
 
-import type { ApiResult } from '../../../core/api/types';
 import { requestNotificationPermission } from '../../../core/device/notifications';
 import { handleUnreadNotifsDone } from '../../../core/utils/badge';
 import { sameId } from '../../../core/utils/ids';
@@ -9,6 +8,7 @@ import { sortByDate } from '../../../core/utils/sorting';
 import type { Id } from '../../../data/records';
 import { getUnreadNotifsApi } from '../../../data/requests/account';
 import { sendMessageApi, setReadMessagesApi } from '../../../data/requests/people';
+import { isSuccess } from '../../../data/isSuccess';
 import { useDiscussion, useDiscussionMessages } from '../../../hooks/entities';
 import { useIsMounted } from '../../../hooks/lifecycle';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
@@ -20,9 +20,6 @@ import { placeBookEvents, sortBookEvents } from './bookEventsPlacement';
 
 export const REFRESH_INTERVAL_MS = 20_000;
 const FOCUS_DELAY_MS = 100;
-
-const succeeded = (result: ApiResult | null | undefined) =>
-  !!result && typeof result === 'object' && 'success' in result && result.success === true;
 
 export function useDiscussionScreen(discussionId: Id | undefined) {
   const dispatch = useAppDispatch();
@@ -57,7 +54,7 @@ export function useDiscussionScreen(discussionId: Id | undefined) {
     const result = await dispatch(
       setReadMessagesApi({ messageIds: unread.map((message) => message.id), showLoading: false }),
     );
-    if (succeeded(result)) await handleUnreadNotifsDone(await dispatch(getUnreadNotifsApi({})));
+    if (isSuccess(result)) await handleUnreadNotifsDone(await dispatch(getUnreadNotifsApi({})));
   }, [discussionId, dispatch, store]);
 
   useEffect(() => {
@@ -102,7 +99,7 @@ export function useDiscussionScreen(discussionId: Id | undefined) {
     sendingRef.current = false;
     if (!isMounted()) return;
     setSending(false);
-    if (succeeded(result)) setText('');
+    if (isSuccess(result)) setText('');
   }, [discussion, dispatch, isMounted, text]);
 
   return {

@@ -5,6 +5,7 @@ import { getFormErrorNotif } from '../../../core/api/notifs';
 import { answerFieldErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getAccountContactsStatusApi, sendUserInvitationsApi } from '../../../data/requests/people';
+import { isSuccess } from '../../../data/isSuccess';
 import { useAppDispatch } from '../../../hooks/store';
 import { digestContacts } from '../contactDigest';
 import { keepTickable, toggleAddress, type Digests, type Statuses } from '../contactStatus';
@@ -14,8 +15,7 @@ const NONE: Record<string, string> = {};
 
 /** The answer's statuses when it is a success that holds a map of texts; else none. */
 function statusesOf(result: unknown): Statuses | null {
-  const answer = result as { success?: unknown; contactsStatus?: unknown } | null | undefined;
-  const map = answer?.success === true ? answer.contactsStatus : undefined;
+  const map = isSuccess(result) ? result.contactsStatus : undefined;
   if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
   return Object.fromEntries(
     Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
@@ -69,7 +69,7 @@ export function useDeviceContacts(
       for (const { msg } of errors) if (msg) showMessage(getFormErrorNotif(msg));
       return;
     }
-    if ((result as { success?: unknown } | null)?.success === true && mounted.current) {
+    if (isSuccess(result) && mounted.current) {
       setSelection([]);
       navigation.goBack();
     }

@@ -9,6 +9,7 @@ import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErr
 import { getShortUrl } from '../../../core/utils/links';
 import { sortContactsAlphabetically } from '../../../core/utils/sorting';
 import { sendUserInvitationsApi } from '../../../data/requests/people';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectAccount } from '../../../hooks/selectors/account';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
@@ -37,7 +38,7 @@ export function useInviteUsersScreen(navigation: ModalScreenProps<'InviteUsers'>
     const errors = answerFieldErrors(result);
     if (errors) {
       handleFormErrors(errors, setError, inviteUsersByEmailFormSchema);
-    } else if ((result as { success?: unknown } | null)?.success === true) {
+    } else if (isSuccess(result)) {
       reset({ emailsToInvite: '' });
     }
   });

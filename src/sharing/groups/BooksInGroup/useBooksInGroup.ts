@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { sortShelvesBooks } from '../../../core/utils/sorting';
 import type { BookRecord, GroupRecord, Id, ShelfRecord } from '../../../data/records';
 import { getShelvesApi, updateBooksInGroupApi } from '../../../data/requests';
+import { isSuccess } from '../../../data/isSuccess';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import { selectAccountShelves, selectLoggedUserId } from '../../../hooks/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../hooks/store';
@@ -58,8 +59,7 @@ export function useBooksInGroup({ group, navigation, closeModal }: Options) {
     const result: unknown = await dispatch(
       updateBooksInGroupApi({ groupId: group.id, bookIds: [...selection] }),
     );
-    if ((result as { success?: unknown } | null | undefined)?.success === true)
-      await leaveModalAfterSuccess(navigation, closeModal);
+    if (isSuccess(result)) await leaveModalAfterSuccess(navigation, closeModal);
   };
 
   return { sections, selection, onSelect, locked, submit };

@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { GroupCollectionRecord, Id } from '../../../data/records';
 import { updateBooksInGroupCollectionApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { useBooks, useGroup } from '../../../hooks/entities';
 import { useAppDispatch } from '../../../hooks/store';
 import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
@@ -31,8 +32,7 @@ export function useBooksInGroupCollection({ collection, navigation, closeModal, 
     const result = await dispatch(
       updateBooksInGroupCollectionApi({ groupCollectionId: collection.id, bookIds: chosen }),
     );
-    if (result && typeof result === 'object' && 'success' in result && result.success)
-      await leaveModalAfterSuccess(navigation, closeModal);
+    if (isSuccess(result)) await leaveModalAfterSuccess(navigation, closeModal);
   };
   useImperativeHandle(ref, () => ({ submit }));
 

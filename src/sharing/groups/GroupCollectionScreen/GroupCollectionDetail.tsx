@@ -11,6 +11,7 @@ import {
 } from '../../../core/utils/navigation';
 import type { GroupCollectionRecord, GroupRecord, UserRecord } from '../../../data/records';
 import type { StoreState } from '../../../data/state';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppSelector } from '../../../hooks/store';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
@@ -32,9 +33,6 @@ type Props = {
   groupSlug: string | undefined;
   navigation: ScreenNavigation;
 };
-
-const succeeded = (result: ApiResult) =>
-  !!result && typeof result === 'object' && 'success' in result && result.success === true;
 
 function MoreTrigger() {
   const { isDarkMode } = useContext(AppSettingsContext);
@@ -79,7 +77,7 @@ function GroupCollectionDetail({
   );
   const deleteDone = useCallback(
     (result: ApiResult) => {
-      if (succeeded(result)) goBack();
+      if (isSuccess(result)) goBack();
     },
     [goBack],
   );

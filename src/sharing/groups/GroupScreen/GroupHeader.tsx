@@ -31,6 +31,7 @@ import { goBackFromGroup, type ScreenNavigation } from '../../../core/utils/navi
 import { getInitialScreenWidth, getResponsiveValue } from '../../../core/utils/screenSize';
 import type { GroupRecord } from '../../../data/records';
 import { sendGroupRequestApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupRequest } from '../../../hooks/entities';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
@@ -195,8 +196,7 @@ function GroupHeader({
   }, []);
   const deleteDone = useCallback(
     (result: ApiResult) => {
-      if (result && 'success' in result && result.success)
-        goBackFromGroup(navigation, activeBottomTab);
+      if (isSuccess(result)) goBackFromGroup(navigation, activeBottomTab);
     },
     [navigation, activeBottomTab],
   );

@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { Id } from '../../../data/records';
 import { generateGroupPosterApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { useGroup, useGroupBookAttributesForGroup } from '../../../hooks/entities';
 import { useAppDispatch } from '../../../hooks/store';
 import { getPosterAddress, hasSelfServiceBooks, type PosterType } from './posterAddress';
@@ -17,10 +18,9 @@ export function useGroupShare(groupId: Id | undefined) {
   const downloadPoster = useCallback(
     async (posterType: PosterType) => {
       if (groupId === undefined || !shortId) return;
-      const result = (await dispatch(generateGroupPosterApi({ groupId, posterType }))) as
-        { success?: unknown } | undefined;
+      const result: unknown = await dispatch(generateGroupPosterApi({ groupId, posterType }));
       // A refusal or a failure opens nothing: the server client has shown its banner.
-      if (result?.success !== true) return;
+      if (!isSuccess(result)) return;
       WebBrowser.openBrowserAsync(getPosterAddress(shortId, posterType)).catch(() => undefined);
     },
     [dispatch, shortId, groupId],

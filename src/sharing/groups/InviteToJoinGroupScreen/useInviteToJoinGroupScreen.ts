@@ -3,16 +3,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
-import { canGoBackInModal, type ScreenNavigation } from '../../../core/utils/navigation';
+import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id, UserRecord } from '../../../data/records';
 import { getGroupInvitationsApi, sendGroupInvitationApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { useFactorySelector, useGroup } from '../../../hooks/entities';
-import { useGetDataOnNavFocus, useIsMounted } from '../../../hooks/lifecycle';
+import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { makeSelectInvitationsSentForGroup } from '../../../hooks/selectors/groups';
 import { holdsId } from '../../../hooks/selectors/lookup';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
 import { uniq } from '../../../core/utils/records';
+import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
 import {
   groupInvitationByEmailFormSchema,
   type GroupInvitationByEmailValues,
@@ -20,9 +22,6 @@ import {
 
 export type InviteTab = 'suggestions' | 'invited';
 export const INVITE_TABS: readonly InviteTab[] = ['suggestions', 'invited'];
-
-/** After a successful invitation by e-mail the screen stays this long before it goes. */
-const LEAVE_AFTER_MS = 500;
 
 /**
  * Who may be invited to the group and who already is: the group's open invitations, the ids the
@@ -35,7 +34,6 @@ export function useInviteToJoinGroupScreen(
   closeModal: () => void,
 ) {
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const group = useGroup(groupId);
   const me = useAppSelector(selectLoggedUserId);
   const invitations = useFactorySelector(makeSelectInvitationsSentForGroup, { groupId });
@@ -63,12 +61,8 @@ export function useInviteToJoinGroupScreen(
     const errors = answerFieldErrors(result);
     if (errors) {
       handleFormErrors(errors, setError, groupInvitationByEmailFormSchema);
-    } else if ((result as { success?: unknown } | null)?.success === true) {
-      setTimeout(() => {
-        if (!isMounted()) return;
-        if (canGoBackInModal(navigation)) navigation.goBack();
-        else closeModal();
-      }, LEAVE_AFTER_MS);
+    } else if (isSuccess(result)) {
+      void leaveModalAfterSuccess(navigation, closeModal);
     }
   });
 

@@ -6,14 +6,14 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
 import { sameId } from '../../../core/utils/ids';
-import { canGoBackInModal } from '../../../core/utils/navigation';
 import type { GroupRecord, ShelfRecord } from '../../../data/records';
 import { updateShelfApi } from '../../../data/requests';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroup, useShelf } from '../../../hooks/entities';
 import { selectLoggedUserId } from '../../../hooks/selectors';
 import { useAppDispatch, useAppSelector } from '../../../hooks/store';
-import { FORM_SUCCESS_PAUSE_MS } from '../../../routing/leaveAfterSuccess';
+import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
 import type { CloseModal, ModalScreenHandle, ModalScreenProps } from '../../../routing/types';
 import ShelfShareBooksGroupForm from './ShelfShareBooksGroupForm';
 import { shelfGroupSharingChange, shelfSharingValues } from './shelfGroupSharingChange';
@@ -52,25 +52,18 @@ function ShelfOptions({ shelf, group, navigation, closeModal, ref }: Props) {
         handleFormErrors(errors, setError, schema, 'shelf');
         return;
       }
-      const answer = result as { success?: unknown; shelf?: Partial<ShelfRecord> } | null;
-      if (answer?.success !== true) return;
-      const autoAdds = (answer.shelf?.autoAddBooksToGroupIds ?? []).some((id) =>
-        sameId(id, group.id),
-      );
-      await new Promise<void>((resolve) =>
-        setTimeout(() => {
-          // Back to the shelves, which read which shelf changed and whether it now auto-adds.
-          if (canGoBackInModal(navigation))
-            navigation.dispatch(
-              StackActions.popTo(
-                'BooksInGroup',
-                { shouldAutoAdd: autoAdds, shelfId: shelf.id },
-                { merge: true },
-              ),
-            );
-          else closeModal();
-          resolve();
-        }, FORM_SUCCESS_PAUSE_MS),
+      if (!isSuccess(result)) return;
+      const answered = result.shelf as Partial<ShelfRecord> | undefined;
+      const autoAdds = (answered?.autoAddBooksToGroupIds ?? []).some((id) => sameId(id, group.id));
+      // Back to the shelves, which read which shelf changed and whether it now auto-adds.
+      await leaveModalAfterSuccess(navigation, closeModal, () =>
+        navigation.dispatch(
+          StackActions.popTo(
+            'BooksInGroup',
+            { shouldAutoAdd: autoAdds, shelfId: shelf.id },
+            { merge: true },
+          ),
+        ),
       );
     })();
   useImperativeHandle(ref, () => ({ submit }));

@@ -7,6 +7,7 @@ import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { GroupCollectionRecord, Id } from '../../../data/records';
 import { addGroupCollectionApi, updateGroupCollectionApi } from '../../../data/requests/groups';
+import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';
 import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';
@@ -69,7 +70,7 @@ export function useGroupCollectionForm({
     if (!result || typeof result !== 'object' || !('success' in result)) return;
     if (result.errors && result.errors.length > 0) {
       handleFormErrors(result.errors, form.setError, schema, 'groupCollection');
-    } else if (result.success) {
+    } else if (isSuccess(result)) {
       await leaveModalAfterSuccess(navigation, closeModal);
     }
   });
