@@ -10,7 +10,7 @@ import { readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs first
-jest.mock('expo-crypto', () => require('../__fixtures__/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../../../testing/nodeCrypto'));
 jest.mock('../contactsAccess', () => ({ readDeviceContacts: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
