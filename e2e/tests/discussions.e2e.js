@@ -4,6 +4,7 @@ const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
+const PHONE = { viewport: { width: 390, height: 844 } };
 
 const shortLinkOf = (server, member) => `/u/${server.db.get('members', member.id).shortId}`;
 
@@ -85,6 +86,60 @@ module.exports = [
         .getByText(/^Read · /)
         .first()
         .waitFor(SHOWN);
+    },
+  },
+  {
+    name: 'the unread dot stays gone when the discussions fetched at the opening answer late',
+    async run(ctx) {
+      const { server, newContext } = ctx;
+      const { page, context } = await newContext(PHONE);
+      const sample = await openAsDemoMember(
+        { ...ctx, page, context },
+        { path: '/app/discussions' },
+      );
+      const discussion = server.db.all('discussions', (d) => d.userIds.includes(sample.lea.id))[0];
+      const row = page.getByTestId(`discussion-item-${discussion.id}`);
+      await row.getByTestId('discussion-unread-dot').waitFor(SHOWN);
+
+      // From here on the race that the machine's load made now and then: the service makes
+      // the discussions' answer first and reads the marking second, but the marking's answer
+      // reaches the app first (the discussions' comes 2 s on when no marking is sent beside it).
+      const seen = [];
+      const track = (what) => (message) => {
+        const { pathname } = new URL(message.url());
+        if (pathname === '/api/discussions/get') seen.push(`${what} fetch`);
+        if (pathname === '/api/discussion/messages/read') seen.push(`${what} read`);
+      };
+      page.on('request', track('sent'));
+      page.on('response', track('answered'));
+      let fetchMade;
+      const made = new Promise((resolve) => (fetchMade = resolve));
+      let readAnswered;
+      const read = new Promise((resolve) => (readAnswered = resolve));
+      await page.route('**/api/discussions/get?*', async (route) => {
+        const response = await route.fetch();
+        fetchMade();
+        await Promise.race([read, new Promise((resolve) => setTimeout(resolve, 2000))]);
+        await route.fulfill({ response });
+      });
+      await page.route('**/api/discussion/messages/read?*', async (route) => {
+        await made;
+        await route.fulfill({ response: await route.fetch() });
+        readAnswered();
+      });
+
+      await row.click();
+      await page.getByTestId('route-Discussion').filter({ visible: true }).waitFor(SHOWN);
+      await waitUntil(() => seen.includes('answered read') && seen.includes('answered fetch'), {
+        what: 'the fetch and the read marking answered',
+      });
+      // The marking goes once the fetch's answer is in, so that it has the last word.
+      assert.deepEqual(seen, ['sent fetch', 'answered fetch', 'sent read', 'answered read']);
+      await page.goBack();
+      await row.waitFor(SHOWN);
+      await waitUntil(async () => (await row.getByTestId('discussion-unread-dot').count()) === 0, {
+        what: 'the unread dot gone',
+      });
     },
   },
   {

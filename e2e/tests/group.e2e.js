@@ -5,6 +5,7 @@ const { auditPage } = require('../support/audit');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
+const PHONE = { viewport: { width: 390, height: 844 } };
 /** A tile's own press area, under its cover's badges. */
 const TILE = '[data-testid^="standard-book-"][data-testid$="-open"]';
 
@@ -31,7 +32,62 @@ async function openGroup(page, origin, path) {
   await page.getByTestId('group-header').waitFor(SHOWN);
 }
 
+/**
+ * The demo member asks to join Inès's group, and Inès, side by side, answers from her groups
+ * tab: no push tells the demo member's browser of it. Yields the demo member's page.
+ */
+async function askToJoinAndAnswer(ctx, answer) {
+  const { server, origin, newContext } = ctx;
+  const { page, context } = await newContext(PHONE);
+  const sample = await openAsDemoMember({ ...ctx, page, context });
+  const link = shortLinkOf(server, sample.adventureGroup);
+  await openGroup(page, origin, link);
+  await page.getByTestId('group-header-join').click();
+  await confirm(page);
+  await page.getByTestId('group-header-join').waitFor({ state: 'detached', timeout: 10000 });
+  const [request] = server.db.all('groupRequests', (r) => r.groupId === sample.adventureGroup);
+
+  const ines = await newContext(PHONE);
+  await openAsSavedMember({ ...ines, server, origin }, sample.ines.id);
+  await ines.page.getByTestId('tab-GroupsTab').click();
+  await ines.page.getByTestId('groups-tab-GroupRequests').click();
+  await ines.page.getByTestId(`group-request-${answer}-${request.id}`).click();
+  await confirm(ines.page);
+  await ines.page
+    .getByTestId(`group-request-${request.id}`)
+    .waitFor({ state: 'detached', timeout: 10000 });
+
+  // Opened again (a new page load, from the saved state that still holds the request).
+  await openGroup(page, origin, link);
+  return { page, sample };
+}
+
 module.exports = [
+  {
+    name: 'an accepted join request is no longer offered for cancelling, and after leaving the group offers to join again',
+    timeoutMs: 120000,
+    async run(ctx) {
+      const { page } = await askToJoinAndAnswer(ctx, 'accept');
+      await page.getByTestId('group-header-badge').filter({ hasText: 'Member' }).waitFor(SHOWN);
+      await page.getByTestId('group-menu-trigger').click();
+      await page.getByRole('menuitem', { name: 'Leave group' }).waitFor(SHOWN);
+      assert.equal(await page.getByRole('menuitem', { name: 'Cancel request to join' }).count(), 0);
+
+      await page.getByRole('menuitem', { name: 'Leave group' }).click();
+      await confirm(page);
+      await page.getByTestId('group-header-join').waitFor(SHOWN);
+    },
+  },
+  {
+    name: 'a refused join request, cancelled and answered 404, gives the join button back',
+    timeoutMs: 120000,
+    async run(ctx) {
+      const { page } = await askToJoinAndAnswer(ctx, 'refuse');
+      await page.getByTestId('group-menu-trigger').click();
+      await page.getByRole('menuitem', { name: 'Cancel request to join' }).click();
+      await page.getByTestId('group-header-join').waitFor(SHOWN);
+    },
+  },
   {
     name: "a group's pills, search and order change its grid, and a tile opens its book there",
     timeoutMs: 90000,

@@ -4,6 +4,7 @@ const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
+const PHONE = { viewport: { width: 390, height: 844 } };
 
 /** The short link of a member of the service's state, as a shared profile link gives it. */
 const shortLinkOf = (server, member) => `/u/${server.db.get('members', member.id).shortId}`;
@@ -15,7 +16,53 @@ async function confirm(page) {
   await page.getByTestId('alert-title').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** B accepts the follow request of the member `fromId` from the drawer's follow requests. */
+async function acceptFollowRequest(page, fromId) {
+  await page.getByTestId('main-header-drawer').click();
+  await page.getByTestId('drawer-item-followRequests').click();
+  await page.getByTestId(`user-list-item-${fromId}`).waitFor(SHOWN);
+  await page.getByTestId('user-list-item-accept').click();
+  await confirm(page);
+  await page.getByTestId('empty-title').filter({ hasText: 'No follow requests' }).waitFor(SHOWN);
+}
+
 module.exports = [
+  {
+    name: 'an accepted follow request is no longer offered for cancelling, on the profile nor in the community',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { server, origin, newContext } = ctx;
+      const { page, context } = await newContext(PHONE);
+      const sample = await openAsDemoMember({ ...ctx, page, context });
+      const { tom, demo } = sample;
+      await page.goto(`${origin}${shortLinkOf(server, tom)}`);
+      await page.getByTestId('user-private-request-follow').click();
+      await confirm(page);
+      await page.getByTestId('user-private-request-sent').waitFor(SHOWN);
+
+      // Tom accepts, side by side: no push tells the browser of it.
+      const other = await newContext(PHONE);
+      await openAsSavedMember({ ...other, server, origin }, tom.id);
+      await acceptFollowRequest(other.page, demo.id);
+
+      // Opened again (a new page load, from the saved state that still holds the request).
+      await page.goto(`${origin}${shortLinkOf(server, tom)}`);
+      await page.getByTestId('user-header-badge').filter({ hasText: 'Following' }).waitFor(SHOWN);
+      await page.getByTestId('user-menu-trigger').click();
+      await page.getByRole('menuitem', { name: 'Unfollow' }).waitFor(SHOWN);
+      assert.equal(await page.getByRole('menuitem', { name: 'Cancel follow request' }).count(), 0);
+      await page.keyboard.press('Escape');
+
+      await page.goto(`${origin}/`);
+      await page.getByRole('tab', { name: 'Community' }).click();
+      const row = page
+        .getByTestId('route-Community')
+        .filter({ visible: true })
+        .getByTestId(`user-list-item-${tom.id}`);
+      await row.getByTestId('user-list-item-following').waitFor(SHOWN);
+      assert.equal(await row.getByTestId('user-list-item-request-sent').count(), 0);
+    },
+  },
   {
     name: "a private member's profile opens to a follower once the follow request is accepted",
     timeoutMs: 90000,

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { i18n } from '../i18n';
 import * as texts from '../i18n/instance';
+import * as navigationRoot from '../navigation/Navigation';
 import App from './App';
 
 // The file that the previous run saved: a member signed in.
@@ -90,6 +91,32 @@ describe('App', () => {
     } finally {
       jest.restoreAllMocks();
       i18n.locale = startLocale;
+    }
+  });
+
+  it('when something outside the screens fails to draw, shows the error page in its place and draws the app again from home', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    const { Navigation } = navigationRoot;
+    let failing = true;
+    jest.spyOn(navigationRoot, 'Navigation').mockImplementation((props) => {
+      if (failing) throw new TypeError('t.trim is not a function');
+      return Navigation(props);
+    });
+    try {
+      render(<App />);
+      const action = await screen.findByTestId('app-error-action');
+      expect(screen.getByTestId('app-error-title')).toHaveTextContent('⚠️ Display error');
+      expect(action).toHaveTextContent('Go to home page');
+      // Nothing else would take the splash screen away.
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+      failing = false;
+      fireEvent.press(action);
+      expect(await screen.findByTestId('drawer-content')).toBeTruthy();
+      expect(screen.queryByTestId('app-error')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 });

@@ -51,3 +51,8 @@ export function startReporter(dsn: string): void {
 export function wrapRoot<P extends object>(App: ComponentType<P>): ComponentType<P> {
   return Sentry.wrap(App as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
 }
+
+/** An error that an error boundary caught while drawing: it never reaches the global handler. */
+export function reportRenderError(error: unknown, componentStack?: string | null): void {
+  Sentry.captureException(error, { contexts: { react: { componentStack: componentStack ?? '' } } });
+}

@@ -3,15 +3,18 @@ import * as Sentry from '@sentry/react-native';
 import * as reporter from './crashReporter';
 import { startCrashReporting, withCrashReporting } from './crashReporting';
 import { getMetrics } from '../core/utils/metrics';
+import { reportRenderError, setRenderErrorReporter } from '../core/utils/renderErrors';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setExtras: jest.fn(),
   setTags: jest.fn(),
   wrap: <T>(c: T): T => c,
+  captureException: jest.fn(),
 }));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => setRenderErrorReporter(undefined));
 
 describe('crash reporting', () => {
   it('stays off without a report address, and a build without one has no reporter at all', () => {
@@ -21,6 +24,18 @@ describe('crash reporting', () => {
     const App = () => null;
     expect(withCrashReporting(App)).toBe(App);
     expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('sends what an error boundary caught, with where it was drawn, only once reporting started', () => {
+    const error = new TypeError('t.trim is not a function');
+    reportRenderError(error, '\n    at MemberRow');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    startCrashReporting('https://key@reports.example.org/1', reporter);
+    reportRenderError(error, '\n    at MemberRow');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      contexts: { react: { componentStack: '\n    at MemberRow' } },
+    });
   });
 
   it('starts with the revision as release name, the three extras and the six tags', () => {

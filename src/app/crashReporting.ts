@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CRASH_REPORT_DSN } from '../core/config';
+import { setRenderErrorReporter } from '../core/utils/renderErrors';
 
 type Reporter = typeof import('./crashReporter');
 
@@ -14,13 +15,17 @@ const builtReporter: Reporter | undefined = process.env.EXPO_PUBLIC_CRASH_REPORT
     (require('./crashReporter') as Reporter)
   : undefined;
 
-/** Starts crash reporting; without a report address (or its reporter) it stays off, sends nothing. */
+/**
+ * Starts crash reporting, the errors that the screens' error boundaries catch included; without
+ * a report address (or its reporter) it stays off and sends nothing.
+ */
 export function startCrashReporting(
   dsn: string = CRASH_REPORT_DSN,
   reporter: Reporter | undefined = builtReporter,
 ): boolean {
   if (!dsn || !reporter) return false;
   reporter.startReporter(dsn);
+  setRenderErrorReporter(reporter.reportRenderError);
   return true;
 }
 

@@ -50,6 +50,13 @@ export const removeShelfFromStore = createAction<{ shelfId: Id }>('REMOVE_SHELF_
 export const removeGroupCollectionFromStore = createAction<{ groupCollectionId: Id }>(
   'REMOVE_GROUP_COLLECTION_FROM_STORE',
 );
+// A request that a cancel was answered 404 for: it was accepted or refused meanwhile.
+export const removeFollowRequestFromStore = createAction<{ followRequestId: Id }>(
+  'REMOVE_FOLLOW_REQUEST_FROM_STORE',
+);
+export const removeGroupRequestFromStore = createAction<{ groupRequestId: Id }>(
+  'REMOVE_GROUP_REQUEST_FROM_STORE',
+);
 
 // Book-provider search results.
 export const updateBookProvidersResult = createAction<{

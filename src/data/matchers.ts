@@ -6,8 +6,10 @@ import {
   groupRequestAccepted,
   messageReceived,
   removeBookFromStore,
+  removeFollowRequestFromStore,
   removeGroupCollectionFromStore,
   removeGroupFromStore,
+  removeGroupRequestFromStore,
   removeListFromStore,
   removeShelfFromStore,
   userCancelledFollowRequest,
@@ -194,6 +196,7 @@ export const removeFollowRequest = isAnyOf(
   req.acceptFollowUserRequestSuccess,
   userFollowed,
   userCancelledFollowRequest,
+  removeFollowRequestFromStore,
 );
 export const hasMessage = isAnyOf(
   req.createDiscussionSuccess,
@@ -242,6 +245,7 @@ export const removeGroupRequest = isAnyOf(
   req.acceptGroupRequestSuccess,
   groupRequestAccepted,
   req.refuseGroupRequestSuccess,
+  removeGroupRequestFromStore,
 );
 export const hasGroups = isAnyOf(
   req.getMyGroupsSuccess,

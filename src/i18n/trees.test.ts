@@ -72,6 +72,8 @@ const ADDED_IN_BOTH = [
   ...['title', 'body', 'goBack', 'goHome'].map(
     (name) => `screens.groupCollection.notAllowed.${name}`,
   ),
+  // The page that stands in for a screen that failed to draw.
+  ...['title', 'body', 'goBack', 'goHome'].map((name) => `screens.screenError.failed.${name}`),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 

@@ -25,6 +25,8 @@ export const loadModal = fromSet((set) => set.Modal);
 // A link that leads nowhere is rare enough to fetch the set: its page shares the kit's buttons
 // with the screens, which a script of its own would pull into the start-up script.
 export const loadNotFoundScreen = fromSet((set) => set.NotFoundScreen);
+// Drawn only after something failed to draw, which is past the welcome screen almost always.
+export const loadAppErrorPage = fromSet((set) => set.AppErrorPage);
 
 /** The alert dialog, for the app's alert host: it comes with the screens that show alerts. */
 export const alertDialog: OnDemand<ComponentType> = {

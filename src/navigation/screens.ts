@@ -8,6 +8,8 @@ export { default as DrawerNavigator } from './drawer/DrawerNavigator';
 export { default as PublicDrawerNavigator } from './drawer/PublicDrawerNavigator';
 export { default as Modal } from './modal/Modal';
 export { default as NotFoundScreen } from './NotFoundScreen';
+// The page that stands in for the whole navigation when it failed to draw.
+export { default as AppErrorPage } from '../ui/layout/AppErrorPage';
 export { screenOf } from './lazyScreen';
 // The alert dialog, which only these screens show.
 export { default as AlertDialog } from '../ui/overlays/AlertDialog';

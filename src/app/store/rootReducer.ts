@@ -35,6 +35,7 @@ import { userKeywords } from '../../data/slices/userKeywords';
 import { sameId } from '../../core/utils/ids';
 import { userFollowed, userFollowedMe } from '../../data/actions';
 import { caching } from '../../data/slices/caching';
+import { actionWithSafeTexts } from '../../data/recordTexts';
 import { users } from '../../data/slices/users';
 import type { StoreState } from '../../data/state';
 
@@ -97,7 +98,8 @@ function isPushForAnotherMember(state: Partial<RootState>, action: UnknownAction
   return isFollowPush(action) && !sameId(action.payload.loggedUserId, state.loggedUserId);
 }
 
+// Records from outside reach the slices only with their text fields made safe.
 export const rootReducer: typeof slices = (state, action) =>
   state !== undefined && isPushForAnotherMember(state, action)
     ? (state as RootState)
-    : slices(state, action);
+    : slices(state, actionWithSafeTexts(action));

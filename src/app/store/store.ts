@@ -20,6 +20,7 @@ import type { Storage } from 'redux-persist';
 import { fileStorage } from '../../core/persistence/fileStorage';
 import { makePersistConfig } from '../../core/persistence/persist';
 import type { WriteGate } from '../../core/persistence/persist';
+import { savedStateWithSafeTexts } from '../../data/recordTexts';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -71,6 +72,8 @@ export function createAppStore(options: { storage?: Storage; restoreTimeoutMs?: 
     initialState,
     gate,
     restoreTimeoutMs: options.restoreTimeoutMs,
+    // A file saved before answers were mended may hold records that would fail every start.
+    mendSavedState: savedStateWithSafeTexts,
   });
 
   const store = configureAppStore({

@@ -111,8 +111,11 @@ function dropSave(reason: string): undefined {
   return undefined;
 }
 
+/** Mends what the records of a checked saved state hold; the app's store gives it. */
+export type MendSavedState = (state: SavedState) => SavedState;
+
 /** Migrates a saved state to `version` and checks it; undefined starts the app clean. */
-export function makeMigrate(initialState: SavedState) {
+export function makeMigrate(initialState: SavedState, mend: MendSavedState = (state) => state) {
   return async (state: PersistedState, version: number): Promise<PersistedState> => {
     const saved: unknown = state;
     if (saved === undefined) return undefined;
@@ -128,7 +131,7 @@ export function makeMigrate(initialState: SavedState) {
     for (const step of steps) migrated = migrations[step]!(migrated);
     const checked = checkSavedState((migrated ?? {}) as unknown as SavedState, initialState);
     if ('reason' in checked) return dropSave(checked.reason);
-    return checked.state as unknown as PersistedState;
+    return mend(checked.state) as unknown as PersistedState;
   };
 }
 
@@ -186,6 +189,7 @@ export function makePersistConfig<S>(options: {
   initialState: S;
   gate: WriteGate;
   restoreTimeoutMs?: number;
+  mendSavedState?: MendSavedState;
 }): PersistConfig<S> {
   return {
     key: SAVED_STATE_KEY,
@@ -194,7 +198,7 @@ export function makePersistConfig<S>(options: {
     storage: gatedStorage(options.storage, options.gate),
     blacklist: [...UNSAVED_SLICES],
     stateReconciler: autoMergeLevel2,
-    migrate: makeMigrate(options.initialState as SavedState),
+    migrate: makeMigrate(options.initialState as SavedState, options.mendSavedState),
     getStoredState: makeRestore<S>(options.gate, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS),
     // The restore above enforces the time limit itself: redux-persist's own timer would
     // rehydrate empty and then save that empty state over the file it failed to read.

@@ -141,6 +141,39 @@ describe('request catalogue', () => {
 });
 
 describe('data rules', () => {
+  describe.each([
+    [
+      'cancelFollowUserRequest',
+      { followRequestId: 21 },
+      { type: 'REMOVE_FOLLOW_REQUEST_FROM_STORE', payload: { followRequestId: 21 } },
+    ],
+    [
+      'cancelGroupRequest',
+      { groupId: 80, groupRequestId: 31 },
+      { type: 'REMOVE_GROUP_REQUEST_FROM_STORE', payload: { groupRequestId: 31 } },
+    ],
+  ])('%s', (name, params, removal) => {
+    it('answered 404, drops the request that the server no longer has', async () => {
+      apiMock.mockResolvedValue({ success: false, msg: 'Gone', responseStatus: 404 });
+      const { dispatch, result } = await send(name, [params]);
+      expect(dispatch.mock.calls).toEqual([[removal]]);
+      expect(result).toMatchObject({ responseStatus: 404 });
+    });
+
+    it.each<[string, unknown]>([
+      ['done', ANSWER],
+      ['refused otherwise', { success: false, msg: 'No', responseStatus: 500 }],
+      ['not allowed', { success: false, responseStatus: 403 }],
+      ['failed on its way', false],
+      ['offline', undefined],
+    ])('%s, keeps it to the answers', async (_case, answer) => {
+      apiMock.mockResolvedValue(answer as never);
+      const { dispatch, result } = await send(name, [params]);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(result).toBe(answer);
+    });
+  });
+
   const file = { uri: 'file:///picked.jpg', name: 'image.jpg', type: 'image/jpeg' };
   const csv = { uri: 'file:///friends.csv', name: 'friends.csv', type: 'text/csv' };
 

@@ -1,5 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import type {
+  ActionCreatorWithoutPayload,
+  ActionCreatorWithPayload,
+  UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { api } from '../../core/api/api';
 import type { ApiRequest, ApiResult, RequestData, SuccessPayload } from '../../core/api/types';
@@ -15,7 +19,14 @@ export type FormRecord = Record<string, unknown>;
 export type RequestOptions = Pick<ApiRequest, 'showLoading' | 'checkCaching' | 'addToPayload'>;
 
 /** What a unit's builder makes of the operation's arguments. No `data` means a GET. */
-export type RequestParts = RequestOptions & { data?: RequestData };
+export type RequestParts = RequestOptions & {
+  data?: RequestData;
+  /** Dispatched when the server answers 404: the record the request names is gone there. */
+  notFound?: UnknownAction;
+};
+
+const isNotFound = (result: ApiResult): boolean =>
+  typeof result === 'object' && 'responseStatus' in result && result.responseStatus === 404;
 
 /**
  * Turns the operation's arguments into the request. A builder that needs the store returns a
@@ -76,8 +87,8 @@ export function createRequestUnit<
     (...args) =>
     (dispatch, getState) => {
       const built = build(...args);
-      const { data, ...options } = typeof built === 'function' ? built(getState) : built;
-      return api({
+      const { data, notFound, ...options } = typeof built === 'function' ? built(getState) : built;
+      const sent = api({
         url,
         ...(data === undefined ? {} : { data }),
         actions: [inProgress, success, failure],
@@ -85,6 +96,11 @@ export function createRequestUnit<
         dispatch,
         getState,
         ...options,
+      });
+      if (!notFound) return sent;
+      return sent.then((result) => {
+        if (isNotFound(result)) dispatch(notFound);
+        return result;
       });
     };
 

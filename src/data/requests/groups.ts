@@ -31,6 +31,7 @@ import {
   UPDATE_GROUP_COLLECTION_API_URL,
 } from '../../core/constants/paths';
 import { GENERATE_GROUP_POSTER_API_URL } from '../../core/constants/urls';
+import { removeGroupRequestFromStore } from '../actions';
 import type { Id } from '../records';
 import { createRequestUnit } from './createRequestUnit';
 import type { FormRecord } from './createRequestUnit';
@@ -140,7 +141,11 @@ export const {
 } = createRequestUnit(
   'cancelGroupRequest',
   CANCEL_GROUP_REQUEST_API_URL,
-  ({ groupRequestId, groupId }: GroupRequestParams) => ({ data: { groupRequestId, groupId } }),
+  ({ groupRequestId, groupId }: GroupRequestParams) => ({
+    data: { groupRequestId, groupId },
+    // Accepted or refused meanwhile: no longer the member's to cancel.
+    notFound: removeGroupRequestFromStore({ groupRequestId }),
+  }),
 );
 
 export const {

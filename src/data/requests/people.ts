@@ -23,6 +23,7 @@ import {
 } from '../../core/constants/urls';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
+import { removeFollowRequestFromStore } from '../actions';
 import type { Id } from '../records';
 import { createRequestUnit } from './createRequestUnit';
 
@@ -98,7 +99,11 @@ export const {
 } = createRequestUnit(
   'cancelFollowUserRequest',
   CANCEL_FOLLOW_USER_REQUEST_API_URL,
-  ({ followRequestId }: { followRequestId: Id }) => ({ data: { followRequestId } }),
+  ({ followRequestId }: { followRequestId: Id }) => ({
+    data: { followRequestId },
+    // Accepted or refused meanwhile: no longer the member's to cancel.
+    notFound: removeFollowRequestFromStore({ followRequestId }),
+  }),
 );
 
 export const {

@@ -31,6 +31,8 @@ export type RecordMapSteps<T extends WithId> = {
   many: Step & {
     then?: (state: RecordMap<T>, action: UnknownAction, records: readonly T[]) => void;
   };
+  /** Matchers of the slice's own, which run after the three steps and before the reset. */
+  after?: (builder: ActionReducerMapBuilder<RecordMap<T>>) => void;
 };
 
 /**
@@ -41,13 +43,15 @@ export type RecordMapReducer<T extends WithId> = ReturnType<typeof createReducer
 
 /**
  * The reducer of a map slice of records by id, merged in this order: the exact cases, then the
- * removal, the one record and the records of an answer, and the reset last.
+ * removal, the one record and the records of an answer, the slice's own matchers, and the reset
+ * last.
  */
 export function createRecordMapReducer<T extends WithId>({
   cases,
   remove,
   one,
   many,
+  after,
 }: RecordMapSteps<T>): RecordMapReducer<T> {
   const initialState: RecordMap<T> = {};
   return createReducer(initialState, (builder) => {
@@ -65,7 +69,8 @@ export function createRecordMapReducer<T extends WithId>({
         if (!records) return;
         setRecords(state as RecordMap<T>, records);
         many.then?.(state as RecordMap<T>, action, records);
-      })
-      .addMatcher(matchResetStore, () => initialState);
+      });
+    after?.(builder);
+    builder.addMatcher(matchResetStore, () => initialState);
   });
 }

@@ -5,7 +5,9 @@ import {
   emptyStoresAction,
   groupRequestAccepted,
   messageReceived,
+  removeFollowRequestFromStore,
   removeGroupCollectionFromStore,
+  removeGroupRequestFromStore,
   userCancelledFollowRequest,
 } from '../actions';
 import type { GroupCollectionRecord, GroupRecord, MessageRecord } from '../records';
@@ -19,6 +21,8 @@ import {
   loginAnswer,
   shelf,
   success,
+  user,
+  account,
   init,
   run,
   type Reducer,
@@ -269,6 +273,109 @@ describe('group requests and invitations', () => {
     ).toEqual({
       7: invitation,
     });
+  });
+});
+
+describe('a request whose relation is already made, or that the server no longer has', () => {
+  const TOM = 5;
+  // The account asked Tom and another member; Léa (3) asked the account.
+  const asked = [
+    { id: 60, fromId: ME, toId: TOM },
+    { id: 61, fromId: ME, toId: 6 },
+    { id: 62, fromId: 3, toId: ME },
+  ];
+  const held = run(
+    followRequests,
+    success(req.getFollowUserRequestsSuccess, { followRequests: asked }),
+  );
+  const ids = (state: { id: unknown }[]) => state.map((request) => request.id);
+
+  it.each<[string, UnknownAction, number[]]>([
+    [
+      'Tom among those a member answer lists, the account among his followers',
+      success(req.getUserSuccess, { users: [user(TOM, { followerIds: [OTHER, String(ME)] })] }),
+      [61, 62],
+    ],
+    [
+      'one member of an answer, the account following him',
+      success(req.getShelfSuccess, { user: account({ followingIds: [TOM, 6] }) }),
+      [62],
+    ],
+    [
+      'the account itself, among its followers the member who asked it',
+      success(req.updateAccountSuccess, { account: account({ followerIds: [3] }) }),
+      [60, 61],
+    ],
+    [
+      'Tom not yet following back is no answer to the request',
+      success(req.getUsersSuccess, { users: [user(TOM, { followingIds: [ME] })] }),
+      [60, 61, 62],
+    ],
+    [
+      'a member whose record says nothing of followers',
+      success(req.getUsersSuccess, { users: [{ id: TOM, nickname: 'Tom' }] }),
+      [60, 61, 62],
+    ],
+    [
+      'a cancel that the server no longer knows of',
+      removeFollowRequestFromStore({ followRequestId: '61' }),
+      [60, 62],
+    ],
+  ])('follow requests: %s', (_case, action, left) => {
+    expect(ids(followRequests(held, action))).toEqual(left);
+  });
+
+  it('follow requests: a sign-in answer whose members already show a request as accepted drops it', () => {
+    const answer = {
+      ...loginAnswer,
+      followRequests: asked,
+      users: [account(), user(TOM, { followerIds: [ME] })],
+    };
+    expect(ids(run(followRequests, success(req.loginSuccess, answer, null)))).toEqual([61, 62]);
+  });
+
+  const joinRequest = (id: number, groupId: number, fromId: number | string) => ({
+    id,
+    groupId,
+    fromId,
+    created: '2024-01-01',
+  });
+  const joins = {
+    70: joinRequest(70, 900, ME),
+    71: joinRequest(71, 901, ME),
+    72: joinRequest(72, 900, 3),
+  };
+  const group = (id: number, memberIds: (number | string)[]) =>
+    ({ id, memberIds, adminIds: [4] }) as unknown as GroupRecord;
+
+  it.each<[string, UnknownAction, string[]]>([
+    [
+      'the group an answer brings lists the account among its members',
+      success(req.getGroupSuccess, { group: group(900, [4, String(ME)]), groupRequests: [] }),
+      ['71', '72'],
+    ],
+    [
+      'a list of groups, each of its members dropped from its requests',
+      success(req.getMyGroupsSuccess, { groups: [group(901, [ME]), group(900, [3])] }),
+      ['70'],
+    ],
+    [
+      'after leaving, the group without the account drops nothing',
+      success(req.leaveGroupSuccess, { group: group(900, [4]) }),
+      ['70', '71', '72'],
+    ],
+    [
+      'a group without its members',
+      success(req.getGroupSuccess, { group: { id: 900, name: 'Club' } }),
+      ['70', '71', '72'],
+    ],
+    [
+      'a cancel that the server no longer knows of',
+      removeGroupRequestFromStore({ groupRequestId: 70 }),
+      ['71', '72'],
+    ],
+  ])('join requests: %s', (_case, action, left) => {
+    expect(Object.keys(groupRequests(joins, action))).toEqual(left);
   });
 });
 

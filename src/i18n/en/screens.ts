@@ -695,6 +695,14 @@ export const screens = {
       goHome: 'Return to home',
     },
   },
+  screenError: {
+    failed: {
+      title: '⚠️ Display error',
+      body: 'Something went wrong while showing this page. Try again later.',
+      goBack: 'Return to previous page',
+      goHome: 'Go to home page',
+    },
+  },
   profile: {
     title: '',
     nav: {

@@ -699,6 +699,14 @@ export const screens = {
       goHome: "Revenir à l'accueil",
     },
   },
+  screenError: {
+    failed: {
+      title: "⚠️ Erreur d'affichage",
+      body: "Un problème est survenu à l'affichage de cette page. Essayer plus tard.",
+      goBack: 'Revenir à la page précédente',
+      goHome: "Aller à l'accueil",
+    },
+  },
   profile: {
     title: '',
     nav: {

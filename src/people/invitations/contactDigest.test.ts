@@ -2,7 +2,7 @@ import { digestAddress, digestContacts } from './contactDigest';
 import type { DeviceContact } from './deviceContact';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs first
-jest.mock('expo-crypto', () => require('./__fixtures__/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../../testing/nodeCrypto'));
 
 const contact = (id: string, ...emails: (string | undefined)[]): DeviceContact => ({
   id,

@@ -18,20 +18,23 @@ type Props = {
   tBase: TextBase;
   /** Where "go home" leads when nothing is left to go back to. */
   bottomTab?: string;
+  /** Called once "go home" has navigated, for a page that may stay drawn (the home screen's). */
+  onGoHome?: () => void;
 };
 
 /** The error page of a screen that shows one record. */
-function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab' }: Props) {
+function FetchError({ navigation, status, tBase, bottomTab = 'HomeTab', onGoHome }: Props) {
   const { t } = useContext(AppSettingsContext);
   const loggedUserId = useAppSelector((state: SelectorState) => selectLoggedUserId(state));
   const kind = navigation.canGoBack() ? 'goBack' : 'goHome';
 
   // Decided again at the press: the history may have changed since the page was drawn.
   const onPress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else if (loggedUserId !== null && loggedUserId !== undefined) {
+    if (navigation.canGoBack()) return navigation.goBack();
+    if (loggedUserId !== null && loggedUserId !== undefined) {
       navigateToBottomTab(navigation, bottomTab);
     } else navigation.navigate('Auth', { screen: 'Welcome' });
+    onGoHome?.();
   };
 
   return (

@@ -121,6 +121,25 @@ describe('a discussion', () => {
       paths.indexOf('/api/discussion/messages/read'),
     );
   });
+
+  it('keeps them read when the opening fetch, answered before the marking, lands after it', async () => {
+    server.answer('/api/discussion/messages/read', {
+      success: true,
+      messages: [message(1, { readDatetime: '2024-05-09T00:00:00Z' })],
+    });
+    const fetched = server.hold('/api/discussions/get');
+    const { store } = open([message(1)]);
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    // The fetch's answer as the server made it when the fetch reached it: still unread.
+    await act(async () =>
+      fetched({ success: true, discussions: [DISCUSSION], messages: [message(1)] }),
+    );
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    expect(server.sent('/api/discussion/messages/read')).toHaveLength(1);
+    expect(store.getState().messages).toEqual([
+      message(1, { readDatetime: '2024-05-09T00:00:00Z' }),
+    ]);
+  });
 });
 
 describe('the refresh of an open discussion', () => {

@@ -44,23 +44,35 @@ export function useDiscussionScreen(discussionId: Id | undefined) {
   const inputRef = useRef<TextInput>(null);
 
   // The unread messages as they stand when the opening transition ends.
-  const markRead = useCallback(async () => {
+  const unreadIds = useCallback(() => {
     const state = store.getState();
-    const unread = state.messages.filter(
-      (message) =>
-        sameId(message.discussionId, discussionId) && isUnreadMessage(message, state.loggedUserId),
-    );
-    if (unread.length === 0) return;
-    const result = await dispatch(
-      setReadMessagesApi({ messageIds: unread.map((message) => message.id), showLoading: false }),
-    );
-    if (isSuccess(result)) await handleUnreadNotifsDone(await dispatch(getUnreadNotifsApi({})));
-  }, [discussionId, dispatch, store]);
+    return state.messages
+      .filter(
+        (message) =>
+          sameId(message.discussionId, discussionId) &&
+          isUnreadMessage(message, state.loggedUserId),
+      )
+      .map((message) => message.id);
+  }, [discussionId, store]);
+
+  const markRead = useCallback(
+    async (messageIds: Id[]) => {
+      if (messageIds.length === 0) return;
+      const result = await dispatch(setReadMessagesApi({ messageIds, showLoading: false }));
+      if (isSuccess(result)) await handleUnreadNotifsDone(await dispatch(getUnreadNotifsApi({})));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      void fetchDiscussions();
-      void markRead();
+      const unread = unreadIds();
+      // Marked once the discussions fetched now (or already on their way) are in: the server
+      // may have made that answer before the marking, and the discussions answer replaces
+      // every message, so landing after the marking's answer it would make them unread again.
+      void fetchDiscussions()
+        .catch(() => false)
+        .then(() => markRead(unread));
     });
     return () => task.cancel();
     // Once, at the end of the opening.

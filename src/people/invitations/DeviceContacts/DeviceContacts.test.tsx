@@ -9,7 +9,7 @@ import type { DeviceContact } from '../deviceContact';
 import DeviceContacts from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs first
-jest.mock('expo-crypto', () => require('../__fixtures__/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../../../testing/nodeCrypto'));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

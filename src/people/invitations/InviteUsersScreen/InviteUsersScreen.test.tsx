@@ -10,7 +10,7 @@ import { hasDeviceContacts, readDeviceContacts } from '../contactsAccess';
 import InviteUsersScreen from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs first
-jest.mock('expo-crypto', () => require('../__fixtures__/nodeCrypto'));
+jest.mock('expo-crypto', () => require('../../../testing/nodeCrypto'));
 jest.mock('../contactsAccess', () => ({
   hasDeviceContacts: jest.fn(),
   readDeviceContacts: jest.fn(),

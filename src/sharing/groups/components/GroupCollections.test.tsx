@@ -21,7 +21,11 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
+// The covers and avatars drawn go through the image cache, which names its files by digest.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('../../../testing/nodeCrypto'),
+  randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d',
+}));
 
 const ORDER = '/api/group/collections/set/order';
 

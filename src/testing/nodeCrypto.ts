@@ -1,5 +1,6 @@
-// expo-crypto's digest under jest, from Node's crypto: `jest.mock('expo-crypto', () =>
-// require('<path>/__fixtures__/nodeCrypto'))`.
+// expo-crypto under jest, its digest from Node's crypto: `jest.mock('expo-crypto', () =>
+// require('<path>/testing/nodeCrypto'))`. A stand-in with less (a fixed token alone) fails every
+// digest of the image cache, which then draws nothing from its files.
 import { createHash, randomUUID as nodeRandomUUID } from 'crypto';
 
 export const CryptoDigestAlgorithm = { SHA256: 'SHA-256' };
