@@ -74,6 +74,11 @@ const ADDED_IN_BOTH = [
   ),
   // The page that stands in for a screen that failed to draw.
   ...['title', 'body', 'goBack', 'goHome'].map((name) => `screens.screenError.failed.${name}`),
+  // The browser build's refresh button and its share and site-settings banners.
+  'general.refresh',
+  ...['shareCopied', 'siteSettings'].flatMap((name) =>
+    ['title', 'description'].map((part) => `notifs.${name}.${part}`),
+  ),
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 

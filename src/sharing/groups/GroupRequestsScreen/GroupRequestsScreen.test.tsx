@@ -168,7 +168,9 @@ describe('the focus step', () => {
     const { navigation } = setup({ ...held, unreadNotifs: { groupRequests: [6] }, fresh: true });
     await navigation.focus();
     server.reset();
-    await act(async () => screen.getByTestId('group-requests-list').props.onRefresh());
+    await act(async () =>
+      screen.getByTestId('group-requests-list').props.refreshControl.props.onRefresh(),
+    );
     await settle();
     expect(server.sent(REQUESTS)).toHaveLength(1);
     expect(server.sent(INVITATIONS)).toHaveLength(1);

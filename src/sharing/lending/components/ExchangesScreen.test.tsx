@@ -247,13 +247,13 @@ describe('pull-to-refresh', () => {
   it('asks the server past a fresh cache and marks nothing read', async () => {
     setup('Borrowing', { lends: [toMe(7)], unreadNotifs: { lends: [7] }, fresh: true });
     const answer = server.hold(LENDS);
-    await act(async () => grid().onRefresh?.());
-    expect(grid().refreshing).toBe(true);
+    await act(async () => grid().refreshControl.props.onRefresh());
+    expect(grid().refreshControl.props.refreshing).toBe(true);
     answer();
     await settle();
     expect(server.sent(LENDS)).toHaveLength(1);
     expect(server.sent(MARK)).toEqual([]);
-    expect(grid().refreshing).toBe(false);
+    expect(grid().refreshControl.props.refreshing).toBe(false);
   });
 });
 
