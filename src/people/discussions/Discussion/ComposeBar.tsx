@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
+import { afterPress } from './afterPress';
 
 type Props = {
   text: string;
@@ -42,7 +43,7 @@ export default function ComposeBar({
         submitBehavior="submit"
         onSubmitEditing={onSend}
         onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
+        onBlur={() => afterPress(() => onFocusChange(false))}
         style={[
           styles.input,
           {
