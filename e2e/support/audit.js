@@ -21,9 +21,10 @@ function findingsOf(violations) {
 }
 
 /**
- * Waits, a little at most, until nothing on the page moves or fades: axe reads the colours of a
- * banner sliding in mixed with what lies beneath it, and finds a contrast that the banner at rest
- * does not have. Two readings of every element's opacity and transform a moment apart must agree.
+ * Waits, a little at most, until nothing on the page moves, fades or blinks: axe reads the
+ * colours of a banner sliding in mixed with what lies beneath it, or of a card halfway through
+ * its highlight, and finds a contrast that the page at rest does not have. Two readings of every
+ * element's opacity, transform and fill a moment apart must agree.
  */
 async function settle(page, timeoutMs = 2000) {
   const still = () =>
@@ -32,7 +33,7 @@ async function settle(page, timeoutMs = 2000) {
         [...document.querySelectorAll('body *')]
           .map((el) => {
             const style = getComputedStyle(el);
-            return `${style.opacity} ${style.transform}`;
+            return `${style.opacity} ${style.transform} ${style.backgroundColor}`;
           })
           .join('|');
       const first = read();
@@ -42,13 +43,13 @@ async function settle(page, timeoutMs = 2000) {
 }
 
 /**
- * Audits the page as it stands, once still: findings that fail (serious, critical) apart from
- * the others.
+ * Audits the page as it stands, once still (waiting `settleMs` at most): findings that fail
+ * (serious, critical) apart from the others.
  * The app is one document without frames, so axe runs in the page itself (legacy mode), without
  * the blank page that its cross-frame mode opens to gather the results.
  */
-async function auditPage(page) {
-  await settle(page);
+async function auditPage(page, { settleMs } = {}) {
+  await settle(page, settleMs);
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const findings = findingsOf(results.violations);
   return {

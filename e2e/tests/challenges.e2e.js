@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { pressWhereDrawn } = require('../support/pointer');
 const { SHOWN, signIn } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
@@ -61,7 +62,10 @@ module.exports = [
         what: 'the target changed',
       });
 
-      await item.getByTestId('challenge-item-trophy').click();
+      await pressWhereDrawn(
+        item.getByTestId(`challenge-item-${made.id}-open`),
+        item.getByTestId('challenge-item-trophy'),
+      );
       await page.getByTestId('challenge-header').waitFor(SHOWN);
       assert.equal(await page.getByTestId('challenge-ring-percentage').innerText(), '0%');
       assert.equal(

@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { pressWhereDrawn } = require('../support/pointer');
 const { openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
@@ -309,6 +310,60 @@ module.exports = [
         borrowRequestsAccepted: [424242],
       });
       await page.getByTestId('lends-tab-BookRequests-badge').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "inside a discussion, a card's menu opens on a phone, without its contact entry, and the card still opens its book",
+    async run(ctx) {
+      const phone = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const { page } = phone;
+      await openExchanges({ ...ctx, ...phone });
+      const borrowed = card(page, 'Borrowing', 'Persuasion');
+      await borrowed.getByTestId('book-lend-menu-button').click();
+      await page.getByRole('menuitem', { name: 'Contact user' }).click();
+      const discussion = page.getByTestId('route-Discussion').filter({ visible: true });
+      await discussion.waitFor(SHOWN);
+
+      // The running lend: the one returned earlier shows no menu.
+      const inDiscussion = discussion
+        .getByTestId('book-lend')
+        .filter({ hasText: 'Persuasion', has: page.getByTestId('book-lend-menu-button') });
+      const menuButton = inDiscussion.getByTestId('book-lend-menu-button');
+      // The messages drawn, the card stands among them.
+      await discussion.getByTestId('message-body').first().waitFor(SHOWN);
+      await menuButton.waitFor(SHOWN);
+      // The field takes the focus as the discussion opens; the press takes it away.
+      await waitUntil(
+        () =>
+          discussion
+            .getByTestId('discussion-input')
+            .evaluate((el) => el === document.activeElement),
+        { what: 'the field focused' },
+      );
+      const trigger = await menuButton.boundingBox();
+      await menuButton.click();
+      const viewBook = page.getByRole('menuitem', { name: 'View book' });
+      await viewBook.waitFor(SHOWN);
+      // The list is drawn upside down: the menu still opens on the screen, by its trigger.
+      const entry = await waitUntil(
+        async () => {
+          const box = await viewBook.boundingBox();
+          return box && box.y >= 0 && box.y + box.height <= 844 ? box : null;
+        },
+        { what: 'the menu on the screen', timeoutMs: 5000 },
+      );
+      assert.ok(Math.abs(entry.y - trigger.y) < 300, `menu at y=${entry.y}, trigger ${trigger.y}`);
+      assert.equal(await page.getByRole('menuitem', { name: 'Contact user' }).count(), 0);
+      assert.equal(await page.getByTestId('route-Book').filter({ visible: true }).count(), 0);
+      await viewBook.click();
+      await page.getByTestId('route-Book').filter({ visible: true }).waitFor(SHOWN);
+
+      await page.goBack();
+      await pressWhereDrawn(
+        inDiscussion.getByTestId('book-lend-open'),
+        inDiscussion.getByTestId('book-lend-title'),
+      );
+      await page.getByTestId('route-Book').filter({ visible: true }).waitFor(SHOWN);
     },
   },
   {

@@ -104,7 +104,7 @@ describe('the challenges screen', () => {
 
   it('pushes the challenge inside the modal on a press of its card', async () => {
     await open('Challenges', {}, { challenges: byId(THIS_YEAR), books: BOOKS, readings: READINGS });
-    await press(screen.getByTestId('challenge-item-2'));
+    await press(screen.getByTestId('challenge-item-2-open'));
     await screen.findByTestId('challenge-header');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Challenge',

@@ -154,6 +154,10 @@ describe('the statistics of a library', () => {
     expect(card('booksAdded').getByText(' books added in')).toBeTruthy();
     const change = card('booksAdded').getByTestId('stat-card-booksAdded-bars-trend-change');
     expect(change.props.children).toBe('+50%');
+    // Read as it is seen, then explained.
+    expect(
+      card('booksAdded').getByRole('button', { name: '+50%, ↑ +4 compared to previous year' }),
+    ).toBe(card('booksAdded').getByTestId('stat-card-booksAdded-bars-trend-trigger'));
     await openPopup('stat-card-booksAdded-bars-trend-trigger');
     expect(screen.getByText('↑ +4 compared to previous year')).toBeTruthy();
     await openOptions('stat-card-booksAdded-bars-year');
@@ -233,6 +237,10 @@ describe('the statistics of a library', () => {
     const trend = 'reading-habits-currentMonthCount-trend';
     const icon = habits.getByTestId(`${trend}-icon-trending-down`);
     expect(StyleSheet.flatten(icon.props.style).color).toBe('#ef4444');
+    // An icon shows no text: the trigger is read as its explanation.
+    expect(habits.getByRole('button', { name: '↓ -1 (-25%) compared to previous month' })).toBe(
+      habits.getByTestId(`${trend}-trigger`),
+    );
     await openPopup(`${trend}-trigger`);
     expect(screen.getByText('↓ -1 (-25%) compared to previous month')).toBeTruthy();
     const top = card('topAuthorsAndKeywords');

@@ -36,7 +36,8 @@ function TrendIndicator({
     <View style={style}>
       <PopoverMenu
         testID={testID}
-        triggerAccessibilityLabel={explanation}
+        // A written change is read first, as it is seen; an icon is read as its explanation.
+        triggerAccessibilityLabel={trend.icon ? explanation : `${trend.changeText}, ${explanation}`}
         triggerButtonHitSlop={HIT_SLOP}
         TriggerButton={() =>
           trend.icon ? (

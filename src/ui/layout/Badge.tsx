@@ -16,6 +16,9 @@ type Props = {
   testID?: string;
 };
 
+/** What the bubble shows for a count: above 9, "9+". */
+export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
+
 /** The red count bubble; counts above 9 read "9+". */
 function Badge({ count, size = 18, top = 0, left = 0, color = '#fff', style, testID }: Props) {
   return (
@@ -26,7 +29,7 @@ function Badge({ count, size = 18, top = 0, left = 0, color = '#fff', style, tes
       pointerEvents="none"
       style={[styles.bubble, { top, left, height: size, minWidth: size }, style]}
     >
-      <BoldText text={count > 9 ? '9+' : String(count)} style={[styles.text, { color }]} />
+      <BoldText text={badgeText(count)} style={[styles.text, { color }]} />
     </Animated.View>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Color from 'color';
@@ -132,5 +133,24 @@ describe('Card', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('card-open'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with controls inside, keeps its content drawn as it loses and regains its press area', () => {
+    const mounts = jest.fn();
+    function Field() {
+      useEffect(() => void mounts(), []);
+      return <Text>field</Text>;
+    }
+    const card = (onPress?: () => void) => (
+      <Card onPress={onPress} controlsInside accessibilityLabel="2025" bookCoverProps={cover}>
+        <Field />
+      </Card>
+    );
+    const { rerender } = renderWithProviders(card(jest.fn()));
+    rerender(card());
+    expect(screen.queryByTestId('card-open')).toBeNull();
+    rerender(card(jest.fn()));
+    expect(screen.getByTestId('card-open')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

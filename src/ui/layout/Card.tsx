@@ -137,7 +137,11 @@ export default function Card({
   const content = (
     <>
       {/* Over the press area, the cover lets touches through to it. */}
-      {cover && layered ? <Animated.View pointerEvents="none">{cover}</Animated.View> : cover}
+      {cover && controlsInside ? (
+        <Animated.View pointerEvents="none">{cover}</Animated.View>
+      ) : (
+        cover
+      )}
       <Animated.View
         testID={`${testID}-content`}
         pointerEvents={layered ? 'box-none' : 'auto'}
@@ -154,25 +158,21 @@ export default function Card({
     </>
   );
 
-  if (onPress && layered) {
+  if (!onPress || layered) {
     return (
+      // Takes no touches itself; its press area and its children do. The press area keeps its
+      // place before the content, so that a card that gains or loses it keeps its content drawn.
       <Animated.View testID={testID} pointerEvents="box-none" style={cardStyle}>
-        <PressLayer
-          testID={`${testID}-open`}
-          onPress={onPress}
-          accessibilityLabel={accessibilityLabel ?? ''}
-          activeBgColor={isDarkMode ? activeBgColorDark : activeBgColorLight}
-          hoverBgColor={isDarkMode ? hoverBgColorDark : hoverBgColorLight}
-          style={{ borderRadius: snug ? 8 : 10 }}
-        />
-        {content}
-      </Animated.View>
-    );
-  }
-  if (!onPress) {
-    return (
-      // Takes no touches itself; its children still do.
-      <Animated.View testID={testID} pointerEvents="box-none" style={cardStyle}>
+        {onPress ? (
+          <PressLayer
+            testID={`${testID}-open`}
+            onPress={onPress}
+            accessibilityLabel={accessibilityLabel ?? ''}
+            activeBgColor={isDarkMode ? activeBgColorDark : activeBgColorLight}
+            hoverBgColor={isDarkMode ? hoverBgColorDark : hoverBgColorLight}
+            style={{ borderRadius: snug ? 8 : 10 }}
+          />
+        ) : null}
         {content}
       </Animated.View>
     );

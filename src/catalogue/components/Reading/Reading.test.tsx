@@ -155,12 +155,13 @@ describe('Reading', () => {
     const { navigation, moves, pushed } = inTab();
     const reading = makeReading(1, { bookId: 4 });
     const { rerender } = draw(<Reading reading={reading} book={book} navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('reading-1'));
+    fireEvent.press(screen.getByTestId('reading-1-open'));
     expect(pushed()).toEqual([{ name: 'Book', params: { bookId: 4 } }]);
 
     rerender(
       <Reading reading={reading} book={book} allowNavigateToBook={false} navigation={navigation} />,
     );
+    expect(screen.queryByTestId('reading-1-open')).toBeNull();
     fireEvent.press(screen.getByTestId('reading-1'));
     expect(moves.dispatch).toHaveBeenCalledTimes(1);
   });

@@ -69,9 +69,12 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
     book && allowNavigateToBook ? () => navigateToBook(navigation, { bookId: book.id }) : undefined;
 
   return (
+    // Modify and delete stand beside the card's press area, not inside it.
     <Card
       testID={`reading-${reading.id}`}
       onPress={onPress}
+      controlsInside
+      accessibilityLabel={book?.title}
       style={styles.card}
       bookCoverProps={
         book
@@ -84,8 +87,12 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
           : null
       }
     >
-      {book ? <BoldText text={book.title} numberOfLines={1} style={styles.title} /> : null}
-      <View style={styles.statusRow}>
+      {book ? (
+        <View pointerEvents="none">
+          <BoldText text={book.title} numberOfLines={1} style={styles.title} />
+        </View>
+      ) : null}
+      <View style={styles.statusRow} pointerEvents="none">
         {icon ? (
           <MaterialCommunityIcons
             testID={`reading-status-icon-${icon}`}
@@ -115,19 +122,20 @@ function Reading({ reading, book, pageCount, allowNavigateToBook = true, navigat
       </View>
       <View
         testID="reading-dates-row"
+        pointerEvents="box-none"
         style={[
           styles.datesRow,
           { flexDirection: getResponsiveValue(['column', 'row'] as const, 'x') ?? 'column' },
         ]}
       >
-        <View style={styles.dates}>
+        <View style={styles.dates} pointerEvents="none">
           <ReadingDates
             startDate={reading.startDate}
             finishDate={reading.finishDate}
             showingBook={withBook}
           />
         </View>
-        <View style={styles.actions}>
+        <View style={styles.actions} pointerEvents="box-none">
           <Button
             testID="reading-modify"
             text={t('book.reading.modify')}

@@ -39,8 +39,10 @@ function ChallengeItem({ challengeId, style }: Props) {
     challenge,
     readings.length,
   );
+  const name = t('screens.challenges.name', { year });
 
   return (
+    // The modify link stands beside the card's press area, not inside it.
     <Card
       testID={`challenge-item-${challenge.id}`}
       onPress={
@@ -48,34 +50,44 @@ function ChallengeItem({ challengeId, style }: Props) {
           ? undefined
           : () => openModalOrPushScreen(navigation, 'Challenge', { challengeId: challenge.id })
       }
+      controlsInside
+      accessibilityLabel={name}
       style={[styles.card, style]}
     >
-      <View style={styles.row}>
-        <Ionicons
-          testID="challenge-item-trophy"
-          name="trophy"
-          size={40}
-          color={MAIN_COLOR}
-          style={over ? styles.faded : null}
-        />
-        <View style={styles.middle}>
-          <BoldText text={t('screens.challenges.name', { year })} style={styles.name} />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Ionicons
+            testID="challenge-item-trophy"
+            name="trophy"
+            size={40}
+            color={MAIN_COLOR}
+            style={over ? styles.faded : null}
+          />
+        </View>
+        <View style={styles.middle} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <BoldText text={name} style={styles.name} />
+          </View>
           {over ? (
-            <RegularText
-              testID="challenge-item-status"
-              text={t(reached ? 'screens.challenges.completed' : 'screens.challenges.failed', {
-                count: read,
-              })}
-            />
-          ) : (
-            <View style={styles.statusLine}>
+            <View pointerEvents="none">
               <RegularText
                 testID="challenge-item-status"
-                text={`${t('screens.challenges.progress', {
+                text={t(reached ? 'screens.challenges.completed' : 'screens.challenges.failed', {
                   count: read,
-                  target: challenge.targetBooks,
-                })} - `}
+                })}
               />
+            </View>
+          ) : (
+            <View style={styles.statusLine} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <RegularText
+                  testID="challenge-item-status"
+                  text={`${t('screens.challenges.progress', {
+                    count: read,
+                    target: challenge.targetBooks,
+                  })} - `}
+                />
+              </View>
               <TextLink
                 testID="challenge-item-toggle-form"
                 text={t(formOpen ? 'screens.challenges.cancel' : 'screens.challenges.modify')}
@@ -85,7 +97,9 @@ function ChallengeItem({ challengeId, style }: Props) {
             </View>
           )}
         </View>
-        <ProgressRing progress={progress} percent={percent} reached={reached} place="item" />
+        <View pointerEvents="none">
+          <ProgressRing progress={progress} percent={percent} reached={reached} place="item" />
+        </View>
       </View>
       {over ? null : (
         <Reveal open={formOpen} height={FORM_HEIGHT} testID="challenge-item-form">

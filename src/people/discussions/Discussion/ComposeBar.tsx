@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { GRAY_TONES, SECONDARY_COLOR } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { submitOnEnter } from '../../../ui/forms/submitOnEnter';
+import { afterPress } from './afterPress';
 
 type Props = {
   text: string;
@@ -44,7 +45,7 @@ export default function ComposeBar({
         onSubmitEditing={onSend}
         {...submitOnEnter(onSend)}
         onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
+        onBlur={() => afterPress(() => onFocusChange(false))}
         style={[
           styles.input,
           {

@@ -70,7 +70,7 @@ describe('the groups tab', () => {
     ]);
     await screen.findByTestId('route-PublicGroups');
     expect(screen.getByTestId('groups-tab-GroupRequests-badge')).toHaveTextContent('9+');
-    expect(screen.getByRole('tab', { name: 'Requests, 10' })).toBe(
+    expect(screen.getByRole('tab', { name: 'Requests, 9+' })).toBe(
       screen.getByTestId('groups-tab-GroupRequests'),
     );
     expect(screen.queryByTestId('groups-tab-MyGroups-badge')).toBeNull();

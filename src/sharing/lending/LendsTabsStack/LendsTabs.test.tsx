@@ -62,8 +62,8 @@ describe('the exchanges tab', () => {
     expect(badge('Borrowing')).toHaveTextContent('3');
     expect(badge('Lending')).toBeNull();
     expect(badge('BookRequests')).toHaveTextContent('9+');
-    // The count is read with the label.
-    expect(screen.getByRole('tab', { name: 'Requests, 12' })).toBe(
+    // The count is read with the label, as its badge shows it.
+    expect(screen.getByRole('tab', { name: 'Requests, 9+' })).toBe(
       screen.getByTestId('lends-tab-BookRequests'),
     );
   });

@@ -46,8 +46,8 @@ function shownLines() {
   });
 }
 
-// The card itself and its menu's trigger are buttons too: the menu is read by `shownMenu`.
-const NOT_STEPS = new Set(['book-lend', 'book-lend-menu-trigger']);
+// The card's press area and its menu's trigger are buttons too: the menu is read by `shownMenu`.
+const NOT_STEPS = new Set(['book-lend-open', 'book-lend-menu-trigger']);
 
 const shownButtons = () =>
   screen
@@ -322,9 +322,11 @@ describe('BookLend', () => {
 
   it('opens the book from anywhere on the card, and the other member from their name', () => {
     const { navigation } = renderCard({ context: 'lending', lend: lendAs('lender') });
-    fireEvent.press(screen.getByTestId('book-lend'));
+    fireEvent.press(screen.getByTestId('book-lend-open'));
+    fireEvent.press(screen.getByTestId('book-lend-first-line'));
     fireEvent.press(screen.getByTestId('book-lend-user'));
     expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('Book', { bookId: BOOK_ID })],
       [StackActions.push('Book', { bookId: BOOK_ID })],
       [StackActions.push('User', { userId: ANA })],
     ]);

@@ -78,10 +78,14 @@ function BookLend({
 
   if (!record || !book) return <View testID="book-lend-empty" style={styles.empty} />;
 
+  const openBook = () => navigateToBook(navigation, { bookId: book.id });
   return (
+    // Its buttons and menu stand beside the card's press area, not inside it.
     <Card
       testID="book-lend"
-      onPress={() => navigateToBook(navigation, { bookId: book.id })}
+      onPress={openBook}
+      controlsInside
+      accessibilityLabel={book.title}
       bookCoverDisplayMode="float"
       bookCoverProps={{
         cover: book.cover,
@@ -91,12 +95,15 @@ function BookLend({
       }}
       itemIsUnread={isUnread}
     >
-      <BoldText testID="book-lend-title" text={book.title} numberOfLines={1} />
+      <View pointerEvents="none">
+        <BoldText testID="book-lend-title" text={book.title} numberOfLines={1} />
+      </View>
       <BookLendStatus
         context={context}
         lend={lend}
         borrowRequest={borrowRequest}
         navigation={navigation}
+        onPressText={openBook}
       />
       <BookLendActions
         context={context}

@@ -101,7 +101,7 @@ export default function BookLendActions({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="box-none">
       {buttons.map((button) => (
         <Button
           key={button}

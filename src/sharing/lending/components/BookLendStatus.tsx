@@ -24,6 +24,11 @@ type Props = {
   lend?: LendRecord | null;
   borrowRequest?: BorrowRequestRecord | null;
   navigation: ScreenNavigation;
+  /**
+   * What a press on the first line does beside the member's name: the card's own action, since
+   * the line, holding the name, cannot let presses through to the card's press area.
+   */
+  onPressText?: () => void;
 };
 
 const WARNING_COLOR = 'orange';
@@ -47,7 +52,13 @@ function LineIcon({ icon, isDarkMode }: { icon: 'info' | 'warning'; isDarkMode: 
 }
 
 /** Who the book is with and since when, then the marks of a running lend. */
-export default function BookLendStatus({ context, lend, borrowRequest, navigation }: Props) {
+export default function BookLendStatus({
+  context,
+  lend,
+  borrowRequest,
+  navigation,
+  onPressText,
+}: Props) {
   const { t, l, locale, timeAgoInWords, colorScheme, isDarkMode } = useContext(AppSettingsContext);
   const { user } = useOtherParty(context, lend, borrowRequest);
   const record = lend ?? borrowRequest;
@@ -73,9 +84,10 @@ export default function BookLendStatus({ context, lend, borrowRequest, navigatio
       <RegularText text={l('date.formats.short', record.created)} style={styles.date} />
     );
     firstLine = (
-      <View style={styles.firstLine}>
+      <View style={styles.firstLine} pointerEvents="box-none">
         {first.accepted ? (
           <Ionicons
+            pointerEvents="none"
             testID="book-lend-accepted"
             name="checkmark-circle"
             size={16}
@@ -85,6 +97,7 @@ export default function BookLendStatus({ context, lend, borrowRequest, navigatio
         ) : null}
         <RegularText
           testID="book-lend-first-line"
+          onPress={onPressText}
           numberOfLines={2}
           style={styles.lineText}
           text={
@@ -129,7 +142,12 @@ export default function BookLendStatus({ context, lend, borrowRequest, navigatio
   const line = (status: StatusLine) => {
     const { icon, text, time } = describe(status);
     return (
-      <View key={status.kind} testID={`book-lend-line-${status.kind}`} style={styles.line}>
+      <View
+        key={status.kind}
+        testID={`book-lend-line-${status.kind}`}
+        pointerEvents="none"
+        style={styles.line}
+      >
         {icon ? <LineIcon icon={icon} isDarkMode={isDarkMode} /> : null}
         <RegularText
           style={[styles.lineText, icon ? styles.afterIcon : null]}
@@ -150,6 +168,7 @@ export default function BookLendStatus({ context, lend, borrowRequest, navigatio
   return (
     <View
       testID="book-lend-status"
+      pointerEvents="box-none"
       style={[styles.status, { borderTopColor: getGrayToneBorderColor({ isDarkMode }) }]}
     >
       {firstLine}
