@@ -10,6 +10,7 @@ import {
   triggerStyles,
   type MenuPlacement,
 } from './menuFrame';
+import { measureOnScreen } from './screenPosition';
 
 export type PopupFrameProps = {
   TriggerButton: () => ReactNode;
@@ -26,6 +27,9 @@ export type PopupFrameProps = {
   testID: string;
   children?: ReactNode;
 };
+
+// The pop-up opens where its trigger is measured to be.
+measureOnScreen();
 
 /** The pop-up beside its trigger that the action menus draw their rows or content in. */
 export default function PopupFrame({
