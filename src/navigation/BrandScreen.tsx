@@ -18,7 +18,13 @@ function Swatch({ label, color }: { label: string; color: string }) {
 /** A page of the app's colours, reached only by its link. */
 export default function BrandScreen() {
   return (
-    <ScrollView testID="brand-screen" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="brand-screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      // The page has no control of its own: it is scrolled from the keyboard by itself.
+      focusable
+    >
       <Text {...SCREEN_HEADING} style={styles.heading}>
         Brand & UI Colours
       </Text>

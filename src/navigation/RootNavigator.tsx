@@ -19,7 +19,7 @@ import {
 import { lazyScreen } from './onDemand';
 import { mainRegionLayout, noRegionLayout } from './MainRegion';
 import type { RootStackParamList } from './routes';
-import { modalCardInterpolator, modalCardStyle } from './theme';
+import { BOUNDED_CARD, modalCardInterpolator, modalCardStyle } from './theme';
 import WelcomeStack from './WelcomeStack';
 
 // The visitor sees the welcome stack first; every other screen is fetched when first drawn. The
@@ -28,6 +28,7 @@ import WelcomeStack from './WelcomeStack';
 const loadBrandScreen = lazyScreen(() => import('./BrandScreen'));
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const ROOT_OPTIONS = { headerShown: false, cardStyle: BOUNDED_CARD } as const;
 
 const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
   selectAccount(state)?.id != null;
@@ -100,7 +101,7 @@ function RootNavigator({ hideSplashScreen }: Props) {
   return (
     <>
       <AccountPreferences />
-      <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={mainRegionLayout}>
+      <RootStack.Navigator screenOptions={ROOT_OPTIONS} screenLayout={mainRegionLayout}>
         {signedIn ? (
           <RootStack.Screen
             name="Root"

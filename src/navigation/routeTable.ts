@@ -128,9 +128,6 @@ const BOOK_PUSHES = [
 
 // Record screens rise into place; a back swipe would fight their own scrolling headers.
 const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
-// The book screen scrolls its content under its collapsing header itself: in a browser the card
-// keeps the window's height instead of letting the page scroll.
-const BOOK_RISE: StackNavigationOptions = { ...RISE, cardStyle: { flex: 1 } };
 
 // ---- The table ----
 
@@ -343,7 +340,7 @@ export const ROUTE_TABLE = {
     },
     title: null,
     load: ({ catalogue }) => catalogue.loadBookScreen,
-    tabStackOptions: BOOK_RISE,
+    tabStackOptions: RISE,
     // Opened as an entry, it shows the modal header with the close button.
     modal: { settings: RECORD_SCREEN, stack: [], pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
@@ -605,7 +602,7 @@ export const ROUTE_TABLE = {
     },
     title: null,
     load: ({ catalogue }) => catalogue.loadBookScreen,
-    tabStackOptions: BOOK_RISE,
+    tabStackOptions: RISE,
     modal: { settings: RECORD_SCREEN, pushes: BOOK_PUSHES, pushedHeaderless: true },
   },
   AddGroup: {

@@ -27,6 +27,14 @@ export function MyTheme(isDarkMode: boolean): Theme {
   };
 }
 
+/**
+ * Every stack card is as high as its stack, as it is on the phone. In a browser the stack library
+ * otherwise lets a card that fills the page grow with its content, for the page to scroll; but the
+ * web build's page never scrolls (its body is fixed to the window), so a long form or list grew
+ * past the window's bottom instead of scrolling in its own scroll view.
+ */
+export const BOUNDED_CARD = { flex: 1 } as const satisfies ViewStyle;
+
 /** Full screen on narrow windows; from 500 wide a card floating in the middle of the window. */
 export function modalCardStyle(isTransparent: boolean): ViewStyle {
   if (!isTransparent) {

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { modalClose } from '../../data/actions';
 import { getOsVersion } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { BOUNDED_CARD } from '../theme';
 import ModalContent, { HiddenHeadersContext } from './ModalContent';
 import ModalHeaderRight from './ModalHeaderRight';
 import { modalStackOf, type ModalStackScreen } from './modalScreens';
@@ -69,6 +70,7 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
       headerStatusBarHeight: 0,
       headerRight: renderHeaderRight,
       cardStyle: {
+        ...BOUNDED_CARD,
         backgroundColor: 'transparent',
         marginTop: insets.top + (getOsVersion() >= 35 ? 6 : 0),
       },

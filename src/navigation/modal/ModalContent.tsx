@@ -230,6 +230,9 @@ export default function ModalContent({ route, navigation }: Props) {
             style={styles.fill}
             contentContainerStyle={[styles.grow, ...contentStyle]}
             keyboardShouldPersistTaps="handled"
+            // A screen of text alone, without a control of its own, can still be scrolled from
+            // the keyboard.
+            focusable
           >
             {screen}
           </ScrollView>

@@ -4,10 +4,15 @@ import { TAB_STACK_SCREENS } from '../../routing/routeNames';
 import type { ScreenLoader } from '../../routing/types';
 import { screenOf } from '../lazyScreen';
 import { rowOf } from '../routes';
+import { BOUNDED_CARD } from '../theme';
 import HomeTabsStack from './HomeTabsStack';
 import LibraryTabsStack from './LibraryTabsStack';
 
-const STACK_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'default' };
+const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: BOUNDED_CARD,
+};
 
 type FirstScreen = { name: string; getComponent: ScreenLoader; initialParams?: object };
 

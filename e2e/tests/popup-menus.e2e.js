@@ -1,0 +1,109 @@
+'use strict';
+const assert = require('node:assert/strict');
+const { openAsDemoMember } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const SHOWN = { state: 'visible', timeout: 20000 };
+const visible = (locator) => locator.locator('visible=true');
+
+/**
+ * Menus on the later pages of the top tabs, whose pager moves its pages by a transform: the trigger
+ * of the first card or row of each, by the screen's root test id and the trigger's.
+ */
+const PLACES = [
+  { path: '/app/exchanges/lending', screen: 'Lending', trigger: 'book-lend-menu-trigger' },
+  {
+    path: '/app/exchanges/book-requests',
+    screen: 'BookRequests',
+    trigger: 'book-lend-menu-trigger',
+  },
+  { path: '/app/groups/mine', screen: 'MyGroups', trigger: 'group-menu-trigger' },
+  { path: '/app/home/community', screen: 'Community', trigger: 'user-menu-trigger' },
+  {
+    path: '/app/library/favourites',
+    screen: 'Favourites',
+    trigger: 'reading-status-menu-trigger',
+    // The reading-status rows stand in the pop-up without a menu around them.
+    menu: (page) => page.getByTestId('reading-status-menu-unread').locator('..'),
+  },
+];
+
+/** Opens the first menu of the place's screen; yields the trigger's and the menu's boxes. */
+async function openFirstMenu(page, { screen, trigger, menu: menuOf = (p) => p.getByRole('menu') }) {
+  const button = visible(page.getByTestId(`route-${screen}`).getByTestId(trigger)).first();
+  await button.waitFor(SHOWN);
+  await button.click();
+  const menu = visible(menuOf(page));
+  await menu.waitFor(SHOWN);
+  // The pop-up is drawn once it has measured its rows; wait until it stands still.
+  let last;
+  const box = await waitUntil(
+    async () => {
+      const now = await menu.boundingBox();
+      const still =
+        now && last && now.x === last.x && now.y === last.y && now.height === last.height;
+      last = now;
+      return still ? now : null;
+    },
+    { what: `the menu of ${screen} placed` },
+  );
+  return { trigger: await button.boundingBox(), menu: box };
+}
+
+/**
+ * The menu lies inside the window, against its trigger: under it (or over it), across the
+ * trigger's middle, or on its left (or right) side, level with it, where the host finds no room
+ * for it under a trigger at the window's edge without shifting it.
+ */
+function assertAtTrigger({ trigger, menu }, viewport, where) {
+  console.log('DBG', where, viewport.width, JSON.stringify(trigger), JSON.stringify(menu));
+  const detail = `${where}: trigger ${JSON.stringify(trigger)}, menu ${JSON.stringify(menu)}`;
+  assert.ok(
+    menu.x >= 0 && menu.x + menu.width <= viewport.width,
+    `inside the window's width, ${detail}`,
+  );
+  assert.ok(
+    menu.y >= 0 && menu.y + menu.height <= viewport.height,
+    `inside the window's height, ${detail}`,
+  );
+  const near = (gap) => gap >= -1 && gap <= 30;
+  const across = (from, size, at) => from <= at && at <= from + size;
+  const middle = { x: trigger.x + trigger.width / 2, y: trigger.y + trigger.height / 2 };
+  const under = near(menu.y - (trigger.y + trigger.height));
+  const over = near(trigger.y - (menu.y + menu.height));
+  const left = near(trigger.x - (menu.x + menu.width));
+  const right = near(menu.x - (trigger.x + trigger.width));
+  assert.ok(
+    ((under || over) && across(menu.x, menu.width, middle.x)) ||
+      ((left || right) && across(menu.y, menu.height, middle.y)),
+    `against the trigger, ${detail}`,
+  );
+}
+
+const atWindow = (viewport) => ({
+  name: `at ${viewport.width}×${viewport.height}, the card and row menus of the later top tabs open at their trigger inside the window, and Lending's "Request return" is chosen`,
+  timeoutMs: 120000,
+  async run(ctx) {
+    const { page, server, origin } = ctx;
+    await page.setViewportSize(viewport);
+    const sample = await openAsDemoMember(ctx);
+    await page.getByTestId('route-Activity').waitFor(SHOWN);
+    for (const place of PLACES) {
+      await page.goto(`${origin}${place.path}`);
+      assertAtTrigger(await openFirstMenu(page, place), viewport, place.screen);
+      if (place.screen !== 'Lending') continue;
+      await page.getByRole('menuitem', { name: 'Request return' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Request the return of your book?').waitFor(SHOWN);
+      await page.getByTestId('alert-action-1').click();
+      await waitUntil(
+        () =>
+          server.db.all('lends', (l) => l.fromId === sample.demo.id && l.returnRequestedDatetime)
+            .length > 0,
+        { what: 'the return requested' },
+      );
+    }
+  },
+});
+
+module.exports = [atWindow({ width: 390, height: 844 }), atWindow({ width: 1280, height: 900 })];
