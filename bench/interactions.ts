@@ -19,6 +19,8 @@
  *   BENCH_APP_DIR=/path/to/a/copy npx tsx bench/interactions.ts      (measures another tree)
  *   BENCH_BASELINE_DIR=/path/to/another/copy npx tsx bench/interactions.ts
  *     (also measures that tree, e.g. the unchanged app, and shows each time as a multiple of it)
+ *   BENCH_ROWS='open a group,back from' npx tsx bench/interactions.ts
+ *     (only the rows whose names hold one of these texts; the road stops after the last of them)
  *   BENCH_PROFILE=/path/to/a/folder npx tsx bench/interactions.ts
  *     (exports with source maps and saves a CPU profile of each press of the first run of each
  *     build there, as <build>-<row number>.cpuprofile)
@@ -91,6 +93,19 @@ const STEPS: Step[] = [
   press('open a group', testId('group-item-1117'), testId('group-header')),
   press('back from a group', BACK, '[data-testid^=group-item-]'),
 ];
+
+// BENCH_ROWS: the rows measured; the presses before the last of them are still made, unmeasured.
+const ROW_FILTER: string[] = (process.env.BENCH_ROWS ?? '').split(',').filter(Boolean);
+const wanted = (row: string) =>
+  !ROW_FILTER.length || ROW_FILTER.some((text: string) => row.includes(text));
+const lastWanted = STEPS.findLastIndex(
+  (step) => step.kind !== 'signInForm' && !!step.row && wanted(step.row),
+);
+const ROAD = STEPS.slice(0, lastWanted + 1).map((step) =>
+  step.kind === 'press' && step.row && !wanted(step.row)
+    ? { ...step, measured: false as const }
+    : step,
+);
 
 // In-page code goes as text: tsx's compiled functions call helpers that the page does not have.
 
@@ -320,12 +335,14 @@ async function measure(
             },
           }
         : undefined;
-    for (const [index, step] of STEPS.entries()) {
+    for (const [index, step] of ROAD.entries()) {
       const what = step.kind === 'signInForm' ? 'the sign-in form' : step.row || step.kind;
       try {
         if (step.kind === 'signInForm') await fillSignIn(page);
-        else if (step.kind === 'search') sample.set(step.row, await measureSearch(page));
-        else if (step.measured === false) await measurePress(page, step);
+        else if (step.kind === 'search') {
+          const figure = await measureSearch(page);
+          if (wanted(step.row)) sample.set(step.row, figure);
+        } else if (step.measured === false) await measurePress(page, step);
         else sample.set(step.row, await measurePress(page, step, profiling(index)));
       } catch (error) {
         await page.screenshot({ path: path.join(os.tmpdir(), `bench-${build.label}.png`) });
@@ -407,11 +424,11 @@ async function main() {
       console.log(`run ${run + 1} of ${RUNS} done`);
     }
 
-    const rowNames = STEPS.flatMap((step) =>
+    const rowNames = ROAD.flatMap((step) =>
       step.kind === 'signInForm' || (step.kind === 'press' && step.measured === false)
         ? []
         : [step.row],
-    );
+    ).filter(wanted);
     const figure = (label: string, row: string, key: keyof Figure) =>
       median(samples[label]!.map((sample) => sample.get(row)![key]));
     const withBaseline = builds.some((b) => b.label === 'baseline');
