@@ -1,7 +1,7 @@
 // The screens of the routes, as the navigators of the on-demand screen set draw them: by then the
 // features' modules are there, so a route's loader gives its component at once.
 import type { ScreenLoader } from '../routing/types';
-import * as features from './features';
+import { features } from './features';
 import { rowOf } from './routes';
 import { TitleScreen } from './TitleScreen';
 
