@@ -19,7 +19,7 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
 export function LibraryTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={{ ...getTabBarOptions({ colorScheme }), lazy: true }}>
+    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })}>
       <TopTabs.Screen
         name="BooksTabs"
         getComponent={features.library.loadBooksTabs}
