@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { screenProps } from '../account/testing/authTesting';
 import { renderWithProviders } from '../testing/render';
+import set from './screens';
 
 // The modules that the sign-in form has no use for note when they run. A factory runs when its
 // module is first required, as the module itself would.
@@ -34,7 +35,6 @@ beforeEach(() => {
 
 describe('the on-demand screen set', () => {
   it('draws the sign-in form with its own modules only', () => {
-    const set = require('./screens').default;
     const SignIn = set.screenOf('SignIn')();
     renderWithProviders(<SignIn {...screenProps('SignIn').props} />);
     expect(screen.getByTestId('signin-submit')).toBeTruthy();
@@ -42,7 +42,6 @@ describe('the on-demand screen set', () => {
   });
 
   it('runs a part the first time it is asked for', () => {
-    const set = require('./screens').default;
     expect(set.DrawerNavigator).toBeTruthy();
     expect(set.screenOf('Library')).toBeInstanceOf(Function);
     expect(set.requests.loginApi).toBeInstanceOf(Function);
