@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const ORDER = ['startup', 'restore', 'library-filter', 'store-merge', 'selectors'];
+const ORDER = ['startup', 'interactions', 'restore', 'library-filter', 'store-merge', 'selectors'];
 const dir = __dirname;
 const only = process.argv.slice(2);
 const tsx = path.join(dir, '..', 'node_modules', '.bin', 'tsx');

@@ -18,7 +18,6 @@
  *   BENCH_APP_DIR=/path/to/a/copy npx tsx bench/startup.ts   (measures another tree of the app,
  *   e.g. a candidate change, against the same minimal app)
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +28,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { createService, freePort } from '../e2e/service';
 import { writeSummary } from './summary';
+import { exportFor } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const QUIET_MS = 1000;
@@ -40,38 +40,6 @@ const MINIMAL_APP = path.join(__dirname, 'fixtures', 'minimal-app');
 type Build = { label: string; distDir: string; origin: string };
 type Sample = { firstPaint: number; drawn: number; interactive: number; scripts: Script[] };
 type Script = { url: string; raw: number; gzip: number };
-
-/** `expo export` for a platform, as the project's own build runs it, output kept unless it fails. */
-function exportFor(
-  platform: 'web' | 'android',
-  projectDir: string,
-  outDir: string,
-  env: Record<string, string> = {},
-): string {
-  const run = spawnSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli', { paths: [ROOT] }),
-      'export',
-      '--platform',
-      platform,
-      '--clear',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout + run.stderr);
-    throw new Error(`${platform} export of ${projectDir} failed (exit ${run.status})`);
-  }
-  return outDir;
-}
 
 /** Bytes of the Android bundle of an export. */
 function androidBundleSize(outDir: string): number {

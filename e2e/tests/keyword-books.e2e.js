@@ -47,8 +47,9 @@ module.exports = [
       await page.getByTestId(`standard-book-${pride.id}-open`).click();
       await page.getByTestId('book-content').waitFor(SHOWN);
       await page.getByTestId(`book-keyword-${keyword.id}`).locator('visible=true').click();
-      await page.getByTestId('route-KeywordBooks').locator('visible=true').waitFor(SHOWN);
-      await card(page, pride).locator('visible=true').waitFor(SHOWN);
+      // The keyword's grid under the book screen is still shown while the new one rises.
+      await page.getByTestId('route-KeywordBooks').locator('visible=true').last().waitFor(SHOWN);
+      await card(page, pride).locator('visible=true').last().waitFor(SHOWN);
     },
   },
   {

@@ -1,20 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is what
    defers a screen's module until the screen is first drawn. */
-// The accounts feature: its screens' loaders for the route table, and what the rest of the app
-// takes from it (the push and image-cache services of the drawer, the feedback prompt).
+// The accounts feature: its screens' loaders for the route table, and the feedback prompt that the
+// library's screen shows. The drawer takes the push and image-cache services from their own
+// modules: the sign-in form, which runs this index, has no use for them.
 import type { ScreenLoader } from '../routing/types';
 
-export { cleanImageCache, formatSize } from './cleanImageCache';
-export type { ImageCacheCleanProgress, ImageCacheCleanResult } from './cleanImageCache';
-export {
-  handleNotification,
-  handlePushNotifications,
-  registerForPushNotificationsAsync,
-} from './pushNotifications';
-export type { PushNotificationInput } from './pushNotifications';
-export { PUSH_NOTIFICATION_TYPES } from './pushNotificationData';
-export type { PushNotificationData, PushNotificationType } from './pushNotificationData';
-export { usePushNotifications } from './usePushNotifications';
 export { FEEDBACK_PROMPT_DELAY_MS, useAskForFeedback } from './useAskForFeedback';
 
 // The welcome screen is drawn at once at start-up, by the welcome stack; the other screens load

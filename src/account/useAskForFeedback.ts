@@ -6,7 +6,7 @@ import * as StoreReview from 'expo-store-review';
 import type { StoreState } from '../data/state';
 import { isNative } from '../core/utils/platform';
 import { setHasSeenApi } from '../data/requests/account';
-import { askForFeedback } from '../ui/alerts/alerts';
+import type { askForFeedback as AskForFeedback } from '../ui/alerts/alerts';
 import { selectAccount } from '../hooks/selectors';
 import { toTime } from '../hooks/selectors/lookup';
 import { useAppDispatch, useAppStore } from '../hooks/store';
@@ -58,7 +58,12 @@ export function useAskForFeedback(navigation: FocusNavigation, _t?: unknown): vo
       dispatch(setHasSeenApi({ hasSeen: 'asked_for_feedback' }));
       timer.current = setTimeout(() => {
         timer.current = null;
-        askForFeedback(appIsOk, appIsGreat, dispatch);
+        // The alert builders run when the prompt first shows: the account's index, which the
+        // sign-in form's loader runs, is spared them.
+        const alerts: { askForFeedback: typeof AskForFeedback } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../ui/alerts/alerts');
+        alerts.askForFeedback(appIsOk, appIsGreat, dispatch);
       }, FEEDBACK_PROMPT_DELAY_MS);
     });
     return () => {

@@ -2,7 +2,7 @@
 // features' modules are there, so a route's loader gives its component at once.
 import type { ScreenLoader } from '../routing/types';
 import { withScreenBoundary } from '../ui/layout/ScreenErrorBoundary';
-import * as features from './features';
+import { features } from './features';
 import { rowOf } from './routes';
 import { TitleScreen } from './TitleScreen';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen, onDemand, type LazyScreenLoader, type OnDemand } from './onDemand';
 
-export const screenSet = onDemand(() => import('./screens'));
+export const screenSet = onDemand(() => import('./screens').then((module) => module.default));
 
 type ScreenSet = Awaited<ReturnType<typeof screenSet.load>>;
 

@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextBase, TextKey } from '../i18n';
 import type { ModalRouteName, NavigatorName } from '../routing/routeNames';
 import type { ScreenLoader } from '../routing/types';
-import type * as Features from './features';
+import type { Features } from './features';
 import type { HeaderTheme } from './modal/screenStyleOptions';
 
 /**
@@ -91,7 +91,7 @@ export type RouteRow = {
    * start-up script. A route whose navigator draws it itself (the welcome screen, the colour
    * page, the not-found page, the add tab, a feature navigator's own tabs) has none.
    */
-  load?: (features: typeof Features) => ScreenLoader;
+  load?: (features: Features) => ScreenLoader;
   /** Its options in the bottom tabs' stacks. */
   tabStackOptions?: StackNavigationOptions;
   /** How it shows inside the modal route, for a route of the modal stack. */

@@ -126,8 +126,14 @@ const BOOK_PUSHES = [
 
 // ---- Options in the tab stacks ----
 
-// Record screens rise into place; a back swipe would fight their own scrolling headers.
-const RISE: StackNavigationOptions = { cardStyleInterpolator: riseAndFade, gestureEnabled: false };
+// Record screens rise into place; a back swipe would fight their own scrolling headers. The
+// screen under one stays laid out: taken out, it would be laid out anew, every layout callback
+// of its grid with it, when the member comes back to it.
+const RISE: StackNavigationOptions = {
+  cardStyleInterpolator: riseAndFade,
+  gestureEnabled: false,
+  detachPreviousScreen: false,
+};
 
 // ---- The table ----
 

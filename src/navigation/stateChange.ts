@@ -8,6 +8,7 @@ import {
   shouldLogEvent,
   type NavigationLogEvent,
 } from '../core/utils/screenReports';
+import { afterPaint } from '../core/utils/afterPaint';
 import { CHILD_NAVIGATORS } from '../routing/routeNames';
 import { screenSet } from './memberScreens';
 import { isRouteLoading } from './onDemand';
@@ -157,9 +158,12 @@ export function createStateChangeHandler(store: StoreLike) {
 
     if (!awaitsNavigator(state)) {
       // The request units and the badge come with the screens' script, which every screen past
-      // the welcome screen has fetched already. Neither request is awaited: answers may arrive
-      // after later changes.
-      const set = screenSet.load();
+      // the welcome screen has fetched already; both wait until the new screen is painted.
+      // Neither request is awaited: answers may arrive after later changes.
+      const set = screenSet.load().then(async (loaded) => {
+        await afterPaint();
+        return loaded;
+      });
       set
         .then(async ({ requests, handleUnreadNotifsDone }) =>
           handleUnreadNotifsDone(await store.dispatch(requests.getUnreadNotifsApi({}))),

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { handleFormErrors, answerFieldErrors } from '../../core/utils/formErrors';
 import { useAppDispatch } from '../../hooks/store';
-import { loginApi } from '../../data/requests';
+import { loginApi } from '../../data/requests/account';
 import { signInSchema, type SignInValues } from './signInSchema';
 
 /**

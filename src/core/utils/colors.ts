@@ -223,6 +223,8 @@ export function getTabBarOptions({ colorScheme }: { colorScheme?: string | null 
   return {
     animationEnabled: true,
     swipeEnabled: false,
+    // A top tab is drawn the first time it is shown: the others wait until the member opens them.
+    lazy: true,
     tabBarItemStyle: large ? { width: 'auto' as const, minWidth: 130 } : {},
     tabBarLabelStyle: {
       fontSize: large ? 16 : 15,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   createNavigatorFactory,
@@ -65,6 +65,9 @@ function BooksTabNavigator({
     }
   };
   const titles = state.routes.map((route) => descriptors[route.key]?.options.title ?? route.name);
+  // A tab is drawn the first time it is shown, then kept.
+  const [drawn] = useState(() => new Set<string>());
+  drawn.add(state.routes[state.index]!.key);
 
   return (
     <NavigationContent>
@@ -79,7 +82,7 @@ function BooksTabNavigator({
               aria-hidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             >
-              {descriptors[route.key]!.render()}
+              {drawn.has(route.key) ? descriptors[route.key]!.render() : null}
             </View>
           );
         })}

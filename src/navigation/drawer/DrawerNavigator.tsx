@@ -4,7 +4,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { usePushNotifications } from '../../account';
+import { usePushNotifications } from '../../account/usePushNotifications';
 import { DRAWER_WIDTH } from '../../core/constants';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi } from '../../data/requests';

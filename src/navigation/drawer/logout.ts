@@ -1,4 +1,4 @@
-import { cleanImageCache } from '../../account';
+import { cleanImageCache } from '../../account/cleanImageCache';
 import { deleteToken } from '../../core/api/token';
 import { logoutApi } from '../../data/requests';
 import type { DrawerNavigation } from './drawerNavItems';

@@ -7,7 +7,7 @@ import { getTabBarOptions } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ParamListOf } from '../routes';
 import MainHeader from '../../routing/MainHeader';
-import { library } from '../features';
+import { features } from '../features';
 import { screenOf } from '../lazyScreen';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
@@ -19,10 +19,10 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
 export function LibraryTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={{ ...getTabBarOptions({ colorScheme }), lazy: true }}>
+    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })}>
       <TopTabs.Screen
         name="BooksTabs"
-        getComponent={library.loadBooksTabs}
+        getComponent={features.library.loadBooksTabs}
         options={{ title: t('tabs.library.tabs.books.title') }}
       />
       <TopTabs.Screen

@@ -88,6 +88,24 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(routeNamed('Lends')?.params).toEqual({ tab: 'borrowing' }));
   });
 
+  it('draws each top tab and pill tab the first time it is shown, and keeps it drawn', async () => {
+    await openMember();
+    const unvisited = ['route-Community', 'route-MyGroups', 'route-GroupRequests'];
+    fireEvent.press(screen.getByTestId('tab-GroupsTab'));
+    await screen.findByTestId('route-PublicGroups');
+    fireEvent.press(screen.getByTestId('tab-LibraryTab'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
+    for (const id of [...unvisited, 'route-Shelves', 'route-Lists']) {
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    }
+    await act(async () => navigationRef.navigate('Shelves' as never));
+    await screen.findByTestId('route-Shelves');
+    await act(async () => navigationRef.navigate('Books' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Books'));
+    expect(screen.getByTestId('route-Shelves', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('route-Lists', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('holds every detail screen in every tab stack', async () => {
     // A keyword's grid stays open only while one of the member's books carries the keyword.
     await openMember({ books: byId(makeBook(9, { ownerId: MEMBER_ID, keywordIds: [4] })) });

@@ -19,10 +19,14 @@ const BOOKS = [
   makeBook(2, { title: 'Candide', ownerId: 2 }),
 ];
 
-function setup(props: Partial<BooksListProps> = {}, params: AccountParams = {}) {
+function setup(
+  props: Partial<BooksListProps> = {},
+  params: AccountParams = {},
+  windowHeight = 800,
+) {
   jest
     .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 392, height: 800, scale: 2, fontScale: 1 });
+    .mockReturnValue({ width: 392, height: windowHeight, scale: 2, fontScale: 1 });
   const fake = fakeNavigation({ inModal: false, tab: 'HomeTab' });
   const account = (fields: AccountParams) => byId(makeAccount(1, { params: fields }), makeUser(2));
   const state = (fields: AccountParams) => ({
@@ -54,14 +58,28 @@ beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('BooksList', () => {
-  it('shows a spinner until it has measured a height, then the standard cards two by two', () => {
+  it('draws the standard cards two by two in its first pass, the window standing in for it', () => {
     const { measure } = setup();
+    expect(screen.queryByTestId('books-list-loading')).toBeNull();
+    expect(widthOf('standard-book-1')).toBe(168);
+    expect(columns()).toBe(2);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const { renderItem, extraData, ItemSeparatorComponent } = list.props;
+    // Its own layout at the same width draws nothing anew.
+    measure();
+    expect(screen.UNSAFE_getByType(FlatList)).toBe(list);
+    expect(list.props.renderItem).toBe(renderItem);
+    expect(list.props.extraData).toBe(extraData);
+    expect(list.props.ItemSeparatorComponent).toBe(ItemSeparatorComponent);
+  });
+
+  it('shows a spinner until it has measured a height when the window gives none', () => {
+    const { measure } = setup({}, {}, 0);
     expect(screen.getByTestId('books-list-loading')).toBeOnTheScreen();
     measure(392, 0);
     expect(screen.getByTestId('books-list-loading')).toBeOnTheScreen();
     measure();
     expect(screen.queryByTestId('books-list-loading')).toBeNull();
-    expect(widthOf('standard-book-1')).toBe(168);
     expect(columns()).toBe(2);
   });
 

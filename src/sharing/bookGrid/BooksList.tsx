@@ -1,6 +1,7 @@
-import { memo, useCallback, useContext, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   type FlatList,
   StyleSheet,
   View,
@@ -57,7 +58,8 @@ export type BooksListProps = {
 type Size = { width: number; height?: number };
 
 const ROW_BATCH = 10;
-const MAX_WINDOW = 15;
+// Screens' heights of rows kept drawn around the shown ones: the rows a quick fling reaches.
+const WINDOW_SCREENS = 5;
 const keyOf = (book: BookRecord) => String(book.id);
 
 /** Keeps the card kind and column count drawn, following the rules of `nextHeldGrid`. */
@@ -90,7 +92,12 @@ function BooksList({
   const compact = useAccountParam('bookListDisplayType') === 'compact';
   // Taken from the window once: the grid's spacing does not follow later resizes.
   const [spacings] = useState(() => ({ standard: gridSpacing(false), compact: gridSpacing(true) }));
-  const [size, setSize] = useState<Size>(() => ({ width: getInitialScreenWidth(navigation) }));
+  // The window's size stands in for the grid's own until it is laid out, so that the first pass
+  // draws the rows: the grid is never taller than the window.
+  const [size, setSize] = useState<Size>(() => ({
+    width: getInitialScreenWidth(navigation),
+    height: Dimensions.get('window').height || undefined,
+  }));
   const { paddingBottom } = useListPadding({ bottomTabBarVisible: !isInModal(navigation) });
 
   const spacing = compact ? spacings.compact : spacings.standard;
@@ -125,49 +132,75 @@ function BooksList({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((stored) =>
-      (stored.height === undefined && width > 0 && height > 0) || width !== stored.width
+      (stored.height === undefined && width > 0 && height > 0) ||
+      (width > 0 && width !== stored.width)
         ? { width, height }
         : stored,
     );
   }, []);
 
   const marginHorizontal = drawn.cardMargin / 2;
-  const renderItem: ListRenderItem<BookRecord> = ({ item }) =>
-    held.compact ? (
-      <CompactBook
-        bookId={item.id}
-        title={item.title}
-        author={item.author}
-        navigation={navigation}
-        context={context}
-        contextId={contextId}
-        marginHorizontal={marginHorizontal}
-        listId={listId}
-        groupId={groupId}
-        groupSlug={groupSlug}
-        itemWidth={layout.itemWidth}
-      />
-    ) : (
-      <StandardBook
-        bookId={item.id}
-        title={item.title}
-        author={item.author}
-        ownerId={item.ownerId}
-        itemWidth={layout.itemWidth}
-        coverWidth={held.compact ? COMPACT_COVER_WIDTH : layout.itemWidth}
-        marginHorizontal={marginHorizontal}
-        listId={listId}
-        shelfId={shelfId}
-        groupId={groupId}
-        groupSlug={groupSlug}
-        context={context}
-        contextId={contextId}
-        isFocused={isFocused}
-        pressedBookId={pressedBookId}
-        rememberPressedBookId={rememberPressedBookId}
-        navigation={navigation}
-      />
-    );
+  // The same function, the same extra data and the same separator from one draw to the next: a
+  // new one would draw every card again.
+  const renderItem = useCallback<ListRenderItem<BookRecord>>(
+    ({ item }) =>
+      held.compact ? (
+        <CompactBook
+          bookId={item.id}
+          title={item.title}
+          author={item.author}
+          navigation={navigation}
+          context={context}
+          contextId={contextId}
+          marginHorizontal={marginHorizontal}
+          listId={listId}
+          groupId={groupId}
+          groupSlug={groupSlug}
+          itemWidth={layout.itemWidth}
+        />
+      ) : (
+        <StandardBook
+          bookId={item.id}
+          title={item.title}
+          author={item.author}
+          ownerId={item.ownerId}
+          itemWidth={layout.itemWidth}
+          coverWidth={held.compact ? COMPACT_COVER_WIDTH : layout.itemWidth}
+          marginHorizontal={marginHorizontal}
+          listId={listId}
+          shelfId={shelfId}
+          groupId={groupId}
+          groupSlug={groupSlug}
+          context={context}
+          contextId={contextId}
+          isFocused={isFocused}
+          pressedBookId={pressedBookId}
+          rememberPressedBookId={rememberPressedBookId}
+          navigation={navigation}
+        />
+      ),
+    [
+      held.compact,
+      navigation,
+      context,
+      contextId,
+      marginHorizontal,
+      listId,
+      shelfId,
+      groupId,
+      groupSlug,
+      layout.itemWidth,
+      isFocused,
+      pressedBookId,
+      rememberPressedBookId,
+    ],
+  );
+  const extraData = useMemo(
+    () => [isFocused, pressedBookId, layout.itemWidth, held.compact, isDarkMode],
+    [isFocused, pressedBookId, layout.itemWidth, held.compact, isDarkMode],
+  );
+  const rowGap = drawn.rowGap;
+  const Separator = useMemo(() => rowSeparator(rowGap), [rowGap]);
 
   return (
     <View testID="books-list" style={styles.box} onLayout={onLayout}>
@@ -181,10 +214,10 @@ function BooksList({
           keyExtractor={keyOf}
           renderItem={renderItem}
           numColumns={held.columns}
-          extraData={[isFocused, pressedBookId, layout.itemWidth, held.compact, isDarkMode]}
+          extraData={extraData}
           initialNumToRender={rows.count}
           maxToRenderPerBatch={ROW_BATCH}
-          windowSize={Math.min(rows.count * 5, MAX_WINDOW)}
+          windowSize={WINDOW_SCREENS}
           scrollEventThrottle={16}
           onScroll={scrollHandler as never}
           ListHeaderComponent={
@@ -192,7 +225,7 @@ function BooksList({
           }
           stickyHeaderIndices={useStickyHeader ? [0] : undefined}
           ListEmptyComponent={renderEmpty ? renderEmpty() : null}
-          ItemSeparatorComponent={() => <View style={{ height: drawn.rowGap }} />}
+          ItemSeparatorComponent={Separator}
           refreshControl={
             onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
           }
@@ -209,6 +242,14 @@ function BooksList({
       )}
     </View>
   );
+}
+
+/** The space between two rows of cards. */
+function rowSeparator(height: number) {
+  const style = { height };
+  return function RowSeparator() {
+    return <View style={style} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,11 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -42,7 +49,7 @@ import {
   parseTyped,
   type InputValue,
 } from './inputSettings';
-import InputSuggestion from './InputSuggestion';
+import type InputSuggestion from './InputSuggestion';
 import type { FieldErrorsMap } from './types';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { textKeyOf, type TextBase } from '../../i18n';
@@ -325,11 +332,21 @@ export default function Input({
         ) : null}
       </View>
       {Suggestion || suggestionText ? (
-        <InputSuggestion text={suggestionText}>{Suggestion}</InputSuggestion>
+        <SuggestionBubble text={suggestionText}>{Suggestion}</SuggestionBubble>
       ) : null}
       {showFormErrors ? <FormError testID={`input-${name}-error`} error={error} /> : null}
     </View>
   );
+}
+
+/**
+ * The bubble under a field that suggests a value. It fades in with Reanimated, whose start-up is
+ * the larger part of a form's first draw: its module runs only once a bubble is first shown.
+ */
+function SuggestionBubble(props: ComponentProps<typeof InputSuggestion>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Bubble: typeof InputSuggestion = require('./InputSuggestion').default;
+  return <Bubble {...props} />;
 }
 
 const styles = StyleSheet.create({

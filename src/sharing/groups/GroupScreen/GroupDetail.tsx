@@ -158,29 +158,35 @@ function GroupDetail({ group, route, navigation }: Props) {
   const { paddingBottom } = useListPadding({ bottomTabBarVisible: false });
   const paddingTop = getGridTopPadding(measuredHeader, showCollections);
 
-  const renderRow = ({ item }: { item: BookRecord[] }) => (
-    <View style={styles.row}>
-      {item.map((book) => (
-        <StandardBook
-          key={String(book.id)}
-          bookId={book.id}
-          title={book.title}
-          author={book.author}
-          ownerId={book.ownerId}
-          groupId={group.id}
-          groupSlug={group.slug}
-          context="group"
-          contextId={group.id}
-          isFocused={isFocused}
-          rememberPressedBookId={detail.rememberPressedBookId}
-          pressedBookId={detail.pressedBookId}
-          itemWidth={itemWidth}
-          coverWidth={itemWidth}
-          marginHorizontal={TILE_SIDE_MARGIN}
-          navigation={navigation}
-        />
-      ))}
-    </View>
+  // The same function from one draw to the next: the header's and the grid's layout callbacks
+  // draw this screen again, and a new one would draw every row with it.
+  const { rememberPressedBookId, pressedBookId } = detail;
+  const renderRow = useCallback(
+    ({ item }: { item: BookRecord[] }) => (
+      <View style={styles.row}>
+        {item.map((book) => (
+          <StandardBook
+            key={String(book.id)}
+            bookId={book.id}
+            title={book.title}
+            author={book.author}
+            ownerId={book.ownerId}
+            groupId={group.id}
+            groupSlug={group.slug}
+            context="group"
+            contextId={group.id}
+            isFocused={isFocused}
+            rememberPressedBookId={rememberPressedBookId}
+            pressedBookId={pressedBookId}
+            itemWidth={itemWidth}
+            coverWidth={itemWidth}
+            marginHorizontal={TILE_SIDE_MARGIN}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+    ),
+    [group.id, group.slug, isFocused, rememberPressedBookId, pressedBookId, itemWidth, navigation],
   );
 
   const renderEmpty = () => {

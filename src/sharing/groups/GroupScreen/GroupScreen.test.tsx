@@ -1,7 +1,9 @@
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GroupRecord, Id } from '../../../data/records';
 import type { RequestStatus } from '../../../hooks/requestStatus';
+import { layOut } from '../../../testing/layout';
 import { renderWithProviders } from '../../../testing/render';
 import type { TestState } from '../../../testing/store';
 import {
@@ -63,6 +65,18 @@ describe('what the group screen shows', () => {
 });
 
 describe('the group screen', () => {
+  it("draws the grid's rows once: the header's layout draws the screen again, not its rows", () => {
+    setup(groupState(makeGroup({ bookIds: groupBooks.map((book) => book.id) })));
+    const grid = () => screen.UNSAFE_getByType(FlatList);
+    const paddingTop = () =>
+      StyleSheet.flatten(grid().props.contentContainerStyle as StyleProp<ViewStyle>).paddingTop;
+    const { renderItem } = grid().props;
+    const before = paddingTop();
+    layOut('group-header', 400, 320);
+    expect(paddingTop()).not.toBe(before);
+    expect(grid().props.renderItem).toBe(renderItem);
+  });
+
   it('fetches at every focus; the cache answers a full id, never a short one', async () => {
     server.answer(PATH, page(makeGroup()));
     const byId = setup(groupState(makeGroup()));
