@@ -19,6 +19,7 @@ import { createAppStore } from '../src/app/store/store';
 import { memoryStorage } from '../src/testing/storage';
 import { loginSuccess } from '../src/data/requests/account';
 import { writeSummary } from './summary';
+import { median } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SIZES = { books: 10000, shelves: 200, lists: 200, members: 1000 } as const;
@@ -200,11 +201,6 @@ function parseOnce(saved: string): number {
   return performance.now() - start;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 const spread = (values: number[]) =>
   `${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
 

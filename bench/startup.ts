@@ -29,6 +29,7 @@ import { launchBrowser } from '../e2e/browser';
 import { createService, freePort } from '../e2e/service';
 import { writeSummary } from './summary';
 import { exportFor } from './webExport';
+import { median, printTable } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const QUIET_MS = 1000;
@@ -118,11 +119,6 @@ async function measure(browser: Browser, build: Build): Promise<Sample> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -130,16 +126,6 @@ function timeRow(name: string, minimal: number[], app: number[]) {
   const spread = (values: number[]) =>
     `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
   return [name, spread(minimal), spread(app), (median(app) / median(minimal)).toFixed(2)];
-}
-
-function printTable(rows: string[][]) {
-  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
-  for (const [i, row] of rows.entries()) {
-    console.log(
-      row.map((cell, j) => (j ? cell.padStart(widths[j]!) : cell.padEnd(widths[j]!))).join('  '),
-    );
-    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  }
 }
 
 async function main() {
