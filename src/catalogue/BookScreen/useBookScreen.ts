@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/types';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
@@ -7,6 +7,7 @@ import type { BookRecord, Id } from '../../data/records';
 import { getBookApi, getBookLikesApi } from '../../data/requests/library';
 import { useBook } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
+import { useAfterOpening } from '../../hooks/useAfterOpening';
 import { useGetBookDone } from '../../hooks/requestStatus';
 import type { BookRouteParams } from './bookRoute';
 import { useAppDispatch, useAppStore } from '../../hooks/store';
@@ -26,17 +27,21 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   const book = useBook(bookId);
   // A short link's book is dropped by its own id when the server no longer has it.
   const [status, done] = useGetBookDone(book?.id ?? bookId);
+  // A stored book is drawn at once; its refreshes wait until the screen has risen.
+  const [storedAtOpening] = useState(() => !!book);
+  const afterOpening = useAfterOpening(navigation);
+  const whenRisen = storedAtOpening ? afterOpening : (work: () => void) => work();
 
   useEffect(() => {
     if (bookId === undefined || bookId === '') return;
-    (dispatch(getBookApi({ bookId, showLoading: false })) as Promise<ApiResult>).then(done);
+    whenRisen(() =>
+      (dispatch(getBookApi({ bookId, showLoading: false })) as Promise<ApiResult>).then(done),
+    );
     // Only a change of book refetches; the focus listener covers the rest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookId]);
 
-  useGetDataOnNavFocus(navigation, () => {
-    const id: Id | undefined = route.params?.bookId;
-    if (id === undefined || id === '') return;
+  const refresh = (id: Id) => {
     const stored: BookRecord | undefined = matchUsingIdOrShortId(store.getState().books, id);
     (dispatch(getBookApi({ bookId: id, showLoading: !stored })) as Promise<ApiResult>).then(
       (result) => {
@@ -46,6 +51,12 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
         }
       },
     );
+  };
+
+  useGetDataOnNavFocus(navigation, () => {
+    const id: Id | undefined = route.params?.bookId;
+    if (id === undefined || id === '') return;
+    whenRisen(() => refresh(id));
   });
 
   return { book, status };

@@ -6,6 +6,7 @@ import type { Id } from '../../data/records';
 import { getUserApi, getUserInProgress } from '../../data/requests/people';
 import { useUser, useUserLists, useUserShelves } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
+import { useAfterOpening } from '../../hooks/useAfterOpening';
 import { useGetUserDone, useIsLoading } from '../../hooks/requestStatus';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { holdsId } from '../../hooks/selectors/lookup';
@@ -21,13 +22,16 @@ export function useUserScreen(navigation: ScreenNavigation, userId: Id | undefin
   const isLoading = useIsLoading(getUserInProgress);
   // The overlay only for a member the store did not hold when the screen opened.
   const [showLoading] = useState(() => !user);
+  // A stored member is drawn at once; the refresh waits until the screen has risen.
+  const afterOpening = useAfterOpening(navigation);
+  const whenRisen = showLoading ? (work: () => void) => work() : afterOpening;
 
   // A private profile the viewer may not see was answered without its shelves and lists: it
   // is no full profile for the cache, and an accepted follow request shows at the next focus.
-  useGetDataOnNavFocus(navigation, async () => {
+  useGetDataOnNavFocus(navigation, () => {
     if (userId === undefined || userId === '') return;
     const checkCaching = !user || canViewProfile(user, loggedUserId);
-    done(await dispatch(getUserApi({ userId, showLoading, checkCaching })));
+    whenRisen(async () => done(await dispatch(getUserApi({ userId, showLoading, checkCaching }))));
   });
 
   const shelves = useUserShelves(user?.id);

@@ -5,6 +5,7 @@ import type { Id } from '../../../data/records';
 import { getGroupApi } from '../../../data/requests/groups';
 import { useGroup } from '../../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
+import { useAfterOpening } from '../../../hooks/useAfterOpening';
 import { useGetGroupDone, type RequestStatus } from '../../../hooks/requestStatus';
 import { useAppDispatch } from '../../../hooks/store';
 
@@ -26,10 +27,13 @@ export function useGroupScreen(navigation: ScreenNavigation, groupId: Id | undef
   const [status, done] = useGetGroupDone(groupId);
   // The overlay only for a group the store did not hold when the screen opened.
   const [showLoading] = useState(() => !group);
+  // A stored group is drawn at once; its refresh waits until the screen has risen.
+  const afterOpening = useAfterOpening(navigation);
+  const whenRisen = showLoading ? (work: () => void) => work() : afterOpening;
 
-  useGetDataOnNavFocus(navigation, async () => {
+  useGetDataOnNavFocus(navigation, () => {
     if (groupId === undefined || groupId === '') return;
-    done(await dispatch(getGroupApi({ groupId, showLoading })));
+    whenRisen(async () => done(await dispatch(getGroupApi({ groupId, showLoading }))));
   });
 
   return { group, status, view: getGroupView(status, !!group) };

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AfterOpening } from './useAfterOpening';
+
+export type { AfterOpening };
+
+type OpeningNavigation = {
+  getState?: () => { type?: string; index?: number } | undefined;
+  addListener?: (event: 'transitionStart' | 'transitionEnd', callback: () => void) => () => void;
+};
+
+/** The latest a rise can end, however busy the page: past it the wait ends anyway. */
+export const LONGEST_OPENING_MS = 1000;
+/**
+ * The stack starts a screen's rise two frames after drawing it: a screen whose rise has not
+ * begun by the frame after those (one opened by a link, drawn in place) has none coming.
+ */
+export const FRAMES_BEFORE_RISE = 3;
+
+type Opening = { over: boolean; waiting: (() => void)[] };
+
+/** Whether the screen came onto its stack above another, and so rises into place. */
+function isPushed(navigation: OpeningNavigation): boolean {
+  const state = navigation.getState?.();
+  return state?.type === 'stack' && (state.index ?? 0) > 0 && !!navigation.addListener;
+}
+
+/**
+ * In the browser a screen's rise is drawn by the same thread as its content: a stored record's
+ * refresh answered during the rise draws the record again and starves the rise's frames. The
+ * function runs its work once the rise of a screen pushed onto its stack has ended (or after
+ * `LONGEST_OPENING_MS`), at once for a screen that is its stack's first or whose rise is over,
+ * and as soon as it is clear that a screen drawn in place has no rise.
+ */
+export function useAfterOpening(navigation: OpeningNavigation): AfterOpening {
+  const opening = useRef<Opening | null>(null);
+  opening.current ??= { over: !isPushed(navigation), waiting: [] };
+
+  useEffect(() => {
+    const held = opening.current!;
+    if (held.over) return undefined;
+    const end = () => {
+      if (held.over) return;
+      held.over = true;
+      held.waiting.splice(0).forEach((work) => work());
+    };
+    let started = false;
+    const offStart = navigation.addListener!('transitionStart', () => {
+      started = true;
+    });
+    const offEnd = navigation.addListener!('transitionEnd', end);
+    let frames = 0;
+    let frame = 0;
+    const count = () => {
+      frames += 1;
+      if (frames < FRAMES_BEFORE_RISE) frame = requestAnimationFrame(count);
+      else if (!started) end();
+    };
+    frame = requestAnimationFrame(count);
+    const timer = setTimeout(end, LONGEST_OPENING_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      offStart();
+      offEnd();
+      // A screen gone before its rise ended lets its waiting work go.
+      end();
+    };
+  }, [navigation]);
+
+  return useCallback((work: () => void) => {
+    const held = opening.current!;
+    if (held.over) work();
+    else held.waiting.push(work);
+  }, []);
+}
