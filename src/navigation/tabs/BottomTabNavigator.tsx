@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { mainRegionLayout } from '../MainRegion';
+import { preloadScreens } from '../preloadScreens';
 import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
@@ -25,6 +27,8 @@ function renderTabBar(props: BottomTabBarProps) {
 /** The five bottom tabs; four are stacks sharing the detail screens. */
 export default function BottomTabNavigator() {
   const screenOptions: AppTabOptions = { headerShown: false, tabBarVisible: !isLargeScreen() };
+  // Once the first tab is drawn, the screens opened next are made ready while the page is idle.
+  useEffect(() => preloadScreens(), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"

@@ -1,0 +1,7 @@
+/**
+ * On the phone a screen's modules are bytecode that runs quickly when first asked for: nothing to
+ * run ahead of time. Returns the function that would stop it.
+ */
+export function preloadScreens(): () => void {
+  return () => undefined;
+}
