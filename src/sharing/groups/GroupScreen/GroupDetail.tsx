@@ -1,5 +1,11 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Animated, {
   Extrapolation,
@@ -42,6 +48,7 @@ import {
   INITIAL_DISTANCES,
   INITIAL_HEADER_HEIGHT,
   TILE_SIDE_MARGIN,
+  firstPassRows,
   getCollapseDistances,
   getContentTopRange,
   getGridTopPadding,
@@ -80,6 +87,7 @@ function GroupDetail({ group, route, navigation }: Props) {
   const [distances, setDistances] = useState(INITIAL_DISTANCES);
   const { columns, itemWidth } = useGetBookItemLayout(gridWidth, GRID_SIDE_MARGIN, GRID_COLUMN_GAP);
   const rows = useMemo(() => toRows(sorted, columns), [sorted, columns]);
+  const [firstRows] = useState(() => firstPassRows(Dimensions.get('window').height, itemWidth));
 
   // Shared with the header, the block and the scroll handlers, on the interface thread.
   const scrollY = useSharedValue(0);
@@ -230,7 +238,7 @@ function GroupDetail({ group, route, navigation }: Props) {
         renderItem={renderRow}
         ItemSeparatorComponent={RowSpacer}
         ListEmptyComponent={renderEmpty}
-        initialNumToRender={6}
+        initialNumToRender={firstRows}
         windowSize={10}
         onScroll={onScroll}
         scrollEventThrottle={16}

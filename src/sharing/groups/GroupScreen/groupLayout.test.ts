@@ -1,4 +1,5 @@
 import {
+  firstPassRows,
   getCollapseDistances,
   getContentTopRange,
   getGridTopPadding,
@@ -86,4 +87,16 @@ it("a group picture on the service gets the service's address; any other stays a
     `${DOMAIN}/public/group/pictures/a.jpg`,
   );
   expect(getGroupPictureUri('https://cdn.example.com/a.jpg')).toBe('https://cdn.example.com/a.jpg');
+});
+
+describe("the group grid's first pass", () => {
+  it.each([
+    ['a phone: three rows of two tiles 167 wide fill 844', 844, 167, 3],
+    ['a large window: rows of smaller tiles', 900, 120, 4],
+    ['a window as high as one row', 200, 167, 1],
+    ['a width not known yet', 844, 0, 1],
+    ['a height not known yet', 0, 167, 1],
+  ])('%s', (_, height, itemWidth, rows) => {
+    expect(firstPassRows(height, itemWidth)).toBe(rows);
+  });
 });

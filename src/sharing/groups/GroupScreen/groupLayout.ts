@@ -1,7 +1,12 @@
 // The group screen's geometry: the block above the grid, the distances over which the header
 // collapses and the strip slides away, and the grid's top padding. Pure; the block's range runs
 // on the interface thread as well.
-import { COLLECTIONS_HEIGHT, GROUP_HEADER_HEIGHT_MIN } from '../../../core/constants';
+import {
+  BOOK_LIST_ITEM_BOTTOM_SPACING,
+  COLLECTIONS_HEIGHT,
+  GROUP_HEADER_HEIGHT_MIN,
+  RATIO_BOOK_LIST_ITEM,
+} from '../../../core/constants';
 import type { GroupRecord } from '../../../data/records';
 
 /** The header's height assumed until it has been measured. */
@@ -12,6 +17,16 @@ export const CONTENT_TOP_GAP = 10;
 export const GRID_SIDE_MARGIN = 15;
 export const GRID_COLUMN_GAP = 20;
 export const TILE_SIDE_MARGIN = 10;
+
+/**
+ * The rows of tiles the grid's first pass draws: those that fill the window, the most that
+ * can show under the header; the grid draws the rest once the screen has risen.
+ */
+export function firstPassRows(windowHeight: number, itemWidth: number): number {
+  if (!(itemWidth > 0) || !(windowHeight > 0)) return 1;
+  const rowHeight = itemWidth * RATIO_BOOK_LIST_ITEM + BOOK_LIST_ITEM_BOTTOM_SPACING;
+  return Math.max(1, Math.ceil(windowHeight / rowHeight));
+}
 
 export function getContentTopHeight(showCollections: boolean): number {
   return OPTIONS_BAR_HEIGHT + (showCollections ? COLLECTIONS_HEIGHT : 0);
