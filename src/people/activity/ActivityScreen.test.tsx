@@ -25,6 +25,8 @@ const ME = 1;
 const LEA = 2;
 const now = Date.now();
 const hoursAgo = (hours: number) => new Date(now - hours * 3600 * 1000).toISOString();
+// Seconds apart, so that the additions share the feed's section (today) at any hour of the day.
+const secondsAgo = (seconds: number) => new Date(now - seconds * 1000).toISOString();
 
 const group: GroupRecord = {
   id: 7,
@@ -60,7 +62,7 @@ const collection: GroupCollectionRecord = {
 const addedByLea = (bookIds: number[]): ActivityItemRecord[] =>
   bookIds.map((bookId, i) => ({
     type: 'book_added_by_user',
-    date: hoursAgo(i + 1),
+    date: secondsAgo(i + 1),
     userId: LEA,
     bookId,
   }));
