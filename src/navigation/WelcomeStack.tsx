@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The welcome screen by its file: the feature's index is fetched with the other screens.
 import WelcomeScreen from '../account/WelcomeScreen';
-import { memberScreenOf } from './memberScreens';
+import { memberScreenOf, screenSet } from './memberScreens';
 import type { ParamListOf } from './routes';
 
 /** The sign-in screens, fetched with the on-demand screen set when first opened. */
@@ -14,6 +14,12 @@ export const WelcomeScreenLoaders = {
 
 const Stack = createNativeStackNavigator<ParamListOf<'WelcomeStack'>>();
 
+// A form that signs the member in makes the member's navigation ready while it waits.
+// The form is focused as its screen set is fetched: the set may not be there yet.
+const readyForMember = {
+  focus: () => void screenSet.load().then((set) => set.preloadMemberNavigation()),
+};
+
 /**
  * The signed-out stack: welcome, sign-in, sign-up and password reset, without headers. The
  * welcome screen is drawn at once at start-up.
@@ -22,8 +28,16 @@ export default function WelcomeStack() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="SignIn" getComponent={WelcomeScreenLoaders.SignIn} />
-      <Stack.Screen name="SignUp" getComponent={WelcomeScreenLoaders.SignUp} />
+      <Stack.Screen
+        name="SignIn"
+        getComponent={WelcomeScreenLoaders.SignIn}
+        listeners={readyForMember}
+      />
+      <Stack.Screen
+        name="SignUp"
+        getComponent={WelcomeScreenLoaders.SignUp}
+        listeners={readyForMember}
+      />
       <Stack.Screen name="ResetPassword" getComponent={WelcomeScreenLoaders.ResetPassword} />
     </Stack.Navigator>
   );

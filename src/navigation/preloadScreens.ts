@@ -5,3 +5,6 @@
 export function preloadScreens(): () => void {
   return () => undefined;
 }
+
+/** Nothing to run ahead of the member's navigation on the phone either. */
+export function preloadMemberNavigation(): void {}

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what runs a
+   module ahead of its first use. */
 import { screenOf } from './lazyScreen';
 
 /**
@@ -27,6 +29,27 @@ const whenIdle: Idle = (run) => {
   return () => clearTimeout(timer);
 };
 
+/** Runs the steps one per idle spell of the page; returns what stops the rest. */
+export function whenIdleOneByOne(steps: readonly (() => unknown)[], idle: Idle = whenIdle) {
+  const queue = [...steps];
+  let cancel: () => void = () => undefined;
+  const next = () => {
+    const step = queue.shift();
+    if (step === undefined) return;
+    try {
+      step();
+    } catch {
+      // A module that fails to run shows its error page when its screen is opened.
+    }
+    cancel = idle(next);
+  };
+  cancel = idle(next);
+  return () => {
+    queue.length = 0;
+    cancel();
+  };
+}
+
 /**
  * In the browser a module's first run also compiles it: the first press on a screen ran all of
  * that screen's modules before it could draw. This runs them beforehand, one screen per idle
@@ -36,21 +59,29 @@ export function preloadScreens(
   names: readonly string[] = PRELOADED_SCREENS,
   idle: Idle = whenIdle,
 ): () => void {
-  const queue = [...names];
-  let cancel: () => void = () => undefined;
-  const next = () => {
-    const name = queue.shift();
-    if (name === undefined) return;
-    try {
-      screenOf(name)();
-    } catch {
-      // A screen that fails to load shows its error page when it is opened.
-    }
-    cancel = idle(next);
-  };
-  cancel = idle(next);
-  return () => {
-    queue.length = 0;
-    cancel();
-  };
+  return whenIdleOneByOne(
+    names.map((name) => () => screenOf(name)()),
+    idle,
+  );
+}
+
+let memberNavigationAsked = false;
+
+/**
+ * While the sign-in or sign-up form waits for the member, the member's navigation (the drawer,
+ * the tabs and their animation libraries, the feed) runs ahead, a library per idle spell, so
+ * that no keystroke waits long for it and the feed follows the form's answer at once.
+ */
+export function preloadMemberNavigation(): void {
+  if (memberNavigationAsked) return;
+  memberNavigationAsked = true;
+  whenIdleOneByOne([
+    () => require('react-native-reanimated'),
+    () => require('react-native-gesture-handler'),
+    () => require('@react-navigation/drawer'),
+    () => require('@react-navigation/bottom-tabs'),
+    () => require('@react-navigation/material-top-tabs'),
+    () => require('./drawer/DrawerNavigator'),
+    () => screenOf('Activity')(),
+  ]);
 }

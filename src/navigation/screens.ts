@@ -17,6 +17,7 @@ import type { handleUnreadNotifsDone } from '../core/utils/badge';
 import type { promptLoginOrSignup } from '../ui/alerts/alerts';
 import type AppErrorPage from '../ui/layout/AppErrorPage';
 import type { screenOf } from './lazyScreen';
+import type { preloadMemberNavigation } from './preloadScreens';
 
 const screenSet = {
   get DrawerNavigator(): ComponentType<any> {
@@ -51,6 +52,10 @@ const screenSet = {
   },
   get handleUnreadNotifsDone(): typeof handleUnreadNotifsDone {
     return require('../core/utils/badge').handleUnreadNotifsDone;
+  },
+  /** Runs the member's navigation ahead while a signed-out form waits for the member. */
+  get preloadMemberNavigation(): typeof preloadMemberNavigation {
+    return require('./preloadScreens').preloadMemberNavigation;
   },
   /** The sign-in prompt of member-only controls, which the app's provider tree hands them. */
   get promptLoginOrSignup(): typeof promptLoginOrSignup {
