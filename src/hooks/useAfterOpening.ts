@@ -7,6 +7,6 @@ const now: AfterOpening = (work) => work();
  * On the phone a screen's rise runs on the interface thread, whatever the JavaScript draws
  * meanwhile: a stored record's refresh need not wait for it.
  */
-export function useAfterOpening(_navigation: unknown): AfterOpening {
+export function useAfterOpening(_navigation: unknown, _drawnFromStore: boolean): AfterOpening {
   return now;
 }

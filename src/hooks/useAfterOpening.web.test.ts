@@ -56,7 +56,7 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
 
   it('holds the work of a screen pushed onto its stack until its rise ends, then runs it at once', async () => {
     const navigation = stackNavigation(1);
-    const { result } = renderHook(() => useAfterOpening(navigation));
+    const { result } = renderHook(() => useAfterOpening(navigation, true));
     const first = work();
     result.current(first.work);
     drawFrames(2);
@@ -76,14 +76,21 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
     ['a screen of another navigator', { getState: () => ({ type: 'tab', index: 2 }) }],
     ['a screen without a navigator state', {}],
   ])('runs the work of %s at once', (_, navigation) => {
-    const { result } = renderHook(() => useAfterOpening(navigation));
+    const { result } = renderHook(() => useAfterOpening(navigation, true));
+    const now = work();
+    result.current(now.work);
+    expect(now.done).toBe(true);
+  });
+
+  it('runs the work at once for a record the store did not hold, pushed or not', () => {
+    const { result } = renderHook(() => useAfterOpening(stackNavigation(1), false));
     const now = work();
     result.current(now.work);
     expect(now.done).toBe(true);
   });
 
   it('runs the work of a screen drawn in place once its frames show that no rise began', () => {
-    const { result } = renderHook(() => useAfterOpening(stackNavigation(1)));
+    const { result } = renderHook(() => useAfterOpening(stackNavigation(1), true));
     const waiting = work();
     result.current(waiting.work);
     drawFrames(FRAMES_BEFORE_RISE - 1);
@@ -94,7 +101,7 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
 
   it('ends the wait when no transition end comes, and when the screen goes away', () => {
     const slow = stackNavigation(2);
-    const late = renderHook(() => useAfterOpening(slow));
+    const late = renderHook(() => useAfterOpening(slow, true));
     const waiting = work();
     late.result.current(waiting.work);
     act(() => slow.startTransition());
@@ -103,7 +110,7 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
     act(() => jest.advanceTimersByTime(1));
     expect(waiting.done).toBe(true);
 
-    const gone = renderHook(() => useAfterOpening(stackNavigation(1)));
+    const gone = renderHook(() => useAfterOpening(stackNavigation(1), true));
     const left = work();
     gone.result.current(left.work);
     gone.unmount();

@@ -27,14 +27,19 @@ function isPushed(navigation: OpeningNavigation): boolean {
 
 /**
  * In the browser a screen's rise is drawn by the same thread as its content: a stored record's
- * refresh answered during the rise draws the record again and starves the rise's frames. The
+ * refresh answered during the rise draws the record again and starves the rise's frames. For a
+ * screen that opened on a record the store held (`drawnFromStore` at its first drawing), the
  * function runs its work once the rise of a screen pushed onto its stack has ended (or after
  * `LONGEST_OPENING_MS`), at once for a screen that is its stack's first or whose rise is over,
- * and as soon as it is clear that a screen drawn in place has no rise.
+ * and as soon as it is clear that a screen drawn in place has no rise. A record the store did
+ * not hold is fetched at once.
  */
-export function useAfterOpening(navigation: OpeningNavigation): AfterOpening {
+export function useAfterOpening(
+  navigation: OpeningNavigation,
+  drawnFromStore: boolean,
+): AfterOpening {
   const opening = useRef<Opening | null>(null);
-  opening.current ??= { over: !isPushed(navigation), waiting: [] };
+  opening.current ??= { over: !drawnFromStore || !isPushed(navigation), waiting: [] };
 
   useEffect(() => {
     const held = opening.current!;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { ApiResult } from '../../core/api/types';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
@@ -28,9 +28,7 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   // A short link's book is dropped by its own id when the server no longer has it.
   const [status, done] = useGetBookDone(book?.id ?? bookId);
   // A stored book is drawn at once; its refreshes wait until the screen has risen.
-  const [storedAtOpening] = useState(() => !!book);
-  const afterOpening = useAfterOpening(navigation);
-  const whenRisen = storedAtOpening ? afterOpening : (work: () => void) => work();
+  const whenRisen = useAfterOpening(navigation, !!book);
 
   useEffect(() => {
     if (bookId === undefined || bookId === '') return;

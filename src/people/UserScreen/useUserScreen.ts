@@ -23,8 +23,7 @@ export function useUserScreen(navigation: ScreenNavigation, userId: Id | undefin
   // The overlay only for a member the store did not hold when the screen opened.
   const [showLoading] = useState(() => !user);
   // A stored member is drawn at once; the refresh waits until the screen has risen.
-  const afterOpening = useAfterOpening(navigation);
-  const whenRisen = showLoading ? (work: () => void) => work() : afterOpening;
+  const whenRisen = useAfterOpening(navigation, !showLoading);
 
   // A private profile the viewer may not see was answered without its shelves and lists: it
   // is no full profile for the cache, and an accepted follow request shows at the next focus.

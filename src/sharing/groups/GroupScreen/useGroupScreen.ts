@@ -28,8 +28,7 @@ export function useGroupScreen(navigation: ScreenNavigation, groupId: Id | undef
   // The overlay only for a group the store did not hold when the screen opened.
   const [showLoading] = useState(() => !group);
   // A stored group is drawn at once; its refresh waits until the screen has risen.
-  const afterOpening = useAfterOpening(navigation);
-  const whenRisen = showLoading ? (work: () => void) => work() : afterOpening;
+  const whenRisen = useAfterOpening(navigation, !showLoading);
 
   useGetDataOnNavFocus(navigation, () => {
     if (groupId === undefined || groupId === '') return;
