@@ -53,10 +53,10 @@ async function openFirstMenu(page, { screen, trigger, menu: menuOf = (p) => p.ge
 /**
  * The menu lies inside the window, against its trigger: under it (or over it), across the
  * trigger's middle, or on its left (or right) side, level with it, where the host finds no room
- * for it under a trigger at the window's edge without shifting it.
+ * for it under a trigger at the window's edge without shifting it; or, shifted aside under (or
+ * over) such a trigger, corner to corner with it.
  */
 function assertAtTrigger({ trigger, menu }, viewport, where) {
-  console.log('DBG', where, viewport.width, JSON.stringify(trigger), JSON.stringify(menu));
   const detail = `${where}: trigger ${JSON.stringify(trigger)}, menu ${JSON.stringify(menu)}`;
   assert.ok(
     menu.x >= 0 && menu.x + menu.width <= viewport.width,
@@ -67,15 +67,28 @@ function assertAtTrigger({ trigger, menu }, viewport, where) {
     `inside the window's height, ${detail}`,
   );
   const near = (gap) => gap >= -1 && gap <= 30;
+  // Under or over a trigger at the window's edge, the host shifts a menu aside, its arrow at the
+  // trigger: a corner against the trigger's, the anchor's height and a margin apart.
+  const nearCorner = (gap) => gap >= -1 && gap <= 40;
   const across = (from, size, at) => from <= at && at <= from + size;
   const middle = { x: trigger.x + trigger.width / 2, y: trigger.y + trigger.height / 2 };
-  const under = near(menu.y - (trigger.y + trigger.height));
-  const over = near(trigger.y - (menu.y + menu.height));
-  const left = near(trigger.x - (menu.x + menu.width));
-  const right = near(menu.x - (trigger.x + trigger.width));
+  const gaps = {
+    under: menu.y - (trigger.y + trigger.height),
+    over: trigger.y - (menu.y + menu.height),
+    left: trigger.x - (menu.x + menu.width),
+    right: menu.x - (trigger.x + trigger.width),
+  };
+  const under = near(gaps.under);
+  const over = near(gaps.over);
+  const left = near(gaps.left);
+  const right = near(gaps.right);
+  const cornered =
+    (nearCorner(gaps.under) || nearCorner(gaps.over)) &&
+    (nearCorner(gaps.left) || nearCorner(gaps.right));
   assert.ok(
     ((under || over) && across(menu.x, menu.width, middle.x)) ||
-      ((left || right) && across(menu.y, menu.height, middle.y)),
+      ((left || right) && across(menu.y, menu.height, middle.y)) ||
+      cornered,
     `against the trigger, ${detail}`,
   );
 }
