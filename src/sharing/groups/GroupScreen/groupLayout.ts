@@ -8,6 +8,7 @@ import {
   RATIO_BOOK_LIST_ITEM,
 } from '../../../core/constants';
 import type { GroupRecord } from '../../../data/records';
+import { initialRowCount } from '../../bookGrid/gridLayout';
 
 /** The header's height assumed until it has been measured. */
 export const INITIAL_HEADER_HEIGHT = 252;
@@ -24,8 +25,18 @@ export const TILE_SIDE_MARGIN = 10;
  */
 export function firstPassRows(windowHeight: number, itemWidth: number): number {
   if (!(itemWidth > 0) || !(windowHeight > 0)) return 1;
-  const rowHeight = itemWidth * RATIO_BOOK_LIST_ITEM + BOOK_LIST_ITEM_BOTTOM_SPACING;
-  return Math.max(1, Math.ceil(windowHeight / rowHeight));
+  return initialRowCount({
+    height: windowHeight,
+    itemWidth,
+    spacing: {
+      sideMargin: GRID_SIDE_MARGIN,
+      cardMargin: GRID_COLUMN_GAP,
+      rowGap: BOOK_LIST_ITEM_BOTTOM_SPACING,
+      rowRatio: RATIO_BOOK_LIST_ITEM,
+    },
+    // The header stands over the grid's own padding: the whole window counts.
+    hasHeader: true,
+  });
 }
 
 export function getContentTopHeight(showCollections: boolean): number {
