@@ -25,7 +25,7 @@ const ME = 1;
 const LEA = 2;
 const now = Date.now();
 const hoursAgo = (hours: number) => new Date(now - hours * 3600 * 1000).toISOString();
-// Seconds apart, so that the additions share the feed's section (today) at any hour of the day.
+// Seconds apart, so that a test's events share the feed's section (today) at any hour of the day.
 const secondsAgo = (seconds: number) => new Date(now - seconds * 1000).toISOString();
 
 const group: GroupRecord = {
@@ -176,18 +176,18 @@ describe('the activity rows', () => {
 
   it('draws a row only when what it names is stored; the always-drawn ones without a member', () => {
     const activity: ActivityItemRecord[] = [
-      { type: 'book_added_to_group', date: hoursAgo(1), userId: LEA, groupId: 8, bookId: 10 },
-      { type: 'new_member_in_group', date: hoursAgo(2), userId: LEA, groupId: 8 },
+      { type: 'book_added_to_group', date: secondsAgo(1), userId: LEA, groupId: 8, bookId: 10 },
+      { type: 'new_member_in_group', date: secondsAgo(2), userId: LEA, groupId: 8 },
       {
         type: 'book_added_to_group_collection',
-        date: hoursAgo(3),
+        date: secondsAgo(3),
         groupId: 7,
         groupCollectionId: 3,
         userId: LEA,
         bookId: 10,
       },
-      { type: 'new_book_review', date: hoursAgo(4), userId: 99, bookId: 11 },
-      { type: 'book_added_to_group', date: hoursAgo(5), userId: LEA, groupId: 7, bookId: 12 },
+      { type: 'new_book_review', date: secondsAgo(4), userId: 99, bookId: 11 },
+      { type: 'book_added_to_group', date: secondsAgo(5), userId: LEA, groupId: 7, bookId: 12 },
     ];
     setup({ activity, books, groups: byId(group), groupCollections: byId(collection) });
     const rows = screen.getAllByTestId('activity-row');
@@ -214,12 +214,12 @@ describe('the activity rows', () => {
     const activity: ActivityItemRecord[] = [
       {
         type: 'book_added_to_group_collection',
-        date: hoursAgo(1),
+        date: secondsAgo(1),
         groupId: 7,
         groupCollectionId: 3,
         bookId: 10,
       },
-      { type: 'new_member_in_group', date: hoursAgo(2), userId: LEA, groupId: 7 },
+      { type: 'new_member_in_group', date: secondsAgo(2), userId: LEA, groupId: 7 },
     ];
     const { navigation } = setup({
       activity,
@@ -256,7 +256,9 @@ describe('the empty feed', () => {
     [[5], [], 'Why not discover other readers?', 'Search'],
     [[], [LEA], 'Perhaps start by adding books to your library.', 'Scan'],
   ])('books on shelves %j, following %j', (bookIds, followingIds, body, opens) => {
-    const activity: ActivityItemRecord[] = [{ type: 'book_liked', date: hoursAgo(1), userId: LEA }];
+    const activity: ActivityItemRecord[] = [
+      { type: 'book_liked', date: secondsAgo(1), userId: LEA },
+    ];
     const { navigation } = setup({
       activity,
       users: byId(makeAccount(ME, { shelfIds: [4], followingIds })),
