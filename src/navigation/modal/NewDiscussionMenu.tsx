@@ -17,6 +17,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useStartDiscussion } from '../../hooks/useStartDiscussion';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import Avatar from '../../ui/images/Avatar';
+import MenuFocusScope from '../../ui/menus/MenuFocusScope';
 import RegularText from '../../ui/text/RegularText';
 
 type Placement = 'auto' | 'top' | 'right' | 'bottom' | 'left';
@@ -137,22 +138,24 @@ export default function NewDiscussionMenu({
           ],
         }}
       >
-        <FlatList
-          data={users as UserRecord[]}
-          keyExtractor={(user) => String(user.id)}
-          getItemLayout={getItemLayout}
-          style={styles.list}
-          accessibilityRole="menu"
-          renderItem={({ item, index }) => (
-            <NewDiscussionRow
-              user={item}
-              first={index === 0}
-              last={index === users.length - 1}
-              navigation={navigation}
-              close={close}
-            />
-          )}
-        />
+        <MenuFocusScope>
+          <FlatList
+            data={users as UserRecord[]}
+            keyExtractor={(user) => String(user.id)}
+            getItemLayout={getItemLayout}
+            style={styles.list}
+            accessibilityRole="menu"
+            renderItem={({ item, index }) => (
+              <NewDiscussionRow
+                user={item}
+                first={index === 0}
+                last={index === users.length - 1}
+                navigation={navigation}
+                close={close}
+              />
+            )}
+          />
+        </MenuFocusScope>
       </MenuOptions>
     </Menu>
   );

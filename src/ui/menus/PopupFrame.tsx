@@ -10,6 +10,7 @@ import {
   triggerStyles,
   type MenuPlacement,
 } from './menuFrame';
+import MenuFocusScope from './MenuFocusScope';
 import { measureOnScreen } from './screenPosition';
 
 export type PopupFrameProps = {
@@ -56,7 +57,7 @@ export default function PopupFrame({
         {TriggerButton()}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: containerStyle(menuWidth, isDarkMode) }}>
-        {children}
+        <MenuFocusScope>{children}</MenuFocusScope>
       </MenuOptions>
     </Menu>
   );

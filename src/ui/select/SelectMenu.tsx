@@ -18,6 +18,7 @@ import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../cor
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../buttons/InteractivePressable';
 import { DECORATIVE } from '../accessibility/decorative';
+import MenuFocusScope from '../menus/MenuFocusScope';
 import RegularText from '../text/RegularText';
 import { getScrollIndex, isOptionSelected } from './selection';
 
@@ -196,19 +197,21 @@ export default function SelectMenu({
           ],
         }}
       >
-        <FlatList
-          ref={list}
-          testID={`${testID}-list`}
-          data={options as SelectMenuOption[]}
-          keyExtractor={(item, index) => `${String(item.value)}-${index}`}
-          renderItem={renderRow}
-          getItemLayout={getItemLayout}
-          onLayout={onListLayout}
-          // One choice among the options, or any number of them.
-          accessibilityRole={multiselect ? undefined : 'radiogroup'}
-          style={styles.list}
-          keyboardShouldPersistTaps="handled"
-        />
+        <MenuFocusScope>
+          <FlatList
+            ref={list}
+            testID={`${testID}-list`}
+            data={options as SelectMenuOption[]}
+            keyExtractor={(item, index) => `${String(item.value)}-${index}`}
+            renderItem={renderRow}
+            getItemLayout={getItemLayout}
+            onLayout={onListLayout}
+            // One choice among the options, or any number of them.
+            accessibilityRole={multiselect ? undefined : 'radiogroup'}
+            style={styles.list}
+            keyboardShouldPersistTaps="handled"
+          />
+        </MenuFocusScope>
       </MenuOptions>
     </Menu>
   );
