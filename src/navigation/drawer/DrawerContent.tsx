@@ -1,7 +1,8 @@
-import { memo, useContext, useEffect, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../core/constants';
@@ -11,6 +12,7 @@ import { isLargeScreen } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectAccount, selectRemainingProfileElementsToFill } from '../../hooks/selectors';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';
+import { useFocusTrap } from '../../ui/accessibility/focusTrap';
 import { emailSmtpError } from '../../ui/alerts/alerts';
 import Button from '../../ui/buttons/Button';
 import Avatar from '../../ui/images/Avatar';
@@ -53,6 +55,10 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const isPrivate = account?.isPrivate === true;
   const large = isLargeScreen();
   const landmark = useDrawerLandmark();
+  const drawer = useRef<View>(null);
+  // Over the screen on a small window, the open drawer holds the keyboard's focus as a dialog does.
+  const overScreen = useDrawerStatus() === 'open' && !large;
+  useFocusTrap(overScreen, drawer, { onEscape: () => navigation.closeDrawer() });
 
   const items = useMemo(
     () =>
@@ -91,6 +97,7 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
 
   return (
     <View
+      ref={drawer}
       testID="drawer-content"
       {...landmark}
       style={[styles.drawer, { backgroundColor: background }]}

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -12,6 +12,7 @@ import { modalClose } from '../../data/actions';
 import { getOsVersion } from '../../core/utils/platform';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { BOUNDED_CARD } from '../theme';
+import { ModalFocusScope } from './modalFocus';
 import ModalContent, { HiddenHeadersContext } from './ModalContent';
 import ModalHeaderRight from './ModalHeaderRight';
 import { modalStackOf, type ModalStackScreen } from './modalScreens';
@@ -48,6 +49,7 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
   const { colorScheme } = useContext(AppSettingsContext);
   const store = useAppStore();
   const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
 
   // Leaving by the hardware back button passes no frame's close: the flag must still drop.
   useEffect(
@@ -85,11 +87,13 @@ export default function Modal({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <HiddenHeadersContext.Provider value={hiddenHeaders}>
-      <ModalStack.Navigator initialRouteName={entry} screenOptions={screenOptions}>
-        {screens.map(({ name, options }) => (
-          <ModalStack.Screen key={name} name={name} component={ModalContent} options={options} />
-        ))}
-      </ModalStack.Navigator>
+      <ModalFocusScope active={isFocused}>
+        <ModalStack.Navigator initialRouteName={entry} screenOptions={screenOptions}>
+          {screens.map(({ name, options }) => (
+            <ModalStack.Screen key={name} name={name} component={ModalContent} options={options} />
+          ))}
+        </ModalStack.Navigator>
+      </ModalFocusScope>
     </HiddenHeadersContext.Provider>
   );
 }

@@ -38,6 +38,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoaderShown } from '../../hooks/selectors/loading';
 import Button from '../../ui/buttons/Button';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
+import { useModalFrameFocus } from './modalFocus';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
 import type { CloseModal, ModalScreenHandle } from '../../routing/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../hooks/store';
@@ -107,6 +108,7 @@ export default function ModalContent({ route, navigation }: Props) {
   const settings = { ...DEFAULT_SETTINGS, ...row?.settings };
   const headerHeight = hiddenHeaders.has(route.name) ? 0 : MODAL_HEADER_HEIGHT;
 
+  const frame = useRef<View>(null);
   const opened = useRef(false);
   const handle = useRef<ModalScreenHandle>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -191,6 +193,10 @@ export default function ModalContent({ route, navigation }: Props) {
     result.then(done, done);
   };
   const saveDisabled = submitting || loaderShown;
+  // Escape does what the frame's close control does: a form's Cancel, else the header's close.
+  useModalFrameFocus(frame, isFocused, () =>
+    settings.showActionBtns ? onCancel() : dispatch(modalClose()),
+  );
 
   const insetApplies =
     getModalType(width) === 'transparentModal' && height > MODAL_MAX_HEIGHT + 20
@@ -219,6 +225,7 @@ export default function ModalContent({ route, navigation }: Props) {
 
   return (
     <View
+      ref={frame}
       testID={`modal-frame-${route.name}`}
       style={[styles.outer, { backgroundColor: isDarkMode ? DARK_BG_COLOR : 'white' }]}
       onLayout={onLayout}
@@ -227,6 +234,7 @@ export default function ModalContent({ route, navigation }: Props) {
       <View style={[styles.inner, { paddingBottom: insetApplies ? insets.bottom : 0 }]}>
         {settings.scrollEnabled ? (
           <ScrollView
+            testID="modal-scroll"
             style={styles.fill}
             contentContainerStyle={[styles.grow, ...contentStyle]}
             keyboardShouldPersistTaps="handled"

@@ -20,16 +20,24 @@ const STRIPS = ['modal-bg-top', 'modal-bg-left', 'modal-bg-right', 'modal-bg-bot
 describe('ModalBgClickable', () => {
   it('lays four strips around the card on a window wider than 500, each closing the modal', () => {
     const { store } = setup(501);
+    const strip = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
     expect(screen.getByText('screens')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-bg-left')).toHaveStyle({ width: 50.5 });
-    expect(screen.getByTestId('modal-bg-top')).toHaveStyle({ height: 100 });
-    fireEvent.press(screen.getByTestId('modal-bg-bottom'));
+    expect(strip('modal-bg-left')).toHaveStyle({ width: 50.5 });
+    expect(strip('modal-bg-top')).toHaveStyle({ height: 100 });
+    // For the pointer alone: no screen reader reads them, no Tab key stops on them.
+    for (const id of STRIPS) {
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(strip(id).props.tabIndex).toBe(-1);
+    }
+    fireEvent.press(strip('modal-bg-bottom'));
     expect(store.getState().settings.modal.isOpen).toBe(false);
-    expect(screen.queryByTestId('modal-bg-top')).toBeNull();
+    expect(screen.queryByTestId('modal-bg-top', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws no strip on a window of 500', () => {
     setup(500);
-    for (const id of STRIPS) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of STRIPS) {
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    }
   });
 });

@@ -34,9 +34,15 @@ export default function ModalBgClickable({ children }: { children?: ReactNode })
       {children}
       {showStrips
         ? strips.map(({ side, box }) => (
+            // For the pointer alone: screen readers and the keyboard close the modal with its
+            // close button, back and Escape, so a strip is neither announced nor a Tab stop.
             <Pressable
               key={side}
               testID={`modal-bg-${side}`}
+              accessible={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
               onPress={close}
               style={[styles.strip, box]}
             />
