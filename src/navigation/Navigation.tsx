@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
+import { useHiddenScreensInert } from './hiddenScreens';
 import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
 import { createLinkingConfig } from './linking/linkingConfig';
 import RootNavigator, { useStartScreensLoaded } from './RootNavigator';
@@ -46,6 +47,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
   const onLayout = useCallback(() => updateDimensions(store), [store]);
   const startScreensLoaded = useStartScreensLoaded();
+  const screens = useHiddenScreensInert();
 
   useEffect(() => {
     updateDimensions(store);
@@ -68,7 +70,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
       }}
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} animated />
-      <View style={styles.fill} onLayout={onLayout}>
+      <View ref={screens} style={styles.fill} onLayout={onLayout}>
         <RootNavigator hideSplashScreen={hideSplashScreen} />
       </View>
     </NavigationContainer>

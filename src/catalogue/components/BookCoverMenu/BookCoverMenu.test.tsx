@@ -117,8 +117,8 @@ const shownBadges = () =>
     .filter(([, testID]) => screen.queryByTestId(testID) !== null)
     .map(([badge]) => badge);
 
-const widthOf = (testID: string) =>
-  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: number }).width;
+const widthOf = (testID: string, options?: { includeHiddenElements: boolean }) =>
+  (StyleSheet.flatten(screen.getByTestId(testID, options).props.style) as { width?: number }).width;
 const opacityOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { opacity?: number }).opacity;
 
@@ -159,12 +159,15 @@ describe('BookCoverMenu', () => {
     expect(shownBadges()).toEqual(expected);
   });
 
-  it('gives the hidden badge no room while the book is visible', () => {
+  it('gives the hidden badge no room, and no reach, while the book is visible', () => {
     setup({ book: { hidden: false } });
-    expect(widthOf('book-badge-hidden-slot')).toBe(0);
+    expect(widthOf('book-badge-hidden-slot', { includeHiddenElements: true })).toBe(0);
+    // Drawn at no width, its trigger is neither read nor, in the browser, a Tab stop.
+    expect(screen.queryByTestId(BADGES.hidden)).toBeNull();
     screen.unmount();
     setup({ book: { hidden: true } });
     expect(widthOf('book-badge-hidden-slot')).toBe(28);
+    expect(screen.getByTestId(BADGES.hidden)).toBeOnTheScreen();
   });
 
   it('draws an absent reading status as unread, and the gradient only behind a cover', async () => {

@@ -39,6 +39,7 @@ function LentStatus({ bookId, isOwner, navigation, style, tintColor = DEFAULT_TI
     <AnimatedOption
       testID="book-badge-lent-slot"
       visible={open}
+      shown
       style={[badgeStyles.square, style]}
     >
       <BadgePopover

@@ -42,6 +42,7 @@ function VisibiltyStatus({
     <AnimatedOption
       testID="book-badge-hidden-slot"
       visible={open}
+      shown={hidden}
       style={[badgeStyles.square, style]}
     >
       <BadgePopover
