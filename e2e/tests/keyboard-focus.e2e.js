@@ -1,0 +1,254 @@
+'use strict';
+// The web build by keyboard alone: pop-up menus, modal screens, the alert dialog and the drawer
+// take the focus, keep it and give it back; what is not shown takes none. No mouse event is sent:
+// every step is a key press.
+const assert = require('node:assert/strict');
+const { openAsDemoMember } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const SHOWN = { state: 'visible', timeout: 20000 };
+const GONE = { state: 'detached', timeout: 10000 };
+const DESKTOP = { width: 1280, height: 900 };
+const PHONE = { width: 390, height: 844 };
+
+/** What has the focus: its test id (or, without one, its role and name), and where it stands. */
+function focused() {
+  const el = document.activeElement;
+  if (!el || el === document.body) return { id: 'body' };
+  const within = (selector) => !!el.closest(selector);
+  return {
+    id:
+      el.getAttribute('data-testid') ??
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 30)}`,
+    role: el.getAttribute('role'),
+    checked: el.getAttribute('aria-checked'),
+    inMenu: within('[role="menu"], [role="radiogroup"]'),
+    behindModal: within('[data-testid="root-screen"]'),
+    inDrawer: within('[data-testid="drawer-content"]'),
+    tag: el.tagName.toLowerCase(),
+  };
+}
+
+/**
+ * The Tab stops of the page, as the browser walks them: focusable, not disabled, out of any inert
+ * part, drawn (a box of its own, not hidden by a style), inside `root` when given (a selector),
+ * outside `except` (the element under the focus's nearest ancestor of that selector).
+ */
+function tabStops({ root, except } = {}) {
+  const scope = root ? document.querySelector(root) : document;
+  if (!scope) return [];
+  const skip = except ? document.activeElement?.closest(except) : null;
+  const candidates = scope.querySelectorAll(
+    'a[href], button, input, textarea, select, [tabindex], [contenteditable="true"]',
+  );
+  return [...candidates]
+    .filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        !el.disabled &&
+        !el.closest('[inert]') &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !(skip && skip.contains(el)),
+    )
+    .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName);
+}
+
+async function focusOf(page) {
+  return page.evaluate(focused);
+}
+
+/** Presses `key` until the element of test id `id` (or one whose id matches) has the focus. */
+async function pressUntil(page, id, { key = 'Tab', max = 80 } = {}) {
+  const matches = (now) => (id instanceof RegExp ? id.test(now) : now === id);
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(key);
+    const now = (await focusOf(page)).id;
+    if (matches(now)) return now;
+  }
+  throw new Error(`${id} never took the focus with ${key} (now on ${(await focusOf(page)).id})`);
+}
+
+/** Waits until the focus is on `id` (a test id, or a check of what `focused` yields). */
+async function focusOn(page, id, what = String(id)) {
+  const check = typeof id === 'function' ? id : (f) => f.id === id;
+  let last;
+  await waitUntil(
+    async () => {
+      last = await focusOf(page);
+      return check(last);
+    },
+    { what: `the focus on ${what}` },
+  ).catch((error) => {
+    throw new Error(`${error.message}; it is on ${JSON.stringify(last)}`);
+  });
+}
+
+/** Tab (or Shift+Tab) `count` times: the focus never leaves `inside` (a check of `focused`). */
+async function walk(page, count, inside, { key = 'Tab', where }) {
+  const seen = new Set();
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(key);
+    const now = await focusOf(page);
+    assert.ok(inside(now), `${key} ${i + 1} in ${where} left it for ${JSON.stringify(now)}`);
+    seen.add(now.id);
+  }
+  return seen;
+}
+
+const menuIsClosed = (page) =>
+  waitUntil(async () => (await page.locator('[role="menu"], [role="radiogroup"]').count()) === 0, {
+    what: 'the pop-up closed',
+  });
+
+module.exports = [
+  {
+    name: 'at 1280×900 by keyboard: the menus, the modal screens and the alert take, keep and give back the focus, and hidden screens take none',
+    timeoutMs: 150000,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(DESKTOP);
+      await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+
+      // The Add menu: the open menu takes the focus on its first entry; arrows, Home and End
+      // move; Escape and Tab close it, giving the focus back to its trigger.
+      await pressUntil(page, 'menu-add-trigger');
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'add-menu-book');
+      assert.deepEqual(await page.evaluate(tabStops, { except: '[role="menu"]' }), []);
+      const moves = [
+        ['ArrowDown', 'add-menu-shelf'],
+        ['ArrowDown', 'add-menu-list'],
+        ['ArrowDown', 'add-menu-book'],
+        ['ArrowUp', 'add-menu-list'],
+        ['Home', 'add-menu-book'],
+        ['End', 'add-menu-list'],
+      ];
+      for (const [key, id] of moves) {
+        await page.keyboard.press(key);
+        await focusOn(page, id, `${id} after ${key}`);
+      }
+      await page.keyboard.press('Escape');
+      await menuIsClosed(page);
+      await focusOn(page, 'menu-add-trigger');
+      await page.keyboard.press(' ');
+      await focusOn(page, 'add-menu-book');
+      await page.keyboard.press('Tab');
+      await menuIsClosed(page);
+      await focusOn(page, 'menu-add-trigger');
+
+      // Enter chooses: "Add shelf" opens its modal form, the focus on its first field; Tab and
+      // Shift+Tab stay in the modal, never on the page behind or the background strips.
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'add-menu-book');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-AddShelf').waitFor(SHOWN);
+      await focusOn(page, (f) => f.tag === 'input' && !f.behindModal, 'the first field');
+      const inModal = (f) => f.id !== 'body' && !f.behindModal && !f.id.startsWith('modal-bg');
+      const stops = await walk(page, 16, inModal, { where: 'the Add shelf modal' });
+      assert.ok(stops.has('modal-close') && stops.has('modal-save'), [...stops].join(', '));
+      await walk(page, 6, inModal, { key: 'Shift+Tab', where: 'the Add shelf modal' });
+
+      // The form's "Order of books" selector: its open list takes the focus on the current
+      // choice; Escape closes the list alone, the focus back on the selector.
+      await pressUntil(page, 'select-sort-trigger');
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'radio' && f.checked === 'true', 'the current order');
+      await page.keyboard.press('ArrowDown');
+      await focusOn(page, (f) => f.role === 'radio' && f.checked === 'false', 'the next order');
+      await page.keyboard.press('Escape');
+      await menuIsClosed(page);
+      await focusOn(page, 'select-sort-trigger');
+      assert.ok(await page.getByTestId('route-AddShelf').isVisible());
+      // Space chooses the next order: the list closes on it, the focus back on the selector.
+      const before = await page.getByTestId('select-sort-text').innerText();
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'radio' && f.checked === 'true', 'the current order');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press(' ');
+      await menuIsClosed(page);
+      await focusOn(page, 'select-sort-trigger');
+      assert.notEqual(await page.getByTestId('select-sort-text').innerText(), before);
+
+      // Escape in the form does what its Cancel does, and the focus returns to the menu's
+      // trigger, whose entry opened the form.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('route-AddShelf').waitFor(GONE);
+      await focusOn(page, 'menu-add-trigger');
+
+      // Settings from the drawer: the focus moves into it, stays there, and comes back to the
+      // drawer's entry after its close button.
+      await pressUntil(page, 'drawer-item-settings');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Settings').waitFor(SHOWN);
+      await focusOn(page, (f) => f.id !== 'body' && !f.behindModal, 'the Settings screen');
+      await walk(page, 10, inModal, { where: 'Settings' });
+      await pressUntil(page, 'modal-close');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Settings').waitFor(GONE);
+      await focusOn(page, 'drawer-item-settings');
+
+      // From Home to Library: the Home screen, still laid out, takes no focus; nor does a
+      // book's "hidden" badge while it draws nothing.
+      await pressUntil(page, 'drawer-tab-LibraryTab', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Books').waitFor(SHOWN);
+      await page.locator('[data-testid^="standard-book-"]').first().waitFor(SHOWN);
+      assert.deepEqual(
+        await page.evaluate(tabStops, { root: '[data-testid="route-Activity"]' }),
+        [],
+      );
+      const emptyBadges = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid$="-slot"]')]
+            .filter((slot) => slot.getBoundingClientRect().width === 0)
+            .flatMap((slot) => [...slot.querySelectorAll('[tabindex="0"], button')])
+            .filter((el) => !el.closest('[inert]') && el.tabIndex >= 0).length,
+      );
+      assert.equal(emptyBadges, 0, 'badges that draw nothing take a Tab stop');
+
+      // A book opened from the grid: the grid kept under it takes no focus. Its menu's Delete
+      // asks first; Escape closes the question, the focus back on the menu's trigger.
+      await pressUntil(page, /^standard-book-.+-open$/, { max: 120 });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Book').last().waitFor(SHOWN);
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      assert.deepEqual(await page.evaluate(tabStops, { root: '[data-testid="route-Books"]' }), []);
+      await pressUntil(page, 'book-menu-trigger', { max: 120 });
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
+      await page.keyboard.press('End');
+      await focusOn(page, 'book-menu-delete');
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').waitFor(SHOWN);
+      await focusOn(page, 'alert-action-0');
+      await page.keyboard.press('Escape');
+      await waitUntil(async () => (await page.getByRole('alertdialog').count()) === 0, {
+        what: 'the question closed',
+      });
+      await focusOn(page, 'book-menu-trigger');
+    },
+  },
+  {
+    name: 'on a phone-sized window by keyboard: the drawer takes the focus, keeps it, and gives it back with Escape',
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(PHONE);
+      await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+      await pressUntil(page, 'main-header-drawer');
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.inDrawer, 'the drawer');
+      await walk(page, 20, (f) => f.inDrawer, { where: 'the drawer' });
+      await walk(page, 4, (f) => f.inDrawer, { key: 'Shift+Tab', where: 'the drawer' });
+      await page.keyboard.press('Escape');
+      await focusOn(page, 'main-header-drawer');
+      await waitUntil(
+        () =>
+          page.evaluate(() => !!document.querySelector('[data-testid="drawer-content"][inert]')),
+        { what: 'the drawer closed' },
+      );
+    },
+  },
+];
