@@ -30,6 +30,8 @@ export default function MenuAdd({ TriggerButton, navigation, placement = 'auto',
         },
       })}
       TriggerButton={TriggerButton}
+      // Read as the button shows it, not as a menu of "more options".
+      triggerAccessibilityLabel={t('sidebar.addButton')}
       placement={placement}
       style={style}
     />

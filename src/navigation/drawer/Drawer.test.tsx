@@ -232,9 +232,10 @@ describe('on a large screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Books');
   });
 
-  it('opens the scanner from the add menu', async () => {
+  it('opens the scanner from the add menu, whose trigger is read as it shows: Add', async () => {
     setWindowWidth(1000, 900);
     await openMember();
+    expect(screen.getByTestId('menu-add-trigger')).toHaveAccessibleName('Add');
     const { openPopup, chooseRow } = jest.requireActual('../../testing/popup');
     await openPopup('menu-add-trigger');
     await chooseRow('add-menu-book');
