@@ -46,11 +46,11 @@ function focusLeftWith(container: HTMLElement): boolean {
 }
 
 /** Resolves once the element can take the focus: the page under an overlay turns live again. */
-function whenLive(element: Element): Promise<void> {
+function whenLive(element: unknown): Promise<void> {
   return new Promise((resolve) => {
     let frames = 0;
     const check = () => {
-      if (!isInert(element) || ++frames > 30) resolve();
+      if (!(element instanceof Element) || !isInert(element) || ++frames > 30) resolve();
       else requestAnimationFrame(check);
     };
     check();
