@@ -3,7 +3,8 @@
 // for a member opens once the visitor signs in or signs up, and "Add a book" searches by keyword.
 const assert = require('node:assert/strict');
 const { openAsSavedMember } = require('../support/session');
-const { SHOWN, visible } = require('../support/signIn');
+const { SHOWN, signIn, visible } = require('../support/signIn');
+const { waitUntil } = require('../support/wait');
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const DESKTOP = { viewport: { width: 1280, height: 900 } };
@@ -83,13 +84,32 @@ module.exports = [
     },
   },
   {
-    name: '"Add a book" opens the search by keyword, whose book form has no camera row for its cover',
+    name: '"Add a book" opens the search by keyword, its book form has no camera row, the pill tabs stay, the colour scheme is the browser\'s own',
     timeoutMs: 90000,
     async run(ctx) {
       const sample = await ctx.server.loadSample();
       // A phone's window: the tab bar's add button.
       const phone = { ...ctx, ...(await ctx.newContext(PHONE)) };
-      await openAsSavedMember(phone, sample.demo.id);
+      // Signed in through the form, whose answer brings the library.
+      await signIn(phone, { email: sample.demo.email, password: sample.password });
+      await phone.page.getByTestId('tab-LibraryTab').click();
+      await shown(phone.page, 'pill-tab-Books').click();
+      // The library's pill tabs stay in place when its grid scrolls: the page scrolls as a page.
+      const grid = shown(phone.page, 'books-list-grid');
+      await grid
+        .locator('[data-testid^="compact-book-"], [data-testid^="standard-book-"]')
+        .first()
+        .waitFor(SHOWN);
+      await grid.hover();
+      await phone.page.mouse.wheel(0, 1500);
+      await phone.page.waitForTimeout(800);
+      const slide = await shown(phone.page, 'books-tab-bar').evaluate(
+        (el) => getComputedStyle(el).transform,
+      );
+      assert.ok(
+        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(slide),
+        `the pill tabs slid: ${slide}`,
+      );
       await phone.page.getByTestId('tab-add-button').click();
       await phone.page.getByTestId('add-menu-book').click();
       await shown(phone.page, 'route-AddBookSearch').waitFor(SHOWN);
@@ -103,12 +123,30 @@ module.exports = [
       await phone.page.getByRole('menuitem', { name: 'Choose an image' }).waitFor(SHOWN);
       assert.equal(await phone.page.getByRole('menuitem', { name: 'Take photo' }).count(), 0);
 
-      // A computer's window: the drawer's add menu.
+      // A computer's window: the drawer's add menu. The account's phone is set dark.
+      const { server } = ctx;
+      server.db.get('members', sample.demo.id).params.nativeColorScheme = 'dark';
       const desktop = { ...ctx, ...(await ctx.newContext(DESKTOP)) };
+      const { page } = desktop;
       await openAsSavedMember(desktop, sample.demo.id);
-      await shown(desktop.page, 'menu-add-trigger').click();
-      await desktop.page.getByRole('menuitem', { name: 'Add a book' }).click();
-      await shown(desktop.page, 'route-AddBookSearch').waitFor(SHOWN);
+      await shown(page, 'menu-add-trigger').click();
+      await page.getByRole('menuitem', { name: 'Add a book' }).click();
+      await shown(page, 'route-AddBookSearch').waitFor(SHOWN);
+
+      // The browser's colour scheme is its own setting: the phone's dark one leaves it light.
+      await page.goto(`${ctx.origin}/app/settings`);
+      const frame = shown(page, 'modal-frame-Settings');
+      const background = () => frame.evaluate((el) => getComputedStyle(el).backgroundColor);
+      await shown(page, 'select-colorScheme-trigger').waitFor(SHOWN);
+      assert.equal(await background(), 'rgb(255, 255, 255)');
+      await shown(page, 'select-colorScheme-trigger').click();
+      await shown(page, 'select-colorScheme-option-2').click();
+      await waitUntil(async () => (await background()) === 'rgb(28, 31, 33)', {
+        what: 'the dark scheme',
+      });
+      const [sent] = server.requests.filter((r) => r.route === 'account/set/color-scheme');
+      assert.deepEqual(sent.fields, { colorSchemeKey: 'webColorScheme', colorScheme: 'dark' });
+      assert.equal(server.db.get('members', sample.demo.id).params.nativeColorScheme, 'dark');
     },
   },
 ];
