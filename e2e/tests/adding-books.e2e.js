@@ -27,6 +27,7 @@ async function openScan({ page, origin, server }, sample) {
     .all('shelves', (s) => s.ownerId === sample.demo.id)
     .sort((a, b) => a.name.localeCompare(b.name));
   await page.getByTestId('tab-LibraryTab').click();
+  await visible(page, 'pill-tab-Shelves').click();
   await visible(page, `shelf-menu-${firstShelf.id}-trigger`).click();
   await page.getByRole('menuitem', { name: 'Add a book', exact: true }).click();
   await visible(page, 'route-Scan').waitFor(SHOWN);

@@ -51,6 +51,12 @@ module.exports = [
       await shown(desktop.page, 'drawer-item-findOutMore').waitFor(SHOWN);
       await shown(desktop.page, 'route-Group').getByText(club.name).first().waitFor(SHOWN);
       await shown(desktop.page, 'blurhash-picture').waitFor(SHOWN);
+      // Nothing under the page: its back control leads to the welcome screen.
+      await shown(desktop.page, 'route-Group')
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .click();
+      await shown(desktop.page, 'welcome-screen').waitFor(SHOWN);
     },
   },
   {
