@@ -13,7 +13,8 @@ const visible = (page, testId) => page.getByTestId(testId).locator('visible=true
 
 /**
  * Signs the demo member in through the form (the sign-in's answer brings the shelves and lists
- * that the forms offer), then opens the barcode scan through the tab bar's add button.
+ * that the forms offer), then opens the barcode scan from the menu of the shelf that a book added
+ * from the add button would go to, the first by name: in the browser the add button searches.
  */
 async function openScan({ page, origin, server }, sample) {
   await page.goto(`${origin}/`);
@@ -22,8 +23,13 @@ async function openScan({ page, origin, server }, sample) {
   await visible(page, 'input-password').fill(sample.password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
-  await page.getByTestId('tab-add-button').click();
-  await page.getByTestId('add-menu-book').click();
+  const [firstShelf] = server.db
+    .all('shelves', (s) => s.ownerId === sample.demo.id)
+    .sort((a, b) => a.name.localeCompare(b.name));
+  await page.getByTestId('tab-LibraryTab').click();
+  await visible(page, 'pill-tab-Shelves').click();
+  await visible(page, `shelf-menu-${firstShelf.id}-trigger`).click();
+  await page.getByRole('menuitem', { name: 'Add a book', exact: true }).click();
   await visible(page, 'route-Scan').waitFor(SHOWN);
 }
 

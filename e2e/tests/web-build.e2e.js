@@ -37,16 +37,18 @@ module.exports = [
       // The fakes' push service stands for a phone's; the contacts are the browser's: none.
       const phone = await phoneContext(ctx, { contacts: { available: false } });
       const { page } = phone;
-      await openAsDemoMember(phone, { path: '/app/settings' });
+      const sample = await openAsDemoMember(phone, { path: '/app/settings' });
       await shown(page, 'route-Settings').waitFor(SHOWN);
 
       await shown(page, 'setting-notifications-switch').getByRole('switch').click();
       await page.getByText('Change it in your browser').first().waitFor(SHOWN);
 
-      // A refused camera: the panel says where to allow it, and offers no dead button.
-      await page.goto(`${ctx.origin}/`);
-      await page.getByTestId('tab-add-button').click();
-      await page.getByTestId('add-menu-book').click();
+      // A refused camera: the panel says where to allow it, and offers no dead button. The
+      // scanner is a shelf's way to add a book here: the add button searches by keyword.
+      const [shelf] = phone.server.db.all('shelves', (s) => s.ownerId === sample.demo.id);
+      await page.goto(`${ctx.origin}/app/library/shelves`);
+      await shown(page, `shelf-menu-${shelf.id}-trigger`).click();
+      await page.getByRole('menuitem', { name: 'Add a book', exact: true }).click();
       await shown(page, 'no-camera-access').waitFor(SHOWN);
       await shown(page, 'no-camera-access-site-settings').waitFor(SHOWN);
       assert.equal(await page.getByTestId('no-camera-access-settings').count(), 0);

@@ -4,6 +4,7 @@ import * as StoreReview from 'expo-store-review';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '../app/store/rootReducer';
+import * as platform from '../core/utils/platform';
 import { rootReducer } from '../app/store/rootReducer';
 import type { BookRecord } from '../data/records';
 import { makeTestStore } from '../testing/render';
@@ -104,6 +105,19 @@ describe('useAskForFeedback', () => {
     await wait(5000);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(alert().title).toBeUndefined();
+  });
+
+  it('asks nothing in the web build', async () => {
+    const native = jest.spyOn(platform, 'isNative').mockReturnValue(false);
+    try {
+      const { focus, wait, alert } = setup();
+      await focus();
+      await wait(5000);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(alert().title).toBeUndefined();
+    } finally {
+      native.mockRestore();
+    }
   });
 
   it('opens the feedback form on the first answer and the store review on the second', async () => {

@@ -7,7 +7,9 @@ import { isReadyRef, navigationRef } from '../core/utils/navigation';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 import { useHiddenScreensInert } from './hiddenScreens';
 import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
+import { initialLinkPath } from './linking/initialLinkPath';
 import { createLinkingConfig } from './linking/linkingConfig';
+import { opensPublicDrawer } from './linking/opensPublicDrawer';
 import RootNavigator, { useStartScreensLoaded } from './RootNavigator';
 import { createStateChangeHandler, updateDimensions } from './stateChange';
 import { MyTheme } from './theme';
@@ -46,7 +48,10 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   const linking = useMemo(() => createLinkingConfig(store), [store]);
   const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
   const onLayout = useCallback(() => updateDimensions(store), [store]);
-  const startScreensLoaded = useStartScreensLoaded();
+  // A visitor's link to a public page draws the visitor's drawer at once: like a member's first
+  // screens, its screens are fetched before the first state, or they would miss their first focus.
+  const [publicStart] = useState(() => opensPublicDrawer(store, initialLinkPath()));
+  const startScreensLoaded = useStartScreensLoaded(publicStart);
   const screens = useHiddenScreensInert();
 
   useEffect(() => {

@@ -34,16 +34,20 @@ const selectSignedIn = (state: Parameters<typeof selectAccount>[0]) =>
   selectAccount(state)?.id != null;
 
 /**
- * Whether the member's first screens are there, fetching them if not. A member signed in at
- * start opens on the drawer: the navigation is drawn once the screen set has arrived (the splash
- * screen stays up meanwhile), so that its first state already holds the drawer's screens, drawn,
- * as a link replayed at the ready event expects. A visitor's welcome stack is in the start-up
- * script.
+ * Whether the first screens are there, fetching them if not. A member signed in at start opens
+ * on the drawer, and a visitor's link to a public page (`publicStart`) on the visitor's drawer:
+ * the navigation is drawn once the screen set has arrived (the splash screen stays up
+ * meanwhile), so that its first state already holds the drawer's screens, drawn, as a link
+ * replayed at the ready event and the screens' first focus expect. A visitor's welcome stack is
+ * in the start-up script.
  */
-export function useStartScreensLoaded(): boolean {
+export function useStartScreensLoaded(publicStart = false): boolean {
   const signedIn = useAppSelector(selectSignedIn);
   // A script that failed to arrive is asked for again when its screen is drawn.
-  return useLoaded(() => !signedIn || screenSet.current() !== undefined, screenSet.load);
+  return useLoaded(
+    () => (!signedIn && !publicStart) || screenSet.current() !== undefined,
+    screenSet.load,
+  );
 }
 
 /** Follows the account's language and colour-scheme settings. */

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import * as pushService from '../../core/device/notifications';
 import { openAppSettings } from '../../core/utils/appSettings';
+import * as platform from '../../core/utils/platform';
 import type { AccountRecord } from '../../data/records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { i18n } from '../../i18n';
@@ -236,6 +237,31 @@ describe('SettingsScreen', () => {
     expect(sentTo('/api/account/set/color-scheme')).toHaveLength(1);
     await choose('colorScheme', 2);
     expect(sentTo('/api/account/set/color-scheme')).toHaveLength(2);
+  });
+
+  it("keeps the web build's own colour scheme and listens to no app state there", async () => {
+    const spies = [
+      jest.spyOn(platform, 'isNative').mockReturnValue(false),
+      jest.spyOn(platform, 'getAccountColorSchemeParamKey').mockReturnValue('webColorScheme'),
+    ];
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    try {
+      server.answer('/api/account/set/color-scheme', { success: true, webColorScheme: 'dark' });
+      const { store } = setup({ params: { nativeColorScheme: 'dark' } });
+      await settle();
+      // The phone's dark scheme is not the browser's.
+      expect(textOf('colorScheme')).toHaveTextContent('Light');
+      await choose('colorScheme', 2);
+      expect(sentTo('/api/account/set/color-scheme')).toEqual([
+        { colorSchemeKey: 'webColorScheme', colorScheme: 'dark' },
+      ]);
+      await waitFor(() => expect(textOf('colorScheme')).toHaveTextContent('Dark'));
+      expect((store.getState().users['1'] as AccountRecord).params?.nativeColorScheme).toBe('dark');
+      expect(appState).not.toHaveBeenCalled();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      appState.mockRestore();
+    }
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-// The app is the Android build. The web build used for tests answers the same, so every
-// screen takes the phone's branches in the browser too. Nothing else may read Platform.
+import type { ColorSchemeParamKey } from '../../data/records';
+
+// The phone builds' answers (the app is the Android build); the web build reads
+// platform.web.ts. Nothing else may read Platform.
 
 export const isAndroid = (): boolean => true;
 export const isNative = (): boolean => true;
@@ -17,4 +19,4 @@ export function getOsVersion(): number {
 }
 
 /** The account parameter that holds the phone app's colour scheme. */
-export const getAccountColorSchemeParamKey = (): 'nativeColorScheme' => 'nativeColorScheme';
+export const getAccountColorSchemeParamKey = (): ColorSchemeParamKey => 'nativeColorScheme';

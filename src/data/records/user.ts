@@ -23,6 +23,8 @@ export type LendDurationInDays = 7 | 14 | 21 | 28;
 export type BookListDisplayType = 'standard' | 'compact';
 /** "system" follows the device's appearance. */
 export type NativeColorScheme = 'system' | 'light' | 'dark';
+/** The account parameter of the running build's colour scheme: the phone's, or the web build's. */
+export type ColorSchemeParamKey = 'nativeColorScheme' | 'webColorScheme';
 export type PreferredLang = 'fr' | 'en';
 
 /** The account settings; a missing record reads as empty, a missing key as its default. */
@@ -35,8 +37,8 @@ export type AccountParams = {
   sortLibraryBooks?: BookOrder;
   bookListDisplayType?: BookListDisplayType;
   nativeColorScheme?: NativeColorScheme;
-  /** The web build's scheme; never written by this client. */
-  webColorScheme?: string;
+  /** The web build's scheme, which the phone builds never write. */
+  webColorScheme?: NativeColorScheme;
   /** Absent: every default list is shown. */
   showDefaultLists?: Partial<Record<DefaultListType, boolean>>;
   /** Set by the server only. */

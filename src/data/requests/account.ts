@@ -36,6 +36,7 @@ import type { NavigationLogEvent } from '../../core/utils/screenReports';
 import type {
   BookListDisplayType,
   BookOrder,
+  ColorSchemeParamKey,
   DefaultListType,
   HasSeenMarker,
   Id,
@@ -246,7 +247,7 @@ export const {
     key,
     value,
     showLoading = true,
-  }: { key: 'nativeColorScheme'; value: NativeColorScheme } & ShowLoading) => ({
+  }: { key: ColorSchemeParamKey; value: NativeColorScheme } & ShowLoading) => ({
     data: { colorSchemeKey: key, colorScheme: value },
     showLoading,
   }),

@@ -6,6 +6,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import ContextMenu from '../../ui/menus/ContextMenu';
 import { addMenu } from '../../ui/menus/builders';
 import type { MenuPlacement } from '../../ui/menus/menuFrame';
+import { ADD_BOOK_SCREEN } from './addBookScreen';
 
 type Props = {
   TriggerButton: () => ReactNode;
@@ -14,7 +15,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The add choices as a pop-up menu: a book (through the barcode scanner), a shelf, a list. */
+/** The add choices as a pop-up menu: a book (on the phone through the barcode scanner), a shelf, a list. */
 export default function MenuAdd({ TriggerButton, navigation, placement = 'auto', style }: Props) {
   const { t } = useContext(AppSettingsContext);
   const open = (screen: string) => () => navigation.navigate('Modal', { screen });
@@ -24,7 +25,7 @@ export default function MenuAdd({ TriggerButton, navigation, placement = 'auto',
       menuOptions={addMenu({
         t,
         actions: {
-          onAddBook: open('Scan'),
+          onAddBook: open(ADD_BOOK_SCREEN),
           onAddShelf: open('AddShelf'),
           onAddList: open('AddList'),
         },

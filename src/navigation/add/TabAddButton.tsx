@@ -16,6 +16,7 @@ import { navigate } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { concealedProps } from '../../ui/accessibility/concealed';
 import Button from '../../ui/buttons/Button';
+import { ADD_BOOK_SCREEN } from './addBookScreen';
 
 const CLOSED = 40;
 const WIDTH = 240;
@@ -55,7 +56,7 @@ type Props = {
 };
 
 const ADD_ROUTES = [
-  { key: 'book.add', screen: 'Scan', testID: 'add-menu-book' },
+  { key: 'book.add', screen: ADD_BOOK_SCREEN, testID: 'add-menu-book' },
   { key: 'list.add', screen: 'AddList', testID: 'add-menu-list' },
   { key: 'shelf.add', screen: 'AddShelf', testID: 'add-menu-shelf' },
 ] as const;

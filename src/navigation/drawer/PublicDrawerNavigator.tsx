@@ -1,9 +1,9 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as WebBrowser from 'expo-web-browser';
 
 import { DOMAIN } from '../../core/config';
@@ -13,13 +13,16 @@ import { getMetrics } from '../../core/utils/metrics';
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { getKeywordsApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { useSetInitialPath } from '../../hooks/useSetInitialPath';
 import Button from '../../ui/buttons/Button';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';
 import { NAVIGATOR_ROUTES } from '../../routing/routeNames';
 import { screenOf } from '../lazyScreen';
+import { publicPathOf, type PublicRoute } from '../linking/publicPath';
 import { mainRegionLayout } from '../MainRegion';
-import type { ParamListOf } from '../routes';
+import { rowOf, type ParamListOf } from '../routes';
+import { BOUNDED_CARD } from '../theme';
 import DrawerNavItem from './DrawerNavItem';
 import { useDrawerLandmark } from './drawerLandmark';
 import {
@@ -31,14 +34,36 @@ import { useAppDispatch } from '../../hooks/store';
 
 const openDomain = () => void WebBrowser.openBrowserAsync(DOMAIN).catch(() => undefined);
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
+// As the tab stacks draw the same record screens.
+const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyle: BOUNDED_CARD,
+};
+
+/** Keeps the page in view for the sign-in to open again, whichever way the visitor came to it. */
+function KeptPage({ route, children }: { route: PublicRoute; children: ReactElement }) {
+  const focused = useIsFocused();
+  useSetInitialPath(focused ? { path: publicPathOf(route) } : null);
+  return children;
+}
+
+const keptPageLayout = ({ route, children }: { route: PublicRoute; children: ReactElement }) => (
+  <KeptPage route={route}>{children}</KeptPage>
+);
 
 /** A visitor's record screens, opened by links of the web build. */
 export function PublicStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={keptPageLayout}>
       {NAVIGATOR_ROUTES.PublicStack.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screenOf(name)}
+          options={rowOf(name)?.tabStackOptions}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -182,9 +182,27 @@ describe('the web build', () => {
     });
   });
 
-  it('has no short links', () => {
-    const { open } = resolver({ native: false });
-    expect(open('/b/AbC12').opened?.chain).toBe('NotFound');
+  // The service serves the app's page at a short link's address: the app reads the link itself.
+  it.each<[string, number | null, string, Record<string, unknown>]>([
+    ['/b/AbC12', 1, `${H}>Book`, { bookId: 'AbC12' }],
+    ['/b/AbC12', null, 'Public>PublicStack>Book', { bookId: 'AbC12' }],
+    ['/u/AbC12', null, 'Public>PublicStack>User', { userId: 'AbC12' }],
+    ['/g/AbC12', null, 'Public>PublicStack>Group', { groupSlug: 'slug', groupId: 'AbC12' }],
+    ['/s/AbC12', null, 'Public>PublicStack>Shelf', { shelfId: 'AbC12' }],
+    ['/l/AbC12', null, 'Public>PublicStack>List', { listId: 'AbC12' }],
+    ['/c/AbC12', null, 'NotFound', {}],
+    ['/b/AbC1', null, 'NotFound', {}],
+  ])('opens the short link %s (member %s) in %s', (path, loggedUserId, chain, params) => {
+    const { open } = resolver({ loggedUserId, native: false });
+    expect(open(path)).toMatchObject({ opened: { chain, params }, stored: [] });
+  });
+
+  it("parks a visitor's short link with an action, and sends it to sign-in", () => {
+    const { open } = resolver({ loggedUserId: null, native: false });
+    expect(open('/b/AbC12?action=AddBookReview')).toMatchObject({
+      opened: { chain: 'Auth>SignIn' },
+      stored: ['/app/book/AbC12?action=AddBookReview'],
+    });
   });
 });
 

@@ -27,14 +27,25 @@ type ResolverConfig = Parameters<typeof resolveLink>[1];
 
 const SHORT_LINK = /^[sblguc]\/[A-Za-z0-9_-]{5}/;
 
+type ShortLinkTargets = Readonly<Record<string, string>>;
+
 /** Where the home tab shows the record of each short-link letter; "c" has no screen there. */
-const SHORT_LINK_TARGETS: Readonly<Record<string, string>> = {
+const SHORT_LINK_TARGETS: ShortLinkTargets = {
   b: 'home/book/',
   u: 'home/user/',
   // The group screen finds its group by id or short id; the slug is only a placeholder.
   g: 'home/group/slug/',
   s: 'home/user/shelf/',
   l: 'home/user/list/',
+};
+
+/** The same records in a visitor's public stack, for the web build. */
+const VISITOR_SHORT_LINK_TARGETS: ShortLinkTargets = {
+  b: 'book/',
+  u: 'user/',
+  g: 'group/slug/',
+  s: 'shelf/',
+  l: 'list/',
 };
 
 const ACTION_IN_PATH = /action=([A-Za-z]*)/;
@@ -57,10 +68,10 @@ function withLeadingSlash(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
 }
 
-/** The home-tab path of a short link, for a signed-in member; the path itself otherwise. */
-function expandShortLink(incoming: string, pathPart: string): string {
+/** The path of a short link's record among the targets; the path itself for any other. */
+function expandShortLink(incoming: string, pathPart: string, targets: ShortLinkTargets): string {
   if (!SHORT_LINK.test(pathPart)) return incoming;
-  const target = SHORT_LINK_TARGETS[pathPart[0] as string];
+  const target = targets[pathPart[0] as string];
   if (!target) return incoming;
   const shortId = pathPart.split('/')[1] as string;
   const queryStart = incoming.lastIndexOf('?');
@@ -69,7 +80,7 @@ function expandShortLink(incoming: string, pathPart: string): string {
 }
 
 export type StateFromPathOptions = {
-  /** False in the web build, which keeps a visitor's link and has no short links. */
+  /** False in the web build, which keeps a visitor's link and opens it in the public stack. */
   native?: boolean;
 };
 
@@ -83,11 +94,11 @@ export function makeGetStateFromPath(
     const logged = isId(store.getState().loggedUserId);
 
     let working = incoming;
-    if (native) {
-      if (logged) working = expandShortLink(incoming, pathPart);
-      // On the phone a visitor's link, whatever it names, opens the first screen.
-      else working = '/';
-    }
+    if (logged) working = expandShortLink(incoming, pathPart, SHORT_LINK_TARGETS);
+    // On the phone a visitor's link, whatever it names, opens the first screen.
+    else if (native) working = '/';
+    // The service serves the web build's page at a short link's address, as at any other.
+    else working = expandShortLink(incoming, pathPart, VISITOR_SHORT_LINK_TARGETS);
 
     const resolved = resolveLink(working, config);
     let state = resolved.state;

@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -8,13 +8,17 @@ type Props = {
   width?: ViewStyle['width'];
   height?: ViewStyle['height'];
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the colour and under the dark mode's dimming (the web build's drawn hash). */
+  children?: ReactNode;
 };
 
-function AverageColorBg({ backgroundColor, width, height, style }: Props) {
+function AverageColorBg({ backgroundColor, width, height, style, children }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
   return (
     <>
-      <View testID="average-color-bg" style={[{ backgroundColor, width, height }, style]} />
+      <View testID="average-color-bg" style={[{ backgroundColor, width, height }, style]}>
+        {children}
+      </View>
       {isDarkMode ? (
         <View
           testID="average-color-bg-dim"

@@ -1,3 +1,4 @@
+import * as platform from '../../../core/utils/platform';
 import { bookCoverMenu } from './bookCoverMenu';
 import { mockActions, outcome, recordingDispatch, rows, t } from './menuTesting';
 
@@ -20,5 +21,17 @@ describe('bookCoverMenu', () => {
       'onTakePhoto',
       'onGenerate',
     ]);
+  });
+
+  it('has no camera row in the web build', () => {
+    const native = jest.spyOn(platform, 'isNative').mockReturnValue(false);
+    try {
+      expect(rows(bookCoverMenu({ isbn: '9782070360024', actions, t }))).toEqual([
+        'Choose an image',
+        'Generate cover',
+      ]);
+    } finally {
+      native.mockRestore();
+    }
   });
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { isNative } from '../../../core/utils/platform';
 import type { ContextMenuOption, MenuActions, MenuTranslate } from '../types';
 import { glyph, orMissing, rowMaker } from './rows';
 
@@ -18,12 +19,16 @@ export function bookCoverMenu({ isbn, actions = {}, t }: BookCoverMenuArgs): Con
   const row = rowMaker(t);
   return [
     row('menus.bookCover.chooseImg', glyph(MaterialIcons, 'image'), orMissing(actions.onPickImage)),
-    // The phone always has a camera row.
-    row(
-      'menus.bookCover.takePhoto',
-      glyph(MaterialCommunityIcons, 'camera'),
-      orMissing(actions.onTakePhoto),
-    ),
+    // The phone always has a camera row; the web build has none.
+    ...(isNative()
+      ? [
+          row(
+            'menus.bookCover.takePhoto',
+            glyph(MaterialCommunityIcons, 'camera'),
+            orMissing(actions.onTakePhoto),
+          ),
+        ]
+      : []),
     ...(isbn
       ? [
           row(
