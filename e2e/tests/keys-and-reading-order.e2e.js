@@ -1,0 +1,146 @@
+'use strict';
+// A wide window driven with the keyboard alone: no mouse event reaches the page.
+const assert = require('node:assert/strict');
+const { SAVE_KEY } = require('../support/session');
+const { waitUntil } = require('../support/wait');
+
+const WIDE = { viewport: { width: 1280, height: 900 } };
+const SHOWN = { state: 'visible', timeout: 20000 };
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const BOOK = /^standard-book-\d+-open$/;
+const ROW = 'book-row-header-open';
+
+/** The focused element: its test id, role, name and where it is drawn. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const box = el.getBoundingClientRect();
+    return {
+      id: el.getAttribute('data-testid'),
+      role: el.getAttribute('role'),
+      name: (el.getAttribute('aria-label') || el.textContent || '').trim(),
+      selected: el.getAttribute('aria-selected'),
+      top: box.top,
+      bottom: box.bottom,
+    };
+  });
+
+/** Presses Tab (Shift+Tab with `back`) until the focus meets `reached`; yields every stop. */
+async function tabUntil(page, reached, { back = false, max = 120 } = {}) {
+  const stops = [];
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    stops.push(stop);
+    if (reached(stop)) return stops;
+  }
+  throw new Error(`not reached in ${max} stops: ${stops.map((s) => s.id ?? s.name).join(', ')}`);
+}
+const byId = (id) => (stop) => (id instanceof RegExp ? id.test(stop.id ?? '') : stop.id === id);
+const ids = (stops) => stops.map((stop) => stop.id ?? `${stop.role}:${stop.name}`);
+
+/** Starts the Tab order again from the top of the page. */
+const fromTop = (page) => page.evaluate(() => document.activeElement?.blur());
+
+/** The vertical slide of the library's pill bar: 0 shown, -64 slid away. */
+const barSlide = (page) =>
+  page
+    .getByTestId('books-tab-bar')
+    .evaluate((bar) => new DOMMatrix(getComputedStyle(bar).transform).m42);
+
+/** Signs in from the sign-in form with the keyboard: the answer brings the member's library. */
+async function signInByKeys(page, origin, sample) {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('welcome-screen').waitFor(SHOWN);
+  await tabUntil(page, byId('welcome-signin'));
+  await page.keyboard.press('Enter');
+  await visible(page, 'input-email').waitFor(SHOWN);
+  await tabUntil(page, byId('input-email'));
+  await page.keyboard.type(sample.demo.email);
+  await tabUntil(page, byId('input-password'));
+  await page.keyboard.type(sample.password);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('root-screen').waitFor(SHOWN);
+  // A page opened next finds the whole library in the saved state.
+  await page.waitForFunction((key) => {
+    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
+    return Object.keys(JSON.parse(saved.books || '{}')).length > 0;
+  }, SAVE_KEY);
+}
+
+module.exports = [
+  {
+    name: 'reading order by keyboard: bars, search and filters before their list, a slid-away bar back for its focused control',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const sample = await ctx.server.loadSample();
+      const { page } = await ctx.newContext(WIDE);
+      const group = ctx.server.db.all('groups')[0];
+      await signInByKeys(page, ctx.origin, sample);
+      await page.goto(`${ctx.origin}/app/library/books`);
+      await visible(page, 'books-list-grid').getByTestId(BOOK).first().waitFor(SHOWN);
+
+      // After the top tabs: the pills, the search, the filter and the display switch, then the books.
+      await tabUntil(page, (stop) => stop.role === 'tab' && stop.name === 'Statistics');
+      const bar = await tabUntil(page, byId(BOOK));
+      assert.deepEqual(ids(bar).slice(0, -1), [
+        'pill-tab-Books',
+        'pill-tab-Shelves',
+        'pill-tab-Lists',
+        'search-books-box',
+        'search-books-input',
+        'filter-books-booksFilter',
+        'display-type-standard',
+        'display-type-compact',
+      ]);
+
+      // Scrolled down from the keyboard, the bar slides away; the focus going back into it
+      // brings it back, drawn where it is seen.
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('PageDown');
+      await waitUntil(async () => (await barSlide(page)) === -64, {
+        what: 'the bar to slide away',
+      });
+      await page.keyboard.press('Shift+Tab');
+      assert.equal((await focused(page)).id, 'display-type-compact');
+      await waitUntil(async () => (await barSlide(page)) === 0, { what: 'the bar to come back' });
+
+      // Shelves and lists: their search and filter come before their rows.
+      for (const [pill, filter] of [
+        ['pill-tab-Shelves', 'filter-books-shelvesFilter'],
+        ['pill-tab-Lists', 'filter-books-listsFilter'],
+      ]) {
+        await tabUntil(page, byId(pill), { back: true });
+        await page.keyboard.press('Enter');
+        await page.getByTestId(pill).and(page.locator('[aria-selected="true"]')).waitFor(SHOWN);
+        await visible(page, ROW).first().waitFor(SHOWN);
+        const order = ids(await tabUntil(page, byId(ROW)));
+        assert.ok(order.includes('search-books-input'), `search before the rows: ${order}`);
+        assert.ok(order.includes(filter), `filter before the rows: ${order}`);
+      }
+
+      // A member's profile: the header, then the pills, search and filter, then the rows.
+      await page.goto(`${ctx.origin}/app/home/user/${sample.lea.id}`);
+      await visible(page, ROW).first().waitFor(SHOWN);
+      await fromTop(page);
+      const profile = ids(await tabUntil(page, byId(ROW)));
+      const at = (id) => profile.indexOf(id);
+      for (const id of ['header-back-button', 'user-menu-trigger', 'user-counts-followers'])
+        assert.ok(at(id) >= 0 && at(id) < at('user-tab-shelves'), `${id} first: ${profile}`);
+      assert.ok(at('user-tab-lists') < at('search-books-input'), `${profile}`);
+      assert.ok(at('search-books-input') < at('filter-books-userShelvesFilter'), `${profile}`);
+
+      // A group: its header and its search before its books.
+      await page.goto(`${ctx.origin}/app/groups/group/${group.slug}/${group.id}`);
+      await visible(page, 'group-grid').getByTestId(BOOK).first().waitFor(SHOWN);
+      await fromTop(page);
+      const grouped = ids(await tabUntil(page, byId(BOOK)));
+      for (const id of [
+        'group-menu-trigger',
+        'group-header-members',
+        'input-search',
+        'menu-sort-trigger',
+      ])
+        assert.ok(grouped.includes(id), `${id} before the books: ${grouped}`);
+    },
+  },
+];
