@@ -34,10 +34,10 @@ async function tabUntil(page, reached, { back = false, max = 120 } = {}) {
     stops.push(stop);
     if (reached(stop)) return stops;
   }
-  throw new Error(`not reached in ${max} stops: ${stops.map((s) => s.id ?? s.name).join(', ')}`);
+  throw new Error(`not reached in ${max} stops: ${ids(stops).join(', ')}`);
 }
 const byId = (id) => (stop) => (id instanceof RegExp ? id.test(stop.id ?? '') : stop.id === id);
-const ids = (stops) => stops.map((stop) => stop.id ?? `${stop.role}:${stop.name}`);
+const ids = (stops) => stops.map((stop) => stop.id ?? `${stop.role}:${stop.name.slice(0, 30)}`);
 
 /** Starts the Tab order again from the top of the page. */
 const fromTop = (page) => page.evaluate(() => document.activeElement?.blur());
@@ -141,6 +141,87 @@ module.exports = [
         'menu-sort-trigger',
       ])
         assert.ok(grouped.includes(id), `${id} before the books: ${grouped}`);
+    },
+  },
+  {
+    name: 'keys that act as a press: Enter follows a link, Space chooses a tab, Enter sends a form of one field',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { server } = ctx;
+      const sample = await server.loadSample();
+      const { page } = await ctx.newContext(WIDE);
+      const enterOn = async (id, opens) => {
+        await tabUntil(page, byId(id));
+        await page.keyboard.press('Enter');
+        await visible(page, opens).waitFor(SHOWN);
+      };
+
+      // The sign-in form's two links.
+      await page.goto(`${ctx.origin}/`);
+      await page.getByTestId('welcome-screen').waitFor(SHOWN);
+      await tabUntil(page, byId('welcome-signin'));
+      await page.keyboard.press('Enter');
+      await visible(page, 'input-email').waitFor(SHOWN);
+      await enterOn('signin-password-reset', 'route-ResetPassword');
+      await page.goBack();
+      await visible(page, 'input-email').waitFor(SHOWN);
+      await fromTop(page);
+      await enterOn('signin-signup-link', 'route-SignUp');
+      await page.goBack();
+      await signInByKeys(page, ctx.origin, sample);
+
+      // The feed's links: a member's name and a row's count of books.
+      await page.goto(`${ctx.origin}/app/home/activity`);
+      await visible(page, 'activity-run-nickname').first().waitFor(SHOWN);
+      await enterOn('activity-run-nickname', 'route-User');
+      await page.goBack();
+      await visible(page, 'activity-run-books').first().waitFor(SHOWN);
+      await fromTop(page);
+      await enterOn('activity-run-books', 'route-ActivityBooksList');
+
+      // A challenge's "Modify" opens its form.
+      await page.goto(`${ctx.origin}/app/challenges`);
+      await visible(page, 'challenge-item-toggle-form').first().waitFor(SHOWN);
+      await enterOn('challenge-item-toggle-form', 'challenge-form-submit');
+
+      // Space chooses a top tab, a pill tab and a book's tab.
+      await page.goto(`${ctx.origin}/app/library/books`);
+      await visible(page, 'pill-tab-Shelves').waitFor(SHOWN);
+      await tabUntil(page, (stop) => stop.role === 'tab' && stop.name === 'Favourites');
+      await page.keyboard.press('Space');
+      await waitUntil(() => page.url().endsWith('/app/library/favourites'), { what: 'Favourites' });
+      await tabUntil(page, (stop) => stop.role === 'tab' && stop.name === 'Books', { back: true });
+      await page.keyboard.press('Space');
+      await waitUntil(() => page.url().endsWith('/app/library/books'), { what: 'Books' });
+      await tabUntil(page, byId('pill-tab-Shelves'));
+      await page.keyboard.press('Space');
+      await waitUntil(() => page.url().endsWith('/app/library/shelves'), { what: 'Shelves' });
+      const book = server.db.all('books', (b) => b.ownerId === sample.demo.id)[0];
+      await page.goto(`${ctx.origin}/app/library/book/${book.id}`);
+      await visible(page, 'text-tabs-readings').waitFor(SHOWN);
+      await tabUntil(page, byId('text-tabs-readings'));
+      await page.keyboard.press('Space');
+      await page.locator('[data-testid="text-tabs-readings"][aria-selected="true"]').waitFor(SHOWN);
+
+      // Enter in the one field of a new shelf, of a new keyword, sends it as Save does.
+      await page.goto(`${ctx.origin}/app/add-shelf`);
+      await visible(page, 'input-name').waitFor(SHOWN);
+      await tabUntil(page, byId('input-name'));
+      await page.keyboard.type('Poetry');
+      await page.keyboard.press('Enter');
+      await waitUntil(() => server.db.all('shelves', (x) => x.name === 'Poetry').length === 1, {
+        what: 'the shelf to be made',
+      });
+      await visible(page, 'route-AddShelf').waitFor({ state: 'detached', timeout: 10000 });
+      await page.goto(`${ctx.origin}/app/add-book`);
+      await enterOn('select-keywordIds-add', 'route-AddUserKeyword');
+      await tabUntil(page, byId('input-name'));
+      await page.keyboard.type('Rare');
+      await page.keyboard.press('Enter');
+      await waitUntil(() => server.db.all('userKeywords', (x) => x.name === 'Rare').length === 1, {
+        what: 'the keyword to be made',
+      });
+      await visible(page, 'route-AddUserKeyword').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
 ];
