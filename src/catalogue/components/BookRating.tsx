@@ -27,24 +27,34 @@ function BookRating({ bookId, rating }: Props) {
   const value = held ?? stored;
   const container = useRef<View>(null);
   useSliderValue(container, { min: 0, max: 5, now: value });
+  // The latest save on its way: a new choice is compared with its rating, not with the stored
+  // one it will replace, and an earlier save's answer does not replace it on the stars.
+  const latestSave = useRef<{ rating: number } | null>(null);
+  const [saving, setSaving] = useState(false);
 
   // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
   if (followed !== stored) {
     setFollowed(stored);
-    setHeld(null);
+    if (!saving) setHeld(null);
   }
 
   const onRatingEnd = async (chosen: number) => {
-    if (chosen === stored) return;
+    if (chosen === (latestSave.current?.rating ?? stored)) return;
+    const save = { rating: chosen };
+    latestSave.current = save;
+    setSaving(true);
     await dispatch(
       updateBookApi({
         book: { id: bookId, rating: chosen === 0 ? null : chosen },
         showLoading: false,
       }),
     );
+    if (latestSave.current !== save || !isMounted()) return;
+    latestSave.current = null;
+    setSaving(false);
     // A success has stored the new rating by now; a refusal or a failure leaves the former one,
     // which shows again rather than stars that were never saved.
-    if (isMounted()) setHeld(null);
+    setHeld(null);
   };
 
   return (
