@@ -1,7 +1,7 @@
 'use strict';
 // A wide window driven with the keyboard alone: no mouse event reaches the page.
 const assert = require('node:assert/strict');
-const { SAVE_KEY } = require('../support/session');
+const { SAVE_KEY, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const WIDE = { viewport: { width: 1280, height: 900 } };
@@ -222,6 +222,82 @@ module.exports = [
         what: 'the keyword to be made',
       });
       await visible(page, 'route-AddUserKeyword').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
+    name: "rating by keyboard: the book's stars and the book form's, a star at a time, none or five",
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { server } = ctx;
+      const sample = await server.loadSample();
+      const { page, context } = await ctx.newContext(WIDE);
+      const book = server.db.all(
+        'books',
+        (b) => b.ownerId === sample.demo.id && b.title === 'Madame Bovary',
+      )[0];
+      await openAsSavedMember({ ...ctx, page, context }, sample.demo.id, {
+        path: `/b/${book.shortId}`,
+      });
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      const stars = page.getByTestId('book-rating');
+      await stars.waitFor(SHOWN);
+      await tabUntil(page, byId('book-rating'));
+      const stored = () => server.db.get('books', book.id).rating;
+      const updates = () => server.requests.filter((r) => r.route === 'book/update' && r.status);
+      // Each key is a press of its star, saved at once; past five, nothing is sent.
+      for (const [key, rating] of [
+        ['ArrowRight', 5],
+        ['ArrowRight', 5],
+        ['ArrowLeft', 4],
+        ['ArrowDown', 3],
+        ['ArrowUp', 4],
+        ['Home', null],
+        ['End', 5],
+      ]) {
+        await page.keyboard.press(key);
+        await waitUntil(() => stored() === rating, { what: `${key} to store ${rating}` });
+        await waitUntil(
+          async () => (await stars.getAttribute('aria-valuenow')) === String(rating ?? 0),
+          {
+            what: `${key} to show ${rating}`,
+          },
+        );
+      }
+      await waitUntil(() => updates().length === 6, { what: 'six updates' });
+      assert.deepEqual(
+        updates().map((r) => JSON.parse(r.fields.book).rating),
+        [5, 4, 3, 4, null, 5],
+      );
+
+      // The book form's stars: the rating chosen by keys is the one saved.
+      await page.goto(`${ctx.origin}/app/add-book`);
+      await visible(page, 'input-title').waitFor(SHOWN);
+      await tabUntil(page, byId('input-title'));
+      await page.keyboard.type('The Little Prince');
+      await tabUntil(page, byId('rating-rating'));
+      const field = visible(page, 'rating-rating');
+      for (const [key, rating] of [
+        ['End', 5],
+        ['ArrowLeft', 4],
+        ['ArrowLeft', 3],
+        ['Home', 0],
+        ['ArrowUp', 1],
+        ['ArrowRight', 2],
+      ]) {
+        await page.keyboard.press(key);
+        await waitUntil(
+          async () => (await field.getAttribute('aria-valuenow')) === String(rating),
+          {
+            what: `${key} to show ${rating}`,
+          },
+        );
+      }
+      await tabUntil(page, byId('modal-save'));
+      await page.keyboard.press('Enter');
+      await waitUntil(() => server.db.all('books', (b) => b.title === 'The Little Prince')[0], {
+        what: 'the new book',
+      });
+      assert.equal(server.db.all('books', (b) => b.title === 'The Little Prince')[0].rating, 2);
     },
   },
 ];
