@@ -84,6 +84,25 @@ describe('BookRating', () => {
     await waitFor(() => expect(filledStars()).toBe(2));
   });
 
+  it('sends a choice made before the last one is answered, even back to the stored rating, and keeps showing it', async () => {
+    const answer = server.hold('/api/book/update');
+    const { rerender } = draw(2);
+    release(5);
+    release(2);
+    await waitFor(() =>
+      expect(server.sentJson('/api/book/update', 'book')).toEqual([
+        { id: 3, rating: 5 },
+        { id: 3, rating: 2 },
+      ]),
+    );
+    // The first save's answer is stored: the later choice still shows.
+    rerender(<BookRating bookId={3} rating={5} />);
+    expect(filledStars()).toBe(2);
+    await act(async () => answer({ success: true }));
+    rerender(<BookRating bookId={3} rating={2} />);
+    expect(filledStars()).toBe(2);
+  });
+
   it('follows the stored rating when it changes', () => {
     const { rerender } = draw(2);
     expect(filledStars()).toBe(2);

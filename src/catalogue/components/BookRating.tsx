@@ -12,9 +12,9 @@ import { useAppDispatch } from '../../hooks/store';
 type Props = { bookId: Id; rating: number | null | undefined };
 
 /**
- * The owner's stars: whole stars, chosen by tapping or dragging; the book is updated when the
- * finger lifts on another value than the stored one, 0 stars clearing the rating. Once answered,
- * the stars show the stored rating.
+ * The owner's stars: whole stars, chosen by tapping or dragging (or by keys in a browser); the
+ * book is updated when the finger lifts on another value than the stored one, 0 stars clearing
+ * the rating. Once answered, the stars show the stored rating.
  */
 function BookRating({ bookId, rating }: Props) {
   const { t } = useContext(AppSettingsContext);
@@ -26,26 +26,41 @@ function BookRating({ bookId, rating }: Props) {
   const [followed, setFollowed] = useState(stored);
   const value = held ?? stored;
   const container = useRef<View>(null);
-  useSliderValue(container, { min: 0, max: 5, now: value });
+  // The latest save on its way: a new choice is compared with its rating, not with the stored
+  // one it will replace, and an earlier save's answer does not replace it on the stars.
+  const latestSave = useRef<{ rating: number } | null>(null);
+  const [saving, setSaving] = useState(false);
 
   // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
   if (followed !== stored) {
     setFollowed(stored);
-    setHeld(null);
+    if (!saving) setHeld(null);
   }
 
   const onRatingEnd = async (chosen: number) => {
-    if (chosen === stored) return;
+    if (chosen === (latestSave.current?.rating ?? stored)) return;
+    const save = { rating: chosen };
+    latestSave.current = save;
+    setSaving(true);
     await dispatch(
       updateBookApi({
         book: { id: bookId, rating: chosen === 0 ? null : chosen },
         showLoading: false,
       }),
     );
+    if (latestSave.current !== save || !isMounted()) return;
+    latestSave.current = null;
+    setSaving(false);
     // A success has stored the new rating by now; a refusal or a failure leaves the former one,
     // which shows again rather than stars that were never saved.
-    if (isMounted()) setHeld(null);
+    setHeld(null);
   };
+
+  // A key chooses a star as a tap does: shown and saved at once.
+  useSliderValue(container, { min: 0, max: 5, now: value }, (chosen) => {
+    setHeld(chosen);
+    void onRatingEnd(chosen);
+  });
 
   return (
     <View ref={container} style={styles.stars}>

@@ -33,7 +33,9 @@ export default function RatingSelector({
   const { t, colorScheme } = useContext(AppSettingsContext);
   const row = useRef<View>(null);
   const stars = selected ?? 0;
-  useSliderValue(row, { min: 0, max: 5, now: stars });
+  useSliderValue(row, { min: 0, max: 5, now: stars }, (chosen) =>
+    onSelect(chosen === 0 ? null : chosen),
+  );
   const label = name && tBase ? t(textKeyOf(tBase, 'labels', name)) : undefined;
   return (
     <View style={styles.block}>

@@ -117,6 +117,9 @@ function BooksTabBar({ state, titles, onPillPress, style }: BooksTabBarProps) {
     Lists: useContext(LibraryListsScrollContext),
   };
   const slide = useBooksTabBarAnimStyles(scroll[route]);
+  // A control that takes the focus while the bar is slid away brings it back, as a scroll up does.
+  const { setScrollYDirection } = scroll[route];
+  const onFocus = useCallback(() => setScrollYDirection(-1), [setScrollYDirection]);
   // Measured once: a later rotation keeps the first width.
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -125,7 +128,7 @@ function BooksTabBar({ state, titles, onPillPress, style }: BooksTabBarProps) {
   }, []);
 
   return (
-    <Animated.View testID="books-tab-bar" style={[styles.bar, style, slide]}>
+    <Animated.View testID="books-tab-bar" style={[styles.bar, style, slide]} onFocus={onFocus}>
       <BlurView
         intensity={100}
         tint={isDarkMode ? 'dark' : 'light'}

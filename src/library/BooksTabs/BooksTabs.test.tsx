@@ -105,6 +105,19 @@ describe('the pill bar', () => {
     expect(slide()).toBe(0);
   });
 
+  it('comes back when one of its controls takes the focus, and slides away at the next scroll down', async () => {
+    const { redraw } = drawBar(0);
+    await scroll('Books', 300, 1);
+    redraw(0);
+    expect(slide()).toBe(-64);
+    await act(async () => fireEvent(screen.getByTestId('books-tab-bar'), 'focus'));
+    redraw(0);
+    expect(slide()).toBe(0);
+    await scroll('Books', 400, 1);
+    redraw(0);
+    expect(slide()).toBe(-64);
+  });
+
   it("follows the new tab's last scroll after a switch, and stays where it is for a tab not scrolled", async () => {
     const { redraw } = drawBar(0);
     await scroll('Shelves', 300, 1);

@@ -71,6 +71,8 @@ function BooksTabNavigator({
 
   return (
     <NavigationContent>
+      {/* Drawn over the content, but first in the reading and Tab order. */}
+      {renderTabBar({ state, titles, onPillPress, style: tabBarStyle })}
       <View style={[styles.content, contentStyle]}>
         {state.routes.map((route, index) => {
           const shown = index === state.index;
@@ -87,7 +89,6 @@ function BooksTabNavigator({
           );
         })}
       </View>
-      {renderTabBar({ state, titles, onPillPress, style: tabBarStyle })}
     </NavigationContent>
   );
 }

@@ -37,6 +37,7 @@ import { getModalType, getResponsiveValue } from '../../core/utils/screenSize';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoaderShown } from '../../hooks/selectors/loading';
 import Button from '../../ui/buttons/Button';
+import { FormSubmitContext, useFormSubmit } from '../../ui/forms/formSubmit';
 import { getModalRouteConfig, type ModalSettings } from './modalConfig';
 import { useModalFrameFocus } from './modalFocus';
 import { MODAL_HEADER_HEIGHT } from './screenStyleOptions';
@@ -197,6 +198,8 @@ export default function ModalContent({ route, navigation }: Props) {
   useModalFrameFocus(frame, isFocused, () =>
     settings.showActionBtns ? onCancel() : dispatch(modalClose()),
   );
+  // A form's fields send it as its Save does (Enter in the one line field of a browser's form).
+  const formSubmit = useFormSubmit(onSave);
 
   const insetApplies =
     getModalType(width) === 'transparentModal' && height > MODAL_MAX_HEIGHT + 20
@@ -214,13 +217,15 @@ export default function ModalContent({ route, navigation }: Props) {
     [route.name],
   );
   const screen = Screen ? (
-    // eslint-disable-next-line react-hooks/static-components -- the loader gives the module's own component, the same on every call
-    <Screen
-      route={route}
-      navigation={navigation}
-      closeModal={closeModal}
-      {...(settings.showActionBtns ? { ref: handle } : {})}
-    />
+    <FormSubmitContext.Provider value={settings.showActionBtns ? formSubmit : null}>
+      {/* eslint-disable-next-line react-hooks/static-components -- the loader gives the module's own component, the same on every call */}
+      <Screen
+        route={route}
+        navigation={navigation}
+        closeModal={closeModal}
+        {...(settings.showActionBtns ? { ref: handle } : {})}
+      />
+    </FormSubmitContext.Provider>
   ) : null;
 
   return (

@@ -6,6 +6,7 @@ import { getTabBarOptions } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ParamListOf } from '../routes';
 import MainHeader from '../../routing/MainHeader';
+import { renderTopTabBar } from '../../ui/layout/TopTabBar';
 import { screenOf } from '../lazyScreen';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();
@@ -14,7 +15,7 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();
 export function HomeTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })}>
+    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })} tabBar={renderTopTabBar}>
       <TopTabs.Screen
         name="Activity"
         getComponent={screenOf('Activity')}

@@ -7,6 +7,7 @@ import { getTabBarOptions } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ParamListOf } from '../routes';
 import MainHeader from '../../routing/MainHeader';
+import { renderTopTabBar } from '../../ui/layout/TopTabBar';
 import { features } from '../features';
 import { screenOf } from '../lazyScreen';
 
@@ -19,7 +20,7 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
 export function LibraryTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })}>
+    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })} tabBar={renderTopTabBar}>
       <TopTabs.Screen
         name="BooksTabs"
         getComponent={features.library.loadBooksTabs}

@@ -184,13 +184,14 @@ export default function UserProfile({
     />
   );
 
+  // The header is drawn over the content but comes first in the reading and Tab order.
   if (!canViewProfile) {
     return (
       <View style={styles.fill}>
+        {header}
         <View style={[styles.fill, { paddingTop: contentTop }]}>
           <UserPrivate loggedUserId={loggedUserId} user={user} />
         </View>
-        {header}
       </View>
     );
   }
@@ -231,6 +232,7 @@ export default function UserProfile({
 
   return (
     <View style={styles.fill}>
+      {header}
       <Animated.FlatList
         ref={list}
         testID="user-profile-list"
@@ -273,7 +275,6 @@ export default function UserProfile({
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={[styles.content, { paddingTop: contentTop, paddingBottom }]}
       />
-      {header}
     </View>
   );
 }

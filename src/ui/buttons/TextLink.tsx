@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import RegularText, { type RegularTextProps } from '../text/RegularText';
+import PressableLink from './PressableLink';
 
 const HIT_SLOP = { top: 3, bottom: 3, left: 5, right: 5 };
 
@@ -10,9 +10,8 @@ function TextLink({ onPress, testID, ...textProps }: Omit<RegularTextProps, 'ref
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <PressableLink
       testID={testID}
-      accessibilityRole="link"
       hitSlop={HIT_SLOP}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -21,7 +20,7 @@ function TextLink({ onPress, testID, ...textProps }: Omit<RegularTextProps, 'ref
       onHoverOut={() => setHovered(false)}
     >
       <RegularText {...textProps} showHover={hovered} showActive={pressed} />
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -38,6 +38,7 @@ import Button from '../buttons/Button';
 import TextLink from '../buttons/TextLink';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
+import { useEnterSendsForm } from './enterSendsForm';
 import FormError from './FormError';
 import {
   getAutoCapitalize,
@@ -140,6 +141,7 @@ export default function Input({
   const [prefixWidth, setPrefixWidth] = useState(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clearOpacity = useAnimatedValue(0);
+  const sendForm = useEnterSendsForm(!multiline);
 
   const keyboard = getKeyboardType(name, keyboardType);
   const height = inputHeight ?? (multiline ? 78 : 45);
@@ -249,6 +251,7 @@ export default function Input({
             testID={`input-${name}`}
             {...entryProps}
             ref={ref}
+            onSubmitEditing={entryProps.onSubmitEditing ?? sendForm}
             // Read with its visible label; a field drawn without one (a search field) with its
             // placeholder, which says what it takes.
             accessibilityLabel={

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { renderWithProviders } from '../../testing/render';
 import Checkbox from './Checkbox';
+import { FormSubmitContext, useFormSubmit } from './formSubmit';
 import Input from './Input';
 import { getCounterColor, getShownText, parseTyped } from './inputSettings';
 import type { TextBase } from '../../i18n';
@@ -129,6 +130,20 @@ describe('Input', () => {
     const entry = screen.getByTestId(`input-${name}`);
     expect(entry.props.keyboardType).toBe(keyboard);
     expect(entry.props.secureTextEntry).toBe(secure);
+  });
+
+  it("leaves the phone's return key as it is in a form's one field: it does not send the form", () => {
+    const submit = jest.fn();
+    function Form() {
+      return (
+        <FormSubmitContext.Provider value={useFormSubmit(submit)}>
+          <Input inputProps={{ name: 'nickname', value: '' }} tBase={'forms.profile' as TextBase} />
+        </FormSubmitContext.Provider>
+      );
+    }
+    renderWithProviders(<Form />);
+    fireEvent(screen.getByTestId('input-nickname'), 'submitEditing');
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('passes a whole number from a numeric field', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PILL_TAB_HEIGHT, PILL_TAB_HOR_PADDING, PILL_TAB_R_MARGIN } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { tabKeys } from '../accessibility/pressKeys';
 import RegularText from '../text/RegularText';
 import { pillColors } from './pillColors';
 
@@ -22,6 +23,7 @@ function PillTab({ label, isActive = false, onPress, testID }: Props) {
       aria-selected={isActive}
       hitSlop={5}
       onPress={onPress}
+      {...tabKeys(onPress)}
       style={[pillStyles.pill, colors]}
     >
       <RegularText text={label} style={[pillStyles.label, { color: labelColor }]} />

@@ -12,6 +12,7 @@ import {
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import { tabKeys } from '../accessibility/pressKeys';
 import { USE_NATIVE_DRIVER } from '../animation';
 import RegularText from '../text/RegularText';
 import { useAnimatedValue } from '../useAnimatedValue';
@@ -79,6 +80,7 @@ function Row<K extends string>({
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onTabPress(tab)}
+            {...tabKeys(() => onTabPress(tab))}
             style={({ pressed }) => [
               styles.tab,
               { borderBottomColor: getGrayToneBorderColor({ isDarkMode }) },

@@ -11,6 +11,7 @@ import {
 import { getGrayTone } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { SCREEN_HEADING } from '../accessibility/heading';
+import { linkKeys } from '../accessibility/pressKeys';
 import { swapSecondaryInDark } from './textColor';
 
 export type StyledTextProps = {
@@ -82,6 +83,7 @@ export default function StyledText({
         showActive && { color: activeColor },
       ]}
       onPress={onPress}
+      {...(accessibilityRole === 'link' ? linkKeys(onPress) : null)}
       onTextLayout={onTextLayout}
       onLayout={onLayout}
       allowFontScaling={allowFontScaling}

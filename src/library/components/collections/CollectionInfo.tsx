@@ -1,5 +1,5 @@
 import { memo, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Feather from '@expo/vector-icons/Feather';
 
@@ -11,6 +11,7 @@ import type { Id, UserRecord } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
+import PressableLink from '../../../ui/buttons/PressableLink';
 import Avatar from '../../../ui/images/Avatar';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
@@ -77,9 +78,8 @@ function CollectionInfo({
           }
         />
         {showOwner ? (
-          <Pressable
+          <PressableLink
             testID="collection-info-owner"
-            accessibilityRole="link"
             style={[
               styles.chip,
               { backgroundColor: isDarkMode ? GRAY_TONES[700] : GRAY_TONES[50] },
@@ -89,7 +89,7 @@ function CollectionInfo({
             <Avatar avatarSize={20} avatar={user.avatar} blurHash={user.blurHash} />
             <BoldText style={styles.nickname} text={user.nickname} />
             <Feather {...DECORATIVE} name="chevron-right" size={16} color={SECONDARY_COLOR} />
-          </Pressable>
+          </PressableLink>
         ) : null}
       </View>
       {age ? (

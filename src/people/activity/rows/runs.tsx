@@ -12,6 +12,7 @@ import {
 import { getTimeSinceNow } from '../../../core/utils/dates';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../../i18n';
+import { linkKeys } from '../../../ui/accessibility/pressKeys';
 import { fontStyles } from '../../../ui/text/textColor';
 
 type LinkProps = { text: string; onPress?: () => void; testID?: string };
@@ -24,6 +25,7 @@ export function NameRun({ text, onPress, testID }: LinkProps) {
       testID={testID}
       accessibilityRole={onPress ? 'link' : undefined}
       onPress={onPress}
+      {...linkKeys(onPress)}
       style={[
         fontStyles.bold,
         { color: isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR },
@@ -41,6 +43,7 @@ export function CountRun({ text, onPress, testID }: LinkProps) {
       testID={testID}
       accessibilityRole={onPress ? 'link' : undefined}
       onPress={onPress}
+      {...linkKeys(onPress)}
       style={[fontStyles.bold, styles.count]}
     >
       {text}

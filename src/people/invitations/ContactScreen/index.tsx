@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { GRAY_TONES } from '../../../core/constants';
 import { getGrayTone, getGrayToneBorderColor } from '../../../core/utils/colors';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
+import PressableLink from '../../../ui/buttons/PressableLink';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';
 import { composeMail } from '../composeMail';
@@ -27,10 +28,9 @@ export default function ContactScreen() {
   return (
     <View testID="route-Contact" style={[styles.list, { borderTopColor: border }]}>
       {CONTACT_ROWS.map((row, index) => (
-        <Pressable
+        <PressableLink
           key={row.title}
           testID={`contact-row-${row.title}`}
-          accessibilityRole="link"
           onPress={() => run(row)}
           style={[
             styles.row,
@@ -48,7 +48,7 @@ export default function ContactScreen() {
               style={{ color: isDarkMode ? GRAY_TONES[300] : GRAY_TONES[500] }}
             />
           </View>
-        </Pressable>
+        </PressableLink>
       ))}
     </View>
   );

@@ -8,6 +8,7 @@ import { shortenText } from '../../../core/utils/text';
 import type { BookRecord } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useUser } from '../../../hooks/entities';
+import PressableLink from '../../../ui/buttons/PressableLink';
 import Avatar from '../../../ui/images/Avatar';
 import BookCover from '../../../ui/images/BookCover';
 import MenuTrigger from '../../../ui/menus/MenuTrigger';
@@ -62,8 +63,7 @@ function BookResultItem({ book, navigation }: Props) {
       </Pressable>
       <View style={[cardStyles.footer, styles.footer, { borderTopColor: colours.borderColor }]}>
         {owner ? (
-          <Pressable
-            accessibilityRole="link"
+          <PressableLink
             hitSlop={HIT}
             onPress={() => navigateToUser(navigation, { userId: owner.id })}
             style={styles.owner}
@@ -74,7 +74,7 @@ function BookResultItem({ book, navigation }: Props) {
               text={shortenText(owner.nickname, nicknameLimit(width, location))}
               numberOfLines={1}
             />
-          </Pressable>
+          </PressableLink>
         ) : null}
         <IconLabel
           iconType="MCIcons"

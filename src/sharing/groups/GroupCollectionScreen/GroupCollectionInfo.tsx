@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 
 import { GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../../core/constants';
@@ -9,6 +9,7 @@ import type { GroupCollectionRecord, UserRecord } from '../../../data/records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
+import PressableLink from '../../../ui/buttons/PressableLink';
 import Avatar from '../../../ui/images/Avatar';
 import RegularText from '../../../ui/text/RegularText';
 import SemiBoldText from '../../../ui/text/SemiBoldText';
@@ -64,9 +65,8 @@ function GroupCollectionInfo({ groupCollection, user, isOwner, navigation, tBase
           }
         />
         {showChip && user ? (
-          <Pressable
+          <PressableLink
             testID="group-collection-creator"
-            accessibilityRole="link"
             onPress={() => navigateToUser(navigation, { userId: user.id })}
             style={[
               styles.chip,
@@ -77,7 +77,7 @@ function GroupCollectionInfo({ groupCollection, user, isOwner, navigation, tBase
             <Avatar avatarSize={20} avatar={user.avatar} blurHash={user.blurHash} />
             <SemiBoldText style={styles.nickname} text={user.nickname} />
             <Entypo {...DECORATIVE} name="chevron-right" size={14} color={GRAY_TONES[500]} />
-          </Pressable>
+          </PressableLink>
         ) : null}
         {groupCollection.created ? (
           <RegularText

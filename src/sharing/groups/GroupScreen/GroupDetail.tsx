@@ -226,25 +226,20 @@ function GroupDetail({ group, route, navigation }: Props) {
     );
   };
 
+  // The header, the collections and the search are drawn over the grid but come before it in the
+  // reading and Tab order.
   return (
     <View style={styles.fill}>
-      <Animated.FlatList
-        // A new column count builds the grid anew.
-        key={String(columns)}
-        ref={list}
-        testID="group-grid"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        ItemSeparatorComponent={RowSpacer}
-        ListEmptyComponent={renderEmpty}
-        initialNumToRender={firstRows}
-        windowSize={10}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onListLayout}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={[styles.content, { paddingTop, paddingBottom }]}
+      <GroupHeader
+        group={group}
+        isMember={isMember}
+        isAdmin={isAdmin}
+        scrollY={scrollY}
+        headerHeight={headerHeight}
+        headerInputMaxRange={scrollYToShrinkHeader}
+        insetTop={insetTop}
+        onHeaderHeightChange={onHeaderHeightChange}
+        navigation={navigation}
       />
       {detail.showContentTop ? (
         <Animated.View
@@ -273,16 +268,23 @@ function GroupDetail({ group, route, navigation }: Props) {
           />
         </Animated.View>
       ) : null}
-      <GroupHeader
-        group={group}
-        isMember={isMember}
-        isAdmin={isAdmin}
-        scrollY={scrollY}
-        headerHeight={headerHeight}
-        headerInputMaxRange={scrollYToShrinkHeader}
-        insetTop={insetTop}
-        onHeaderHeightChange={onHeaderHeightChange}
-        navigation={navigation}
+      <Animated.FlatList
+        // A new column count builds the grid anew.
+        key={String(columns)}
+        ref={list}
+        testID="group-grid"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowSpacer}
+        ListEmptyComponent={renderEmpty}
+        initialNumToRender={firstRows}
+        windowSize={10}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={[styles.content, { paddingTop, paddingBottom }]}
       />
     </View>
   );

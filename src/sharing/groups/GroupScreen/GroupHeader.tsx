@@ -39,6 +39,7 @@ import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import { confirmJoinGroup } from '../../../ui/alerts/alerts';
 import Button, { type ButtonLayout } from '../../../ui/buttons/Button';
 import HeaderActionBar from '../../../ui/buttons/HeaderActionBar';
+import PressableLink from '../../../ui/buttons/PressableLink';
 import ShareButton from '../../../ui/buttons/ShareButton';
 import { useAccountGuard } from '../../../ui/buttons/useAccountGuard';
 import { clamped, line, unclamped } from '../../../ui/collapse';
@@ -363,9 +364,8 @@ function GroupHeader({
             />
           </Pressable>
           {website ? (
-            <Pressable
+            <PressableLink
               testID="group-header-website"
-              accessibilityRole="link"
               onPress={() => void Linking.openURL(website.href)}
               style={[styles.count, styles.websiteItem]}
             >
@@ -375,7 +375,7 @@ function GroupHeader({
                 numberOfLines={1}
                 style={[styles.countText, styles.website, { color: textColor }]}
               />
-            </Pressable>
+            </PressableLink>
           ) : null}
         </Animated.View>
       </Animated.View>

@@ -1,13 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { LARGE_SCREEN_THRESHOLD } from '../../../core/constants';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import Button from '../../../ui/buttons/Button';
+import TopTabBar from '../../../ui/layout/TopTabBar';
 
 /**
  * The groups tab's bar: the top tabs and, on a large screen, the "Create group" button at its
@@ -16,11 +14,11 @@ import Button from '../../../ui/buttons/Button';
 export default function GroupsTabBar(props: MaterialTopTabBarProps) {
   const { t } = useContext(AppSettingsContext);
   const { width } = useWindowDimensions();
-  if (width < LARGE_SCREEN_THRESHOLD) return <MaterialTopTabBar {...props} />;
+  if (width < LARGE_SCREEN_THRESHOLD) return <TopTabBar {...props} />;
   return (
     <View style={styles.row}>
       <View style={styles.tabs}>
-        <MaterialTopTabBar {...props} />
+        <TopTabBar {...props} />
       </View>
       <View style={styles.end}>
         <Button

@@ -7,6 +7,7 @@ import { useUnreadNotifs } from '../../../hooks/useUnreadNotifs';
 import type { TextKey } from '../../../i18n';
 import type { ScreenLoader } from '../../../routing/types';
 import { countedTabOptions } from '../../../ui/layout/countedTabOptions';
+import { renderTopTabBar } from '../../../ui/layout/TopTabBar';
 import type { ExchangesTabName } from '../components/exchangeTabs';
 import { loadBookRequestScreen, loadBorrowingScreen, loadLendingScreen } from '../topTabLoaders';
 
@@ -51,7 +52,11 @@ export default function LendsTabs() {
   const screenOptions = useMemo(() => getTabBarOptions({ colorScheme }), [colorScheme]);
 
   return (
-    <TopTabs.Navigator initialRouteName="Borrowing" screenOptions={screenOptions}>
+    <TopTabs.Navigator
+      initialRouteName="Borrowing"
+      screenOptions={screenOptions}
+      tabBar={renderTopTabBar}
+    >
       {TABS.map(({ name, title, count, load }) => {
         const label = t(title);
         const shown = unread[count];
