@@ -34,6 +34,7 @@ export { default as MenuShelf } from './components/MenuShelf';
 export { default as MenuList } from './components/MenuList';
 export { default as SearchBooks } from './components/SearchBooks';
 export { default as FilterBooksButton } from './components/FilterBooksButton';
+export { pillsBesideSearch } from './components/searchBoxLayout';
 export { default as NoBookResults } from './components/NoBookResults';
 
 export const loadAddShelf: ScreenLoader = () => require('./AddShelf').default;

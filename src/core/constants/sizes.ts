@@ -17,6 +17,8 @@ export const COLLECTIONS_HEIGHT = 145;
 export const LARGE_SCREEN_THRESHOLD = 700;
 export const DRAWER_WIDTH = 230;
 export const TAB_HEIGHT = 50;
+/** The tab bar keeps at least this much below its row, where the phone has a smaller inset. */
+export const TAB_BAR_MIN_INSET = 20;
 export const MODAL_MAX_WIDTH = 600;
 export const MODAL_MAX_HEIGHT = 700;
 export const BOOK_LIST_ITEM_BOTTOM_SPACING = 20;

@@ -27,9 +27,10 @@ import {
   type BooksSearchContextValue,
 } from '../../hooks/contexts/BooksSearchContext';
 import PillTab from '../../ui/headers/PillTab';
+import PillTabRow from '../../ui/headers/PillTabRow';
 import FilterBooksButton, { type FilterKey } from '../components/FilterBooksButton';
 import SearchBooks, { type SearchBooksKey } from '../components/SearchBooks';
-import { SEARCH_COMPACT_WIDTH_THRESHOLD } from '../components/searchBoxLayout';
+import { SEARCH_COMPACT_WIDTH_THRESHOLD, pillsBesideSearch } from '../components/searchBoxLayout';
 import ToggleBookListDisplayType from './ToggleBookListDisplayType';
 
 export type BooksTabBarProps = {
@@ -78,6 +79,9 @@ const isPillRoute = (name: string): name is PillRoute => name in PILL_TAB_BINDIN
 /** The display switch needs a bar wider than this. */
 export const showsDisplayToggle = (routeName: string, width: number) =>
   routeName === 'Books' && width > SEARCH_COMPACT_WIDTH_THRESHOLD;
+
+/** A narrow bar's pills end before its collapsed search button; a wide bar's share the row. */
+const pillsMaxWidth = (width: number | null) => (width === null ? null : pillsBesideSearch(width));
 
 /** One tab's search box and filter button, bound to that tab's search alone. */
 const TabSearchControls = memo(function TabSearchControls({
@@ -135,7 +139,7 @@ function BooksTabBar({ state, titles, onPillPress, style }: BooksTabBarProps) {
         style={StyleSheet.absoluteFill}
       />
       <View testID="books-tab-bar-row" style={styles.row} onLayout={onLayout}>
-        <View accessibilityRole="tablist" style={styles.pills}>
+        <PillTabRow testID="books-tab-bar-pills" maxWidth={pillsMaxWidth(width)}>
           {state.routes.map((r, index) => (
             <PillTab
               key={r.key}
@@ -145,7 +149,7 @@ function BooksTabBar({ state, titles, onPillPress, style }: BooksTabBarProps) {
               onPress={() => onPillPress(index)}
             />
           ))}
-        </View>
+        </PillTabRow>
         {width === null ? null : (
           // A new tab mounts its own box: on a narrow bar it starts collapsed.
           <TabSearchControls key={route} route={route} width={width} />
@@ -173,5 +177,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pills: { flexDirection: 'row', alignItems: 'center', height: '100%' },
 });

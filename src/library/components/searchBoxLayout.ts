@@ -22,4 +22,12 @@ export const openSearchWidth = (width: number) =>
 export const collapsedSearchLeft = (width: number) =>
   width - 2 * PILL_TAB_HEIGHT - PILL_TAB_R_MARGIN;
 
+/**
+ * The widest a bar's pills may be beside its search controls: on a narrow bar they end where the
+ * collapsed button stands (the last pill's own margin keeps them apart); on a wide bar the box
+ * stands in the row and the pills shrink beside it, so nothing is reserved.
+ */
+export const pillsBesideSearch = (width: number, threshold = SEARCH_COMPACT_WIDTH_THRESHOLD) =>
+  isNarrowBar(width, threshold) ? collapsedSearchLeft(width) : null;
+
 export const SEARCH_CANCEL = { width: CANCEL_WIDTH, margin: CANCEL_MARGIN };

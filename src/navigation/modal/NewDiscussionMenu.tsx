@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../core/utils/colors';
@@ -17,10 +17,10 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useStartDiscussion } from '../../hooks/useStartDiscussion';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';
 import Avatar from '../../ui/images/Avatar';
+import KeptPopover from '../../ui/menus/KeptPopover';
 import MenuFocusScope from '../../ui/menus/MenuFocusScope';
+import type { MenuPlacement } from '../../ui/menus/placement';
 import RegularText from '../../ui/text/RegularText';
-
-type Placement = 'auto' | 'top' | 'right' | 'bottom' | 'left';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -29,8 +29,8 @@ type Props = {
   triggerButtonHitSlop?: Insets;
   menuWidth?: number;
   anchorFill?: string;
-  placement?: Placement;
-  preferredPlacement?: Placement;
+  placement?: MenuPlacement;
+  preferredPlacement?: MenuPlacement;
   navigation: ScreenNavigation;
 };
 
@@ -111,7 +111,7 @@ export default function NewDiscussionMenu({
     <Menu
       ref={menu}
       style={style}
-      renderer={renderers.Popover}
+      renderer={KeptPopover}
       rendererProps={{
         placement,
         preferredPlacement,

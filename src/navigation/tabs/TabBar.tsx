@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GRAY_TONES, TAB_HEIGHT } from '../../core/constants';
+import { GRAY_TONES, TAB_BAR_MIN_INSET, TAB_HEIGHT } from '../../core/constants';
 import type { StoreState } from '../../data/state';
 import { getGrayToneBorderColor } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -23,7 +23,7 @@ function TabBar(props: BottomTabBarProps) {
   const [addIsOpen, setOpen] = useState(false);
   const backdrop = useAnimatedValue(0);
 
-  const insetBottom = Math.max(insets.bottom, 20);
+  const insetBottom = Math.max(insets.bottom, TAB_BAR_MIN_INSET);
   const barHeight = TAB_HEIGHT + insetBottom;
 
   const setAddIsOpen = useCallback(

@@ -112,7 +112,12 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
                 <View testID={`tab-${route.name}-unread`} style={styles.dot} />
               ) : null}
             </View>
-            <RegularText text={label} style={[styles.label, { fontSize, color: labelColor }]} />
+            <RegularText
+              testID={`tab-${route.name}-label`}
+              text={label}
+              numberOfLines={1}
+              style={[styles.label, { fontSize, color: labelColor }]}
+            />
           </Pressable>
         );
       })}
@@ -130,7 +135,15 @@ export default memo(
 );
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each tab keeps to its fifth: a label longer than that (French, on a small phone) ends in an
+  // ellipsis; the bar's row has no height for a second line under the icon.
+  item: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   iconBox: { height: 30, width: 50, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
@@ -141,5 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: 3.5,
     backgroundColor: MAIN_COLOR,
   },
-  label: { fontFamily: 'Inter_400Regular' },
+  label: { fontFamily: 'Inter_400Regular', maxWidth: '100%' },
 });

@@ -11,7 +11,8 @@ import {
   UserShelvesSearchContext,
 } from '../../hooks/contexts/BooksSearchContext';
 import PillTab from '../../ui/headers/PillTab';
-import { FilterBooksButton, SearchBooks } from '../../library';
+import PillTabRow from '../../ui/headers/PillTabRow';
+import { FilterBooksButton, SearchBooks, pillsBesideSearch } from '../../library';
 
 export type UserTab = 'shelves' | 'lists';
 
@@ -50,35 +51,45 @@ function UserTabsBar({ selectedTab, onSelect, userId, usableWidth, hasCollection
 
   return (
     <View testID="user-tabs" style={styles.bar}>
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {TABS.map((tab) => (
-          <PillTab
-            key={tab}
-            testID={`user-tab-${tab}`}
-            label={t(`screens.user.tab.label.${tab}`)}
-            isActive={tab === selectedTab}
-            onPress={() => onSelect(tab)}
-          />
-        ))}
+      {/* The row the search controls are laid over: its width is the usable width. */}
+      <View style={styles.row}>
+        <PillTabRow
+          testID="user-tabs-pills"
+          maxWidth={
+            showControls && usableWidth
+              ? pillsBesideSearch(usableWidth, COMPACT_WIDTH_THRESHOLD)
+              : null
+          }
+        >
+          {TABS.map((tab) => (
+            <PillTab
+              key={tab}
+              testID={`user-tab-${tab}`}
+              label={t(`screens.user.tab.label.${tab}`)}
+              isActive={tab === selectedTab}
+              onPress={() => onSelect(tab)}
+            />
+          ))}
+        </PillTabRow>
+        {showControls && usableWidth ? (
+          <>
+            <SearchBooks
+              tKey={selectedTab === 'shelves' ? 'userShelves' : 'userLists'}
+              width={usableWidth}
+              compactWidthThreshold={COMPACT_WIDTH_THRESHOLD}
+              pattern={entry?.searchPattern ?? ''}
+              setPattern={(pattern) => setSearchPattern(userId, pattern)}
+            />
+            <FilterBooksButton
+              filterCount={getBookFilterCount(entry?.filters ?? BOOK_FILTER_DEFAULT)}
+              filterKey={selectedTab === 'shelves' ? 'userShelvesFilter' : 'userListsFilter'}
+              compactWidthThreshold={COMPACT_WIDTH_THRESHOLD}
+              userId={userId}
+              width={usableWidth}
+            />
+          </>
+        ) : null}
       </View>
-      {showControls && usableWidth ? (
-        <>
-          <SearchBooks
-            tKey={selectedTab === 'shelves' ? 'userShelves' : 'userLists'}
-            width={usableWidth}
-            compactWidthThreshold={COMPACT_WIDTH_THRESHOLD}
-            pattern={entry?.searchPattern ?? ''}
-            setPattern={(pattern) => setSearchPattern(userId, pattern)}
-          />
-          <FilterBooksButton
-            filterCount={getBookFilterCount(entry?.filters ?? BOOK_FILTER_DEFAULT)}
-            filterKey={selectedTab === 'shelves' ? 'userShelvesFilter' : 'userListsFilter'}
-            compactWidthThreshold={COMPACT_WIDTH_THRESHOLD}
-            userId={userId}
-            width={usableWidth}
-          />
-        </>
-      ) : null}
     </View>
   );
 }
@@ -86,7 +97,7 @@ function UserTabsBar({ selectedTab, onSelect, userId, usableWidth, hasCollection
 export default memo(UserTabsBar);
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bar: {
     height: PILL_TAB_HEIGHT + 26,
     paddingHorizontal: 15,

@@ -1,6 +1,8 @@
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_MIN_INSET } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useListPadding } from '../../hooks/layout';
 import type { ScreenProps } from '../../routing/types';
@@ -14,6 +16,8 @@ import RefreshControl from '../../ui/layout/RefreshControl';
 
 type Props = Pick<ScreenProps<'Activity'>, 'navigation' | 'route'>;
 
+const EMPTY_END_GAP = 15;
+
 /** The home tab's feed: the challenge above, then the events of the people and groups followed. */
 export default function ActivityScreen({ navigation, route }: Props) {
   const { t } = useContext(AppSettingsContext);
@@ -25,6 +29,8 @@ export default function ActivityScreen({ navigation, route }: Props) {
     route.key,
   );
   const { paddingBottom } = useListPadding({ listIsEmpty: !hasActivities });
+  const { bottom } = useSafeAreaInsets();
+  const emptyEnd = paddingBottom + Math.max(0, TAB_BAR_MIN_INSET - bottom) + EMPTY_END_GAP;
 
   // A heading is the first when every section above it is empty.
   const firstShown = sections.findIndex((section) => section.rows.length > 0);
@@ -56,9 +62,19 @@ export default function ActivityScreen({ navigation, route }: Props) {
           })}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, { paddingBottom }]}>
-          <ActivityEmpty tBase="screens.activity" navigation={navigation} />
-        </View>
+        // Under the challenge's card a small window leaves the empty state less than its height:
+        // it scrolls, and ends above the whole tab bar (its least inset included), with a gap.
+        <ScrollView
+          testID="activity-empty-scroll"
+          ref={scroll}
+          style={styles.fill}
+          contentContainerStyle={[styles.emptyContent, { paddingBottom: emptyEnd }]}
+        >
+          {/* At least as high as its content: the empty state fills the rest, centred. */}
+          <View style={styles.emptyBlock}>
+            <ActivityEmpty tBase="screens.activity" navigation={navigation} />
+          </View>
+        </ScrollView>
       )}
     </View>
   );
@@ -69,4 +85,6 @@ const styles = StyleSheet.create({
   // and the feed must scroll itself.
   screen: StyleSheet.absoluteFill,
   fill: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  emptyBlock: { flexGrow: 1 },
 });

@@ -50,6 +50,8 @@ export type ButtonProps = {
   disabled?: boolean;
   /** Announced as busy while true (a form being sent); the look and the action stay. */
   busy?: boolean;
+  /** The label's most lines; a longer one ends in an ellipsis (a button that gives way in a row). */
+  numberOfLines?: number;
   /** What a screen reader announces instead of the label; required when the button shows an icon alone. */
   accessibilityLabel?: string;
   testID?: string;
@@ -76,6 +78,7 @@ export default function Button({
   hitSlop = DEFAULT_HIT_SLOP,
   disabled = false,
   busy,
+  numberOfLines,
   accessibilityLabel,
   testID,
 }: ButtonProps) {
@@ -141,6 +144,7 @@ export default function Button({
       {text ? (
         <Text
           allowFontScaling={false}
+          numberOfLines={numberOfLines}
           style={[
             styles.text,
             iconName ? styles.textAfterIcon : null,
@@ -166,6 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'Montserrat_700Bold', textAlign: 'center' },
+  // A button narrowed by its row narrows its label rather than letting it overflow.
+  text: { flexShrink: 1, fontFamily: 'Montserrat_700Bold', textAlign: 'center' },
   textAfterIcon: { marginLeft: 6 },
 });

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, type Insets } from 'react-native';
-import { renderers } from 'react-native-popup-menu';
 
 import { GRAY_TONES } from '../../core/constants';
 import { getMenuOptionsContainerShadow } from '../../core/utils/colors';
+import KeptPopover from './KeptPopover';
+import type { MenuPlacement } from './placement';
 
-export type MenuPlacement = 'auto' | 'top' | 'right' | 'bottom' | 'left';
+export type { MenuPlacement } from './placement';
 
 export const DEFAULT_TRIGGER_HIT_SLOP: Insets = { top: 10, left: 10, right: 10, bottom: 10 };
 
@@ -18,7 +19,7 @@ export function popoverProps(
   isDarkMode: boolean,
 ) {
   return {
-    renderer: renderers.Popover,
+    renderer: KeptPopover,
     rendererProps: {
       placement,
       preferredPlacement,

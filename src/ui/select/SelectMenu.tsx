@@ -11,14 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import InteractivePressable from '../buttons/InteractivePressable';
 import { DECORATIVE } from '../accessibility/decorative';
+import KeptPopover from '../menus/KeptPopover';
 import MenuFocusScope from '../menus/MenuFocusScope';
+import type { MenuPlacement } from '../menus/placement';
 import RegularText from '../text/RegularText';
 import { getScrollIndex, isOptionSelected } from './selection';
 
@@ -32,7 +34,7 @@ export type SelectMenuOption = {
   optionActionLabel?: string;
 };
 
-export type MenuPlacement = 'auto' | 'top' | 'right' | 'bottom' | 'left';
+export type { MenuPlacement } from '../menus/placement';
 
 type Props = {
   TriggerButton: () => ReactNode;
@@ -161,7 +163,7 @@ export default function SelectMenu({
     <Menu
       ref={menu}
       style={style}
-      renderer={renderers.Popover}
+      renderer={KeptPopover}
       rendererProps={{
         placement,
         preferredPlacement: 'bottom',

@@ -59,7 +59,7 @@ export default function GroupsTabs() {
             key={name}
             name={name}
             getComponent={load}
-            options={countedTabOptions(label, shown, `groups-tab-${name}`)}
+            options={countedTabOptions(label, shown, `groups-tab-${name}`, screenOptions)}
           />
         );
       })}

@@ -65,7 +65,7 @@ export default function LendsTabs() {
             key={name}
             name={name}
             getComponent={load}
-            options={countedTabOptions(label, shown, `lends-tab-${name}`)}
+            options={countedTabOptions(label, shown, `lends-tab-${name}`, screenOptions)}
           />
         );
       })}

@@ -110,6 +110,7 @@ export default function BookLendActions({
           theme={button === 'refuseRequest' ? 'grayColorBorder' : 'mainColor'}
           text={t(EXCHANGE_BUTTON_KEYS[button])}
           onPress={onPress[button]}
+          numberOfLines={1}
           buttonStyle={styles.button}
         />
       ))}
@@ -132,8 +133,9 @@ export default function BookLendActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  button: { width: 'auto', paddingHorizontal: 14, marginBottom: 0 },
-  menu: { marginLeft: 'auto' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  // The buttons give way to the menu's trigger: their labels end in an ellipsis first.
+  button: { width: 'auto', flexShrink: 1, minWidth: 0, paddingHorizontal: 8, marginBottom: 0 },
+  menu: { marginLeft: 'auto', flexShrink: 0 },
   trigger: { width: 32, height: 32, borderRadius: 8 },
 });
