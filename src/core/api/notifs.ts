@@ -98,15 +98,6 @@ export function getNoCameraAccessNotif(): NotifOptions {
   return cameraNotif();
 }
 
-/** A share that the browser could only copy: the member pastes it where they share. */
-export function getShareCopiedNotif(): NotifOptions {
-  return notif(
-    'success',
-    translate('notifs.shareCopied.title'),
-    translate('notifs.shareCopied.description'),
-    NOTIF_DURATIONS.serverSuccess,
-  );
-}
 
 /** Where a browser's member changes a permission that the page cannot change. */
 export function getSiteSettingsNotif(): NotifOptions {

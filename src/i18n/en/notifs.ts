@@ -29,10 +29,6 @@ export const notifs = {
     title: 'Action impossible',
     description: 'You are not logged in.',
   },
-  shareCopied: {
-    title: 'Copied to the clipboard',
-    description: 'Paste it wherever you want to share it.',
-  },
   siteSettings: {
     title: 'Change it in your browser',
     description:

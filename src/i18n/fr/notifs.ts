@@ -30,10 +30,6 @@ export const notifs = {
     title: 'Action impossible',
     description: "Vous n'êtes pas connecté.",
   },
-  shareCopied: {
-    title: 'Copié dans le presse-papiers',
-    description: 'Collez-le là où vous voulez le partager.',
-  },
   siteSettings: {
     title: 'À modifier dans votre navigateur',
     description:
