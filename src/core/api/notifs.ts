@@ -98,7 +98,6 @@ export function getNoCameraAccessNotif(): NotifOptions {
   return cameraNotif();
 }
 
-
 /** Where a browser's member changes a permission that the page cannot change. */
 export function getSiteSettingsNotif(): NotifOptions {
   return notif(
