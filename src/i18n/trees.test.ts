@@ -74,9 +74,11 @@ const ADDED_IN_BOTH = [
   ),
   // The page that stands in for a screen that failed to draw.
   ...['title', 'body', 'goBack', 'goHome'].map((name) => `screens.screenError.failed.${name}`),
-  // The browser build's refresh button and its site-settings banner.
+  // The browser build's refresh button and its site-settings and full-storage banners.
   'general.refresh',
-  ...['title', 'description'].map((part) => `notifs.siteSettings.${part}`),
+  ...['siteSettings', 'storageFull'].flatMap((name) =>
+    ['title', 'description'].map((part) => `notifs.${name}.${part}`),
+  ),
   // The invitation link shared through a network's page or a mail, as the browser's menu does.
   'sharing.inviteUrl.twitter.user',
   'sharing.inviteUrl.email.user.subject',

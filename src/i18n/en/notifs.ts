@@ -29,6 +29,11 @@ export const notifs = {
     title: 'Action impossible',
     description: 'You are not logged in.',
   },
+  storageFull: {
+    title: "This browser's storage is full",
+    description:
+      'Your changes stay on this page, but may be missing when you open Kovela again. Free some space in the site data of your browser.',
+  },
   siteSettings: {
     title: 'Change it in your browser',
     description:
