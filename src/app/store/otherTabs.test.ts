@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { SuccessPayload } from '../../core/api/types';
 import type * as WebStorage from '../../core/persistence/fileStorage.web';
+import { unpackSavedText } from '../../core/persistence/savedTextPacking';
 import {
   addListSuccess,
   addShelfSuccess,
@@ -95,6 +98,12 @@ const book = (id: string, title: string) => ({
   listIds: [],
 });
 
+/** The saved state as it is stored now, each slice parsed. */
+async function saved(): Promise<Record<string, Record<string, unknown>>> {
+  const item = JSON.parse(await unpackSavedText(items.get(ITEM) ?? '{}')) as Record<string, string>;
+  return Object.fromEntries(Object.entries(item).map(([slice, text]) => [slice, JSON.parse(text)]));
+}
+
 /** A new page, opened once the others have saved: what the saved state gives. */
 async function savedNow() {
   const page = await openPage();
@@ -146,15 +155,18 @@ describe('two tabs of one browser', () => {
       ),
     );
     await b.settle();
+    await waitFor(async () => {
+      const now = await saved();
+      expect([Object.keys(now.shelves!), Object.keys(now.lists!)]).toEqual([['s1'], ['l1']]);
+    });
     expect(Object.keys(b.state().shelves)).toEqual(['s1']);
-    const saved = await savedNow();
-    expect(Object.keys(saved.shelves)).toEqual(['s1']);
-    expect(Object.keys(saved.lists)).toEqual(['l1']);
+    const next = await savedNow();
+    expect([Object.keys(next.shelves), Object.keys(next.lists)]).toEqual([['s1'], ['l1']]);
     // The shelves' request counted as fresh stays true of the saved shelves.
-    expect(saved.caching.shelves?.s1).toBeDefined();
+    expect(next.caching.shelves?.s1).toBeDefined();
 
     await a.hears();
-    expect(Object.keys(a.state().lists)).toEqual(['l1']);
+    await waitFor(() => expect(Object.keys(a.state().lists)).toEqual(['l1']));
     a.persistor.pause();
     b.persistor.pause();
   });
@@ -165,7 +177,7 @@ describe('two tabs of one browser', () => {
     a.store.dispatch(updateBookSuccess(answer({ book: book('b1', 'Dune Messiah') }, 'updateBook')));
     await a.settle();
     await b.hears();
-    expect(b.state().books.b1?.title).toBe('Dune Messiah');
+    await waitFor(() => expect(b.state().books.b1?.title).toBe('Dune Messiah'));
     a.persistor.pause();
     b.persistor.pause();
   });
@@ -177,11 +189,14 @@ describe('two tabs of one browser', () => {
     b.store.dispatch(getBookSuccess(answer({ book: book('b2', 'Emma') }, 'getBook')));
     await a.settle();
     await b.settle();
-    const saved = await savedNow();
-    expect(saved.books.b1?.title).toBe('Dune Messiah');
-    expect(saved.books.b2?.title).toBe('Emma');
+    await waitFor(async () =>
+      expect((await saved()).books).toMatchObject({
+        b1: { title: 'Dune Messiah' },
+        b2: { title: 'Emma' },
+      }),
+    );
     await a.hears();
-    expect(a.state().books.b2?.title).toBe('Emma');
+    await waitFor(() => expect(a.state().books.b2?.title).toBe('Emma'));
     a.persistor.pause();
     b.persistor.pause();
   });
@@ -192,14 +207,15 @@ describe('two tabs of one browser', () => {
     a.store.dispatch(logoutSuccess(answer({}, 'logout')));
     await a.settle();
     await b.hears();
-    expect(b.state().loggedUserId).toBeNull();
+    await waitFor(() => expect(b.state().loggedUserId).toBeNull());
     expect(b.state().users).toEqual({});
     // A late answer in B, or B's own next save, leaves the saved state signed out.
     b.store.dispatch(getBookSuccess(answer({ book: book('b3', 'Late') }, 'getBook')));
     await b.settle();
-    const saved = await savedNow();
-    expect(saved.loggedUserId).toBeNull();
-    expect(saved.users[MEMBER]).toBeUndefined();
+    await waitFor(async () => expect((await saved()).books).toHaveProperty('b3'));
+    const now = await saved();
+    expect(now.loggedUserId).toBeNull();
+    expect(now.users![MEMBER]).toBeUndefined();
     a.persistor.pause();
     b.persistor.pause();
   });
@@ -211,8 +227,9 @@ describe('two tabs of one browser', () => {
     await a.settle();
     b.store.dispatch(getBookSuccess(answer({ book: book('b3', 'Late') }, 'getBook')));
     await b.settle();
-    expect(b.state().loggedUserId).toBeNull();
-    expect((await savedNow()).loggedUserId).toBeNull();
+    await waitFor(() => expect(b.state().loggedUserId).toBeNull());
+    await waitFor(async () => expect((await saved()).books).toEqual({}));
+    expect((await saved()).loggedUserId).toBeNull();
     a.persistor.pause();
     b.persistor.pause();
   });
