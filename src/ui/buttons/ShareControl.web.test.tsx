@@ -45,6 +45,8 @@ describe('the share buttons in a browser', () => {
       );
       await settle();
       expect(screen.getByTestId('share-menu-trigger')).toHaveProp('accessibilityLabel', 'Share');
+      // The look inside the trigger is no second control: nothing to focus or press there.
+      expect(screen.getByTestId('share-button', { includeHiddenElements: true })).toBeDisabled();
       await openPopup('share-menu-trigger');
       expect(screen.getAllByRole('menuitem').map((row) => row.props.testID)).toEqual([
         'share-web-menu-facebook',
