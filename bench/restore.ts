@@ -5,7 +5,9 @@
  * app makes it: a sign-in answer carrying all of it goes through the reducers and is saved.
  * Reference: parsing the same item, and each slice's text in it, with JSON.parse alone, the least
  * any restore of that file costs. Also timed: the save that follows every restore (the restored
- * slices are new objects, so each is written again), which the first screen does not wait for.
+ * slices are new objects, so each is written again), which the first screen does not wait for;
+ * and both again from the browser build's storage, which keeps the item compressed, with the
+ * packing that a save after a change adds there.
  *
  *   npx tsx bench/restore.ts          (BENCH_RUNS=15 by default)
  */
@@ -16,6 +18,8 @@ import type { Persistor, Storage } from 'redux-persist';
 import type { BookRecord, ListRecord, ShelfRecord } from '../src/data/records/library';
 import type { UserRecord } from '../src/data/records/user';
 import { createAppStore } from '../src/app/store/store';
+import { fileStorage as browserStorage } from '../src/core/persistence/fileStorage.web';
+import { packSavedText } from '../src/core/persistence/savedTextPacking';
 import { memoryStorage } from '../src/testing/storage';
 import { loginSuccess } from '../src/data/requests/account';
 import { writeSummary } from './summary';
@@ -169,9 +173,24 @@ async function makeSavedItem(): Promise<string> {
   return items.get('root')!;
 }
 
+/** A browser's localStorage holding the item as the browser build stores it. */
+function inBrowser(packed: string): { storage: Storage } {
+  const items = new Map([['appData/root', packed]]);
+  const localStorage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+  Object.assign(globalThis, { window: { localStorage } });
+  return { storage: browserStorage };
+}
+
 /** One start from the saved item: ms to restored, ms from there to the next save written. */
-async function restoreOnce(saved: string): Promise<{ restore: number; save: number }> {
-  const { storage } = memoryStorage({ root: saved });
+async function restoreOnce(
+  saved: string,
+  { packed }: { packed?: string } = {},
+): Promise<{ restore: number; save: number }> {
+  const { storage } = packed ? inBrowser(packed) : memoryStorage({ root: saved });
   let saveWritten!: () => void;
   const written = new Promise<void>((resolve) => (saveWritten = resolve));
   const watched: Storage = {
@@ -210,14 +229,26 @@ async function main() {
   await restoreOnce(saved);
   parseOnce(saved);
 
+  const packed = await packSavedText(saved);
+  await restoreOnce(saved, { packed });
+
   const restores: number[] = [];
   const saves: number[] = [];
   const parses: number[] = [];
+  const browserRestores: number[] = [];
+  const browserSaves: number[] = [];
+  const packs: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     parses.push(parseOnce(saved));
     const { restore, save } = await restoreOnce(saved);
     restores.push(restore);
     saves.push(save);
+    const inPage = await restoreOnce(saved, { packed });
+    browserRestores.push(inPage.restore);
+    browserSaves.push(inPage.save);
+    const packing = performance.now();
+    await packSavedText(saved);
+    packs.push(performance.now() - packing);
   }
 
   const parse = median(parses);
@@ -226,10 +257,26 @@ async function main() {
     ['JSON.parse of the item', spread(parses), '1.00'],
     ['restore until the gate opens', spread(restores), (median(restores) / parse).toFixed(2)],
     ['the save that follows', spread(saves), (median(saves) / parse).toFixed(2)],
+    [
+      "restore from the browser's compressed item",
+      spread(browserRestores),
+      (median(browserRestores) / parse).toFixed(2),
+    ],
+    [
+      'the save that follows, unchanged: not packed',
+      spread(browserSaves),
+      (median(browserSaves) / parse).toFixed(2),
+    ],
+    [
+      'packing the item, as a save after a change',
+      spread(packs),
+      (median(packs) / parse).toFixed(2),
+    ],
   ];
   console.log(
     `saved item: ${(saved.length / 1e6).toFixed(2)} MB of text; ${SIZES.books} books, ` +
-      `${SIZES.shelves} shelves, ${SIZES.lists} lists, ${SIZES.members} members`,
+      `${SIZES.shelves} shelves, ${SIZES.lists} lists, ${SIZES.members} members; ` +
+      `compressed in the browser build: ${(packed.length / 1e6).toFixed(2)} M characters`,
   );
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
   for (const [i, row] of rows.entries()) {
@@ -239,6 +286,8 @@ async function main() {
   writeSummary('restore', [
     { figure: rows[2]![0]!, ratio: Number(rows[2]![2]), of: 'JSON.parse of the item' },
     { figure: rows[3]![0]!, ratio: Number(rows[3]![2]), of: 'JSON.parse of the item' },
+    { figure: rows[4]![0]!, ratio: Number(rows[4]![2]), of: 'JSON.parse of the item' },
+    { figure: rows[6]![0]!, ratio: Number(rows[6]![2]), of: 'JSON.parse of the item' },
   ]);
 }
 

@@ -1,7 +1,8 @@
 'use strict';
 
+const { waitForSave } = require('./savedState');
+
 const SHOWN = { state: 'visible', timeout: 20000 };
-const SAVE_KEY = 'appData/root';
 
 /** The one visible field of a test id (a form screen may be drawn twice during a transition). */
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
@@ -20,10 +21,7 @@ async function signIn({ page, origin }, { email, password }) {
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('root-screen').waitFor(SHOWN);
   // The app saves its state a moment later: a link opened before that would find no member.
-  await page.waitForFunction((key) => {
-    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-    return !!saved.loggedUserId && saved.loggedUserId !== 'null';
-  }, SAVE_KEY);
+  await waitForSave(page, (saved) => saved.loggedUserId != null, { what: 'the member saved' });
 }
 
 /** Loads the sample data and signs in as its demo member; yields who is in the sample. */
@@ -31,10 +29,9 @@ async function signInAsDemo(ctx) {
   const sample = await ctx.server.loadSample();
   await signIn(ctx, { email: sample.demo.email, password: sample.password });
   // A link opened next (a new page load) finds the whole library in the restored state.
-  await ctx.page.waitForFunction((key) => {
-    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-    return Object.keys(JSON.parse(saved.books || '{}')).length > 0;
-  }, SAVE_KEY);
+  await waitForSave(ctx.page, (saved) => Object.keys(saved.books ?? {}).length > 0, {
+    what: 'the library saved',
+  });
   return sample;
 }
 

@@ -1,7 +1,8 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { bookRecord } = require('../service/present');
-const { SAVE_KEY, openAsSavedMember } = require('../support/session');
+const { openAsSavedMember } = require('../support/session');
+const { waitForSave } = require('../support/savedState');
 const { waitUntil } = require('../support/wait');
 
 /** The demo member's copy of a title in the service's state. */
@@ -82,14 +83,11 @@ module.exports = [
       const book = demoBook(server, sample, 'Pride and Prejudice');
       await openAsSavedMember(member, sample.demo.id, { slices: { tags: server.db.tags } });
       // The feed brings Léa's review alone; the saved state keeps it for the next page load.
-      await page.waitForFunction(
-        ([key, leaId]) => {
-          const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-          const reviews = Object.values(JSON.parse(saved.bookReviews || '{}'));
-          return reviews.some((review) => review && review.byId === leaId);
-        },
-        [SAVE_KEY, sample.lea.id],
-        { timeout: 20000 },
+      await waitForSave(
+        page,
+        (saved) =>
+          Object.values(saved.bookReviews ?? {}).some((review) => review?.byId === sample.lea.id),
+        { what: "Léa's review saved", timeoutMs: 20000 },
       );
       await page.goto(`${origin}/b/${book.shortId}`);
       const newest = page.getByText(

@@ -54,10 +54,11 @@ module.exports = [
       assert.match(link, /\/i\/[a-z0-9]{5}$/);
       await page.getByTestId('share-link-button').click();
       await waitUntil(async () => (await shared(page)).length === 1, { what: 'the share' });
-      assert.equal(
-        (await shared(page))[0].text ?? (await shared(page))[0].message,
-        `I'm using Kovela to manage my book library. Join for free and let's start sharing our books! ${link}`,
-      );
+      // The browser's sheet takes the text and the link apart.
+      assert.deepEqual((await shared(page))[0], {
+        text: "I'm using Kovela to manage my book library. Join for free and let's start sharing our books!",
+        url: link,
+      });
 
       await page.evaluate(() => {
         window.kovelaDeviceFakes.contacts.contacts = [

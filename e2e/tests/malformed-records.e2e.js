@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openAsMember, SAVE_KEY } = require('../support/session');
+const { openAsMember } = require('../support/session');
+const { waitForSave } = require('../support/savedState');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
 const PHONE = { viewport: { width: 390, height: 844 } };
@@ -67,12 +68,8 @@ module.exports = [
       assert.equal(await page.getByTestId('screen-error').count(), 0);
 
       // Saved as mended: nothing of the kind waits for the next start.
-      await page.waitForFunction((key) => {
-        const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-        return JSON.parse(saved.users || '{}')['m-bad']?.nickname === '42';
-      }, SAVE_KEY);
-      const saved = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY));
-      assert.equal(JSON.parse(saved.books)['b-bad'].title, undefined);
+      const saved = await waitForSave(page, (slices) => slices.users?.['m-bad']?.nickname === '42');
+      assert.equal(saved.books['b-bad'].title, undefined);
 
       sound = true;
       await page.reload();

@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { SHOWN, signIn } = require('../support/signIn');
-const { SAVE_KEY } = require('../support/session');
+const { waitForSave } = require('../support/savedState');
 const { waitUntil } = require('../support/wait');
 
 // The book is set to "Reading" by the member's other device, through the service, until the
@@ -108,13 +108,9 @@ module.exports = [
       await card.getByTestId('reading-duration').waitFor(SHOWN);
 
       // Once the app has saved it, the books read show the card, counted in this year.
-      await page.waitForFunction(
-        ([key, id]) => {
-          const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-          return !!JSON.parse(saved.readings || '{}')[id]?.finishDate;
-        },
-        [SAVE_KEY, reading.id],
-      );
+      await waitForSave(page, (saved) => !!saved.readings?.[reading.id]?.finishDate, {
+        what: 'the reading saved',
+      });
       await page.goto(`${origin}/app/library/readings`);
       await page.getByTestId('route-Readings').waitFor(SHOWN);
       await page.getByTestId(`reading-${reading.id}`).waitFor(SHOWN);

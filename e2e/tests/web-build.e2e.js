@@ -83,47 +83,117 @@ module.exports = [
     },
   },
   {
-    name: 'where the browser has no share sheet, sharing copies the text and says so; where it has one, the sheet takes the text',
+    name: "where the browser has no share sheet, the share buttons' menu opens Facebook and Twitter in a new tab and a mail, at 390 and 1280",
+    timeoutMs: 90000,
     async run(ctx) {
-      const phone = await phoneContext(ctx);
-      const { page, server, context } = phone;
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.origin });
-      // Chromium on Linux has no share sheet; the stand-in of one records what it is given.
-      await page.addInitScript(() => {
-        if (!window.sessionStorage.getItem('shareSheet')) {
-          Object.defineProperty(Navigator.prototype, 'share', {
-            value: undefined,
-            configurable: true,
+      const sample = await ctx.server.loadSample();
+      const book = demoBook(ctx.server, sample, 'Pride and Prejudice');
+      const demo = ctx.server.accountRecord(sample.demo.id);
+      for (const [viewport, path, link, texts] of [
+        [
+          { width: 390, height: 844 },
+          `/b/${book.shortId}`,
+          `/b/${book.shortId}`,
+          {
+            tweet: "Check out my book 'Pride and Prejudice' on Kovela",
+            subject: "Check out my book 'Pride and Prejudice' on Kovela",
+            body: 'Here is the link to my book: ',
+          },
+        ],
+        // The library's share screen: its link field's button.
+        [
+          { width: 1280, height: 900 },
+          '/app/share',
+          `/u/${demo.shortId}`,
+          {
+            tweet: 'Check out my books 📚 on Kovela',
+            subject: 'Check out my books on Kovela',
+            body: 'Here is the link to my library: ',
+          },
+        ],
+      ]) {
+        const { page, context } = await ctx.newContext({ viewport });
+        const at = `${viewport.width}: `;
+        // The networks' pages are answered here: nothing leaves the machine.
+        const visited = [];
+        for (const host of ['https://twitter.com/**', 'https://www.facebook.com/**']) {
+          await context.route(host, (route) => {
+            visited.push(route.request().url());
+            return route.fulfill({ contentType: 'text/html', body: '<title>network</title>' });
           });
-          return;
         }
-        window.sharedTexts = [];
-        Object.defineProperty(Navigator.prototype, 'share', {
-          configurable: true,
-          value: async ({ text }) => void window.sharedTexts.push(text),
+        await page.addInitScript(() => {
+          // Chromium on Linux has no share sheet: say so for certain.
+          Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+          // A mail program is no page: its address is kept for the test.
+          window.kovelaMails = [];
+          const open = window.open.bind(window);
+          window.open = (url, ...rest) =>
+            String(url).startsWith('mailto:')
+              ? (window.kovelaMails.push({ url: String(url), target: rest[0] }), null)
+              : open(url, ...rest);
         });
-      });
-      const sample = await server.loadSample();
-      const book = demoBook(server, sample, 'Pride and Prejudice');
-      await openAsSavedMember(phone, sample.demo.id, { path: `/b/${book.shortId}` });
-      await shown(page, 'book-content').waitFor(SHOWN);
+        await openAsSavedMember({ ...ctx, page, context }, sample.demo.id, { path });
+        const trigger = shown(page, 'share-menu-trigger');
+        await trigger.waitFor(SHOWN);
+        assert.equal(await trigger.getAttribute('aria-label'), 'Share', at + 'named');
 
-      await shown(page, 'share-button').click();
-      await page.getByText('Copied to the clipboard').first().waitFor(SHOWN);
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      assert.match(copied, /^Check out the book 'Pride and Prejudice' on Kovela \S+\/b\//);
-      assert.ok(copied.endsWith(`/b/${book.shortId}`), copied);
+        const choose = async (row) => {
+          await trigger.click();
+          const rows = page.getByRole('menuitem');
+          await rows.first().waitFor(SHOWN);
+          // Each row's text after its glyph.
+          const labels = (await rows.allInnerTexts()).map((text) => text.split('\n').pop());
+          assert.deepEqual(labels, ['Facebook', 'Twitter', 'Email'], at + 'rows');
+          for (const box of await Promise.all((await rows.all()).map((r) => r.boundingBox()))) {
+            assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, at + 'rows in the window');
+          }
+          await page.getByTestId(`share-web-menu-${row}`).click();
+        };
+        const newTab = async (row) => {
+          const [tab] = await Promise.all([context.waitForEvent('page'), choose(row)]);
+          await tab.waitForLoadState();
+          const address = new URL(tab.url());
+          // The network's page cannot reach back into the app's.
+          assert.equal(await tab.evaluate(() => window.opener), null, at + `${row} without opener`);
+          await tab.close();
+          return address;
+        };
 
-      // The library's share screen: its link field's button, into the browser's own sheet.
-      await page.evaluate(() => window.sessionStorage.setItem('shareSheet', '1'));
-      await page.goto(`${ctx.origin}/app/share`);
-      await shown(page, 'route-Share').waitFor(SHOWN);
-      await shown(page, 'share-link-button').click();
-      const shared = await waitUntil(() => page.evaluate(() => window.sharedTexts[0]), {
-        what: 'the text given to the share sheet',
-      });
-      assert.match(shared, /\/u\/\w{5,}$/);
-      assert.equal(await page.getByText('Copied to the clipboard').count(), 0);
+        const facebook = await newTab('facebook');
+        assert.equal(
+          facebook.origin + facebook.pathname,
+          'https://www.facebook.com/sharer/sharer.php',
+        );
+        const url = facebook.searchParams.get('u');
+        assert.ok(url.endsWith(link), at + url);
+
+        const twitter = await newTab('twitter');
+        assert.equal(twitter.origin + twitter.pathname, 'https://twitter.com/intent/tweet');
+        assert.deepEqual(Object.fromEntries(twitter.searchParams), {
+          text: texts.tweet,
+          url,
+          via: 'kovelaapp',
+        });
+        assert.equal(visited.length, 2, at + 'both pages answered here');
+
+        await choose('email');
+        const [mail] = await waitUntil(
+          async () => {
+            const mails = await page.evaluate(() => window.kovelaMails);
+            return mails.length ? mails : null;
+          },
+          { what: 'the mail' },
+        );
+        assert.equal(mail.target, '_self');
+        assert.ok(mail.url.startsWith('mailto:?subject='), mail.url);
+        // Encoded as a mail program reads it: a space is %20, never +.
+        assert.ok(!mail.url.includes('+'), mail.url);
+        const fields = new URLSearchParams(mail.url.slice('mailto:?'.length));
+        assert.equal(fields.get('subject'), texts.subject);
+        assert.equal(fields.get('body'), texts.body + url);
+        assert.equal(context.pages().length, 1, at + 'no tab left open');
+      }
     },
   },
   {

@@ -74,11 +74,15 @@ const ADDED_IN_BOTH = [
   ),
   // The page that stands in for a screen that failed to draw.
   ...['title', 'body', 'goBack', 'goHome'].map((name) => `screens.screenError.failed.${name}`),
-  // The browser build's refresh button and its share and site-settings banners.
+  // The browser build's refresh button and its site-settings and full-storage banners.
   'general.refresh',
-  ...['shareCopied', 'siteSettings'].flatMap((name) =>
+  ...['siteSettings', 'storageFull'].flatMap((name) =>
     ['title', 'description'].map((part) => `notifs.${name}.${part}`),
   ),
+  // The invitation link shared through a network's page or a mail, as the browser's menu does.
+  'sharing.inviteUrl.twitter.user',
+  'sharing.inviteUrl.email.user.subject',
+  'sharing.inviteUrl.email.user.body',
 ];
 const ADDED_IN_ENGLISH = ['screens.challenge.succeeded', 'screens.challenge.failed'];
 
@@ -117,7 +121,8 @@ describe('text trees', () => {
     expect(listed).toHaveLength(1252);
     expect(new Set(listed).size).toBe(1252);
     expect(listed.filter((key) => !EN.has(key))).toEqual([]);
-    expect(frenchListed).toHaveLength(1240);
+    // The browser's share menu is drawn in French too: its three rows are in both trees.
+    expect(frenchListed).toHaveLength(1243);
     expect(frenchListed.filter((key) => !FR.has(key))).toEqual([]);
     expect([...FRENCH_EXTRA].filter((key) => !FR.has(key))).toEqual([]);
   });
@@ -168,9 +173,10 @@ describe('text trees', () => {
           sum + (typeof leaf === 'string' || Array.isArray(leaf) ? 1 : Object.keys(leaf).length),
         0,
       );
-    // 1,330 and 1,327 texts for the listed entries, plus the additions (one text each).
+    // 1,330 and 1,330 texts for the listed entries (the share menu's three rows in French
+    // too), plus the additions (one text each).
     expect(texts(EN)).toBe(1330 + ADDED_IN_BOTH.length + ADDED_IN_ENGLISH.length);
-    expect(texts(FR)).toBe(1327 + ADDED_IN_BOTH.length);
+    expect(texts(FR)).toBe(1330 + ADDED_IN_BOTH.length);
   });
 
   it('use the same placeholders for a key in both languages, from the known names only', () => {

@@ -9,7 +9,6 @@ export const ENGLISH_ONLY_PATHS = [
   'group.challenge',
   'screens.statistics.yearlyOverview',
   'screens.statistics.advancedAnalytics',
-  'menus.shareWeb',
 ] as const;
 
 /** Keys that only the French tree holds; English readers get the missing-text marker. */

@@ -17,10 +17,11 @@ import {
 } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
-import { fileStorage } from '../../core/persistence/fileStorage';
-import { makePersistConfig } from '../../core/persistence/persist';
+import { fileStorage, followOtherWriters } from '../../core/persistence/fileStorage';
+import { SAVED_STATE_KEY, makePersistConfig } from '../../core/persistence/persist';
 import type { WriteGate } from '../../core/persistence/persist';
 import { savedStateWithSafeTexts } from '../../data/recordTexts';
+import { takeInOtherSave, withTakenInSlices } from './otherTabs';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -64,7 +65,14 @@ export function configureAppStore<S>(options: {
   });
 }
 
-export function createAppStore(options: { storage?: Storage; restoreTimeoutMs?: number } = {}) {
+export function createAppStore(
+  options: {
+    storage?: Storage;
+    restoreTimeoutMs?: number;
+    /** How the storage tells of saves by other writers; the app's own storage's by default. */
+    followOtherWriters?: typeof followOtherWriters;
+  } = {},
+) {
   const gate: WriteGate = { suspended: false };
   const initialState = rootReducer(undefined, { type: '@@kovela/INIT' });
   const persistConfig = makePersistConfig<RootState>({
@@ -77,7 +85,7 @@ export function createAppStore(options: { storage?: Storage; restoreTimeoutMs?: 
   });
 
   const store = configureAppStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig, withTakenInSlices(rootReducer, initialState)),
   });
 
   // After a restore that gave up or failed to read, the file is kept until a member signs in
@@ -87,7 +95,12 @@ export function createAppStore(options: { storage?: Storage; restoreTimeoutMs?: 
     if (gate.suspended && store.getState().loggedUserId != null) gate.suspended = false;
   });
 
-  const persistor = persistStore(store);
+  // Another tab's saves are taken in from the restore on (in the browser; the phone's app is its
+  // file's one writer).
+  const follow = options.followOtherWriters ?? (options.storage ? undefined : followOtherWriters);
+  const persistor = persistStore(store, null, () => {
+    follow?.(SAVED_STATE_KEY, (base, theirs) => takeInOtherSave(store, initialState, base, theirs));
+  });
   return { store, persistor };
 }
 

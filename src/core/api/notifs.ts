@@ -1,54 +1,9 @@
-import type { MessageOptions } from 'react-native-flash-message';
-
 import { translate } from '../../i18n';
-import { DANGER_COLOR } from '../constants';
+import { NOTIF_DURATIONS, notif, type NotifOptions } from './banners';
 import type { ApiResponse } from './types';
 
-export type NotifKind = 'warn' | 'error' | 'success';
-
-/** What the banner host's `showMessage` is given: one of three kinds, two lines, a duration. */
-export type NotifOptions = MessageOptions & {
-  message: string;
-  description: string;
-  duration: number;
-  type: 'warning' | 'danger' | 'success';
-  backgroundColor: string;
-};
-
-export const NOTIF_COLORS = {
-  warn: '#FFAC00',
-  error: DANGER_COLOR,
-  success: '#00B104',
-} as const satisfies Record<NotifKind, string>;
-
-export const NOTIF_DURATIONS = {
-  request: 5000,
-  form: 7000,
-  serverSuccess: 4500,
-} as const satisfies Record<string, number>;
-
-const BANNER_TYPES = {
-  warn: 'warning',
-  error: 'danger',
-  success: 'success',
-} as const satisfies Record<NotifKind, NotifOptions['type']>;
-
-function notif(
-  kind: NotifKind,
-  title: string,
-  description: string | undefined,
-  duration: number,
-): NotifOptions {
-  return {
-    type: BANNER_TYPES[kind],
-    backgroundColor: NOTIF_COLORS[kind],
-    titleStyle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, fontWeight: 'normal' },
-    textStyle: { fontFamily: 'Inter_400Regular' },
-    message: title,
-    description: description ?? '',
-    duration,
-  };
-}
+export { NOTIF_COLORS, NOTIF_DURATIONS } from './banners';
+export type { NotifKind, NotifOptions } from './banners';
 
 export function getNoInternetNotif(): NotifOptions {
   return notif(
@@ -96,16 +51,6 @@ export function getNoCameraRollAccessNotif(): NotifOptions {
 
 export function getNoCameraAccessNotif(): NotifOptions {
   return cameraNotif();
-}
-
-/** A share that the browser could only copy: the member pastes it where they share. */
-export function getShareCopiedNotif(): NotifOptions {
-  return notif(
-    'success',
-    translate('notifs.shareCopied.title'),
-    translate('notifs.shareCopied.description'),
-    NOTIF_DURATIONS.serverSuccess,
-  );
 }
 
 /** Where a browser's member changes a permission that the page cannot change. */

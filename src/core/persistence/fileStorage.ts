@@ -29,3 +29,17 @@ export const fileStorage: Storage = {
     if (file.exists) file.delete();
   },
 };
+
+/**
+ * Given the item as this app last read or wrote it (null: never) and as another writer saved it
+ * since, takes in what that writer saved; true when the app's state changed.
+ */
+export type TakeInOtherSave = (base: string | null, theirs: string) => boolean;
+
+/**
+ * Follows the saves of the item that other writers make, and has each taken in before this app
+ * saves its own; gives the function that stops. The phone's app is the file's one writer.
+ */
+export function followOtherWriters(_key: string, _takeIn: TakeInOtherSave): () => void {
+  return () => undefined;
+}

@@ -1,5 +1,6 @@
+import { SOCIAL_HANDLE } from '../config';
 import { textKeyOf, type TextKey } from '../../i18n';
-import { openShareSheet } from './shareSheet';
+import { openShare, type ShareTarget } from './shareSheet';
 
 export type ShareType =
   'book' | 'shelf' | 'list' | 'user' | 'group' | 'groupCollection' | 'inviteUrl';
@@ -47,17 +48,52 @@ export function getShareDetails(
   }
 }
 
+const query = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/** Where a share of the given method goes: the sheet, a network's sharing page, a new mail. */
+export function getShareTarget({ type, method, url, name, isOwner, t }: ShareRequest): ShareTarget {
+  const texts = (of: ShareMethod) => getShareDetails(of, type, name, url, isOwner, t);
+  switch (method) {
+    case 'native': {
+      const details = texts('native');
+      return { kind: 'sheet', message: 'message' in details ? details.message : url };
+    }
+    case 'webShare': {
+      // The browser's sheet takes the link apart from the text, as the networks' pages do.
+      const details = texts('twitter');
+      return { kind: 'browserSheet', text: 'text' in details ? details.text : '', url };
+    }
+    case 'twitter': {
+      const details = texts('twitter');
+      const text = 'text' in details ? details.text : '';
+      return {
+        kind: 'page',
+        address: `https://twitter.com/intent/tweet?${query({ text, url, via: SOCIAL_HANDLE })}`,
+      };
+    }
+    case 'facebook':
+      return {
+        kind: 'page',
+        address: `https://www.facebook.com/sharer/sharer.php?${query({ u: url })}`,
+      };
+    case 'email': {
+      const details = texts('email');
+      const [subject, body] = 'subject' in details ? [details.subject, details.body] : ['', url];
+      return { kind: 'mail', address: `mailto:?${query({ subject, body })}` };
+    }
+  }
+}
+
 /**
- * Opens the system share sheet (the browser's, or its clipboard) and waits until it closes.
- * Whether the member shared or not, and any failure of the sheet, is of no concern to the caller.
+ * Shares through the given method and waits until its sheet or page is open (or closed again).
+ * Whether the member shared or not, and any failure, is of no concern to the caller.
  */
-export async function share({ type, method, url, name, isOwner, t }: ShareRequest): Promise<void> {
-  // The other methods belong to the browser build's share buttons, which this app has not.
-  if (method !== 'native') return;
-  const details = getShareDetails(method, type, name, url, isOwner, t);
-  if (!('message' in details)) return;
+export async function share(request: ShareRequest): Promise<void> {
   try {
-    await openShareSheet(details.message);
+    await openShare(getShareTarget(request));
   } catch {
     // Nothing to report.
   }

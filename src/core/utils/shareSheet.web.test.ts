@@ -1,68 +1,54 @@
-import { showMessage } from 'react-native-flash-message';
+import { openShare } from './shareSheet.web';
 
-import { openShareSheet } from './shareSheet.web';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-type Browser = { share?: jest.Mock; canShare?: jest.Mock; clipboard?: { writeText: jest.Mock } };
+type Browser = { share?: jest.Mock };
 
 function inBrowser(browser: Browser) {
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
 }
 
 const dismissed = () => Object.assign(new Error('closed'), { name: 'AbortError' });
-const refused = () => Object.assign(new Error('no gesture'), { name: 'NotAllowedError' });
-const MESSAGE = "Check out the book 'Dune' on Kovela https://k/b/abcde";
 
 describe('sharing in the browser', () => {
   const realNavigator = globalThis.navigator;
-  afterAll(() => inBrowser(realNavigator as unknown as Browser));
-  beforeEach(() => jest.mocked(showMessage).mockClear());
+  const realOpen = globalThis.open;
+  const open = jest.fn(() => null);
+  beforeAll(() => Object.defineProperty(globalThis, 'open', { value: open, configurable: true }));
+  afterAll(() => {
+    inBrowser(realNavigator as unknown as Browser);
+    Object.defineProperty(globalThis, 'open', { value: realOpen, configurable: true });
+  });
+  beforeEach(() => open.mockClear());
 
-  it.each<[string, () => Browser, { sheet: boolean; copy: boolean; banner: boolean }]>([
-    [
-      'opens the share sheet with the text, and copies nothing',
-      () => ({ share: jest.fn(async () => undefined), clipboard: { writeText: jest.fn() } }),
-      { sheet: true, copy: false, banner: false },
-    ],
-    [
-      'does nothing more when the member closes the sheet',
-      () => ({
-        share: jest.fn(() => Promise.reject(dismissed())),
-        clipboard: { writeText: jest.fn() },
-      }),
-      { sheet: true, copy: false, banner: false },
-    ],
-    [
-      'copies the text when the sheet refuses it',
-      () => ({
-        share: jest.fn(() => Promise.reject(refused())),
-        clipboard: { writeText: jest.fn(async () => undefined) },
-      }),
-      { sheet: true, copy: true, banner: true },
-    ],
-    [
-      'copies the text where the browser has no share sheet, or none for a text',
-      () => ({
-        share: jest.fn(),
-        canShare: jest.fn(() => false),
-        clipboard: { writeText: jest.fn(async () => undefined) },
-      }),
-      { sheet: false, copy: true, banner: true },
-    ],
-    [
-      'says nothing when the copy fails too',
-      () => ({ clipboard: { writeText: jest.fn(() => Promise.reject(refused())) } }),
-      { sheet: false, copy: true, banner: false },
-    ],
-  ])('%s', async (_, make, expected) => {
-    const browser = make();
+  it("hands the browser's own sheet the text and the link, and opens nothing", async () => {
+    const browser = { share: jest.fn(async () => undefined) };
     inBrowser(browser);
-    await openShareSheet(MESSAGE);
-    expect(browser.share?.mock.calls ?? []).toEqual(expected.sheet ? [[{ text: MESSAGE }]] : []);
-    expect(browser.clipboard?.writeText.mock.calls).toEqual(expected.copy ? [[MESSAGE]] : []);
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual(
-      expected.banner ? ['Copied to the clipboard'] : [],
-    );
+    await openShare({ kind: 'browserSheet', text: 'Check out Dune', url: 'https://k/b/abcde' });
+    expect(browser.share.mock.calls).toEqual([
+      [{ text: 'Check out Dune', url: 'https://k/b/abcde' }],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('lets the caller see a sheet that the member closed', async () => {
+    inBrowser({ share: jest.fn(() => Promise.reject(dismissed())) });
+    await expect(openShare({ kind: 'sheet', message: 'm' })).rejects.toThrow('closed');
+  });
+
+  it("opens a network's page in a new tab that cannot reach this one, and a mail over this page", async () => {
+    inBrowser({});
+    await openShare({ kind: 'page', address: 'https://twitter.com/intent/tweet?text=a' });
+    await openShare({ kind: 'mail', address: 'mailto:?subject=s&body=b' });
+    expect(open.mock.calls).toEqual([
+      ['https://twitter.com/intent/tweet?text=a', '_blank', 'noopener'],
+      ['mailto:?subject=s&body=b', '_self'],
+    ]);
+  });
+
+  it('writes the message in a new mail where the browser has no sheet', async () => {
+    inBrowser({});
+    await openShare({ kind: 'sheet', message: 'Check out Dune https://k/b/abcde' });
+    expect(open.mock.calls).toEqual([
+      ['mailto:?body=Check%20out%20Dune%20https%3A%2F%2Fk%2Fb%2Fabcde', '_self'],
+    ]);
   });
 });

@@ -1265,9 +1265,6 @@ export const FRENCH_LACKS = [
   'group.challenge.submit',
   'screens.statistics.yearlyOverview',
   'screens.statistics.advancedAnalytics',
-  'menus.shareWeb.email',
-  'menus.shareWeb.facebook',
-  'menus.shareWeb.twitter',
 ] as const;
 
 // Keys that the French tree holds beyond the listed ones.

@@ -29,9 +29,10 @@ export const notifs = {
     title: 'Action impossible',
     description: 'You are not logged in.',
   },
-  shareCopied: {
-    title: 'Copied to the clipboard',
-    description: 'Paste it wherever you want to share it.',
+  storageFull: {
+    title: "This browser's storage is full",
+    description:
+      'Your changes stay on this page, but may be missing when you open Kovela again. Free some space in the site data of your browser.',
   },
   siteSettings: {
     title: 'Change it in your browser',

@@ -56,8 +56,17 @@ export const sharing = {
     },
   },
   inviteUrl: {
+    email: {
+      user: {
+        body: "I'm using Kovela to manage my book library. Join for free and let's start sharing our books! %{url}",
+        subject: 'Join me on Kovela',
+      },
+    },
     native: {
       user: "I'm using Kovela to manage my book library. Join for free and let's start sharing our books! %{url}",
+    },
+    twitter: {
+      user: "I'm using Kovela to manage my book library. Join for free and let's start sharing our books!",
     },
   },
   list: {

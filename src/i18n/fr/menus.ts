@@ -63,6 +63,11 @@ export const menus = {
     addBook: 'Ajouter un livre',
     modify: 'Modifier',
   },
+  shareWeb: {
+    email: 'E-mail',
+    facebook: 'Facebook',
+    twitter: 'Twitter',
+  },
   user: {
     addAdmin: 'Nommer admin',
     cancelFollowRequest: "Annuler la demande d'abonnement",

@@ -30,9 +30,10 @@ export const notifs = {
     title: 'Action impossible',
     description: "Vous n'êtes pas connecté.",
   },
-  shareCopied: {
-    title: 'Copié dans le presse-papiers',
-    description: 'Collez-le là où vous voulez le partager.',
+  storageFull: {
+    title: 'Le stockage de ce navigateur est plein',
+    description:
+      "Vos modifications restent sur cette page, mais pourraient manquer à la prochaine ouverture de Kovela. Libérez de l'espace dans les données de site de votre navigateur.",
   },
   siteSettings: {
     title: 'À modifier dans votre navigateur',

@@ -56,8 +56,17 @@ export const sharing = {
     },
   },
   inviteUrl: {
+    email: {
+      user: {
+        body: "J'utilise la bibliothèque collaborative Kovela. Rejoins-moi et partageons nos livres gratuitement ! %{url}",
+        subject: 'Rejoins-moi sur Kovela',
+      },
+    },
     native: {
       user: "J'utilise la bibliothèque collaborative Kovela. Rejoins-moi et partageons nos livres gratuitement ! %{url}",
+    },
+    twitter: {
+      user: "J'utilise la bibliothèque collaborative Kovela. Rejoins-moi et partageons nos livres gratuitement !",
     },
   },
   list: {

@@ -85,6 +85,9 @@ function RoundButton({
       onPress={onPress ? handlePress : undefined}
       onPressIn={() => animate(1)}
       onPressOut={() => animate(0)}
+      // Without an action it takes no focus and is announced as disabled, as a Button is: the
+      // look drawn inside a pop-up's trigger, which is the control.
+      disabled={!onPress}
       hitSlop={5}
       pointerEvents={onPress ? 'auto' : 'none'}
       style={[

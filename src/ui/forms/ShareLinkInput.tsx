@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { MAIN_COLOR, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import { share, type ShareType } from '../../core/utils/share';
+import type { ShareType } from '../../core/utils/share';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { TextBase } from '../../i18n';
 import Button from '../buttons/Button';
+import ShareControl from '../buttons/ShareControl';
 import Input from './Input';
 
 export type ShareLinkOptions = { type: ShareType; isOwner?: boolean; name?: string };
@@ -37,7 +38,23 @@ function ShareLinkInput({
 }: Props) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
   const { type, isOwner, name = '' } = shareOptions;
-  const onShare = () => void share({ type, method: 'native', url, name, isOwner, t });
+  const renderButton = (onPress?: () => void) => (
+    <Button
+      testID="share-link-button"
+      size="medium"
+      theme="secondaryColorSubtle"
+      accessibilityLabel={t('sidebar.navItems.share')}
+      buttonStyle={styles.button}
+      onPress={onPress}
+      Icon={
+        <Feather
+          name="share"
+          size={20}
+          color={isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR}
+        />
+      }
+    />
+  );
 
   return (
     <View testID="share-link" style={styles.block}>
@@ -60,21 +77,16 @@ function ShareLinkInput({
           autoCapitalize: 'none',
         }}
       />
-      <Button
-        testID="share-link-button"
-        size="medium"
-        theme="secondaryColorSubtle"
-        accessibilityLabel={t('sidebar.navItems.share')}
-        buttonStyle={styles.button}
-        onPress={onShare}
-        Icon={
-          <Feather
-            name="share"
-            size={20}
-            color={isDarkMode ? SECONDARY_COLOR_TONES[200] : SECONDARY_COLOR}
-          />
-        }
-      />
+      <View style={styles.buttonPlace}>
+        <ShareControl
+          type={type}
+          url={url}
+          name={name}
+          isOwner={isOwner}
+          placement="bottom"
+          renderButton={renderButton}
+        />
+      </View>
     </View>
   );
 }
@@ -85,12 +97,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   field: { marginBottom: 0 },
   entry: { fontFamily: 'Inter_600SemiBold', color: MAIN_COLOR, marginRight: 53 },
-  button: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: BUTTON_WIDTH,
-    marginBottom: 0,
-    paddingHorizontal: 0,
-  },
+  buttonPlace: { position: 'absolute', right: 0, bottom: 0, width: BUTTON_WIDTH },
+  button: { width: BUTTON_WIDTH, marginBottom: 0, paddingHorizontal: 0 },
 });

@@ -6,4 +6,5 @@ export * from './groupCollectionMenu';
 export * from './groupMenu';
 export * from './listMenu';
 export * from './menuUser';
+export * from './shareWebMenu';
 export * from './shelfMenu';
