@@ -1,7 +1,8 @@
 'use strict';
 // A wide window driven with the keyboard alone: no mouse event reaches the page.
 const assert = require('node:assert/strict');
-const { SAVE_KEY, openAsSavedMember } = require('../support/session');
+const { openAsSavedMember } = require('../support/session');
+const { waitForSave } = require('../support/savedState');
 const { waitUntil } = require('../support/wait');
 
 const WIDE = { viewport: { width: 1280, height: 900 } };
@@ -62,10 +63,9 @@ async function signInByKeys(page, origin, sample) {
   await page.keyboard.press('Enter');
   await page.getByTestId('root-screen').waitFor(SHOWN);
   // A page opened next finds the whole library in the saved state.
-  await page.waitForFunction((key) => {
-    const saved = JSON.parse(window.localStorage.getItem(key) || '{}');
-    return Object.keys(JSON.parse(saved.books || '{}')).length > 0;
-  }, SAVE_KEY);
+  await waitForSave(page, (slices) => Object.keys(slices.books || {}).length > 0, {
+    what: 'the library in the saved state',
+  });
 }
 
 module.exports = [
