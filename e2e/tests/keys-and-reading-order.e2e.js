@@ -63,9 +63,12 @@ async function signInByKeys(page, origin, sample) {
   await page.keyboard.press('Enter');
   await page.getByTestId('root-screen').waitFor(SHOWN);
   // A page opened next finds the whole library in the saved state.
-  await waitForSave(page, (slices) => Object.keys(slices.books || {}).length > 0, {
-    what: 'the library in the saved state',
-  });
+  await waitForSave(
+    page,
+    (slices) =>
+      Object.keys(slices.books || {}).length > 0 && Object.keys(slices.shelves || {}).length > 0,
+    { what: 'the library and its shelves in the saved state' },
+  );
 }
 
 module.exports = [
