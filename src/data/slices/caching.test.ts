@@ -92,6 +92,30 @@ describe('caching slice', () => {
     expect(run([success(req.deleteListSuccess, 'deleteList', { listId: 4 })], {})).toEqual({});
   });
 
+  it.each([
+    ['a book added', req.addBookSuccess, 'addBook', { book: { id: 1 } }],
+    ['a book copied', req.duplicateBookSuccess, 'duplicateBook', { book: { id: 2 } }],
+    ['a book deleted', req.deleteBookSuccess, 'deleteBook', { bookId: 1 }],
+    ['a shelf added', req.addShelfSuccess, 'addShelf', { shelf: { id: 5 } }],
+    ['a shelf deleted', req.deleteShelfSuccess, 'deleteShelf', { shelfId: 5 }],
+    ['a list added', req.addListSuccess, 'addList', { list: { id: 4 } }],
+    ['a list deleted', req.deleteListSuccess, 'deleteList', { listId: 4 }],
+    [
+      'a book out of its last list',
+      req.updateBookInListsSuccess,
+      'updateBookInLists',
+      { deletedBookIds: [2] },
+    ],
+  ])(
+    "makes the account's full profile stale after %s, and no other member's",
+    (_c, creator, key, fields) => {
+      const held: CachingState = { usersFullProfile: { 3: stamp, 8: stamp } };
+      const state = run([success(creator, key, fields)], held);
+      expect(state.usersFullProfile).toEqual({ 8: stamp });
+      expect(shouldFetch(state, 'getUser', { userId: 3 })[0]).toBe(true);
+    },
+  );
+
   it('is emptied at sign-out, account deletion and after a 401', () => {
     const held: CachingState = { books: { 1: stamp }, getLends: stamp };
     for (const action of [

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { Draft, UnknownAction } from '@reduxjs/toolkit';
 
 import {
@@ -8,10 +8,12 @@ import {
   successfulAndHasCacheKey,
 } from '../../core/api/requestCache';
 import type { CacheStampMap, CachingState } from '../../core/api/requestCache';
+import { answers as req } from '../answers';
 import {
   hasBook,
   hasBookToRemove,
   hasBooks,
+  hasDeletedBookIds,
   hasList,
   hasListToRemove,
   hasLists,
@@ -27,6 +29,21 @@ import {
 type RecordMapName = 'users' | 'usersFullProfile' | 'books' | 'shelves' | 'lists';
 
 const initialState: CachingState = {};
+
+/**
+ * The member's own additions and deletions of books, shelves and lists: the counts of the
+ * account's full profile no longer hold, so its next view asks for it again.
+ */
+const changesOwnLibrary = isAnyOf(
+  req.addBookSuccess,
+  req.duplicateBookSuccess,
+  req.deleteBookSuccess,
+  req.addShelfSuccess,
+  req.deleteShelfSuccess,
+  req.addListSuccess,
+  req.deleteListSuccess,
+  hasDeletedBookIds,
+);
 
 function payloadField(action: UnknownAction, field: string): unknown {
   const payload = (action as { payload?: unknown }).payload;
@@ -99,6 +116,11 @@ const cachingSlice = createSlice({
           idKey(payloadField(action, 'requestedUserId')) ??
           idKey(payloadField(action, 'accountId'));
         stamp(state, 'usersFullProfile', key);
+      })
+      .addMatcher(changesOwnLibrary, (state, action) => {
+        const held = state.usersFullProfile;
+        const key = idKey(payloadField(action, 'loggedUserId'));
+        if (held && key !== undefined) delete held[key];
       })
       .addMatcher(hasUser, stampOne('users', 'user'))
       .addMatcher(hasUsers, stampEach('users', 'users'))
