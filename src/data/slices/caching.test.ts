@@ -116,6 +116,54 @@ describe('caching slice', () => {
     },
   );
 
+  it.each([
+    [
+      'a book added to a shelf that adds its books to a group',
+      req.addBookSuccess,
+      'addBook',
+      {
+        book: { id: 1, shelfId: 5 },
+        shelves: [{ id: 6 }, { id: '5', autoAddBooksToGroupIds: ['A'] }],
+      },
+    ],
+    [
+      'a book moved to such a shelf',
+      req.updateBookSuccess,
+      'updateBook',
+      { book: { id: 1, shelfId: 5 }, shelves: [{ id: 5, autoAddBooksToGroupIds: ['A'] }] },
+    ],
+    [
+      'a book copied onto it',
+      req.duplicateBookSuccess,
+      'duplicateBook',
+      { book: { id: 2, shelfId: 5 }, shelf: { id: 5, autoAddBooksToGroupIds: ['A'] } },
+    ],
+    [
+      'a shelf set to add its books to a group',
+      req.updateShelfSuccess,
+      'updateShelf',
+      { shelf: { id: 5, autoAddBooksToGroupIds: ['A'] } },
+    ],
+  ])('makes the group and the account’s groups stale after %s', (_c, creator, key, fields) => {
+    const held: CachingState = { getGroup: { A: stamp, B: stamp }, getMyGroups: stamp };
+    const state = run([success(creator, key, fields)], held);
+    expect(state.getGroup).toEqual({ B: stamp });
+    expect(shouldFetch(state, 'getMyGroups')[0]).toBe(true);
+    expect(shouldFetch(state, 'getGroup', { groupId: 'A' })[0]).toBe(true);
+  });
+
+  it('keeps the groups’ answers after a book put on a shelf that shares nothing', () => {
+    const held: CachingState = { getGroup: { A: stamp }, getMyGroups: stamp };
+    const answer = {
+      book: { id: 1, shelfId: 6 },
+      shelves: [
+        { id: 5, autoAddBooksToGroupIds: ['A'] },
+        { id: 6, autoAddBooksToGroupIds: [] },
+      ],
+    };
+    expect(run([success(req.updateBookSuccess, 'updateBook', answer)], held)).toMatchObject(held);
+  });
+
   it('is emptied at sign-out, account deletion and after a 401', () => {
     const held: CachingState = { books: { 1: stamp }, getLends: stamp };
     for (const action of [

@@ -64,6 +64,35 @@ function recordIdKey(record: unknown): string | undefined {
     : undefined;
 }
 
+/**
+ * Answers in which the member's own books may have joined groups without the groups coming with
+ * them: a book put on a shelf that adds its books to groups, or the shelf's sharing changed.
+ */
+const mayShareIntoGroups = isAnyOf(
+  req.addBookSuccess,
+  req.updateBookSuccess,
+  req.duplicateBookSuccess,
+  req.updateShelfSuccess,
+);
+
+/** The groups that the answer's shelf adds its books to: the book's shelf, or the one changed. */
+function autoAddGroupKeys(action: UnknownAction): string[] {
+  const book = payloadField(action, 'book');
+  const shelves = [payloadField(action, 'shelf'), ...asList(payloadField(action, 'shelves'))];
+  const shelfKey =
+    book === undefined
+      ? recordIdKey(payloadField(action, 'shelf'))
+      : idKey((book as { shelfId?: unknown } | null)?.shelfId);
+  if (shelfKey === undefined) return [];
+  const shelf = shelves.find((candidate) => recordIdKey(candidate) === shelfKey) as
+    { autoAddBooksToGroupIds?: unknown } | undefined;
+  return asList(shelf?.autoAddBooksToGroupIds).flatMap((id) => idKey(id) ?? []);
+}
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 function mapOf(state: Draft<CachingState>, name: string): CacheStampMap {
   const held = state[name];
   if (held !== null && typeof held === 'object') return held;
@@ -121,6 +150,15 @@ const cachingSlice = createSlice({
         const held = state.usersFullProfile;
         const key = idKey(payloadField(action, 'loggedUserId'));
         if (held && key !== undefined) delete held[key];
+      })
+      .addMatcher(mayShareIntoGroups, (state, action) => {
+        const groupKeys = autoAddGroupKeys(action);
+        if (groupKeys.length === 0) return;
+        // The group's screen and the groups tab ask again, and show the books shared.
+        const groups = state.getGroup;
+        if (groups !== null && typeof groups === 'object')
+          for (const key of groupKeys) delete groups[key];
+        delete state.getMyGroups;
       })
       .addMatcher(hasUser, stampOne('users', 'user'))
       .addMatcher(hasUsers, stampEach('users', 'users'))
