@@ -144,7 +144,7 @@ module.exports = [
       await profileBooks(page, '1');
 
       // The other member's profile by its short link: the empty state stays inside the window.
-      await page.goto(`${origin}/u/${server.db.get('members', other.id).shortId}`);
+      await page.goto(`${origin}/u/${other.shortId}`);
       const body = visible(page, 'user-empty-body');
       await body.getByText(/doesn't have any publicly viewable shelves/).waitFor(SHOWN);
       for (const width of [390, 320]) {
@@ -157,16 +157,23 @@ module.exports = [
           { what: `the empty profile's text inside a window ${width} wide` },
         );
       }
-      await page.setViewportSize(PHONE.viewport);
 
-      // Back leads to the feed, and so does the home tab pressed then.
-      await visible(page, 'header-back-button').click();
-      await visible(page, 'route-Activity').waitFor(SHOWN);
-      await page.getByTestId('tab-HomeTab').click();
-      await page.waitForTimeout(500);
-      await visible(page, 'route-Activity').waitFor(SHOWN);
-      assert.equal(await page.getByTestId('route-User').count(), 0);
-      assert.equal(new URL(page.url()).pathname, '/app/home/activity');
+      // Back leads to the feed, and so does the home tab pressed then: in the tab bar on a
+      // phone, in the drawer on a wide window.
+      for (const [viewport, homeTab] of [
+        [PHONE.viewport, 'tab-HomeTab'],
+        [{ width: 1280, height: 900 }, 'drawer-tab-HomeTab'],
+      ]) {
+        await page.setViewportSize(viewport);
+        if (viewport.width > 390) await page.goto(`${origin}/u/${other.shortId}`);
+        await visible(page, 'header-back-button').click();
+        await visible(page, 'route-Activity').waitFor(SHOWN);
+        await page.getByTestId(homeTab).click();
+        await page.waitForTimeout(500);
+        await visible(page, 'route-Activity').waitFor(SHOWN);
+        assert.equal(await page.getByTestId('route-User').count(), 0);
+        assert.equal(new URL(page.url()).pathname, '/app/home/activity');
+      }
     },
   },
   {
