@@ -32,6 +32,13 @@ const FIRST_SCREENS: Record<string, string> = {
   GroupsTab: 'Groups',
 };
 
+/** The focused chain of the screen under the link's screen, in the tab stack it opens. */
+function summarizeStackBase(state: unknown): string | undefined {
+  const tabs = (state as AnyState | undefined)?.routes[0]?.state?.routes[0]?.state;
+  const base = tabs?.routes[tabs.index ?? 0]?.state?.routes[0];
+  return base && summarize({ routes: [base] } as never)?.chain;
+}
+
 /** Every tab stack that a state opens: the tab, its routes' names and its focused index. */
 function tabStacksOf(state: unknown): { tab: string; routes: string[]; index?: number }[] {
   const found: { tab: string; routes: string[]; index?: number }[] = [];
@@ -161,6 +168,16 @@ describe('a signed-in member on the phone', () => {
       ]);
     },
   );
+
+  it.each<[string, string]>([
+    ['/app/home/user/5', 'Home>HomeTabs>Activity'],
+    ['/app/library/book/42', 'Library>LibraryTabs>BooksTabs>Shelves'],
+    ['/app/exchanges/book/42', 'Lends>LendsTabs>Borrowing'],
+    ['/app/groups/user/5', 'Groups>GroupsTabs>PublicGroups'],
+  ])('has Back from %s lead to %s', (path, chain) => {
+    const stack = summarizeStackBase(open(path).state);
+    expect(stack).toBe(chain);
+  });
 
   it('parks the path through the store action that the replay reads', () => {
     const sent: UnknownAction[] = [];
