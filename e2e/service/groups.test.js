@@ -243,6 +243,39 @@ describe("sharing one's books with a group", () => {
     });
     assert.equal(refused.status, 403);
   });
+
+  it("shares a book put on a shelf that adds its books to a group, in its owner's groups only", async () => {
+    const { tenant, sample } = await sampleTenant();
+    const { db } = tenant;
+    const club = db.get('groups', sample.group);
+    const shelfOf = (member, name) =>
+      db.all('shelves', (s) => s.ownerId === member.id && s.name === name)[0];
+    const bedroom = shelfOf(sample.demo, 'Bedroom');
+    const office = shelfOf(sample.demo, 'Office');
+    assert.ok(bedroom.autoAddBooksToGroupIds.includes(club.id));
+    const demo = browserAs(tenant, sample.demo);
+
+    const added = await demo.call('book/create', {
+      book: JSON.stringify({ title: 'Middlemarch', shelfId: bedroom.id }),
+    });
+    const book = added.body.book;
+    assert.ok(book.groups[club.id], 'the answer says the book is shared');
+    assert.equal(club.bookIds.at(-1), book.id);
+
+    // Moved elsewhere and back, it is shared once; a copy on the same shelf joins as well.
+    await demo.call('book/update', { book: JSON.stringify({ id: book.id, shelfId: office.id }) });
+    await demo.call('book/update', { book: JSON.stringify({ id: book.id, shelfId: bedroom.id }) });
+    assert.equal(club.bookIds.filter((id) => id === book.id).length, 1);
+    const copy = (await demo.call('book/duplicate', { bookId: book.id })).body.book;
+    assert.ok(copy.groups[club.id]);
+
+    // Out of the club, the member's shelf no longer shares into it.
+    club.memberIds = club.memberIds.filter((id) => id !== sample.demo.id);
+    const after = await demo.call('book/create', {
+      book: JSON.stringify({ title: 'Adam Bede', shelfId: bedroom.id }),
+    });
+    assert.deepEqual(after.body.book.groups, {});
+  });
 });
 
 describe("a group's books: taken out, and borrowed without asking", () => {

@@ -198,9 +198,9 @@ module.exports = [
       const missing = visible(page, 'fetch-error-notFound');
       await missing.waitFor(SHOWN);
       assert.match(await missing.innerText(), /List not found/);
-      // The refused shelf's tab came before: the button goes back to where the member was.
+      // A link's screen stands over its tab's first screen: the button goes back to the shelves.
       await missing.getByRole('button', { name: 'Return to previous page' }).click();
-      await shown(page, 'Activity').waitFor(SHOWN);
+      await shown(page, 'Shelves').waitFor(SHOWN);
     },
   },
   {

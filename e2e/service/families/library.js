@@ -188,6 +188,19 @@ function readHandListIds(ctx, value, errors, param) {
 function settle(db, book) {
   if (!book.possessed) book.shelfId = null;
   else book.listIds = book.listIds.filter((id) => db.get('lists', id)?.type !== 'wish');
+  shareByShelf(db, book);
+}
+
+/** A book put on a shelf that adds its books to groups joins those of its owner's groups. */
+function shareByShelf(db, book) {
+  const shelf = book.shelfId === null ? undefined : db.get('shelves', book.shelfId);
+  for (const groupId of shelf?.autoAddBooksToGroupIds ?? []) {
+    const group = db.get('groups', groupId);
+    if (!group || !isMember(group, book.ownerId)) continue;
+    if (group.bookIds.some((id) => sameId(id, book.id))) continue;
+    group.bookIds.push(book.id);
+    book.groups[group.id] = nowText();
+  }
 }
 
 const sameDay = (a, b) => typeof a === 'string' && a.slice(0, 10) === b.slice(0, 10);
@@ -341,6 +354,7 @@ function duplicateBook(ctx) {
   const original = ownBook(ctx, ctx.requiredRef('bookId'));
   const { id, shortId, created, ...fields } = structuredClone(original);
   const book = ctx.db.insert('books', { ...fields, groups: {}, groupCollections: {} });
+  shareByShelf(ctx.db, book);
   const shelf = ctx.db.get('shelves', book.shelfId);
   return {
     book: bookRecord(ctx.db, book),

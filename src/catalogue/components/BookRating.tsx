@@ -8,6 +8,7 @@ import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';
 import { useSliderValue } from '../../ui/accessibility/sliderValue';
 import { useAppDispatch } from '../../hooks/store';
+import StarIcon from '../../ui/images/StarIcon';
 
 type Props = { bookId: Id; rating: number | null | undefined };
 
@@ -70,6 +71,7 @@ function BookRating({ bookId, rating }: Props) {
         onChange={setHeld}
         onRatingEnd={(chosen) => void onRatingEnd(chosen)}
         step="full"
+        StarIconComponent={StarIcon}
         accessibilityLabel={t('general.accessibility.rating')}
         starSize={23}
       />

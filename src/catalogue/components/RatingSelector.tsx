@@ -9,6 +9,7 @@ import { useSliderValue } from '../../ui/accessibility/sliderValue';
 import FieldHeading from '../../ui/forms/FieldHeading';
 import FormError from '../../ui/forms/FormError';
 import type { FieldErrorsMap } from '../../ui/forms/types';
+import StarIcon from '../../ui/images/StarIcon';
 
 type Props = {
   onSelect: (stars: number | null) => void;
@@ -54,6 +55,7 @@ export default function RatingSelector({
           rating={stars}
           onChange={(stars) => onSelect(stars === 0 ? null : stars)}
           step="full"
+          StarIconComponent={StarIcon}
           starSize={26}
         />
       </View>

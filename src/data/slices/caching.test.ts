@@ -92,6 +92,78 @@ describe('caching slice', () => {
     expect(run([success(req.deleteListSuccess, 'deleteList', { listId: 4 })], {})).toEqual({});
   });
 
+  it.each([
+    ['a book added', req.addBookSuccess, 'addBook', { book: { id: 1 } }],
+    ['a book copied', req.duplicateBookSuccess, 'duplicateBook', { book: { id: 2 } }],
+    ['a book deleted', req.deleteBookSuccess, 'deleteBook', { bookId: 1 }],
+    ['a shelf added', req.addShelfSuccess, 'addShelf', { shelf: { id: 5 } }],
+    ['a shelf deleted', req.deleteShelfSuccess, 'deleteShelf', { shelfId: 5 }],
+    ['a list added', req.addListSuccess, 'addList', { list: { id: 4 } }],
+    ['a list deleted', req.deleteListSuccess, 'deleteList', { listId: 4 }],
+    [
+      'a book out of its last list',
+      req.updateBookInListsSuccess,
+      'updateBookInLists',
+      { deletedBookIds: [2] },
+    ],
+  ])(
+    "makes the account's full profile stale after %s, and no other member's",
+    (_c, creator, key, fields) => {
+      const held: CachingState = { usersFullProfile: { 3: stamp, 8: stamp } };
+      const state = run([success(creator, key, fields)], held);
+      expect(state.usersFullProfile).toEqual({ 8: stamp });
+      expect(shouldFetch(state, 'getUser', { userId: 3 })[0]).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'a book added to a shelf that adds its books to a group',
+      req.addBookSuccess,
+      'addBook',
+      {
+        book: { id: 1, shelfId: 5 },
+        shelves: [{ id: 6 }, { id: '5', autoAddBooksToGroupIds: ['A'] }],
+      },
+    ],
+    [
+      'a book moved to such a shelf',
+      req.updateBookSuccess,
+      'updateBook',
+      { book: { id: 1, shelfId: 5 }, shelves: [{ id: 5, autoAddBooksToGroupIds: ['A'] }] },
+    ],
+    [
+      'a book copied onto it',
+      req.duplicateBookSuccess,
+      'duplicateBook',
+      { book: { id: 2, shelfId: 5 }, shelf: { id: 5, autoAddBooksToGroupIds: ['A'] } },
+    ],
+    [
+      'a shelf set to add its books to a group',
+      req.updateShelfSuccess,
+      'updateShelf',
+      { shelf: { id: 5, autoAddBooksToGroupIds: ['A'] } },
+    ],
+  ])('makes the group and the account’s groups stale after %s', (_c, creator, key, fields) => {
+    const held: CachingState = { getGroup: { A: stamp, B: stamp }, getMyGroups: stamp };
+    const state = run([success(creator, key, fields)], held);
+    expect(state.getGroup).toEqual({ B: stamp });
+    expect(shouldFetch(state, 'getMyGroups')[0]).toBe(true);
+    expect(shouldFetch(state, 'getGroup', { groupId: 'A' })[0]).toBe(true);
+  });
+
+  it('keeps the groups’ answers after a book put on a shelf that shares nothing', () => {
+    const held: CachingState = { getGroup: { A: stamp }, getMyGroups: stamp };
+    const answer = {
+      book: { id: 1, shelfId: 6 },
+      shelves: [
+        { id: 5, autoAddBooksToGroupIds: ['A'] },
+        { id: 6, autoAddBooksToGroupIds: [] },
+      ],
+    };
+    expect(run([success(req.updateBookSuccess, 'updateBook', answer)], held)).toMatchObject(held);
+  });
+
   it('is emptied at sign-out, account deletion and after a 401', () => {
     const held: CachingState = { books: { 1: stamp }, getLends: stamp };
     for (const action of [

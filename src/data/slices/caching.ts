@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { Draft, UnknownAction } from '@reduxjs/toolkit';
 
 import {
@@ -8,10 +8,12 @@ import {
   successfulAndHasCacheKey,
 } from '../../core/api/requestCache';
 import type { CacheStampMap, CachingState } from '../../core/api/requestCache';
+import { answers as req } from '../answers';
 import {
   hasBook,
   hasBookToRemove,
   hasBooks,
+  hasDeletedBookIds,
   hasList,
   hasListToRemove,
   hasLists,
@@ -27,6 +29,21 @@ import {
 type RecordMapName = 'users' | 'usersFullProfile' | 'books' | 'shelves' | 'lists';
 
 const initialState: CachingState = {};
+
+/**
+ * The member's own additions and deletions of books, shelves and lists: the counts of the
+ * account's full profile no longer hold, so its next view asks for it again.
+ */
+const changesOwnLibrary = isAnyOf(
+  req.addBookSuccess,
+  req.duplicateBookSuccess,
+  req.deleteBookSuccess,
+  req.addShelfSuccess,
+  req.deleteShelfSuccess,
+  req.addListSuccess,
+  req.deleteListSuccess,
+  hasDeletedBookIds,
+);
 
 function payloadField(action: UnknownAction, field: string): unknown {
   const payload = (action as { payload?: unknown }).payload;
@@ -45,6 +62,35 @@ function recordIdKey(record: unknown): string | undefined {
   return record !== null && typeof record === 'object'
     ? idKey((record as { id?: unknown }).id)
     : undefined;
+}
+
+/**
+ * Answers in which the member's own books may have joined groups without the groups coming with
+ * them: a book put on a shelf that adds its books to groups, or the shelf's sharing changed.
+ */
+const mayShareIntoGroups = isAnyOf(
+  req.addBookSuccess,
+  req.updateBookSuccess,
+  req.duplicateBookSuccess,
+  req.updateShelfSuccess,
+);
+
+/** The groups that the answer's shelf adds its books to: the book's shelf, or the one changed. */
+function autoAddGroupKeys(action: UnknownAction): string[] {
+  const book = payloadField(action, 'book');
+  const shelves = [payloadField(action, 'shelf'), ...asList(payloadField(action, 'shelves'))];
+  const shelfKey =
+    book === undefined
+      ? recordIdKey(payloadField(action, 'shelf'))
+      : idKey((book as { shelfId?: unknown } | null)?.shelfId);
+  if (shelfKey === undefined) return [];
+  const shelf = shelves.find((candidate) => recordIdKey(candidate) === shelfKey) as
+    { autoAddBooksToGroupIds?: unknown } | undefined;
+  return asList(shelf?.autoAddBooksToGroupIds).flatMap((id) => idKey(id) ?? []);
+}
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function mapOf(state: Draft<CachingState>, name: string): CacheStampMap {
@@ -99,6 +145,20 @@ const cachingSlice = createSlice({
           idKey(payloadField(action, 'requestedUserId')) ??
           idKey(payloadField(action, 'accountId'));
         stamp(state, 'usersFullProfile', key);
+      })
+      .addMatcher(changesOwnLibrary, (state, action) => {
+        const held = state.usersFullProfile;
+        const key = idKey(payloadField(action, 'loggedUserId'));
+        if (held && key !== undefined) delete held[key];
+      })
+      .addMatcher(mayShareIntoGroups, (state, action) => {
+        const groupKeys = autoAddGroupKeys(action);
+        if (groupKeys.length === 0) return;
+        // The group's screen and the groups tab ask again, and show the books shared.
+        const groups = state.getGroup;
+        if (groups !== null && typeof groups === 'object')
+          for (const key of groupKeys) delete groups[key];
+        delete state.getMyGroups;
       })
       .addMatcher(hasUser, stampOne('users', 'user'))
       .addMatcher(hasUsers, stampEach('users', 'users'))

@@ -236,6 +236,16 @@ describe('readings', () => {
   it('keeps what it holds when a book answer has no readings', () => {
     expect(readings(held, success(req.getBookSuccess, getBookAnswer))).toBe(held);
   });
+
+  it.each<[string, UnknownAction]>([
+    ['deleted', success(req.deleteBookSuccess, { bookId: '10' })],
+    ['gone from the service', removeBookFromStore({ bookId: 10 })],
+    ['deleted with its shelf', success(req.deleteShelfSuccess, { deletedBookIds: [10, 12] })],
+  ])('drops the readings of a book %s, and keeps those of other books', (_case, action) => {
+    const other = { ...reading(602), bookId: 11 };
+    const before = readings(held, success(req.updateReadingSuccess, { reading: other }));
+    expect(Object.keys(readings(before, action))).toEqual(['602']);
+  });
 });
 
 describe('likes', () => {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ME, OTHER, account, loginAnswer, success, user } from './__fixtures__/answers';
 import * as req from '../requests';
-import { emptyStoresAction, userFollowed, userFollowedMe } from '../actions';
+import { emptyStoresAction, removeShelfFromStore, userFollowed, userFollowedMe } from '../actions';
 import { users } from './users';
 import type { UsersState } from './users';
 
@@ -87,5 +87,22 @@ describe('users', () => {
     expect(
       users(signedIn, userFollowed({ userId: OTHER, followRequestId: 500, loggedUserId: 9 })),
     ).toBe(signedIn);
+  });
+
+  it("follows the account's own shelves as they are added and deleted", () => {
+    const added = users(
+      signedIn,
+      success(req.addShelfSuccess, { shelf: { id: 101, ownerId: '1', bookIds: [] } }),
+    );
+    expect(accountOf(added).shelfIds).toEqual([100, 101]);
+    // The same shelf again, or another member's, adds nothing.
+    const again = users(added, success(req.addShelfSuccess, { shelf: { id: '101', ownerId: 1 } }));
+    expect(users(again, success(req.addShelfSuccess, { shelf: { id: 9, ownerId: OTHER } }))).toBe(
+      again,
+    );
+    const deleted = users(again, success(req.deleteShelfSuccess, { shelfId: '100' }));
+    expect(accountOf(deleted).shelfIds).toEqual([101]);
+    expect(accountOf(users(deleted, removeShelfFromStore({ shelfId: 101 }))).shelfIds).toEqual([]);
+    expect(accountOf(deleted)).toEqual({ ...account(), shelfIds: [101] });
   });
 });

@@ -1,14 +1,24 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import type { AccountParams, AccountRecord, UserRecord } from '../records';
-import { fieldsOf, isFields, recordWithId, recordsWithId, setRecord } from './merge';
+import {
+  fieldsOf,
+  isFields,
+  readable,
+  recordWithId,
+  recordsWithId,
+  setRecord,
+  withoutId,
+} from './merge';
 import type { Fields, RecordMap } from './merge';
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import { userFollowed, userFollowedMe } from '../actions';
+import { answers as req } from '../answers';
 import {
   hasAccount,
   hasAccountParam,
   hasAccountProp,
+  hasShelfToRemove,
   hasUser,
   hasUsers,
   loginOrSignup,
@@ -55,6 +65,27 @@ export const users = createReducer(initialState, (builder) => {
   builder
     .addCase(userFollowedMe, addFollowId('followerIds'))
     .addCase(userFollowed, addFollowId('followingIds'))
+    // The account's shelf ids follow its own shelves at once: the feed's empty state reads them
+    // to tell a member with books from one without.
+    .addCase(req.addShelfSuccess, (state, action) => {
+      const { shelf, loggedUserId } = fieldsOf(action);
+      const account = recordUnder(state, loggedUserId) as AccountRecord | undefined;
+      const added = isFields(shelf) ? shelf : {};
+      if (!account || !isId(added.id)) return;
+      if (added.ownerId !== undefined && !sameId(added.ownerId, loggedUserId)) return;
+      const ids = Array.isArray(account.shelfIds) ? account.shelfIds : [];
+      if (!ids.some((id) => sameId(id, added.id))) account.shelfIds = [...ids, added.id];
+    })
+    .addMatcher(hasShelfToRemove, (state, action) => {
+      const { shelfId } = fieldsOf(action);
+      if (!isId(shelfId)) return;
+      // A shelf gone from the service names no account: only accounts hold shelf ids.
+      for (const [key, record] of Object.entries(readable(state))) {
+        const ids = (record as Partial<AccountRecord>).shelfIds;
+        if (!Array.isArray(ids) || !ids.some((id) => sameId(id, shelfId))) continue;
+        (state[key] as AccountRecord).shelfIds = withoutId(ids, shelfId);
+      }
+    })
     .addMatcher(hasAccountProp, (state, action) => {
       const fields = fieldsOf(action);
       const account = recordUnder(state, fields.loggedUserId) as AccountRecord | undefined;

@@ -16,6 +16,7 @@ import { navigate } from '../../core/utils/navigation';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { concealedProps } from '../../ui/accessibility/concealed';
 import Button from '../../ui/buttons/Button';
+import { useSvgId } from '../../ui/images/useSvgId';
 import { ADD_BOOK_SCREEN } from './addBookScreen';
 
 const CLOSED = 40;
@@ -63,6 +64,7 @@ const ADD_ROUTES = [
 
 /** The round add button of the tab bar, which grows into a panel of three add buttons. */
 function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
+  const gradientId = useSvgId('add-panel');
   const { t } = useContext(AppSettingsContext);
   const { width: windowWidth } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -117,7 +119,7 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
             <Svg width={WIDTH} height={HEIGHT}>
               <Defs>
                 <LinearGradient
-                  id="addPanel"
+                  id={gradientId}
                   x1="0"
                   y1="0"
                   x2="0"
@@ -128,7 +130,7 @@ function TabAddButton({ isOpen, setIsOpen, insetBottom }: Props) {
                   <Stop offset="1" stopColor={MAIN_COLOR_LIGHT} />
                 </LinearGradient>
               </Defs>
-              <Path d={ADD_PANEL_PATH} fill="url(#addPanel)" />
+              <Path d={ADD_PANEL_PATH} fill={`url(#${gradientId})`} />
             </Svg>
           </Animated.View>
         </Animated.View>

@@ -24,6 +24,36 @@ function resolver({ loggedUserId = 1 as number | null, native = true } = {}) {
 const H = 'Root>Tabs>HomeTab';
 const G = 'Root>Tabs>GroupsTab';
 
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+const FIRST_SCREENS: Record<string, string> = {
+  HomeTab: 'Home',
+  LibraryTab: 'Library',
+  LendsTab: 'Lends',
+  GroupsTab: 'Groups',
+};
+
+/** The focused chain of the screen under the link's screen, in the tab stack it opens. */
+function summarizeStackBase(state: unknown): string | undefined {
+  const tabs = (state as AnyState | undefined)?.routes[0]?.state?.routes[0]?.state;
+  const base = tabs?.routes[tabs.index ?? 0]?.state?.routes[0];
+  return base && summarize({ routes: [base] } as never)?.chain;
+}
+
+/** Every tab stack that a state opens: the tab, its routes' names and its focused index. */
+function tabStacksOf(state: unknown): { tab: string; routes: string[]; index?: number }[] {
+  const found: { tab: string; routes: string[]; index?: number }[] = [];
+  const visit = (current: AnyState) => {
+    for (const route of current.routes) {
+      if (route.name in FIRST_SCREENS && route.state) {
+        const { routes, index } = route.state;
+        found.push({ tab: route.name, routes: routes.map((r) => r.name), index });
+      } else if (route.state) visit(route.state);
+    }
+  };
+  if (state) visit(state as AnyState);
+  return found;
+}
+
 describe('a signed-in member on the phone', () => {
   const { open } = resolver();
 
@@ -120,6 +150,34 @@ describe('a signed-in member on the phone', () => {
       expect(open(path)).toMatchObject({ opened: { chain: 'NotFound', params: {} }, stored: [] });
     },
   );
+
+  it.each<[string, string, string[]]>([
+    ['/u/AbC12', 'HomeTab', ['Home', 'User']],
+    ['/app/home/book/42', 'HomeTab', ['Home', 'Book']],
+    ['/app/modal/book/42', 'HomeTab', ['Home', 'Book']],
+    ['/app/library/shelf/9', 'LibraryTab', ['Library', 'Shelf']],
+    ['/app/exchanges/user/5', 'LendsTab', ['Lends', 'User']],
+    ['/app/group/my-club/7', 'GroupsTab', ['Groups', 'Group']],
+    ['/app/library/books', 'LibraryTab', ['Library']],
+    ['/app/home/activity/books-list', 'HomeTab', ['Home']],
+  ])(
+    'opens %s over the first screen of its tab, where Back and the tab lead',
+    (path, tab, routes) => {
+      expect(tabStacksOf(open(path).state)).toEqual([
+        { tab, routes, index: routes.length > 1 ? routes.length - 1 : undefined },
+      ]);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['/app/home/user/5', 'Home>HomeTabs>Activity'],
+    ['/app/library/book/42', 'Library>LibraryTabs>BooksTabs>Shelves'],
+    ['/app/exchanges/book/42', 'Lends>LendsTabs>Borrowing'],
+    ['/app/groups/user/5', 'Groups>GroupsTabs>PublicGroups'],
+  ])('has Back from %s lead to %s', (path, chain) => {
+    const stack = summarizeStackBase(open(path).state);
+    expect(stack).toBe(chain);
+  });
 
   it('parks the path through the store action that the replay reads', () => {
     const sent: UnknownAction[] = [];
@@ -408,6 +466,9 @@ describe('any link', () => {
           expect(stored.length === 1 || /^\/*(\?.*)?$/.test(path)).toBe(true);
         else
           expect(['Root', 'NotFound', 'Auth', 'Public', 'Brand']).toContain(state.routes[0]?.name);
+        for (const stack of tabStacksOf(state)) {
+          expect(stack.routes[0]).toBe(FIRST_SCREENS[stack.tab]);
+        }
       }),
       { numRuns: 1000 },
     );

@@ -16,6 +16,7 @@ import {
 } from '../../core/utils/links';
 import { isNative } from '../../core/utils/platform';
 import { resolveLink, type LinkState } from './resolvePath';
+import { withTabFirstScreens } from './withTabFirstScreens';
 
 /** What the resolver reads of the store and sends to it. */
 export type LinkStore = {
@@ -132,6 +133,6 @@ export function makeGetStateFromPath(
         if (redirect) state = resolveLink(redirect, config).state;
       }
     }
-    return state;
+    return state && withTabFirstScreens(state);
   };
 }

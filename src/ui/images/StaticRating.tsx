@@ -2,6 +2,8 @@ import { memo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
+import StarIcon from './StarIcon';
+
 type Props = Omit<ComponentProps<typeof StarRating>, 'onChange'> & {
   onChange?: (rating: number) => void;
 };
@@ -13,7 +15,13 @@ function StaticRating(props: Props) {
   // The wrapper takes every touch, so the stars never respond.
   return (
     <View onStartShouldSetResponderCapture={() => true} testID="static-rating">
-      <StarRating enableSwiping={false} onChange={ignore} animationConfig={NO_GROWTH} {...props} />
+      <StarRating
+        enableSwiping={false}
+        StarIconComponent={StarIcon}
+        onChange={ignore}
+        animationConfig={NO_GROWTH}
+        {...props}
+      />
     </View>
   );
 }

@@ -31,6 +31,9 @@ type Props = {
 
 type WindowClass = 'small' | 'medium' | 'large';
 
+const COLUMN_MIN_WIDTH = 320;
+const COLUMN_MAX_WIDTH = 500;
+
 const SIZES = {
   small: { minPicture: 80, maxPicture: 150, titleSize: 16, titleGap: 6, pictureGap: '4%' },
   medium: { minPicture: 150, maxPicture: 200, titleSize: 18, titleGap: 10, pictureGap: '7%' },
@@ -64,7 +67,7 @@ function Empty({
   testID = 'empty',
 }: Props) {
   const { isDarkMode } = useContext(AppSettingsContext);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const sizes = SIZES[windowClass(height)];
 
@@ -96,7 +99,17 @@ function Empty({
       keyboardVerticalOffset={HEADER_HEIGHT + top + 10}
       style={styles.fill}
     >
-      <View style={styles.column}>
+      {/* Never wider than the window: a parent that centres its children would let a long body
+          widen the column to its greatest width, past the sides of a phone. */}
+      <View
+        style={[
+          styles.column,
+          {
+            minWidth: Math.min(COLUMN_MIN_WIDTH, width),
+            maxWidth: Math.min(COLUMN_MAX_WIDTH, width),
+          },
+        ]}
+      >
         {picture}
         <BoldText
           testID={`${testID}-title`}
@@ -131,8 +144,10 @@ function Empty({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { width: '100%', minWidth: 320, maxWidth: 500, paddingHorizontal: 20 },
+  // Stretched across the space given, whatever its parent aligns: the column's width is a
+  // share of it.
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', paddingHorizontal: 20 },
   icon: { alignItems: 'center', marginBottom: 15 },
   title: { textAlign: 'center' },
   body: { textAlign: 'center', lineHeight: 20 },

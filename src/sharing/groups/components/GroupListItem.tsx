@@ -96,7 +96,11 @@ function GroupListItem({ group, navigation, width, onPress }: Props) {
       >
         <View style={styles.footerInfo} pointerEvents="none">
           <MaterialIcons name="book" size={17} color={iconColour} {...DECORATIVE} />
-          <RegularText text={String(count(group.bookIds))} style={styles.count} />
+          <RegularText
+            testID={`group-item-${group.id}-book-count`}
+            text={String(count(group.bookIds))}
+            style={styles.count}
+          />
           <Ionicons name="people" size={18} color={iconColour} {...DECORATIVE} />
           <RegularText text={String(count(group.memberIds))} style={styles.count} />
           <LocationLabel

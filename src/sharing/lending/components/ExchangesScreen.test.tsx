@@ -99,7 +99,7 @@ function setup(
     caching: fresh ? { getLends: now, getBorrowRequests: now } : {},
     ...state,
   });
-  const { navigation, moves, focus } = fakeNavigation({
+  const { navigation, moves, focus, blur } = fakeNavigation({
     index: 0,
     inModal: false,
     tab: 'LendsTab',
@@ -110,7 +110,7 @@ function setup(
     focus();
     await settle();
   };
-  return { store, moves, focus: focusAndSettle };
+  return { store, moves, focus: focusAndSettle, blur };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
@@ -230,16 +230,63 @@ describe('the focus of a top tab', () => {
   );
 
   it('fetches again at every focus, through the cache rule of that moment', async () => {
-    const { focus, store } = setup('BookRequests', {
+    const { focus, blur, store } = setup('BookRequests', {
       borrowRequests: [request(4, 'toMe')],
       fresh: true,
     });
     await focus();
     expect(server.sent(REQUESTS)).toEqual([]);
+    act(() => blur());
     act(() => store.update({ unreadNotifs: { borrowRequestsAccepted: [4] } }));
     await focus();
     expect(server.sent(REQUESTS)).toHaveLength(1);
     expect(sentMarks()).toEqual([{ borrowRequestsAccepted: [4] }]);
+  });
+});
+
+describe('a rise of the unread count while the tab is shown', () => {
+  const lendOf8 = { success: true, lends: [toMe(8)], books: [makeBook(8, { title: 'Book 8' })] };
+
+  it('fetches the list again past its fresh answer, then marks what it brings', async () => {
+    const { focus, store } = setup('Borrowing', { fresh: true });
+    await focus();
+    expect(server.sent(LENDS)).toEqual([]);
+    // The counters arrive after the list was read: the lend they name is not held yet.
+    server.answer(LENDS, lendOf8);
+    act(() => store.update({ unreadNotifs: { lends: [8] } }));
+    await settle();
+    expect(server.sent(LENDS)).toHaveLength(1);
+    expect(cardTitles()).toEqual(['Book 8']);
+    expect(sentMarks()).toEqual([{ lends: [8] }]);
+  });
+
+  it('waits while the tab is hidden or a fetch of its name runs, and ignores a fall', async () => {
+    const { focus, blur, store } = setup('Borrowing', {
+      lends: [toMe(7)],
+      unreadNotifs: { lends: [7] },
+      fresh: true,
+    });
+    await focus();
+    act(() => store.update({ unreadNotifs: { lends: [] } }));
+    act(() => blur());
+    act(() => store.update({ unreadNotifs: { lends: [8] } }));
+    await settle();
+    expect(server.requests.map((sent) => sent.path)).toEqual([MARK]);
+
+    // Shown again, its focus asks for the lend it lacks; a rise meanwhile waits for the answer.
+    const answer = server.hold(LENDS);
+    await focus();
+    act(() => store.update({ unreadNotifs: { lends: [8], lendReturnRequests: [8] } }));
+    await settle();
+    answer(lendOf8);
+    await settle();
+    // The lend is held by then: the cache answers the second step, which marks both lists.
+    expect(server.sent(LENDS)).toHaveLength(1);
+    expect(sentMarks()).toEqual([
+      { lends: [7] },
+      { lends: [8] },
+      { lends: [8], lendReturnRequests: [8] },
+    ]);
   });
 });
 

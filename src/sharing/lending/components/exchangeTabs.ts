@@ -88,6 +88,11 @@ export function bookRequestsMayUseCache(
   return allHeld(waiting, unreadSent) && allHeld(accepted, unreadAccepted);
 }
 
+/** The number of unread items that the tab's badge counts, as the lists stand. */
+export function unreadCountOf(tab: ExchangesTab, state: StoreState): number {
+  return tab.unread.reduce((count, [, select]) => count + select(state).length, 0);
+}
+
 /** The read marks of the lists as they stand, each non-empty list under its key; null if none. */
 export function notifsReadOf(tab: ExchangesTab, state: StoreState): NotifsRead | null {
   const read: NotifsRead = {};

@@ -1,13 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleUnreadNotifsDone } from '../../../core/utils/badge';
 import { updateUnreadNotifsApi } from '../../../data/requests/account';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import { useIsLoading } from '../../../hooks/requestStatus';
-import { useAppDispatch, useAppStore } from '../../../hooks/store';
-import { notifsReadOf, type ExchangesTab } from './exchangeTabs';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../hooks/store';
+import { notifsReadOf, unreadCountOf, type ExchangesTab } from './exchangeTabs';
 
-type FocusNavigation = Parameters<typeof useGetDataOnNavFocus>[0];
+type FocusNavigation = Parameters<typeof useGetDataOnNavFocus>[0] & { isFocused: () => boolean };
 
 /**
  * A top tab's fetch at each focus, and its pull-to-refresh. No fetch starts while a request of
@@ -20,9 +20,13 @@ export function useExchangesFocus(navigation: FocusNavigation, tab: ExchangesTab
   const store = useAppStore();
   const fetching = useIsLoading(tab.inProgress);
   const [refreshing, setRefreshing] = useState(false);
+  const unreadCount = useAppSelector((state) => unreadCountOf(tab, state));
+  const counted = useRef(unreadCount);
+  const risen = useRef(false);
 
-  useGetDataOnNavFocus(navigation, () => {
+  const focusStep = () => {
     if (fetching) return;
+    risen.current = false;
     const state = store.getState();
     const notifsRead = notifsReadOf(tab, state);
     const checkCaching = tab.mayUseCache(state);
@@ -32,7 +36,20 @@ export function useExchangesFocus(navigation: FocusNavigation, tab: ExchangesTab
       if (!notifsRead) return;
       await handleUnreadNotifsDone(await dispatch(updateUnreadNotifsApi({ notifsRead })));
     })();
+  };
+  useGetDataOnNavFocus(navigation, focusStep);
+
+  // Counters that rise while the tab is shown (answered after its list was read) name items that
+  // the list may lack: the focus step runs again, once no fetch of the tab's request runs.
+  const latestStep = useRef(focusStep);
+  useEffect(() => {
+    latestStep.current = focusStep;
   });
+  useEffect(() => {
+    if (unreadCount > counted.current) risen.current = true;
+    counted.current = unreadCount;
+    if (risen.current && !fetching && navigation.isFocused()) latestStep.current();
+  }, [unreadCount, fetching, navigation]);
 
   const onRefresh = useCallback(() => {
     if (fetching) return;
