@@ -228,6 +228,17 @@ module.exports = [
         what: 'the question closed',
       });
       await focusOn(page, 'book-menu-trigger');
+
+      // A book opened by its link stands over its tab's first screen, drawn hidden from the
+      // start: that screen takes no focus either.
+      const bookId = await page.evaluate(() => window.location.pathname.split('/').pop());
+      await page.goto(`${ctx.origin}/app/library/book/${bookId}`);
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      await page.locator('[data-testid="route-Shelves"]').first().waitFor({ state: 'attached' });
+      assert.deepEqual(
+        await page.evaluate(tabStops, { root: '[data-testid="route-Shelves"]' }),
+        [],
+      );
     },
   },
   {
