@@ -38,17 +38,22 @@ async function addShelf(page, name) {
   await page.getByTestId('route-AddShelf').waitFor(GONE);
 }
 
-/** A book typed in from the scan screen; the form puts it on the last shelf used, as read. */
+/**
+ * A book typed in: the browser's "Add a book" opens the search, whose no-result state leads to the
+ * form; the form puts it on the last shelf used, as read.
+ */
 async function addBookByHand(page, title) {
   await page.getByTestId('tab-add-button').click();
   await page.getByTestId('add-menu-book').click();
-  await visible(page, 'scan-footer-add-manually').click();
+  await visible(page, 'input-query').fill('no such book anywhere');
+  await visible(page, 'input-query').press('Enter');
+  await visible(page, 'add-book-search-no-results').getByRole('button').click();
   await visible(page, 'input-title').fill(title);
   await visible(page, 'input-author').fill('A. Author');
   await visible(page, 'modal-save').click();
-  await visible(page, 'route-Scan').waitFor(SHOWN);
-  await visible(page, 'scan-close').click();
-  await page.getByTestId('route-Scan').waitFor(GONE);
+  await visible(page, 'route-AddBookSearch').waitFor(SHOWN);
+  await visible(page, 'modal-close').click();
+  await page.getByTestId('route-AddBookSearch').waitFor(GONE);
 }
 
 /** The books tile of the member's own profile, opened from the drawer, once its fetch is in. */
