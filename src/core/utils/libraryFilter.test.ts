@@ -56,8 +56,14 @@ describe('filter record', () => {
   });
 });
 
+// Book 1 again, its keywords held as a text (as a bad answer may hold them): the index cannot
+// describe such a library, and the plain passes read it. The text carries no keyword.
+const twin = { ...books[0]!, id: 6, keywordIds: '1,2,3' as never };
+const withTwin = [...books, twin];
+const twinLends = [...lends, { bookId: 6 }];
+
 describe('filterBooks', () => {
-  it.each<[string, Partial<BookFilter>, unknown[]]>([
+  const rows: [string, Partial<BookFilter>, unknown[]][] = [
     ['no facet: every book', {}, [1, 2, '3', 4, 5]],
     ['reading status', { readingStatus: 'read' }, [1, '3']],
     ['not possessed', { possessed: false }, [2, 4]],
@@ -72,8 +78,16 @@ describe('filterBooks', () => {
     ['"ukn": null or empty language, not a missing field', { lang: 'ukn' }, [2, 5]],
     ['every listed keyword', { keywords: [1, 2] }, [1]],
     ['facets together', { possessed: true, readingStatus: 'read', lending: false }, ['3']],
-  ])('%s', (_, set, expected) => {
+  ];
+
+  it.each(rows)('%s', (_, set, expected) => {
     expect(ids(filterBooks(books, filter(set), lends))).toEqual(expected);
+  });
+
+  it.each(rows)('%s, in a library holding keywords that are no list', (_, set, expected) => {
+    // The twin goes wherever book 1 goes, except to a keyword filter.
+    const kept = expected.includes(1) && !set.keywords ? [...expected, 6] : expected;
+    expect(ids(filterBooks(withTwin, filter(set), twinLends))).toEqual(kept);
   });
 });
 
@@ -112,6 +126,22 @@ describe('matchBooksByPatternAndFilters', () => {
     );
     expect(ids(booksMatchedPattern)).toEqual(expected);
     expect(ids(filteredBooks)).toEqual(expected);
+  });
+
+  it('searches and filters book by book when a text holds the separator of the joined texts', () => {
+    const odd: Book[] = [
+      { id: 1, title: 'one\u0001two', possessed: true },
+      { id: 2, title: 'two', possessed: false },
+      { id: 3, title: 'three', possessed: true },
+    ];
+    const owned = filter({ possessed: true });
+    const two = matchBooksByPatternAndFilters(odd, 'two', owned, []);
+    expect([ids(two.booksMatchedPattern), ids(two.filteredBooks)]).toEqual([[1, 2], [1]]);
+    // A search text holding it, over a library that has none.
+    const across = matchBooksByPatternAndFilters(library, 'r\u0001l', filter(), []);
+    expect([ids(across.booksMatchedPattern), ids(across.filteredBooks)]).toEqual([[], []]);
+    const own = matchBooksByPatternAndFilters(odd, 'e\u0001t', owned, []);
+    expect([ids(own.booksMatchedPattern), ids(own.filteredBooks)]).toEqual([[1], [1]]);
   });
 
   it('filters the matched books', () => {
@@ -153,6 +183,38 @@ describe('getBookFilterCountDetail', () => {
       total: 5,
     });
   });
+
+  it('counts keywords held as a text as no keyword', () => {
+    expect(getBookFilterCountDetail(filter(), withTwin, keywordIds, twinLends, langs)).toEqual({
+      readingStatus: { unread: 1, toRead: 1, reading: 1, read: 3 },
+      keywords: { 1: 2, 2: 1, 4: 2, 9: 0 },
+      langs: { fr: 2, en: 1, ukn: 2 },
+      possessed: { false: 2, true: 4 },
+      lending: { false: 3, true: 3 },
+      rating: { 1: 0, 2: 0, 3: 1, 4: 2, 5: 2 },
+      total: 6,
+    });
+  });
+
+  // Beside "ukn", the books whose language is null or empty; the twin is in French.
+  it.each<[string, Partial<BookFilter>, Record<string, number>, Record<string, number>]>([
+    ['a language chosen', { lang: 'fr' }, { fr: 1, en: 1, ukn: 2 }, { fr: 2, en: 1, ukn: 2 }],
+    ['"ukn" chosen', { lang: 'ukn' }, { fr: 1, en: 1, ukn: 2 }, { fr: 2, en: 1, ukn: 2 }],
+    [
+      'a language and another facet',
+      { lang: 'en', possessed: false },
+      { fr: 0, en: 0, ukn: 1 },
+      { fr: 0, en: 0, ukn: 1 },
+    ],
+  ])(
+    'shows beside each language what choosing it would keep, with %s',
+    (_, set, counts, countsWithTwin) => {
+      expect(getBookFilterCountDetail(filter(set), books, [], lends, langs).langs).toEqual(counts);
+      expect(getBookFilterCountDetail(filter(set), withTwin, [], twinLends, langs).langs).toEqual(
+        countsWithTwin,
+      );
+    },
+  );
 
   it('counts a book passed twice once', () => {
     const counts = getBookFilterCountDetail(
@@ -289,6 +351,37 @@ describe('getBookFilterCountDetail', () => {
       { numRuns: 500 },
     );
   });
+  it('reads a library holding keywords that are no list as if that record had none', () => {
+    fc.assert(
+      fc.property(
+        filterArb,
+        fc.array(bookArb, { maxLength: 20 }),
+        bookArb,
+        fc.nat(),
+        fc.array(lendArb, { maxLength: 6 }),
+        fc.subarray(['fr', 'en', 'de', 'ukn']),
+        (f, list, book, at, lendList, codes) => {
+          const place = at % (list.length + 1);
+          const withBook = (keywordIds: unknown) => {
+            const library = list.slice();
+            library.splice(place, 0, { ...book, keywordIds: keywordIds as number[] });
+            return library;
+          };
+          // Read by the plain passes, and through the index.
+          const plain = withBook((book.keywordIds ?? []).join(','));
+          const indexed = withBook([]);
+          const keywords = [1, 2, 3];
+          expect(getBookFilterCountDetail(f, plain, keywords, lendList, codes)).toEqual(
+            getBookFilterCountDetail(f, indexed, keywords, lendList, codes),
+          );
+          expect(ids(filterBooks(plain, f, lendList))).toEqual(
+            ids(filterBooks(indexed, f, lendList)),
+          );
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
 });
 
 describe('group books and shelf or list names', () => {
@@ -296,6 +389,9 @@ describe('group books and shelf or list names', () => {
     { id: 1, title: 'Les Misérables', author: 'Hugo', keywordIds: [7], note: 'miserable' },
     { id: 2, title: 'Notre-Dame', author: 'Victor Hugo', keywordIds: ['8'] },
     { id: 3, title: 'Germinal', author: 'Zola', keywordIds: [8], note: 'hugo' },
+    { id: 4, title: 'Nana', author: 'Zola', keywordIds: [7, 8] },
+    // Keywords held as a text carry none.
+    { id: 5, title: 'Thérèse Raquin', author: 'Zola', keywordIds: '78' as never },
   ];
 
   it('returns the very same list for "all" and no term', () => {
@@ -303,8 +399,9 @@ describe('group books and shelf or list names', () => {
   });
 
   it.each<[string, number | string, unknown[]]>([
-    ['', 8, [2, 3]],
-    ['', '7', [1]],
+    ['', 8, [2, 3, 4]],
+    ['', '7', [1, 4]],
+    ['zola', 7, [4]],
     ['hugo', 'all', [1, 2]],
     ['miserables', 'all', [1]],
     ['hugo', 8, [2]],
@@ -336,5 +433,6 @@ describe('group books and shelf or list names', () => {
 
   it('nameMatched defaults to false', () => {
     expect(noResultsForSearchShelves({ a: [] }, true)).toBe(true);
+    expect(noResultsForSearchLists({ a: [] }, true)).toBe(true);
   });
 });
