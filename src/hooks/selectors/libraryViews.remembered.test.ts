@@ -322,6 +322,93 @@ describe('library views remembered between computations', () => {
     expect(search(reauthored, 'lem')).toEqual({ all: [], shelf: [] });
   });
 
+  it('reads again only the book that changed, and its counts read no book', () => {
+    // Records whose every read is counted, by id.
+    const reads = new Map<Id, number>();
+    const counted = (book: BookRecord): BookRecord => {
+      const record = {};
+      for (const [key, value] of Object.entries(book)) {
+        Object.defineProperty(record, key, {
+          enumerable: true,
+          get: () => {
+            reads.set(book.id, (reads.get(book.id) ?? 0) + 1);
+            return value;
+          },
+        });
+      }
+      return record as BookRecord;
+    };
+    const book = (id: number, fields: Partial<BookRecord> = {}) =>
+      counted(makeBook(id, { title: `Book ${id}`, keywordIds: [id % 2], ...fields }));
+    const state = stateWith({
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+      loggedUserId: 1,
+      books: byId(...Array.from({ length: 8 }, (_, i) => book(i + 1))),
+      shelves: byId(
+        makeShelf(10, { bookIds: [1, 2, 3, 4], sort: 'title_desc' }),
+        makeShelf(11, { bookIds: [5, 6, 7, 8], sort: 'title_asc' }),
+      ),
+    });
+    const changed = { ...state, books: { ...state.books, 3: book(3, { title: 'Changed' }) } };
+    const query = { pattern: 'book', filters: filter({ keywords: [1] }) };
+    for (const make of [makeSelectFilteredAccountBooks, makeSelectFilteredBooksForShelves]) {
+      const select = make();
+      select(state, query);
+      reads.clear();
+      const [, , matched] = select(changed, query);
+      expect([make.name, [...reads.keys()]]).toEqual([make.name, [3]]);
+      reads.clear();
+      getBookFilterCountDetail(query.filters, matched, [0, 1], [], []);
+      expect([make.name, reads.size]).toEqual([make.name, 0]);
+    }
+  });
+
+  it('follows a new search under the same filter, and a query that gives none', () => {
+    const state = stateWith({
+      users: byId(makeAccount(1)),
+      loggedUserId: 1,
+      books: byId(makeBook(1, { title: 'Dune' }), makeBook(2, { title: 'Emma' })),
+    });
+    const select = makeSelectFilteredAccountBooks();
+    const filters = filter();
+    expect(ids(select(state, { pattern: 'dune', filters })[2])).toEqual([1]);
+    expect(ids(select(state, { pattern: 'emma', filters })[2])).toEqual([2]);
+    expect(select(state, { filters })[2]).toHaveLength(2);
+  });
+
+  it('gives its kept lists intact again after a caller changed the copies it was handed', () => {
+    const state = stateWith({
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+      loggedUserId: 1,
+      books: byId(makeBook(1, { title: 'A' }), makeBook(2, { title: 'B' })),
+      shelves: byId(makeShelf(10, { bookIds: [1, 2], sort: 'title_asc' })),
+    });
+    const query = { pattern: 'b', filters: filter() };
+    // Computed again over the same books and query: a new account record with the same
+    // settings, or one more shelf.
+    const views = [
+      [
+        makeSelectFilteredAccountBooks,
+        { ...state, users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })) },
+      ],
+      [
+        makeSelectFilteredBooksForShelves,
+        { ...state, shelves: { ...state.shelves, 12: makeShelf(12, { bookIds: [] }) } },
+      ],
+    ] as const;
+    for (const [make, again] of views) {
+      const select = make();
+      const first = select(state, query);
+      first[0].reverse();
+      const filtered = first[1] as BookRecord[] | Record<string, BookRecord[]>;
+      for (const books of Array.isArray(filtered) ? [filtered] : Object.values(filtered)) {
+        books.length = 0;
+      }
+      first[2].length = 0;
+      expect([make.name, select(again, query)]).toEqual([make.name, make()(again, query)]);
+    }
+  });
+
   it('hands out new lists at each computation, so a caller changing one changes nothing kept', () => {
     const state = stateWith({
       users: byId(makeAccount(1)),
