@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
-import { getBookFilterCountDetail } from '../../core/utils/libraryFilter';
+import { getBookFilterCountDetail, matchIndexedBooks } from '../../core/utils/libraryFilter';
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
 import type { BookOrder, BookRecord, Id, LendRecord } from '../../data/records';
@@ -16,6 +16,15 @@ import {
   makeSelectFilteredBooksForUserProfileShelves,
 } from './index';
 import type { SelectorState } from './state';
+
+// Counted, to see which lists a view matches again.
+jest.mock('../../core/utils/libraryFilter', () => {
+  const actual = jest.requireActual<typeof import('../../core/utils/libraryFilter')>(
+    '../../core/utils/libraryFilter',
+  );
+  return { ...actual, matchIndexedBooks: jest.fn(actual.matchIndexedBooks) };
+});
+const matches = jest.mocked(matchIndexedBooks);
 
 // The views remember sort keys, orders, indexes and matches between computations. Whatever
 // happened before, a view must give what a fresh selector computes from the same state.
@@ -322,7 +331,7 @@ describe('library views remembered between computations', () => {
     expect(search(reauthored, 'lem')).toEqual({ all: [], shelf: [] });
   });
 
-  it('reads again only the book that changed, and its counts read no book', () => {
+  it('reads again only the book that changed, matches again only its list, and its counts read no book', () => {
     // Records whose every read is counted, by id.
     const reads = new Map<Id, number>();
     const counted = (book: BookRecord): BookRecord => {
@@ -350,16 +359,30 @@ describe('library views remembered between computations', () => {
       ),
     });
     const changed = { ...state, books: { ...state.books, 3: book(3, { title: 'Changed' }) } };
+    // Then the same books under the same query: a new account record with the same settings.
+    const again = {
+      ...changed,
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+    };
     const query = { pattern: 'book', filters: filter({ keywords: [1] }) };
+    // The all-books view is one list; book 3 is on shelf 10 alone.
     for (const make of [makeSelectFilteredAccountBooks, makeSelectFilteredBooksForShelves]) {
       const select = make();
       select(state, query);
       reads.clear();
+      matches.mockClear();
       const [, , matched] = select(changed, query);
-      expect([make.name, [...reads.keys()]]).toEqual([make.name, [3]]);
+      expect([make.name, [...reads.keys()], matches.mock.calls.length]).toEqual([
+        make.name,
+        [3],
+        1,
+      ]);
       reads.clear();
       getBookFilterCountDetail(query.filters, matched, [0, 1], [], []);
       expect([make.name, reads.size]).toEqual([make.name, 0]);
+      matches.mockClear();
+      select(again, query);
+      expect([make.name, reads.size, matches.mock.calls.length]).toEqual([make.name, 0, 0]);
     }
   });
 
