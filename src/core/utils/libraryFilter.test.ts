@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES, type BookFilter } from '../constants';
+import { createIndexTables, deriveBookIndex } from './bookIndex';
 import {
   bookFilterIsEmpty,
   createShelveOrListFilter,
@@ -9,8 +10,10 @@ import {
   getBookFilterCount,
   getBookFilterCountDetail,
   matchBooksByPatternAndFilters,
+  matchIndexedBooks,
   noResultsForSearchLists,
   noResultsForSearchShelves,
+  prepareQuery,
   type BookFilterCounts,
   type FilterableBook,
   type FilterLend,
@@ -84,6 +87,17 @@ describe('filterBooks', () => {
     expect(ids(filterBooks(books, filter(set), lends))).toEqual(expected);
   });
 
+  it('reads a filter that names only some facets, and a book without keywords', () => {
+    const some = [
+      { id: 1, possessed: true, keywordIds: [1] },
+      { id: 2, possessed: false, keywordIds: null as never },
+      { id: 3, possessed: false },
+    ];
+    expect(ids(filterBooks(some, { possessed: false }, []))).toEqual([2, 3]);
+    expect(ids(filterBooks(some, { keywords: [1] }, []))).toEqual([1]);
+    expect(getBookFilterCountDetail({ possessed: false }, some, [1], [], []).total).toBe(2);
+  });
+
   it.each(rows)('%s, in a library holding keywords that are no list', (_, set, expected) => {
     // The twin goes wherever book 1 goes, except to a keyword filter.
     const kept = expected.includes(1) && !set.keywords ? [...expected, 6] : expected;
@@ -101,7 +115,14 @@ describe('matchBooksByPatternAndFilters', () => {
       note: 'prêté à Zoé',
       readingStatus: 'toRead',
     },
-    { id: 'c', title: 'Dune', author: 'Frank Herbert', collection: 'Cycle de Dune', code: 'SF-12' },
+    {
+      id: 'c',
+      title: 'Dune',
+      author: 'Frank Herbert',
+      collection: 'Cycle de Dune',
+      code: 'SF-12',
+      readingStatus: 'read',
+    },
     { id: 'd', title: 'Fondation', author: 'Isaac Asimov', code: null },
   ];
 
@@ -215,6 +236,43 @@ describe('getBookFilterCountDetail', () => {
       );
     },
   );
+
+  it('counts no keyword or language while their lists are not given', () => {
+    const counts = getBookFilterCountDetail(filter({ lang: 'fr' }), books, null, lends, undefined);
+    expect([counts.keywords, counts.langs]).toEqual([{}, {}]);
+    const plain = getBookFilterCountDetail(filter({ lang: 'fr' }), withTwin, null, twinLends, null);
+    expect([plain.keywords, plain.langs]).toEqual([{}, {}]);
+  });
+
+  it('counts a book whose language is the text "ukn" under no language', () => {
+    const ukn: Book = {
+      id: 7,
+      readingStatus: 'read',
+      possessed: true,
+      lang: 'ukn',
+      keywordIds: [],
+    };
+    for (const [library, lendList] of [
+      [books, lends],
+      [withTwin, twinLends],
+    ] as const) {
+      const without = getBookFilterCountDetail(
+        filter({ lang: 'fr' }),
+        library,
+        [],
+        lendList,
+        langs,
+      );
+      const withUkn = getBookFilterCountDetail(
+        filter({ lang: 'fr' }),
+        [...library, ukn],
+        [],
+        lendList,
+        langs,
+      );
+      expect(withUkn.langs).toEqual(without.langs);
+    }
+  });
 
   it('counts a book passed twice once', () => {
     const counts = getBookFilterCountDetail(
@@ -352,11 +410,39 @@ describe('getBookFilterCountDetail', () => {
     );
   });
   it('reads a library holding keywords that are no list as if that record had none', () => {
+    // Facets left unset half the time, so that books pass all facets but one; the record may
+    // lack any field.
+    const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null, freq: 1 });
+    const sparseFilterArb = fc.option(
+      fc.record({
+        readingStatus: sometimes(fc.constantFrom(...READING_STATUSES)),
+        possessed: sometimes(fc.boolean()),
+        lending: sometimes(fc.boolean()),
+        rating: sometimes(fc.integer({ min: 1, max: 5 })),
+        lang: sometimes(fc.constantFrom('fr', 'en', 'ukn', 'de')),
+        keywords: fc.oneof(
+          fc.constant([] as number[]),
+          fc.uniqueArray(fc.integer({ min: 1, max: 4 }), { maxLength: 2 }),
+        ),
+      }),
+      { nil: null, freq: 8 },
+    );
+    const oddArb = fc.record(
+      {
+        id: fc.integer({ min: 1, max: 12 }),
+        readingStatus: fc.constantFrom(...READING_STATUSES),
+        possessed: fc.boolean(),
+        rating: maybe(fc.integer({ min: 1, max: 5 })),
+        lang: langArb,
+        keywordIds: fc.uniqueArray(fc.integer({ min: 1, max: 4 }), { maxLength: 4 }),
+      },
+      { requiredKeys: ['id'] },
+    ) as fc.Arbitrary<Book>;
     fc.assert(
       fc.property(
-        filterArb,
+        sparseFilterArb,
         fc.array(bookArb, { maxLength: 20 }),
-        bookArb,
+        oddArb,
         fc.nat(),
         fc.array(lendArb, { maxLength: 6 }),
         fc.subarray(['fr', 'en', 'de', 'ukn']),
@@ -379,8 +465,50 @@ describe('getBookFilterCountDetail', () => {
           );
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 500 },
     );
+  });
+});
+
+describe('a search and a filter made ready once', () => {
+  it('serve every list of a view, one that brings new values included', () => {
+    const tables = createIndexTables();
+    const query = prepareQuery('', filter({ keywords: [7] }), []);
+    const first = deriveBookIndex<Book>(undefined, [{ id: 1, keywordIds: [1] }], tables);
+    expect(ids(matchIndexedBooks(first, query).filteredBooks)).toEqual([]);
+    // A later list of the view holds the keyword, unknown to the tables until now.
+    const later = deriveBookIndex<Book>(undefined, [{ id: 2, keywordIds: [7] }], tables);
+    expect(ids(matchIndexedBooks(later, query).filteredBooks)).toEqual([2]);
+    const elsewhere = deriveBookIndex<Book>(undefined, [{ id: 3, keywordIds: [1, 7] }]);
+    expect(ids(matchIndexedBooks(elsewhere, query).filteredBooks)).toEqual([3]);
+  });
+
+  it('read no book again over a library already indexed', () => {
+    // Records whose every read is counted.
+    let reads = 0;
+    const counted = (book: Book): Book => {
+      const record = {};
+      for (const [key, value] of Object.entries(book)) {
+        Object.defineProperty(record, key, {
+          enumerable: true,
+          get: () => {
+            reads++;
+            return value;
+          },
+        });
+      }
+      return record as Book;
+    };
+    const library = books.map((book) => counted({ ...book, title: `Book ${book.id}` }));
+    const run = () => {
+      filterBooks(library, filter({ readingStatus: 'read', keywords: [1] }), lends);
+      matchBooksByPatternAndFilters(library, 'book', filter({ possessed: true }), lends);
+      getBookFilterCountDetail(filter({ lending: true }), library, [1, 4], lends, ['fr', 'ukn']);
+    };
+    run();
+    reads = 0;
+    run();
+    expect(reads).toBe(0);
   });
 });
 
@@ -423,6 +551,7 @@ describe('group books and shelf or list names', () => {
     [{ a: [], b: [{}] }, true, false, false],
     [{ a: [] }, false, false, false],
     [{ a: [] }, true, true, false],
+    [{ a: null, b: undefined }, true, false, true],
   ])(
     'no results for %j, search %s, name matched %s -> %s',
     (byId, hasSearch, nameMatched, none) => {
