@@ -253,11 +253,19 @@ describe('what an index holds', () => {
         lang: 'fr',
         keywordIds: [1, '2'],
       },
-      { id: '2', title: 'Émile', readingStatus: 'toRead', possessed: false, lang: null },
+      {
+        id: '2',
+        title: 'Émile',
+        readingStatus: 'toRead',
+        possessed: false,
+        lang: null,
+        keywordIds: null as never,
+      },
       { id: 3, title: 'Nana', rating: null, lang: '', keywordIds: [] },
       { id: 4, title: 'Ubik', keywordIds: [2] },
     ];
-    const held = contents(createBookIndex(books)).map(({ text: _, ...facets }) => facets);
+    const index = createBookIndex(books);
+    const held = contents(index).map(({ text: _, ...facets }) => facets);
     expect(held).toEqual([
       { id: '1', status: 'read', possessed: true, rating: 5, lang: 'fr', keywords: [1, '2'] },
       {
@@ -277,6 +285,13 @@ describe('what an index holds', () => {
         lang: ABSENT,
         keywords: [2],
       },
+    ]);
+    // Each value met is held once, under one slot.
+    const { status, lang, keywords } = index.tables;
+    expect([status.values, lang.values, keywords.values]).toStrictEqual([
+      ['read', 'toRead', undefined],
+      ['fr', null, '', ABSENT],
+      [1, '2', 2],
     ]);
     const found = (needle: string) =>
       Array.from(placesMatching(textsOf(createBookIndex(books))!, needle, books.length));
@@ -305,6 +320,11 @@ describe('what an index holds', () => {
     const derived = deriveBookIndex(index, next);
     expect(contents(derived)).toEqual(contents(deriveBookIndex<Book>(undefined, next)));
     expect(contents(derived)[13]!.keywords).toEqual([45, 46, 47, 48, 49]);
+
+    // One book with more keywords than twice the room first made.
+    const crowded: Book = { id: 50, keywordIds: Array.from({ length: 40 }, (_, k) => 1000 + k) };
+    expect(contents(createBookIndex([crowded]))[0]!.keywords).toHaveLength(40);
+    expect(ids(filterBooks([crowded], { keywords: [1039] }, []))).toEqual([50]);
   });
 
   it('keeps its texts in a few pieces: sliced after a change, joined again after many', () => {
@@ -325,6 +345,7 @@ describe('what an index holds', () => {
 
   it('gives up the facets past the values a column can number, and filters all the same', () => {
     const books: Book[] = Array.from({ length: 70000 }, (_, i) => ({ id: i, rating: i }));
+    expect(facetsOf(createBookIndex(books.slice(0, 0x10000 - 1)))).not.toBeNull();
     expect(facetsOf(createBookIndex(books))).toBeNull();
     expect(ids(filterBooks(books, { rating: 69999 }, []))).toEqual([69999]);
   });
