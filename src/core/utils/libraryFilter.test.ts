@@ -412,7 +412,7 @@ describe('getBookFilterCountDetail', () => {
   it('reads a library holding keywords that are no list as if that record had none', () => {
     // Facets left unset half the time, so that books pass all facets but one; the record may
     // lack any field.
-    const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null, freq: 1 });
+    const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null, freq: 2 });
     const sparseFilterArb = fc.option(
       fc.record({
         readingStatus: sometimes(fc.constantFrom(...READING_STATUSES)),
