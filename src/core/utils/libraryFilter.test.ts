@@ -479,7 +479,11 @@ describe('a search and a filter made ready once', () => {
     // A later list of the view holds the keyword, unknown to the tables until now.
     const later = deriveBookIndex<Book>(undefined, [{ id: 2, keywordIds: [7] }], tables);
     expect(ids(matchIndexedBooks(later, query).filteredBooks)).toEqual([2]);
-    const elsewhere = deriveBookIndex<Book>(undefined, [{ id: 3, keywordIds: [1, 7] }]);
+    // A list of another view, whose tables number their values otherwise.
+    const elsewhere = deriveBookIndex<Book>(undefined, [
+      { id: 3, keywordIds: [7] },
+      { id: 4, keywordIds: [1] },
+    ]);
     expect(ids(matchIndexedBooks(elsewhere, query).filteredBooks)).toEqual([3]);
   });
 
