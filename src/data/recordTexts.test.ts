@@ -101,6 +101,41 @@ describe('record texts entering the store', () => {
     app.persistor.pause();
   });
 
+  it('of one record in a list mend that record and keep the others as they came', async () => {
+    const app = await start();
+    const sound = { id: 1, shortId: 'bk002', ownerId: 8, title: 'Dune' };
+    app.store.dispatch(
+      getActivitySuccess({ ...feedAnswer, users: [], books: [sound, { id: 2, title: 1984 }] }),
+    );
+    const { books } = app.store.getState();
+    expect(books['1']).toBe(sound);
+    expect(books['2']).toEqual({ id: 2, title: '1984' });
+    app.persistor.pause();
+  });
+
+  it('of an answer that carries none, or null in their place, leave the store as it was', async () => {
+    const app = await start();
+    const before = app.store.getState();
+    app.store.dispatch({ type: 'GET_BOOK_SUCCESS' });
+    app.store.dispatch(
+      getListSuccess({
+        success: true,
+        cacheKey: 'getList',
+        loggedUserId: ME,
+        user: null,
+        list: null,
+        books: [null],
+      } as never),
+    );
+    const after = app.store.getState();
+    expect([after.users, after.lists, after.books]).toEqual([
+      before.users,
+      before.lists,
+      before.books,
+    ]);
+    app.persistor.pause();
+  });
+
   it('are mended when a file saved before the mend is restored', async () => {
     // Written by a build that stored answers as they came.
     const item = savedItem(
@@ -111,6 +146,13 @@ describe('record texts entering the store', () => {
         activity: feedAnswer.activity,
         search: { k1: { key: 'k1', pattern: 404, bookIds: [] } },
         bookProviderResults: { books: [{ providerRessourceIds: ['p1'], title: {} }], query: 'x' },
+        keywords: [
+          { id: 'k1', nameFr: 'Roman', nameEn: 'Novel' },
+          { id: 'k2', nameFr: 5, nameEn: 'Poetry' },
+        ],
+        tags: [{ id: 't1', nameFr: 'Drôle', nameEn: true }],
+        userKeywords: [{ id: 'u1', name: 3, ownerId: 8 }],
+        messages: [{ id: 'm1', discussionId: 'd1', authorId: 8, body: { text: 'hi' } }],
       },
       1,
     );
@@ -123,6 +165,20 @@ describe('record texts entering the store', () => {
     expect(state.search.k1!.pattern).toBe('404');
     expect(state.bookProviderResults.books).toEqual([{ providerRessourceIds: ['p1'] }]);
     expect(state.activity).toHaveLength(1);
+    expect(state.keywords).toEqual([
+      { id: 'k1', nameFr: 'Roman', nameEn: 'Novel' },
+      { id: 'k2', nameFr: '5', nameEn: 'Poetry' },
+    ]);
+    expect(state.tags[0]!.nameEn).toBe('true');
+    expect(state.userKeywords[0]!.name).toBe('3');
+    expect(state.messages[0]).not.toHaveProperty('body');
+    app.persistor.pause();
+  });
+
+  it('leave a saved file of sound records, without provider results, as it was', async () => {
+    const users = { [ME]: { id: ME, nickname: 'Ana' } };
+    const app = await start({ [SAVED_STATE_KEY]: savedItem({ loggedUserId: ME, users }, 1) });
+    expect(app.store.getState().users).toEqual(users);
     app.persistor.pause();
   });
 });

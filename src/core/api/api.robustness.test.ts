@@ -12,12 +12,17 @@ import { createAppStore } from '../../app/store/store';
 import { memoryStorage } from '../../testing/storage';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../constants/requests';
 import { isReadyRef, navigationRef } from '../utils/navigation';
+import { toSendableFile } from './fileParts';
 import type { ApiResult, ApiThunk, SuccessPayload } from './types';
 
 // Bad answers of every form, through the real store and the real request units: what the member
 // sees (banners), what the caller gets (ApiResult), and that the store is left whole.
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// The picked files as the platform reads them; a test makes one unreadable.
+jest.mock('./fileParts', () => ({
+  toSendableFile: jest.fn((file: unknown) => Promise.resolve(file)),
+}));
 
 const ACCOUNT_ID = 7;
 const TOKEN = '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d';
@@ -204,10 +209,26 @@ describe('a server that never answers', () => {
       json: () => new Promise(() => undefined),
     } as unknown as Response);
   };
+  // A fetch that honours its signal: the abort rejects it before the time limit's own rejection.
+  const dropsAtAbort = (_: string, init: RequestInit) => {
+    const signal = init.signal!;
+    signals.push(signal);
+    return new Promise<Response>((_resolve, reject) => {
+      signal.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
+    });
+  };
   const cover = { uri: 'file:///cover.jpg', name: 'image.jpg', type: 'image/jpeg' };
 
   it.each([
     ['no answer at all', silent, () => getBookApi({ bookId: 'b12' }), REQUEST_TIMEOUT_MS],
+    [
+      'no answer, from a fetch that ends at the abort',
+      dropsAtAbort,
+      () => getBookApi({ bookId: 'b12' }),
+      REQUEST_TIMEOUT_MS,
+    ],
     [
       'an answer whose body never ends',
       stalledBody,
@@ -246,6 +267,25 @@ describe('a server that never answers', () => {
       expectNothingLoading(app.state());
     },
   );
+});
+
+describe('a picked file that can no longer be read', () => {
+  it('fails the request: the overlay goes, the generic banner, nothing sent', async () => {
+    const app = await startSignedIn();
+    const before = records(app.state());
+    jest.mocked(toSendableFile).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const cover = { uri: 'blob:http://127.0.0.1/gone', name: 'image.jpg', type: 'image/jpeg' };
+
+    await expect(
+      app.run(updateBookApi({ book: { id: 'b12', title: 'Dune' }, cover })),
+    ).resolves.toBe(false);
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(actions).toEqual(['UPDATE_BOOK_IN_PROGRESS', 'UPDATE_BOOK_FAILURE']);
+    expect(banners).toEqual([GENERIC]);
+    expect(records(app.state())).toEqual(before);
+    expectNothingLoading(app.state());
+  });
 });
 
 describe('an envelope that says no', () => {

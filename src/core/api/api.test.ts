@@ -127,6 +127,14 @@ describe('api: what each outcome dispatches, shows and yields', () => {
       sent: false,
     },
     {
+      situation: 'no signed-in id at all, name not allowed',
+      name: 'getShelves',
+      noMember: true,
+      events: [],
+      result: false,
+      sent: false,
+    },
+    {
       situation: 'signed out, name allowed',
       name: 'getBook',
       signedOut: true,
@@ -233,6 +241,18 @@ describe('api: what each outcome dispatches, shows and yields', () => {
       result: { success: true, msg: 'Saved', book: { id: 12 } },
     },
     {
+      situation: 'success with an empty message',
+      answer: () => json(200, { success: true, msg: '' }),
+      events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_SUCCESS'],
+      result: { success: true, msg: '' },
+    },
+    {
+      situation: 'refusal with an empty message',
+      answer: () => json(400, { success: false, msg: '' }),
+      events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE'],
+      status: 400,
+    },
+    {
       situation: 'success with a hidden message',
       answer: () => json(200, { success: true, msg: 'Saved', displayMsg: false }),
       events: ['GET_BOOK_IN_PROGRESS', 'GET_BOOK_SUCCESS'],
@@ -240,6 +260,7 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     },
   ])('$situation', async (row) => {
     if (row.signedOut) state = { loggedUserId: null, users: {}, caching: {} };
+    if (row.noMember) state = { users: {}, caching: {} };
     if (row.fresh) state.caching = { books: { 12: makeCacheStamp() } };
     if (row.offline) {
       jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
@@ -311,11 +332,16 @@ describe('api: what each outcome dispatches, shows and yields', () => {
     expect(failureFn).toHaveBeenCalledTimes(1);
   });
 
-  it('passes showLoading false to the in-progress action', async () => {
-    await api(request({ showLoading: false }));
+  // The in-progress action raises the loading overlay unless told not to.
+  it.each([
+    [{}, true],
+    [{ showLoading: false }, false],
+    [{ showLoading: true }, true],
+  ])('with %j, gives the in-progress action showLoading %s', async (options, showLoading) => {
+    await api(request(options));
     expect(dispatch.mock.calls[0]?.[0]).toEqual({
       type: 'GET_BOOK_IN_PROGRESS',
-      payload: { showLoading: false },
+      payload: { showLoading },
     });
   });
 });
@@ -359,13 +385,25 @@ describe('api: the request that goes out', () => {
     }
   });
 
-  it('sends no Accept-Language when the account has no preferred language', async () => {
-    state.users = { 3: { id: 3, preferredLang: null } };
-    await api(request());
-    // Strictly: an Accept-Language header left undefined would still go out, empty.
-    expect(fetchMock.mock.calls[0]?.[1].headers).toStrictEqual({
-      'Content-Type': 'multipart/form-data',
-    });
+  it.each([null, '', { code: 'fr' }])(
+    'sends no Accept-Language when the preferred language is %j',
+    async (preferredLang) => {
+      state.users = { 3: { id: 3, preferredLang } };
+      await api(request());
+      // Strictly: an Accept-Language header left undefined would still go out, empty.
+      expect(fetchMock.mock.calls[0]?.[1].headers).toStrictEqual({
+        'Content-Type': 'multipart/form-data',
+      });
+    },
+  );
+
+  it('sends a picked file as its file part, beside the fields', async () => {
+    const cover = { uri: 'file:///c.jpg', name: 'image.jpg', type: 'image/jpeg' };
+    await api(request({ name: 'updateBook', data: { book: { id: 12 }, cover } }));
+    expect(sentParts()).toEqual([
+      ['book', '{"id":12}'],
+      ['cover', cover],
+    ]);
   });
 
   it('sends only the stale ids of "getUsers", even when the cache is bypassed', async () => {

@@ -1,10 +1,12 @@
 import {
+  getAtPath,
   hasCacheDelayExpired,
   makeCacheStamp,
   shouldFetch,
   successfulAndHasCacheKey,
 } from './requestCache';
 import type { CachingState } from './requestCache';
+import type { RequestData } from './types';
 
 const NOW = new Date('2024-05-10T12:00:00Z').getTime();
 const ago = (seconds: number) => makeCacheStamp(new Date(NOW - seconds * 1000));
@@ -24,6 +26,10 @@ describe('hasCacheDelayExpired', () => {
     ['getBook', -60, false],
   ])('%s stamped %is ago is stale: %s', (name, seconds, stale) => {
     expect(hasCacheDelayExpired(ago(seconds), name, NOW)).toBe(stale);
+  });
+
+  it.each([undefined, '', 'not a date'])('holds a stamp %j for stale', (stamp) => {
+    expect(hasCacheDelayExpired(stamp, 'getBook', NOW)).toBe(true);
   });
 
   it('writes stamps as local time to the second with the offset', () => {
@@ -49,6 +55,12 @@ describe('shouldFetch', () => {
     ]);
   });
 
+  it('does not send "getUsers" without ids to ask for', () => {
+    const caching: CachingState = { users: { 1: fresh } };
+    expect(shouldFetch(caching, 'getUsers', undefined, NOW)).toEqual([false, { userIds: [] }]);
+    expect(shouldFetch(caching, 'getUsers', { userIds: 1 }, NOW)).toEqual([false, { userIds: [] }]);
+  });
+
   it('sends "getUsers" unchanged while no user was ever stamped', () => {
     const data = { userIds: [1, 2], other: 'x' };
     expect(shouldFetch({}, 'getUsers', data, NOW)).toEqual([true, data]);
@@ -65,6 +77,7 @@ describe('shouldFetch', () => {
     expect(shouldFetch(caching, name, { [field]: '7' }, NOW)[0]).toBe(false);
     expect(shouldFetch(caching, name, { [field]: 8 }, NOW)[0]).toBe(true);
     expect(shouldFetch(caching, name, { [field]: 9 }, NOW)[0]).toBe(true);
+    expect(shouldFetch(caching, name, undefined, NOW)[0]).toBe(true);
   });
 
   it('keeps "getShelf" fresh for 180 s after "getShelves" stamped its shelves', () => {
@@ -95,6 +108,28 @@ describe('shouldFetch', () => {
     expect(shouldFetch({ updateBook: fresh }, 'updateBook', data, NOW)).toEqual([true, data]);
     expect(shouldFetch(undefined, 'getBook', { bookId: 1 }, NOW)[0]).toBe(true);
   });
+
+  // Only the fetch of a stamped record is answered from its stamp: a change to it goes out.
+  it.each<[string, CachingState, RequestData]>([
+    ['deleteList', { lists: { 5: fresh } }, { listId: 5 }],
+    ['removeBookFromList', { lists: { 5: fresh } }, { listId: 5, bookId: 3 }],
+    ['deleteShelf', { shelves: { 5: fresh } }, { shelfId: 5 }],
+    ['updateBook', { books: { 3: fresh } }, { bookId: 3 }],
+    ['deleteBook', { books: { 3: fresh } }, { bookId: 3 }],
+    ['getUsers', { usersFullProfile: { 7: fresh } }, { userIds: [7] }],
+    ['updateAccount', { usersFullProfile: { 7: fresh } }, { userId: 7 }],
+    ['updateGroup', { getGroup: { 4: fresh } }, { groupId: 4 }],
+    ['followUser', { users: { 7: fresh } }, { userId: 7 }],
+  ])('sends "%s" although its record is stamped', (name, caching, data) => {
+    expect(shouldFetch(caching, name, data, NOW)).toEqual([true, data]);
+  });
+
+  it('reads a stamp only under a text or number id', () => {
+    const caching: CachingState = { books: { 7: fresh, true: fresh, '': fresh } };
+    expect(shouldFetch(caching, 'getBook', { bookId: true }, NOW)[0]).toBe(true);
+    expect(shouldFetch(caching, 'getBook', { bookId: '' }, NOW)[0]).toBe(true);
+    expect(shouldFetch({ getGroup: fresh }, 'getGroup', { groupId: 4 }, NOW)[0]).toBe(true);
+  });
 });
 
 describe('successfulAndHasCacheKey', () => {
@@ -103,7 +138,21 @@ describe('successfulAndHasCacheKey', () => {
     [{ type: 'GET_LENDS_FAILURE', payload: { cacheKey: 'getLends' } }, false],
     [{ type: 'UPDATE_BOOK_SUCCESS', payload: { cacheKey: 'updateBook' } }, false],
     [{ type: 'GET_LENDS_SUCCESS' }, false],
+    [{ type: 'GET_LENDS_SUCCESS', payload: null }, false],
   ])('%j → %s', (action, expected) => {
     expect(successfulAndHasCacheKey(action)).toBe(expected);
+  });
+});
+
+describe('getAtPath', () => {
+  // Where a stamp's sub key is read from an answer ("group.id"): any other shape gives none.
+  it.each<[unknown, unknown]>([
+    [{ group: { id: 4 } }, 4],
+    [{ group: null }, undefined],
+    [{ group: 'x' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('%j -> %j', (answer, expected) => {
+    expect(getAtPath(answer, 'group.id')).toBe(expected);
   });
 });

@@ -1,17 +1,28 @@
 import * as fc from 'fast-check';
 
 import {
+  ABSENT,
   alignBooks,
   BOOK_TEXT_KEYS,
+  bookIndexFor,
   createBookIndex,
+  createIndexTables,
   deriveBookIndex,
   facetsOf,
+  indexOfParts,
+  keepBookIndex,
+  keywordOwners,
   placesMatching,
   RECORD_SEPARATOR,
+  sameRecords,
   textsOf,
   type BookIndex,
 } from './bookIndex';
-import { filterBooks, matchBooksByPatternAndFilters } from './libraryFilter';
+import {
+  filterBooks,
+  getBookFilterCountDetail,
+  matchBooksByPatternAndFilters,
+} from './libraryFilter';
 import { foldText, rawTextOf } from './textSearch';
 
 type Book = {
@@ -46,6 +57,8 @@ function contents(index: BookIndex<Book>) {
     text: joined.slice(texts.starts[i], texts.starts[i + 1]! - 1),
   }));
 }
+
+const ids = (books: readonly Book[]) => books.map((book) => book.id);
 
 // Texts with what folding must treat alike whether folded alone or joined: accents written
 // both ways, a final Greek sigma at a book's end, surrogate pairs and lone halves.
@@ -225,5 +238,293 @@ describe('book index', () => {
     const odd = [{ id: 1, keywordIds: 'not a list' }] as unknown as Book[];
     expect(facetsOf(createBookIndex(odd))).toBeNull();
     expect(filterBooks(odd, { keywords: [1] }, [])).toEqual([]);
+  });
+});
+
+describe('what an index holds', () => {
+  it('holds each book’s facets, an absent language apart from an empty one', () => {
+    const books: Book[] = [
+      {
+        id: 1,
+        title: 'Dune',
+        readingStatus: 'read',
+        possessed: true,
+        rating: 5,
+        lang: 'fr',
+        keywordIds: [1, '2'],
+      },
+      {
+        id: '2',
+        title: 'Émile',
+        readingStatus: 'toRead',
+        possessed: false,
+        lang: null,
+        keywordIds: null as never,
+      },
+      { id: 3, title: 'Nana', rating: null, lang: '', keywordIds: [] },
+      { id: 4, title: 'Ubik', keywordIds: [2] },
+    ];
+    const index = createBookIndex(books);
+    const held = contents(index).map(({ text: _, ...facets }) => facets);
+    expect(held).toEqual([
+      { id: '1', status: 'read', possessed: true, rating: 5, lang: 'fr', keywords: [1, '2'] },
+      {
+        id: '2',
+        status: 'toRead',
+        possessed: false,
+        rating: undefined,
+        lang: null,
+        keywords: null,
+      },
+      { id: '3', status: undefined, possessed: undefined, rating: null, lang: '', keywords: [] },
+      {
+        id: '4',
+        status: undefined,
+        possessed: undefined,
+        rating: undefined,
+        lang: ABSENT,
+        keywords: [2],
+      },
+    ]);
+    // Each value met is held once, under one slot.
+    const { status, lang, keywords } = index.tables;
+    expect([status.values, lang.values, keywords.values]).toStrictEqual([
+      ['read', 'toRead', undefined],
+      ['fr', null, '', ABSENT],
+      [1, '2', 2],
+    ]);
+    const found = (needle: string) =>
+      Array.from(placesMatching(textsOf(createBookIndex(books))!, needle, books.length));
+    expect([found('u'), found('e'), found('dune'), found('zola')]).toEqual([
+      [0, 3],
+      [0, 1],
+      [0],
+      [],
+    ]);
+  });
+
+  it('holds a library with more keywords than it first makes room for', () => {
+    // Ten books of five keywords each; then four new books of five before the ten.
+    const many = (first: number, count: number): Book[] =>
+      Array.from({ length: count }, (_, i) => {
+        const id = first + i;
+        return { id, title: `book ${id}`, keywordIds: [0, 1, 2, 3, 4].map((k) => id * 5 + k) };
+      });
+    const ten = many(0, 10);
+    expect(ids(filterBooks(ten, { keywords: [49] }, []))).toEqual([9]);
+    expect(ids(filterBooks(ten, { keywords: [45, 49] }, []))).toEqual([9]);
+    expect(getBookFilterCountDetail({}, ten, [0, 49], [], []).keywords).toEqual({ 0: 1, 49: 1 });
+
+    const index = deriveBookIndex<Book>(undefined, ten);
+    const next = [...many(100, 4), ...ten];
+    const derived = deriveBookIndex(index, next);
+    expect(contents(derived)).toEqual(contents(deriveBookIndex<Book>(undefined, next)));
+    expect(contents(derived)[13]!.keywords).toEqual([45, 46, 47, 48, 49]);
+
+    // One book with more keywords than twice the room first made.
+    const crowded: Book = { id: 50, keywordIds: Array.from({ length: 40 }, (_, k) => 1000 + k) };
+    expect(contents(createBookIndex([crowded]))[0]!.keywords).toHaveLength(40);
+    expect(ids(filterBooks([crowded], { keywords: [1039] }, []))).toEqual([50]);
+  });
+
+  it('keeps its texts in a few pieces: sliced after a change, joined again after many', () => {
+    let books: Book[] = Array.from({ length: 40 }, (_, i) => ({ id: i, title: `book ${i}` }));
+    let index = deriveBookIndex<Book>(undefined, books);
+    expect(textsOf(index)!.pieces).toHaveLength(1);
+    books = books.slice();
+    books[20] = { id: 100, title: 'changed' };
+    index = deriveBookIndex(index, books);
+    expect(textsOf(index)!.pieces.length).toBeGreaterThan(1);
+    for (let change = 1; change < 30; change++) {
+      books = books.slice();
+      books[(change * 7) % books.length] = { id: 100 + change, title: `changed ${change}` };
+      index = deriveBookIndex(index, books);
+      expect(textsOf(index)!.pieces.length).toBeLessThanOrEqual(16);
+    }
+  });
+
+  it('gives up the facets past the values a column can number, and filters all the same', () => {
+    const books: Book[] = Array.from({ length: 70000 }, (_, i) => ({ id: i, rating: i }));
+    expect(facetsOf(createBookIndex(books.slice(0, 0x10000 - 1)))).not.toBeNull();
+    expect(facetsOf(createBookIndex(books))).toBeNull();
+    expect(ids(filterBooks(books, { rating: 69999 }, []))).toEqual([69999]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['null', [{ id: 1, title: 'a' }, null]],
+    ['a text', ['Dune', { id: 1, title: 'a' }]],
+    ['a number', [{ id: 1, title: 'a' }, 7]],
+  ])('describes no list holding %s, made anew or from a previous index', (_, list) => {
+    const odd = list as Book[];
+    expect([facetsOf(createBookIndex(odd)), textsOf(createBookIndex(odd))]).toEqual([null, null]);
+    const previous = deriveBookIndex<Book>(undefined, [{ id: 9, title: 'z' }]);
+    const derived = deriveBookIndex(previous, [...previous.books, ...odd]);
+    expect([derived.facets, derived.texts]).toEqual([null, null]);
+  });
+
+  it('derives its texts anew once a book holding the separator arrives or leaves', () => {
+    const clean: Book[] = [
+      { id: 1, title: 'two' },
+      { id: 2, title: 'three' },
+    ];
+    const odd: Book = { id: 3, title: 'one\u0001two' };
+    const withOdd = deriveBookIndex(deriveBookIndex<Book>(undefined, clean), [...clean, odd]);
+    expect(textsOf(withOdd)).toBeNull();
+    expect(facetsOf(withOdd)).not.toBeNull();
+    const without = deriveBookIndex(withOdd, clean);
+    expect(Array.from(placesMatching(textsOf(without)!, 'two', 2))).toEqual([0]);
+    const replaced = [...clean, { id: 3, title: 'one two' }];
+    const after = deriveBookIndex(withOdd, replaced);
+    expect(Array.from(placesMatching(textsOf(after)!, 'two', 3))).toEqual([0, 2]);
+  });
+});
+
+describe('an index made from the previous one', () => {
+  // Records whose every read is counted, by id.
+  const reads = new Map<unknown, number>();
+  function counted(fields: Book): Book {
+    const record = {};
+    for (const [key, value] of Object.entries(fields)) {
+      Object.defineProperty(record, key, {
+        enumerable: true,
+        get: () => {
+          reads.set(fields.id, (reads.get(fields.id) ?? 0) + 1);
+          return value;
+        },
+      });
+    }
+    return record as Book;
+  }
+  const make = (id: number) =>
+    counted({ id, title: `book ${id}`, readingStatus: 'read', lang: 'fr', keywordIds: [id % 3] });
+  const twelve = Array.from({ length: 12 }, (_, i) => make(i));
+
+  it.each<[string, (books: Book[]) => Book[], number[]]>([
+    ['one replaced', (b) => [...b.slice(0, 5), make(100), ...b.slice(6)], [100]],
+    ['one added first', (b) => [make(101), ...b], [101]],
+    ['one added last', (b) => [...b, make(102)], [102]],
+    ['one removed', (b) => [...b.slice(0, 8), ...b.slice(9)], []],
+    ['two added apart', (b) => [make(103), ...b.slice(0, 6), make(104), ...b.slice(6)], [103, 104]],
+  ])('reads only the records it has not seen: %s', (_, change, read) => {
+    const index = deriveBookIndex<Book>(undefined, twelve);
+    const next = change(twelve);
+    reads.clear();
+    const derived = deriveBookIndex(index, next);
+    expect([...reads.keys()].sort((a, b) => Number(a) - Number(b))).toEqual(read);
+    reads.clear();
+    expect(deriveBookIndex(derived, next)).toBe(derived);
+    expect(reads.size).toBe(0);
+    expect(contents(derived)).toEqual(contents(deriveBookIndex<Book>(undefined, next)));
+  });
+
+  it('of another view, with other tables, is read whole', () => {
+    const index = deriveBookIndex<Book>(undefined, twelve);
+    reads.clear();
+    deriveBookIndex(index, twelve, createIndexTables());
+    expect(reads.size).toBe(12);
+  });
+});
+
+describe('an index of parts of other indexes', () => {
+  it('holds what an index of its books holds, keyword owners included', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(bookArb(0), { maxLength: 6 }), { minLength: 1, maxLength: 3 }),
+        fc.array(fc.option(fc.array(fc.nat()), { nil: null }), { minLength: 3, maxLength: 3 }),
+        (lists, picks) => {
+          const tables = createIndexTables();
+          let id = 0;
+          const indexes = lists.map((list) =>
+            deriveBookIndex<Book>(
+              undefined,
+              list.map((book) => ({ ...book, id: id++ })),
+              tables,
+            ),
+          );
+          const parts = indexes.map((index, p) => {
+            const pick = picks[p];
+            if (!pick) return { index, places: null };
+            const chosen = [...new Set(pick.map((n) => n % Math.max(1, index.books.length)))];
+            const places = index.books.length ? chosen.sort((a, b) => a - b) : [];
+            return { index, places: Int32Array.from(places) };
+          });
+          const books = parts.flatMap(({ index, places }) =>
+            places ? Array.from(places, (place) => index.books[place]!) : index.books,
+          );
+          const joined = indexOfParts(books, parts)!;
+          const anew = deriveBookIndex<Book>(undefined, books, tables);
+          expect(contents(joined)).toEqual(contents(anew));
+          expect(Array.from(keywordOwners(facetsOf(joined)!))).toEqual(
+            Array.from(keywordOwners(facetsOf(anew)!)),
+          );
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it('is none when the parts cannot be put together', () => {
+    const books: Book[] = [{ id: 1, keywordIds: [1] }];
+    const tables = createIndexTables();
+    const part = deriveBookIndex<Book>(undefined, books, tables);
+    const other = deriveBookIndex<Book>(undefined, books);
+    expect(indexOfParts(books, [{ index: part, places: null }])).not.toBeNull();
+    expect(
+      indexOfParts(books, [
+        { index: part, places: Int32Array.of() },
+        { index: other, places: null },
+      ]),
+    ).toBeNull();
+    expect(
+      indexOfParts(books, [{ index: createBookIndex(books, tables), places: null }]),
+    ).toBeNull();
+    expect(indexOfParts([...books, ...books], [{ index: part, places: null }])).toBeNull();
+    expect(facetsOf(indexOfParts([], [])!)!.id).toHaveLength(0);
+  });
+
+  it('knows the book of each keyword once asked', () => {
+    const facets = facetsOf(
+      createBookIndex<Book>([{ id: 1, keywordIds: [1, 2] }, { id: 2 }, { id: 3, keywordIds: [3] }]),
+    )!;
+    const owners = keywordOwners(facets);
+    expect(Array.from(owners)).toEqual([0, 0, 2]);
+    expect(keywordOwners(facets)).toBe(owners);
+  });
+});
+
+describe('the index kept for a list', () => {
+  it('is the one made for it while the list holds the same records', () => {
+    const books: Book[] = [{ id: 1, title: 'Dune' }];
+    const made = createBookIndex(books);
+    const makeIndex = jest.fn(() => made);
+    keepBookIndex(books, makeIndex);
+    expect(bookIndexFor(books)).toBe(made);
+    expect(bookIndexFor(books)).toBe(made);
+    expect(makeIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (books: Book[]) => BookIndex<Book> | null]>([
+    ['none was made', () => null],
+    ['the one made describes other records', () => createBookIndex<Book>([{ id: 2 }])],
+  ])('is a new one when %s', (_, makeIndex) => {
+    const books: Book[] = [{ id: 1, title: 'Dune' }];
+    keepBookIndex(books, () => makeIndex(books));
+    const index = bookIndexFor(books);
+    expect(index.books).toEqual(books);
+    expect(bookIndexFor(books)).toBe(index);
+  });
+});
+
+describe('sameRecords', () => {
+  const [a, b] = [{ id: 1 }, { id: 2 }];
+  it.each<[unknown[], unknown[], boolean]>([
+    [[a, b], [a, b], true],
+    [[], [], true],
+    [[a, b], [a, { ...b }], false],
+    [[a, b], [b, a], false],
+    [[a], [a, b], false],
+    [[a, b], [a], false],
+  ])('%j and %j: %s', (first, second, same) => {
+    expect(sameRecords(first, second)).toBe(same);
   });
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES, type BookFilter } from '../constants';
+import { createIndexTables, deriveBookIndex } from './bookIndex';
 import {
   bookFilterIsEmpty,
   createShelveOrListFilter,
@@ -9,8 +10,10 @@ import {
   getBookFilterCount,
   getBookFilterCountDetail,
   matchBooksByPatternAndFilters,
+  matchIndexedBooks,
   noResultsForSearchLists,
   noResultsForSearchShelves,
+  prepareQuery,
   type BookFilterCounts,
   type FilterableBook,
   type FilterLend,
@@ -56,8 +59,14 @@ describe('filter record', () => {
   });
 });
 
+// Book 1 again, its keywords held as a text (as a bad answer may hold them): the index cannot
+// describe such a library, and the plain passes read it. The text carries no keyword.
+const twin = { ...books[0]!, id: 6, keywordIds: '1,2,3' as never };
+const withTwin = [...books, twin];
+const twinLends = [...lends, { bookId: 6 }];
+
 describe('filterBooks', () => {
-  it.each<[string, Partial<BookFilter>, unknown[]]>([
+  const rows: [string, Partial<BookFilter>, unknown[]][] = [
     ['no facet: every book', {}, [1, 2, '3', 4, 5]],
     ['reading status', { readingStatus: 'read' }, [1, '3']],
     ['not possessed', { possessed: false }, [2, 4]],
@@ -72,8 +81,27 @@ describe('filterBooks', () => {
     ['"ukn": null or empty language, not a missing field', { lang: 'ukn' }, [2, 5]],
     ['every listed keyword', { keywords: [1, 2] }, [1]],
     ['facets together', { possessed: true, readingStatus: 'read', lending: false }, ['3']],
-  ])('%s', (_, set, expected) => {
+  ];
+
+  it.each(rows)('%s', (_, set, expected) => {
     expect(ids(filterBooks(books, filter(set), lends))).toEqual(expected);
+  });
+
+  it('reads a filter that names only some facets, and a book without keywords', () => {
+    const some = [
+      { id: 1, possessed: true, keywordIds: [1] },
+      { id: 2, possessed: false, keywordIds: null as never },
+      { id: 3, possessed: false },
+    ];
+    expect(ids(filterBooks(some, { possessed: false }, []))).toEqual([2, 3]);
+    expect(ids(filterBooks(some, { keywords: [1] }, []))).toEqual([1]);
+    expect(getBookFilterCountDetail({ possessed: false }, some, [1], [], []).total).toBe(2);
+  });
+
+  it.each(rows)('%s, in a library holding keywords that are no list', (_, set, expected) => {
+    // The twin goes wherever book 1 goes, except to a keyword filter.
+    const kept = expected.includes(1) && !set.keywords ? [...expected, 6] : expected;
+    expect(ids(filterBooks(withTwin, filter(set), twinLends))).toEqual(kept);
   });
 });
 
@@ -87,7 +115,14 @@ describe('matchBooksByPatternAndFilters', () => {
       note: 'prêté à Zoé',
       readingStatus: 'toRead',
     },
-    { id: 'c', title: 'Dune', author: 'Frank Herbert', collection: 'Cycle de Dune', code: 'SF-12' },
+    {
+      id: 'c',
+      title: 'Dune',
+      author: 'Frank Herbert',
+      collection: 'Cycle de Dune',
+      code: 'SF-12',
+      readingStatus: 'read',
+    },
     { id: 'd', title: 'Fondation', author: 'Isaac Asimov', code: null },
   ];
 
@@ -112,6 +147,22 @@ describe('matchBooksByPatternAndFilters', () => {
     );
     expect(ids(booksMatchedPattern)).toEqual(expected);
     expect(ids(filteredBooks)).toEqual(expected);
+  });
+
+  it('searches and filters book by book when a text holds the separator of the joined texts', () => {
+    const odd: Book[] = [
+      { id: 1, title: 'one\u0001two', possessed: true },
+      { id: 2, title: 'two', possessed: false },
+      { id: 3, title: 'three', possessed: true },
+    ];
+    const owned = filter({ possessed: true });
+    const two = matchBooksByPatternAndFilters(odd, 'two', owned, []);
+    expect([ids(two.booksMatchedPattern), ids(two.filteredBooks)]).toEqual([[1, 2], [1]]);
+    // A search text holding it, over a library that has none.
+    const across = matchBooksByPatternAndFilters(library, 'r\u0001l', filter(), []);
+    expect([ids(across.booksMatchedPattern), ids(across.filteredBooks)]).toEqual([[], []]);
+    const own = matchBooksByPatternAndFilters(odd, 'e\u0001t', owned, []);
+    expect([ids(own.booksMatchedPattern), ids(own.filteredBooks)]).toEqual([[1], [1]]);
   });
 
   it('filters the matched books', () => {
@@ -152,6 +203,75 @@ describe('getBookFilterCountDetail', () => {
       rating: { 1: 0, 2: 0, 3: 1, 4: 2, 5: 1 },
       total: 5,
     });
+  });
+
+  it('counts keywords held as a text as no keyword', () => {
+    expect(getBookFilterCountDetail(filter(), withTwin, keywordIds, twinLends, langs)).toEqual({
+      readingStatus: { unread: 1, toRead: 1, reading: 1, read: 3 },
+      keywords: { 1: 2, 2: 1, 4: 2, 9: 0 },
+      langs: { fr: 2, en: 1, ukn: 2 },
+      possessed: { false: 2, true: 4 },
+      lending: { false: 3, true: 3 },
+      rating: { 1: 0, 2: 0, 3: 1, 4: 2, 5: 2 },
+      total: 6,
+    });
+  });
+
+  // Beside "ukn", the books whose language is null or empty; the twin is in French.
+  it.each<[string, Partial<BookFilter>, Record<string, number>, Record<string, number>]>([
+    ['a language chosen', { lang: 'fr' }, { fr: 1, en: 1, ukn: 2 }, { fr: 2, en: 1, ukn: 2 }],
+    ['"ukn" chosen', { lang: 'ukn' }, { fr: 1, en: 1, ukn: 2 }, { fr: 2, en: 1, ukn: 2 }],
+    [
+      'a language and another facet',
+      { lang: 'en', possessed: false },
+      { fr: 0, en: 0, ukn: 1 },
+      { fr: 0, en: 0, ukn: 1 },
+    ],
+  ])(
+    'shows beside each language what choosing it would keep, with %s',
+    (_, set, counts, countsWithTwin) => {
+      expect(getBookFilterCountDetail(filter(set), books, [], lends, langs).langs).toEqual(counts);
+      expect(getBookFilterCountDetail(filter(set), withTwin, [], twinLends, langs).langs).toEqual(
+        countsWithTwin,
+      );
+    },
+  );
+
+  it('counts no keyword or language while their lists are not given', () => {
+    const counts = getBookFilterCountDetail(filter({ lang: 'fr' }), books, null, lends, undefined);
+    expect([counts.keywords, counts.langs]).toEqual([{}, {}]);
+    const plain = getBookFilterCountDetail(filter({ lang: 'fr' }), withTwin, null, twinLends, null);
+    expect([plain.keywords, plain.langs]).toEqual([{}, {}]);
+  });
+
+  it('counts a book whose language is the text "ukn" under no language', () => {
+    const ukn: Book = {
+      id: 7,
+      readingStatus: 'read',
+      possessed: true,
+      lang: 'ukn',
+      keywordIds: [],
+    };
+    for (const [library, lendList] of [
+      [books, lends],
+      [withTwin, twinLends],
+    ] as const) {
+      const without = getBookFilterCountDetail(
+        filter({ lang: 'fr' }),
+        library,
+        [],
+        lendList,
+        langs,
+      );
+      const withUkn = getBookFilterCountDetail(
+        filter({ lang: 'fr' }),
+        [...library, ukn],
+        [],
+        lendList,
+        langs,
+      );
+      expect(withUkn.langs).toEqual(without.langs);
+    }
   });
 
   it('counts a book passed twice once', () => {
@@ -289,6 +409,111 @@ describe('getBookFilterCountDetail', () => {
       { numRuns: 500 },
     );
   });
+  it('reads a library holding keywords that are no list as if that record had none', () => {
+    // Facets left unset half the time, so that books pass all facets but one; the record may
+    // lack any field.
+    const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null, freq: 2 });
+    const sparseFilterArb = fc.option(
+      fc.record({
+        readingStatus: sometimes(fc.constantFrom(...READING_STATUSES)),
+        possessed: sometimes(fc.boolean()),
+        lending: sometimes(fc.boolean()),
+        rating: sometimes(fc.integer({ min: 1, max: 5 })),
+        lang: sometimes(fc.constantFrom('fr', 'en', 'ukn', 'de')),
+        keywords: fc.oneof(
+          fc.constant([] as number[]),
+          fc.uniqueArray(fc.integer({ min: 1, max: 4 }), { maxLength: 2 }),
+        ),
+      }),
+      { nil: null, freq: 8 },
+    );
+    const oddArb = fc.record(
+      {
+        id: fc.integer({ min: 1, max: 12 }),
+        readingStatus: fc.constantFrom(...READING_STATUSES),
+        possessed: fc.boolean(),
+        rating: maybe(fc.integer({ min: 1, max: 5 })),
+        lang: langArb,
+        keywordIds: fc.uniqueArray(fc.integer({ min: 1, max: 4 }), { maxLength: 4 }),
+      },
+      { requiredKeys: ['id'] },
+    ) as fc.Arbitrary<Book>;
+    fc.assert(
+      fc.property(
+        sparseFilterArb,
+        fc.array(bookArb, { maxLength: 20 }),
+        oddArb,
+        fc.nat(),
+        fc.array(lendArb, { maxLength: 6 }),
+        fc.subarray(['fr', 'en', 'de', 'ukn']),
+        (f, list, book, at, lendList, codes) => {
+          const place = at % (list.length + 1);
+          const withBook = (keywordIds: unknown) => {
+            const library = list.slice();
+            library.splice(place, 0, { ...book, keywordIds: keywordIds as number[] });
+            return library;
+          };
+          // Read by the plain passes, and through the index.
+          const plain = withBook((book.keywordIds ?? []).join(','));
+          const indexed = withBook([]);
+          const keywords = [1, 2, 3];
+          expect(getBookFilterCountDetail(f, plain, keywords, lendList, codes)).toEqual(
+            getBookFilterCountDetail(f, indexed, keywords, lendList, codes),
+          );
+          expect(ids(filterBooks(plain, f, lendList))).toEqual(
+            ids(filterBooks(indexed, f, lendList)),
+          );
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('a search and a filter made ready once', () => {
+  it('serve every list of a view, one that brings new values included', () => {
+    const tables = createIndexTables();
+    const query = prepareQuery('', filter({ keywords: [7] }), []);
+    const first = deriveBookIndex<Book>(undefined, [{ id: 1, keywordIds: [1] }], tables);
+    expect(ids(matchIndexedBooks(first, query).filteredBooks)).toEqual([]);
+    // A later list of the view holds the keyword, unknown to the tables until now.
+    const later = deriveBookIndex<Book>(undefined, [{ id: 2, keywordIds: [7] }], tables);
+    expect(ids(matchIndexedBooks(later, query).filteredBooks)).toEqual([2]);
+    // A list of another view, whose tables number their values otherwise.
+    const elsewhere = deriveBookIndex<Book>(undefined, [
+      { id: 3, keywordIds: [7] },
+      { id: 4, keywordIds: [1] },
+    ]);
+    expect(ids(matchIndexedBooks(elsewhere, query).filteredBooks)).toEqual([3]);
+  });
+
+  it('read no book again over a library already indexed', () => {
+    // Records whose every read is counted.
+    let reads = 0;
+    const counted = (book: Book): Book => {
+      const record = {};
+      for (const [key, value] of Object.entries(book)) {
+        Object.defineProperty(record, key, {
+          enumerable: true,
+          get: () => {
+            reads++;
+            return value;
+          },
+        });
+      }
+      return record as Book;
+    };
+    const library = books.map((book) => counted({ ...book, title: `Book ${book.id}` }));
+    const run = () => {
+      filterBooks(library, filter({ readingStatus: 'read', keywords: [1] }), lends);
+      matchBooksByPatternAndFilters(library, 'book', filter({ possessed: true }), lends);
+      getBookFilterCountDetail(filter({ lending: true }), library, [1, 4], lends, ['fr', 'ukn']);
+    };
+    run();
+    reads = 0;
+    run();
+    expect(reads).toBe(0);
+  });
 });
 
 describe('group books and shelf or list names', () => {
@@ -296,6 +521,9 @@ describe('group books and shelf or list names', () => {
     { id: 1, title: 'Les Misérables', author: 'Hugo', keywordIds: [7], note: 'miserable' },
     { id: 2, title: 'Notre-Dame', author: 'Victor Hugo', keywordIds: ['8'] },
     { id: 3, title: 'Germinal', author: 'Zola', keywordIds: [8], note: 'hugo' },
+    { id: 4, title: 'Nana', author: 'Zola', keywordIds: [7, 8] },
+    // Keywords held as a text carry none.
+    { id: 5, title: 'Thérèse Raquin', author: 'Zola', keywordIds: '78' as never },
   ];
 
   it('returns the very same list for "all" and no term', () => {
@@ -303,8 +531,9 @@ describe('group books and shelf or list names', () => {
   });
 
   it.each<[string, number | string, unknown[]]>([
-    ['', 8, [2, 3]],
-    ['', '7', [1]],
+    ['', 8, [2, 3, 4]],
+    ['', '7', [1, 4]],
+    ['zola', 7, [4]],
     ['hugo', 'all', [1, 2]],
     ['miserables', 'all', [1]],
     ['hugo', 8, [2]],
@@ -326,6 +555,7 @@ describe('group books and shelf or list names', () => {
     [{ a: [], b: [{}] }, true, false, false],
     [{ a: [] }, false, false, false],
     [{ a: [] }, true, true, false],
+    [{ a: null, b: undefined }, true, false, true],
   ])(
     'no results for %j, search %s, name matched %s -> %s',
     (byId, hasSearch, nameMatched, none) => {
@@ -336,5 +566,6 @@ describe('group books and shelf or list names', () => {
 
   it('nameMatched defaults to false', () => {
     expect(noResultsForSearchShelves({ a: [] }, true)).toBe(true);
+    expect(noResultsForSearchLists({ a: [] }, true)).toBe(true);
   });
 });

@@ -77,9 +77,16 @@ function matchesLang(lang: unknown, code: string): boolean {
   return code === 'ukn' ? lang === null || lang === '' : lang === code;
 }
 
+/**
+ * The book's keyword ids. A record that holds something else there (the index leaves such a
+ * list to the plain passes) carries none: the text "1,2" is not keywords 1 and 2.
+ */
+function keywordsOf(book: FilterableBook): readonly Id[] {
+  return Array.isArray(book.keywordIds) ? book.keywordIds : [];
+}
+
 function hasKeywords(book: FilterableBook, keywords: readonly Id[]): boolean {
-  const own = book.keywordIds;
-  if (!own) return false;
+  const own = keywordsOf(book);
   for (const keyword of keywords) if (!own.includes(keyword)) return false;
   return true;
 }
@@ -217,7 +224,7 @@ function plainCountDetail(
     counts.total++;
     countAlternatives(book, isLent, null);
     if (book.readingStatus) bump(counts.readingStatus, book.readingStatus);
-    for (const id of book.keywordIds ?? []) bump(counts.keywords, String(id));
+    for (const id of keywordsOf(book)) bump(counts.keywords, String(id));
     if (book.rating !== null && book.rating !== undefined) {
       bump(counts.rating, String(parseInt(String(book.rating), 10)));
     }
@@ -654,7 +661,7 @@ export function filterGroupBooks<T extends FilterableBook>(
   const withKeyword =
     keywordId === 'all'
       ? books.slice()
-      : books.filter((book) => book.keywordIds?.some((id) => String(id) === wanted) ?? false);
+      : books.filter((book) => keywordsOf(book).some((id) => String(id) === wanted));
   return term ? withKeyword.filter(searchGroupBooks(term)) : withKeyword;
 }
 

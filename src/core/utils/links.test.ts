@@ -11,6 +11,9 @@ import {
 describe('insertUrlParams', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['/app/home/book/:bookId', { bookId: 12, action: 'lend' }, '/app/home/book/12?action=lend'],
+    ['/app/book/:bookId', { bookId: 1, action: 'lend', tab: 'x' }, '/app/book/1?action=lend&tab=x'],
+    // A key without a name (a link ending in "?=x") adds nothing, to the path or the query.
+    ['/app/book/:bookId', { bookId: 1, '': 'x' }, '/app/book/1'],
     ['/app/home/book/:bookId', {}, '/app/home/book/:bookId'],
     ['/app/home/book/:bookId', { bookId: '' }, '/app/home/book/:bookId'],
     ['/app/home/book/:bookId', { bookId: 0, x: null, y: false }, '/app/home/book/:bookId'],
@@ -65,6 +68,7 @@ describe('canonical and redirected paths', () => {
 
   it('chooses the visitor table when logged is not given', () => {
     expect(getCanonicalPath('Book', { bookId: 12 }, '/app/home/book/12')).toBe('/app/book/12');
+    expect(getDirectedPath('ActivityBooksList', '/app/home/activity/books-list')).toBe('/app/');
   });
 
   it.each<[string, string, boolean, string | undefined]>([
@@ -110,10 +114,19 @@ describe('getRouteDetailsFromStateFromPath', () => {
   it.each([
     ['a first route without nested state', { routes: [{ name: 'Welcome' }] }],
     ['no state', undefined],
+    ['a state without routes', { routes: [] }],
   ])('gives no name and empty params for %s', (_, state) => {
     expect(getRouteDetailsFromStateFromPath(state)).toEqual({
       routeName: undefined,
       routeParams: {},
+    });
+  });
+
+  it('gives no route for a nested state without routes', () => {
+    const state = { routes: [{ name: 'Root', state: { routes: [] } }] };
+    expect(getRouteDetailsFromStateFromPath(state)).toEqual({
+      routeName: undefined,
+      routeParams: undefined,
     });
   });
 

@@ -174,6 +174,14 @@ describe('data rules', () => {
     });
   });
 
+  it('answered 404, an operation that names no held request keeps it to the answer', async () => {
+    const gone = { success: false, msg: 'Book not found', responseStatus: 404 };
+    apiMock.mockResolvedValue(gone);
+    const { dispatch, result } = await send('getBook', [{ bookId: 3 }]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(result).toBe(gone);
+  });
+
   const file = { uri: 'file:///picked.jpg', name: 'image.jpg', type: 'image/jpeg' };
   const csv = { uri: 'file:///friends.csv', name: 'friends.csv', type: 'text/csv' };
 

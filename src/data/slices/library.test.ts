@@ -73,6 +73,66 @@ describe('a sign-in answer', () => {
   });
 });
 
+describe('an answer whose lists hold other things than records', () => {
+  // Only records are stored: a null kept in a slice would fail every screen that reads it.
+  const junk = [null, 'x', 3, ['y']];
+  const odd = success(req.loginSuccess, {
+    ...loginAnswer,
+    books: [...junk, ...loginAnswer.books, { title: 'no id' }],
+    shelves: [...junk, ...loginAnswer.shelves],
+    lists: [...loginAnswer.lists, ...junk],
+    keywords: [...junk, ...loginAnswer.keywords],
+    userKeywords: [...junk, ...loginAnswer.userKeywords],
+    tags: [...loginAnswer.tags, ...junk],
+    readings: [...junk, ...loginAnswer.readings],
+    challenges: [...junk, ...loginAnswer.challenges],
+  });
+
+  it.each<[string, Reducer<any>]>([
+    ['books', books],
+    ['shelves', shelves],
+    ['lists', lists],
+    ['keywords', keywords],
+    ['userKeywords', userKeywords],
+    ['tags', tags],
+    ['readings', readings],
+    ['challenges', challenges],
+  ])('%s keeps only the records', (_name, reducer) => {
+    expect(run(reducer, odd)).toEqual(run(reducer, login));
+  });
+});
+
+describe('a record whose id or key is "__proto__"', () => {
+  // Such a key set on a plain object would replace its prototype: every other id would then
+  // read that record's fields.
+  const pollutes = (map: object) =>
+    Object.getPrototypeOf(map) !== Object.prototype || 'title' in map || 'name' in map;
+  const proto = '__proto__' as never;
+
+  it.each<[string, () => object]>([
+    [
+      'a book of a list',
+      () => run(books, success(req.getShelvesSuccess, { books: [book(proto)] })),
+    ],
+    [
+      'a book of a sign-in',
+      () => run(books, login, success(req.getShelvesSuccess, { books: [book(10), book(proto)] })),
+    ],
+    ['one book', () => run(books, success(req.getBookSuccess, { book: book(proto) }))],
+    ['a shelf', () => run(shelves, success(req.getShelvesSuccess, { shelves: [shelf(proto)] }))],
+    ['one list', () => run(lists, success(req.getListSuccess, { list: list(proto) }))],
+    [
+      'a generated cover',
+      () =>
+        run(generatedCovers, success(req.generateCoverSuccess, { isbn: proto, cover: 'c.jpg' })),
+    ],
+  ])('is not stored: %s', (_case, stored) => {
+    const map = stored();
+    expect(pollutes(map)).toBe(false);
+    expect(Object.keys(map)).not.toContain('__proto__');
+  });
+});
+
 describe('books', () => {
   const held = run(books, login);
 

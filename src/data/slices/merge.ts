@@ -97,11 +97,6 @@ export function idKeySet(records: readonly WithId[]): Set<string> {
   return new Set(records.map((record) => idKey(record.id)));
 }
 
-/** Whether the key set holds this id (loosely: a number and its text are one id). */
-export function holdsId(keys: ReadonlySet<string>, id: unknown): boolean {
-  return isId(id) && keys.has(idKey(id));
-}
-
 /**
  * The value as the previous step left it, for scans that only read. Reading a whole map through
  * its draft would copy the map and wrap every record, even when nothing changes.

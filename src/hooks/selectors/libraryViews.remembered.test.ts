@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
-import { getBookFilterCountDetail } from '../../core/utils/libraryFilter';
+import { getBookFilterCountDetail, matchIndexedBooks } from '../../core/utils/libraryFilter';
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
 import type { BookOrder, BookRecord, Id, LendRecord } from '../../data/records';
@@ -16,6 +16,15 @@ import {
   makeSelectFilteredBooksForUserProfileShelves,
 } from './index';
 import type { SelectorState } from './state';
+
+// Counted, to see which lists a view matches again.
+jest.mock('../../core/utils/libraryFilter', () => {
+  const actual = jest.requireActual<typeof import('../../core/utils/libraryFilter')>(
+    '../../core/utils/libraryFilter',
+  );
+  return { ...actual, matchIndexedBooks: jest.fn(actual.matchIndexedBooks) };
+});
+const matches = jest.mocked(matchIndexedBooks);
 
 // The views remember sort keys, orders, indexes and matches between computations. Whatever
 // happened before, a view must give what a fresh selector computes from the same state.
@@ -320,6 +329,107 @@ describe('library views remembered between computations', () => {
     };
     expect(search(reauthored, 'le guin')).toEqual({ all: [2], shelf: [2] });
     expect(search(reauthored, 'lem')).toEqual({ all: [], shelf: [] });
+  });
+
+  it('reads again only the book that changed, matches again only its list, and its counts read no book', () => {
+    // Records whose every read is counted, by id.
+    const reads = new Map<Id, number>();
+    const counted = (book: BookRecord): BookRecord => {
+      const record = {};
+      for (const [key, value] of Object.entries(book)) {
+        Object.defineProperty(record, key, {
+          enumerable: true,
+          get: () => {
+            reads.set(book.id, (reads.get(book.id) ?? 0) + 1);
+            return value;
+          },
+        });
+      }
+      return record as BookRecord;
+    };
+    const book = (id: number, fields: Partial<BookRecord> = {}) =>
+      counted(makeBook(id, { title: `Book ${id}`, keywordIds: [id % 2], ...fields }));
+    const state = stateWith({
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+      loggedUserId: 1,
+      books: byId(...Array.from({ length: 8 }, (_, i) => book(i + 1))),
+      shelves: byId(
+        makeShelf(10, { bookIds: [1, 2, 3, 4], sort: 'title_desc' }),
+        makeShelf(11, { bookIds: [5, 6, 7, 8], sort: 'title_asc' }),
+      ),
+    });
+    const changed = { ...state, books: { ...state.books, 3: book(3, { title: 'Changed' }) } };
+    // Then the same books under the same query: a new account record with the same settings.
+    const again = {
+      ...changed,
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+    };
+    const query = { pattern: 'book', filters: filter({ keywords: [1] }) };
+    // The all-books view is one list; book 3 is on shelf 10 alone.
+    for (const make of [makeSelectFilteredAccountBooks, makeSelectFilteredBooksForShelves]) {
+      const select = make();
+      select(state, query);
+      reads.clear();
+      matches.mockClear();
+      const [, , matched] = select(changed, query);
+      expect([make.name, [...reads.keys()], matches.mock.calls.length]).toEqual([
+        make.name,
+        [3],
+        1,
+      ]);
+      reads.clear();
+      getBookFilterCountDetail(query.filters, matched, [0, 1], [], []);
+      expect([make.name, reads.size]).toEqual([make.name, 0]);
+      matches.mockClear();
+      select(again, query);
+      expect([make.name, reads.size, matches.mock.calls.length]).toEqual([make.name, 0, 0]);
+    }
+  });
+
+  it('follows a new search under the same filter, and a query that gives none', () => {
+    const state = stateWith({
+      users: byId(makeAccount(1)),
+      loggedUserId: 1,
+      books: byId(makeBook(1, { title: 'Dune' }), makeBook(2, { title: 'Emma' })),
+    });
+    const select = makeSelectFilteredAccountBooks();
+    const filters = filter();
+    expect(ids(select(state, { pattern: 'dune', filters })[2])).toEqual([1]);
+    expect(ids(select(state, { pattern: 'emma', filters })[2])).toEqual([2]);
+    expect(select(state, { filters })[2]).toHaveLength(2);
+  });
+
+  it('gives its kept lists intact again after a caller changed the copies it was handed', () => {
+    const state = stateWith({
+      users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })),
+      loggedUserId: 1,
+      books: byId(makeBook(1, { title: 'A' }), makeBook(2, { title: 'B' })),
+      shelves: byId(makeShelf(10, { bookIds: [1, 2], sort: 'title_asc' })),
+    });
+    const query = { pattern: 'b', filters: filter() };
+    // Computed again over the same books and query: a new account record with the same
+    // settings, or one more shelf.
+    const views = [
+      [
+        makeSelectFilteredAccountBooks,
+        { ...state, users: byId(makeAccount(1, { params: { sortLibraryBooks: 'title_asc' } })) },
+      ],
+      [
+        makeSelectFilteredBooksForShelves,
+        { ...state, shelves: { ...state.shelves, 12: makeShelf(12, { bookIds: [] }) } },
+      ],
+    ] as const;
+    for (const [make, again] of views) {
+      const select = make();
+      const first = select(state, query);
+      first[0].reverse();
+      const filtered = first[1] as BookRecord[] | Record<string, BookRecord[]>;
+      for (const books of Array.isArray(filtered) ? [filtered] : Object.values(filtered)) {
+        books.length = 0;
+      }
+      first[2].length = 0;
+      expect([make.name, select(again, query)]).toEqual([make.name, make()(again, query)]);
+    }
   });
 
   it('hands out new lists at each computation, so a caller changing one changes nothing kept', () => {

@@ -66,6 +66,31 @@ describe('the all-books view', () => {
     ).toEqual([3]);
   });
 
+  it('follows a lend that starts or ends under the same search and filter', () => {
+    const query = { pattern: '', filters: filter({ lending: true }) };
+    const state = accountState();
+    const lent = (returnedDatetime: string | null) => ({
+      ...state,
+      lends: [makeLend(1, { bookId: 3, fromId: 1, returnedDatetime })],
+    });
+    expect(ids(selectFilteredAccountBooks(state, query)[1])).toEqual([]);
+    expect(ids(selectFilteredAccountBooks(lent(null), query)[1])).toEqual([3]);
+    expect(ids(selectFilteredAccountBooks(lent('2024-05-01T00:00:00Z'), query)[1])).toEqual([]);
+  });
+
+  it('shows a member who signs in after another, in the same run, their own books', () => {
+    const books = byId(
+      makeBook(1, { ownerId: 1 }),
+      makeBook(2, { ownerId: 2 }),
+      makeBook(3, { ownerId: 2 }),
+    );
+    const signedIn = (me: number) =>
+      stateWith({ users: byId(makeAccount(me)), loggedUserId: me, books });
+    const all = (me: number) => ids(selectFilteredAccountBooks(signedIn(me), noSearch)[0]);
+    expect(all(1)).toEqual([1]);
+    expect(all(2).sort()).toEqual([2, 3]);
+  });
+
   it('recomputes only for a new query or a slice it reads', () => {
     const state = accountState();
     const query = { pattern: 'a', filters: filter() };

@@ -264,4 +264,27 @@ describe('the profile screen', () => {
       jest.useRealTimers();
     }
   });
+
+  it('shows the no-result state on the lists tab when no list holds a match', () => {
+    jest.useFakeTimers();
+    try {
+      setup(stored(bea()));
+      fireEvent.press(screen.getByTestId('user-tab-lists'));
+      if (!screen.queryByTestId('search-books-input')) {
+        fireEvent.press(screen.getByTestId('search-books-box'));
+      }
+      fireEvent.changeText(screen.getByTestId('search-books-input'), 'dune');
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('list-row-40')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('search-books-input'), 'zzz');
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByTestId('list-row-40')).toBeNull();
+      expect(screen.getByTestId('no-book-results-body')).toHaveTextContent(
+        'Using the search term "zzz".',
+      );
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
 });
