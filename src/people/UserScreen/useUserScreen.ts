@@ -22,15 +22,15 @@ export function useUserScreen(navigation: ScreenNavigation, userId: Id | undefin
   const isLoading = useIsLoading(getUserInProgress);
   // The overlay only for a member the store did not hold when the screen opened.
   const [showLoading] = useState(() => !user);
-  // A stored member is drawn at once; the refresh waits until the screen has risen.
-  const whenRisen = useAfterOpening(navigation, !showLoading);
+  // A stored member is drawn at once; the refresh goes out, its answer waits for the rise.
+  const holdAnswer = useAfterOpening(navigation, !showLoading);
 
   // A private profile the viewer may not see was answered without its shelves and lists: it
   // is no full profile for the cache, and an accepted follow request shows at the next focus.
   useGetDataOnNavFocus(navigation, () => {
     if (userId === undefined || userId === '') return;
     const checkCaching = !user || canViewProfile(user, loggedUserId);
-    whenRisen(async () => done(await dispatch(getUserApi({ userId, showLoading, checkCaching }))));
+    void dispatch(getUserApi({ userId, showLoading, checkCaching, holdAnswer })).then(done);
   });
 
   const shelves = useUserShelves(user?.id);
