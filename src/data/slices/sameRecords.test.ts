@@ -51,7 +51,7 @@ describe('an answer that repeats what the store holds', () => {
       profile({ users: [user(2), user(3, { nickname: 'Inès' })] }),
     );
     expect(people.after[2]).toBe(people.before[2]);
-    expect(people.after[3].nickname).toBe('Inès');
+    expect(people.after[3]?.nickname).toBe('Inès');
   });
 
   it('replaces a changed keyword in its place and appends a new one once', () => {

@@ -27,13 +27,14 @@ const ME = 1;
 const BEA = 2;
 const bea = makeUser(BEA, { nickname: 'Bea' });
 const shelf = makeShelf(20, { ownerId: BEA, name: 'Bedside', bookIds: [30] });
+const attic = makeShelf(21, { ownerId: BEA, name: 'Attic', bookIds: [] });
 const book = makeBook(30, { ownerId: BEA, shelfId: 20, title: 'Dune' });
 
 function open(state: TestState) {
   serve('/api/user/get', {
     requestedUserId: BEA,
     users: [bea],
-    shelves: [shelf],
+    shelves: [shelf, attic],
     lists: [],
     books: [book],
     lends: [],
@@ -53,25 +54,29 @@ function open(state: TestState) {
   return navigation;
 }
 
-describe('a profile opened in the browser, over a member the store held', () => {
-  it('asks for the profile as it opens and draws the answer once the screen has risen', async () => {
-    const navigation = open({ users: byId(bea) });
+describe('a profile opened in the browser', () => {
+  it('asks at once for a profile the store held, and draws the answer once the screen has risen', async () => {
+    const navigation = open({ users: byId(bea), shelves: byId(shelf), books: byId(book) });
     await navigation.focus();
     expect(sentPaths()).toEqual(['/api/user/get']);
     await settle();
-    expect(screen.getByTestId('user-header-nickname')).toHaveTextContent('Bea');
-    expect(screen.queryByTestId('shelf-row-20')).toBeNull();
+    expect(screen.getByTestId('shelf-row-20')).toBeTruthy();
+    expect(screen.queryByTestId('shelf-row-21')).toBeNull();
 
     await navigation.endRise();
     await settle();
-    expect(screen.getByTestId('shelf-row-20')).toBeTruthy();
+    expect(screen.getByTestId('shelf-row-21')).toBeTruthy();
     expect(sentPaths()).toEqual(['/api/user/get']);
   });
 
-  it('draws the answer at once for a member the store did not hold', async () => {
-    const navigation = open({});
+  it.each<[string, TestState]>([
+    ['a member held without shelves or lists', { users: byId(bea) }],
+    ['a member the store did not hold', {}],
+  ])('draws the answer as soon as it comes for %s', async (_, state) => {
+    const navigation = open(state);
     await navigation.focus();
     await settle();
     expect(screen.getByTestId('shelf-row-20')).toBeTruthy();
+    expect(screen.getByTestId('shelf-row-21')).toBeTruthy();
   });
 });
