@@ -360,6 +360,8 @@ async function measure(
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${build.origin}/`);
     await pointAt(page, testId('welcome-signin'));
+    // What the page fetches once drawn (a script while idle) is part of a quiet page too.
+    await page.waitForLoadState('networkidle');
     await settle(page);
     const sample: Sample = new Map();
     const profiling = (index: number): Profiling | undefined =>
