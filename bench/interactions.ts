@@ -8,7 +8,10 @@
  * Per press, in milliseconds:
  * - drawn: from the press (the pointer's down event) to the first frame in which the row's
  *   content is in the window, at least half opaque and not covered (the element under its middle
- *   is inside it). A record screen that rises and fades in counts once half visible;
+ *   is inside it). A record screen that rises and fades in counts once half visible. A record
+ *   screen's row waits for its whole first view, each of its parts shown (a profile's header and
+ *   its shelves; a group's header, collections and first row of books; a book's summary and the
+ *   first card of its reviews), and gives the time of each part;
  * - longest event: the longest event duration of the press (Event Timing API: from the input to
  *   the frame painted after its handlers), 16 when shorter (the API reports nothing below);
  * - long tasks: the main thread's tasks over 50 ms from the press until a quiet spell, added up,
@@ -55,22 +58,40 @@ const TILE = '[data-testid^=standard-book-][data-testid$=-open]';
 const BACK = '[role=button][aria-label=Back]';
 const testId = (id: string) => `[data-testid="${id}"]`;
 
-type Press = { row: string; press: string; drawn: string; measured?: false };
+/** What a press draws: one element, or the named parts of a screen's whole view. */
+type Drawn = string | Record<string, string>;
+type Press = { row: string; press: string; drawn: Drawn; measured?: false };
 type Step = ({ kind: 'press' } & Press) | { kind: 'signInForm' } | { kind: 'search'; row: string };
 
-const press = (row: string, pressOn: string, drawn: string): Step => ({
+const press = (row: string, pressOn: string, drawn: Drawn): Step => ({
   kind: 'press',
   row,
   press: pressOn,
   drawn,
 });
-const unmeasured = (pressOn: string, drawn: string): Step => ({
+const unmeasured = (pressOn: string, drawn: Drawn): Step => ({
   kind: 'press',
   row: '',
   press: pressOn,
   drawn,
   measured: false,
 });
+
+// The record screens' whole first views.
+const BOOK_VIEW = {
+  book: testId('book-content'),
+  summary: testId('book-description'),
+  reviews: `[data-testid^="review-"], ${testId('book-reviews-empty')}`,
+};
+// The road's member has shelves: an empty state drawn before the answer is not the view.
+const PROFILE_VIEW = { header: testId('user-header'), shelves: '[data-testid^="shelf-row-"]' };
+const GROUP_VIEW = {
+  header: testId('group-header'),
+  collections: '[data-testid^="group-collection-"]',
+  books: `${testId('group-grid')} [data-testid$="-open"]`,
+};
+/** How long after the header a profile's shelves may be drawn. */
+const SHELVES_AFTER_HEADER_MS = 150;
 
 // The member's road through both apps, in order; each press starts from a quiet page.
 const STEPS: Step[] = [
@@ -82,16 +103,16 @@ const STEPS: Step[] = [
   press('Exchanges tab, first visit', testId('tab-LendsTab'), testId('book-lend')),
   press('Home tab, repeat visit', testId('tab-HomeTab'), testId('activity-row')),
   press('Library tab, repeat visit', testId('tab-LibraryTab'), TILE),
-  press('open a book from the grid, 1st', `${TILE} >> 0`, testId('book-content')),
+  press('open a book from the grid, 1st', `${TILE} >> 0`, BOOK_VIEW),
   press('back to the grid, 1st', BACK, TILE),
-  press('open a book from the grid, 2nd', `${TILE} >> 1`, testId('book-content')),
+  press('open a book from the grid, 2nd', `${TILE} >> 1`, BOOK_VIEW),
   press('back to the grid, 2nd', BACK, TILE),
   { kind: 'search', row: 'search box, per keystroke (longest event)' },
   unmeasured(testId('tab-HomeTab'), testId('activity-row')),
-  press("open a member's profile", testId('activity-run-nickname'), testId('user-header')),
+  press("open a member's profile", testId('activity-run-nickname'), PROFILE_VIEW),
   unmeasured(BACK, testId('activity-row')),
   press('Groups tab, repeat visit', testId('tab-GroupsTab'), '[data-testid^=group-item-]'),
-  press('open a group', testId('group-item-1117'), testId('group-header')),
+  press('open a group', testId('group-item-1117'), GROUP_VIEW),
   press('back from a group', BACK, '[data-testid^=group-item-]'),
 ];
 
@@ -174,12 +195,17 @@ const INSTRUMENT = `(() => {
     return undefined;
   };
   bench.arm = () => { bench.pressAt = undefined; };
-  // The frame's time when the content is first shown after the press.
-  bench.watch = (selector, timeout) => new Promise((resolve, reject) => {
+  // The time of the frame in which each part is first shown after the press, once all are.
+  bench.watch = (parts, timeout) => new Promise((resolve, reject) => {
     const until = performance.now() + timeout;
+    const shownAt = {};
     const frame = (now) => {
-      if (bench.pressAt !== undefined && bench.find(selector)) return resolve(now);
-      if (now > until) return reject(new Error('not shown: ' + selector));
+      if (bench.pressAt !== undefined)
+        for (const [name, selector] of Object.entries(parts))
+          if (shownAt[name] === undefined && bench.find(selector)) shownAt[name] = now;
+      const missing = Object.keys(parts).filter((name) => shownAt[name] === undefined);
+      if (!missing.length) return resolve(shownAt);
+      if (now > until) return reject(new Error('not shown: ' + missing.map((n) => parts[n]).join(' | ')));
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -199,7 +225,14 @@ const INSTRUMENT = `(() => {
 
 type Build = { label: string; origin: string };
 type Profiling = { start: () => Promise<void>; stop: () => Promise<void> };
-type Figure = { drawn: number; longestEvent: number; longTaskMs: number; busyUntil: number };
+type Figure = {
+  drawn: number;
+  longestEvent: number;
+  longTaskMs: number;
+  busyUntil: number;
+  /** Each part of a whole view: when it was first shown, from the press. */
+  parts?: Record<string, number>;
+};
 type Sample = Map<string, Figure>;
 
 async function settle(page: Page, from = 0): Promise<number> {
@@ -241,12 +274,14 @@ async function measurePress(page: Page, step: Press, profile?: Profiling): Promi
   const at = await pointAt(page, step.press);
   await profile?.start();
   await page.evaluate(() => (window as any).__bench.arm());
+  const parts = typeof step.drawn === 'string' ? { content: step.drawn } : step.drawn;
   const drawn = page.evaluate(
-    ([selector, timeout]) => (window as any).__bench.watch(selector, timeout),
-    [step.drawn, STEP_TIMEOUT_MS] as const,
+    ([selectors, timeout]) => (window as any).__bench.watch(selectors, timeout),
+    [parts, STEP_TIMEOUT_MS] as const,
   );
   await page.mouse.click(at.x, at.y);
-  const drawnAt = (await drawn) as number;
+  const shownAt = (await drawn) as Record<string, number>;
+  const drawnAt = Math.max(...Object.values(shownAt));
   const settledAt = await settle(page, drawnAt);
   await profile?.stop();
   const noted = await afterPress(page, settledAt);
@@ -255,6 +290,13 @@ async function measurePress(page: Page, step: Press, profile?: Profiling): Promi
     longestEvent: noted.longestEvent,
     longTaskMs: noted.longTaskMs,
     busyUntil: noted.busyUntil,
+    ...(typeof step.drawn === 'string'
+      ? {}
+      : {
+          parts: Object.fromEntries(
+            Object.entries(shownAt).map(([name, at]) => [name, at - noted.pressAt]),
+          ),
+        }),
   };
 }
 
@@ -318,6 +360,8 @@ async function measure(
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${build.origin}/`);
     await pointAt(page, testId('welcome-signin'));
+    // What the page fetches once drawn (a script while idle) is part of a quiet page too.
+    await page.waitForLoadState('networkidle');
     await settle(page);
     const sample: Sample = new Map();
     const profiling = (index: number): Profiling | undefined =>
@@ -414,8 +458,11 @@ async function main() {
         ? []
         : [step.row],
     ).filter(wanted);
-    const figure = (label: string, row: string, key: keyof Figure) =>
+    type Timed = Exclude<keyof Figure, 'parts'>;
+    const figure = (label: string, row: string, key: Timed) =>
       median(samples[label]!.map((sample) => sample.get(row)![key]));
+    const part = (label: string, row: string, name: string) =>
+      median(samples[label]!.map((sample) => sample.get(row)!.parts![name]!));
     const withBaseline = builds.some((b) => b.label === 'baseline');
     const header = [
       `press → content drawn, 4× CPU, medians of ${RUNS}`,
@@ -430,7 +477,7 @@ async function main() {
     const flagged: string[] = [];
     const rows = rowNames.map((row) => {
       const isSearch = row.startsWith('search');
-      const key: keyof Figure = isSearch ? 'longestEvent' : 'drawn';
+      const key: Timed = isSearch ? 'longestEvent' : 'drawn';
       const app = figure('app', row, key);
       const ref = figure('reference', row, key);
       const ratio = app / ref;
@@ -455,6 +502,35 @@ async function main() {
       ];
     });
     printTable([header, ...rows]);
+
+    // The whole views: when each part was first shown, from the press (medians).
+    const viewed = rowNames.filter((row) => samples.app![0]!.get(row)?.parts);
+    if (viewed.length) {
+      console.log('');
+      printTable([
+        ['whole view: each part first shown, ms after the press', ...builds.map((b) => b.label)],
+        ...viewed.map((row) => [
+          row,
+          ...builds.map((build) =>
+            Object.keys(samples[build.label]![0]!.get(row)!.parts!)
+              .map((name) => `${name} ${ms(part(build.label, row, name))}`)
+              .join(' · '),
+          ),
+        ]),
+      ]);
+    }
+    const profileRow = viewed.find((row) => row.includes('profile'));
+    if (profileRow) {
+      const gap = median(
+        samples.app!.map((sample) => {
+          const { header, shelves } = sample.get(profileRow)!.parts!;
+          return shelves! - header!;
+        }),
+      );
+      console.log(`the profile's shelves after its header: ${ms(gap)} ms`);
+      if (gap > SHELVES_AFTER_HEADER_MS)
+        flagged.push(`${profileRow}: shelves ${ms(gap)} ms after the header`);
+    }
     console.log(
       flagged.length
         ? `over the targets (≤ ${TARGET_RATIO}×, events ≤ ${TARGET_EVENT_MS} ms):\n  ${flagged.join('\n  ')}`

@@ -9,8 +9,9 @@
  * - screen drawn: the first frame after `[data-testid=welcome-screen]` is in the page;
  * - interactive: the end of the last long task (over 50 ms of main thread) before a quiet second,
  *   and never before the screen is drawn.
- * Scripts: every script fetched until interactive, raw and gzip-compressed (level 6, as a web
- * server would send them; the local service sends them raw).
+ * Scripts: every script asked for before the screen is drawn (the start-up scripts), raw and
+ * gzip-compressed (level 6, as a web server would send them; the local service sends them raw);
+ * apart, those fetched after it until interactive (what the page fetches ahead while idle).
  * The phone's build: the size of each one's Android bundle (Hermes bytecode), which holds every
  * screen (Metro bundles import() inline for the phone).
  *
@@ -39,7 +40,13 @@ const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? ROOT);
 const MINIMAL_APP = path.join(__dirname, 'fixtures', 'minimal-app');
 
 type Build = { label: string; distDir: string; origin: string };
-type Sample = { firstPaint: number; drawn: number; interactive: number; scripts: Script[] };
+type Sample = {
+  firstPaint: number;
+  drawn: number;
+  interactive: number;
+  scripts: Script[];
+  later: Script[];
+};
 type Script = { url: string; raw: number; gzip: number };
 
 /** Bytes of the Android bundle of an export. */
@@ -74,7 +81,10 @@ const SETTLE = `(async () => {
   const readyAt = () => Math.max(marks.drawn, ...marks.longTaskEnds);
   while (performance.now() - readyAt() < ${QUIET_MS}) await new Promise((r) => setTimeout(r, 50));
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  return { firstPaint: paint ? paint.startTime : NaN, drawn: marks.drawn, ready: readyAt() };
+  const askedLater = performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime > marks.drawn)
+    .map((entry) => new URL(entry.name).pathname);
+  return { firstPaint: paint ? paint.startTime : NaN, drawn: marks.drawn, ready: readyAt(), askedLater };
 })()`;
 
 async function measure(browser: Browser, build: Build): Promise<Sample> {
@@ -106,13 +116,17 @@ async function measure(browser: Browser, build: Build): Promise<Sample> {
           `${build.label}: no welcome screen drawn; page errors: ${errors.join(' | ')}`,
         );
       });
-    const times: { firstPaint: number; drawn: number; ready: number } = await page.evaluate(SETTLE);
+    const times: { firstPaint: number; drawn: number; ready: number; askedLater: string[] } =
+      await page.evaluate(SETTLE);
     if (errors.length) throw new Error(`${build.label}: page errors: ${errors.join(' | ')}`);
+    const fetched = await Promise.all(scripts);
+    const later = (script: Script) => times.askedLater.includes(script.url);
     return {
       firstPaint: times.firstPaint,
       drawn: times.drawn,
       interactive: times.ready,
-      scripts: await Promise.all(scripts),
+      scripts: fetched.filter((script) => !later(script)),
+      later: fetched.filter(later),
     };
   } finally {
     await context.close();
@@ -168,20 +182,26 @@ async function main() {
     const [m, a] = [samples.minimal!, samples.app!];
     const pick = (list: Sample[], key: 'firstPaint' | 'drawn' | 'interactive') =>
       list.map((s) => s[key]);
-    const bytes = (list: Sample[], key: 'raw' | 'gzip') =>
-      list[0]!.scripts.reduce((sum, script) => sum + script[key], 0);
+    const bytes = (list: Sample[], key: 'raw' | 'gzip', which: 'scripts' | 'later' = 'scripts') =>
+      list[0]![which].reduce((sum, script) => sum + script[key], 0);
     const rows = [
       ['start-up, ' + RUNS + ' runs', 'minimal app: median (min–max)', 'app', 'app / minimal'],
       timeRow('first contentful paint', pick(m, 'firstPaint'), pick(a, 'firstPaint')),
       timeRow('welcome screen drawn', pick(m, 'drawn'), pick(a, 'drawn')),
       timeRow('interactive', pick(m, 'interactive'), pick(a, 'interactive')),
       ...(['raw', 'gzip'] as const).map((key) => [
-        `JS transferred, ${key}`,
+        `start-up JS, ${key}`,
         mb(bytes(m, key)),
         mb(bytes(a, key)),
         (bytes(a, key) / bytes(m, key)).toFixed(2),
       ]),
       ['scripts fetched', String(m[0]!.scripts.length), String(a[0]!.scripts.length), ''],
+      [
+        'then fetched while idle, gzip',
+        mb(bytes(m, 'gzip', 'later')),
+        `${mb(bytes(a, 'gzip', 'later'))} in ${a[0]!.later.length}`,
+        '',
+      ],
       [
         'Android bundle (Hermes)',
         mb(androidSizes.minimal),
@@ -192,7 +212,7 @@ async function main() {
     printTable(rows);
     writeSummary(
       'startup',
-      [...rows.slice(1, 6), rows[7]!].map((row) => ({
+      [...rows.slice(1, 6), rows[8]!].map((row) => ({
         figure: row[0]!,
         ratio: Number(row[3]),
         of: 'minimal app',

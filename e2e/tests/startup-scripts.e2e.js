@@ -84,22 +84,59 @@ module.exports = [
     },
   },
   {
-    name: "a visitor's welcome screen fetches no script but the start-up one",
-    async run({ page, origin }) {
-      const fetched = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    name: "a visitor's welcome screen is drawn from the start-up script alone, then fetches the screen set at low priority",
+    async run({ page, context, distDir, origin }) {
+      const setScript = scriptHolding(distDir, '/src/navigation/screens.ts');
+      assert.ok(setScript, 'the screen set is in no script');
+      // The frame that shows the welcome screen, noted as the page draws it.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid=welcome-screen]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.welcomeDrawnAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const priorities = new Map();
+      cdp.on('Network.requestWillBeSent', ({ request, type }) => {
+        if (type === 'Script')
+          priorities.set(new URL(request.url).pathname, request.initialPriority);
       });
       await page.goto(`${origin}/`);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
       await page.waitForLoadState('networkidle');
-      const names = fetched.map((script) =>
-        script
-          .split('/')
-          .pop()
-          .replace(/-[0-9a-f]+\.js$/, ''),
+      const scripts = await page.evaluate(() => ({
+        drawnAt: window.welcomeDrawnAt,
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script')
+          .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+      }));
+      const named = (file) => file.split('/').pop();
+      assert.deepEqual(
+        scripts.fetched.map((script) => named(script.path).replace(/-[0-9a-f]+\.js$/, '')),
+        ['index', named(setScript).replace(/-[0-9a-f]+\.js$/, '')],
       );
-      assert.deepEqual(names, ['index']);
+      const [start, set] = scripts.fetched;
+      assert.ok(start.startTime < scripts.drawnAt, 'the start-up script came after the draw');
+      assert.ok(
+        set.path.endsWith(named(setScript)) && set.startTime > scripts.drawnAt,
+        `the screen set was asked for at ${set.startTime} ms, the welcome screen drawn at ${scripts.drawnAt} ms`,
+      );
+      assert.equal(priorities.get(set.path), 'Low');
+
+      // "Login" then draws the form from what is there: no script more.
+      const later = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') later.push(request.url());
+      });
+      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('signin-submit').waitFor();
+      assert.deepEqual(later, []);
     },
   },
   {

@@ -1,12 +1,13 @@
-/** Runs its work once the screen's opening is over: see the browser build's file. */
-export type AfterOpening = (work: () => void) => void;
+import type { AnswerHold } from '../core/api/types';
 
-const now: AfterOpening = (work) => work();
+export type { AnswerHold };
+
+const never: AnswerHold = () => undefined;
 
 /**
  * On the phone a screen's rise runs on the interface thread, whatever the JavaScript draws
- * meanwhile: a stored record's refresh need not wait for it.
+ * meanwhile: a stored record's answer need not wait for it. See the browser build's file.
  */
-export function useAfterOpening(_navigation: unknown, _drawnFromStore: boolean): AfterOpening {
-  return now;
+export function useAfterOpening(_navigation: unknown, _drawnFromStore: boolean): AnswerHold {
+  return never;
 }

@@ -31,10 +31,15 @@ function drawFrames(count: number) {
   }
 }
 
-function work() {
-  const run = { done: false, work: () => void (run.done = true) };
-  return run;
+/** Follows the hold of an answer: whether it is held, and whether the hold has ended. */
+function answer(hold: Promise<void> | undefined) {
+  const seen = { held: hold !== undefined, released: hold === undefined };
+  void hold?.then(() => void (seen.released = true));
+  return seen;
 }
+
+/** Lets settled promises run their callbacks. */
+const settle = () => act(async () => undefined);
 
 describe('waiting for a screen to have risen into place, in the browser', () => {
   beforeEach(() => {
@@ -54,66 +59,65 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
     jest.useRealTimers();
   });
 
-  it('holds the work of a screen pushed onto its stack until its rise ends, then runs it at once', async () => {
+  it('holds the answer of a screen pushed onto its stack until its rise ends, then none', async () => {
     const navigation = stackNavigation(1);
     const { result } = renderHook(() => useAfterOpening(navigation, true));
-    const first = work();
-    result.current(first.work);
+    const first = answer(result.current());
     drawFrames(2);
     act(() => navigation.startTransition());
     drawFrames(10);
-    expect(first.done).toBe(false);
+    await settle();
+    expect(first).toEqual({ held: true, released: false });
+    // Every answer that arrives meanwhile waits for the same end.
+    const second = answer(result.current());
 
     act(() => navigation.endTransition());
-    expect(first.done).toBe(true);
-    const later = work();
-    result.current(later.work);
-    expect(later.done).toBe(true);
+    await settle();
+    expect([first.released, second.released]).toEqual([true, true]);
+    expect(result.current()).toBeUndefined();
   });
 
   it.each([
     ['the first screen of its stack', { getState: () => ({ type: 'stack', index: 0 }) }],
     ['a screen of another navigator', { getState: () => ({ type: 'tab', index: 2 }) }],
     ['a screen without a navigator state', {}],
-  ])('runs the work of %s at once', (_, navigation) => {
+  ])('holds no answer of %s', (_, navigation) => {
     const { result } = renderHook(() => useAfterOpening(navigation, true));
-    const now = work();
-    result.current(now.work);
-    expect(now.done).toBe(true);
+    expect(result.current()).toBeUndefined();
   });
 
-  it('runs the work at once for a record the store did not hold, pushed or not', () => {
+  it('holds no answer for a record the store did not hold, pushed or not', () => {
     const { result } = renderHook(() => useAfterOpening(stackNavigation(1), false));
-    const now = work();
-    result.current(now.work);
-    expect(now.done).toBe(true);
+    expect(result.current()).toBeUndefined();
   });
 
-  it('runs the work of a screen drawn in place once its frames show that no rise began', () => {
+  it('lets the answer of a screen drawn in place go once its frames show that no rise began', async () => {
     const { result } = renderHook(() => useAfterOpening(stackNavigation(1), true));
-    const waiting = work();
-    result.current(waiting.work);
+    const waiting = answer(result.current());
     drawFrames(FRAMES_BEFORE_RISE - 1);
-    expect(waiting.done).toBe(false);
+    await settle();
+    expect(waiting.released).toBe(false);
     drawFrames(1);
-    expect(waiting.done).toBe(true);
+    await settle();
+    expect(waiting.released).toBe(true);
   });
 
-  it('ends the wait when no transition end comes, and when the screen goes away', () => {
+  it('lets the answer go when no transition end comes, and when the screen goes away', async () => {
     const slow = stackNavigation(2);
     const late = renderHook(() => useAfterOpening(slow, true));
-    const waiting = work();
-    late.result.current(waiting.work);
+    const waiting = answer(late.result.current());
     act(() => slow.startTransition());
     act(() => jest.advanceTimersByTime(LONGEST_OPENING_MS - 1));
-    expect(waiting.done).toBe(false);
+    await settle();
+    expect(waiting.released).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(waiting.done).toBe(true);
+    await settle();
+    expect(waiting.released).toBe(true);
 
     const gone = renderHook(() => useAfterOpening(stackNavigation(1), true));
-    const left = work();
-    gone.result.current(left.work);
+    const left = answer(gone.result.current());
     gone.unmount();
-    expect(left.done).toBe(true);
+    await settle();
+    expect(left).toEqual({ held: true, released: true });
   });
 });

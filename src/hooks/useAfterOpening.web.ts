@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AfterOpening } from './useAfterOpening';
+import type { AnswerHold } from './useAfterOpening';
 
-export type { AfterOpening };
+export type { AnswerHold };
 
 type OpeningNavigation = {
   getState?: () => { type?: string; index?: number } | undefined;
@@ -17,7 +17,7 @@ export const LONGEST_OPENING_MS = 1000;
  */
 export const FRAMES_BEFORE_RISE = 3;
 
-type Opening = { over: boolean; waiting: (() => void)[] };
+type Opening = { over: boolean; risen?: Promise<void>; waiting: (() => void)[] };
 
 /** Whether the screen came onto its stack above another, and so rises into place. */
 function isPushed(navigation: OpeningNavigation): boolean {
@@ -27,17 +27,18 @@ function isPushed(navigation: OpeningNavigation): boolean {
 
 /**
  * In the browser a screen's rise is drawn by the same thread as its content: a stored record's
- * refresh answered during the rise draws the record again and starves the rise's frames. For a
- * screen that opened on a record the store held (`drawnFromStore` at its first drawing), the
- * function runs its work once the rise of a screen pushed onto its stack has ended (or after
- * `LONGEST_OPENING_MS`), at once for a screen that is its stack's first or whose rise is over,
- * and as soon as it is clear that a screen drawn in place has no rise. A record the store did
- * not hold is fetched at once.
+ * refresh drawn during the rise draws the record again and starves the rise's frames. The
+ * screen sends its request at once and holds the answer with this: for a screen that opened on
+ * a record the store held (`drawnFromStore` at its first drawing) and was pushed onto its stack,
+ * the hold's promise settles once the rise has ended (or after `LONGEST_OPENING_MS`), or as soon
+ * as it is clear that a screen drawn in place has no rise; there is no hold for a screen that is
+ * its stack's first or whose rise is over, nor for a record the store did not hold (its overlay
+ * is up: the answer is what it waits for).
  */
 export function useAfterOpening(
   navigation: OpeningNavigation,
   drawnFromStore: boolean,
-): AfterOpening {
+): AnswerHold {
   const opening = useRef<Opening | null>(null);
   opening.current ??= { over: !drawnFromStore || !isPushed(navigation), waiting: [] };
 
@@ -68,14 +69,14 @@ export function useAfterOpening(
       clearTimeout(timer);
       offStart();
       offEnd();
-      // A screen gone before its rise ended lets its waiting work go.
+      // A screen gone before its rise ended lets its held answers go.
       end();
     };
   }, [navigation]);
 
-  return useCallback((work: () => void) => {
+  return useCallback(() => {
     const held = opening.current!;
-    if (held.over) work();
-    else held.waiting.push(work);
+    if (held.over) return undefined;
+    return (held.risen ??= new Promise<void>((resolve) => held.waiting.push(resolve)));
   }, []);
 }

@@ -6,7 +6,7 @@ import { getAccountColorSchemeParamKey } from '../core/utils/platform';
 import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 // The account's selectors by file: the selectors' index would bring every library view.
-import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/account';
+import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/accountParams';
 import { useAppSelector } from '../hooks/store';
 import { useLoaded } from '../hooks/useLoaded';
 import {

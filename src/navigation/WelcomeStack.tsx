@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The welcome screen by its file: the feature's index is fetched with the other screens.
 import WelcomeScreen from '../account/WelcomeScreen';
+import { fetchAheadOnceDrawn } from './fetchAhead';
 import { memberScreenOf, screenSet } from './memberScreens';
 import type { ParamListOf } from './routes';
 
@@ -22,9 +24,11 @@ const readyForMember = {
 
 /**
  * The signed-out stack: welcome, sign-in, sign-up and password reset, without headers. The
- * welcome screen is drawn at once at start-up.
+ * welcome screen is drawn at once at start-up; once it is, the screen set of its forms is
+ * fetched while the page is idle, so that "Login" draws the form without waiting for it.
  */
 export default function WelcomeStack() {
+  useEffect(() => fetchAheadOnceDrawn(screenSet.load), []);
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />

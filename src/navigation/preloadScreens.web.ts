@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what runs a
    module ahead of its first use. */
 import { screenOf } from './lazyScreen';
+import { whenIdle, type Idle } from './whenIdle';
 
 /**
  * The screens a member most often opens next from the tabs: each tab's first screens, then the
@@ -17,17 +18,6 @@ export const PRELOADED_SCREENS = [
   'User',
   'Group',
 ] as const;
-
-type Idle = (run: () => void) => () => void;
-
-const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-};
 
 /** Runs the steps one per idle spell of the page; returns what stops the rest. */
 export function whenIdleOneByOne(steps: readonly (() => unknown)[], idle: Idle = whenIdle) {

@@ -19,6 +19,8 @@ type Route = { params?: BookRouteParams };
  * mounts or the route names another book, and again at every focus; the last answer to arrive
  * sets the outcome. Its likes are fetched at every focus too, once the book is known to be there:
  * the header, which shows them, is drawn only after the book has arrived, too late for the focus.
+ * A stored book is drawn at once: the requests go out as the screen opens, and their answers
+ * are held until it has risen.
  */
 export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   const dispatch = useAppDispatch();
@@ -27,13 +29,12 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
   const book = useBook(bookId);
   // A short link's book is dropped by its own id when the server no longer has it.
   const [status, done] = useGetBookDone(book?.id ?? bookId);
-  // A stored book is drawn at once; its refreshes wait until the screen has risen.
-  const whenRisen = useAfterOpening(navigation, !!book);
+  const holdAnswer = useAfterOpening(navigation, !!book);
 
   useEffect(() => {
     if (bookId === undefined || bookId === '') return;
-    whenRisen(() =>
-      (dispatch(getBookApi({ bookId, showLoading: false })) as Promise<ApiResult>).then(done),
+    (dispatch(getBookApi({ bookId, showLoading: false, holdAnswer })) as Promise<ApiResult>).then(
+      done,
     );
     // Only a change of book refetches; the focus listener covers the rest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -41,20 +42,20 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
 
   const refresh = (id: Id) => {
     const stored: BookRecord | undefined = matchUsingIdOrShortId(store.getState().books, id);
-    (dispatch(getBookApi({ bookId: id, showLoading: !stored })) as Promise<ApiResult>).then(
-      (result) => {
-        const outcome = done(result);
-        if (outcome === 'success' || outcome === 'cached') {
-          dispatch(getBookLikesApi({ bookId: id, showLoading: false }));
-        }
-      },
-    );
+    (
+      dispatch(getBookApi({ bookId: id, showLoading: !stored, holdAnswer })) as Promise<ApiResult>
+    ).then((result) => {
+      const outcome = done(result);
+      if (outcome === 'success' || outcome === 'cached') {
+        dispatch(getBookLikesApi({ bookId: id, showLoading: false, holdAnswer }));
+      }
+    });
   };
 
   useGetDataOnNavFocus(navigation, () => {
     const id: Id | undefined = route.params?.bookId;
     if (id === undefined || id === '') return;
-    whenRisen(() => refresh(id));
+    refresh(id);
   });
 
   return { book, status };

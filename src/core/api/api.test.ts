@@ -641,3 +641,56 @@ describe('an answer that arrives after its member signed out', () => {
     expect(events).toEqual(['GET_BOOK_IN_PROGRESS', 'GET_BOOK_SUCCESS']);
   });
 });
+
+describe('an answer held until its screen can draw it', () => {
+  function hold() {
+    let release: () => void = () => undefined;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    return { holdAnswer: jest.fn(() => until), release: () => release() };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      'a success, with its banner',
+      () => json(200, { success: true, msg: 'Saved', book: { id: 12 } }),
+      ['banner: Saved', 'GET_BOOK_SUCCESS'],
+    ],
+    [
+      'a refusal, with its banner',
+      () => json(200, { success: false, msg: 'Not yours' }),
+      ['GET_BOOK_FAILURE', 'banner: Not yours'],
+    ],
+    [
+      'a failure on the way',
+      () => Promise.reject(new Error('down')),
+      ['GET_BOOK_FAILURE', expect.stringMatching(/^banner: /)],
+    ],
+  ])('is sent at once and dispatched, %s, only once the hold ends', async (_, answer, after) => {
+    fetchMock.mockImplementationOnce(answer);
+    const { holdAnswer, release } = hold();
+    const result = api(request({ holdAnswer }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(holdAnswer).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['GET_BOOK_IN_PROGRESS']);
+
+    release();
+    await result;
+    expect(events).toEqual(['GET_BOOK_IN_PROGRESS', ...after]);
+  });
+
+  it('dispatches at once when the hold gives nothing, and is dropped when the member signed out meanwhile', async () => {
+    await api(request({ holdAnswer: () => undefined }));
+    expect(events).toEqual(['GET_BOOK_IN_PROGRESS', 'GET_BOOK_SUCCESS']);
+
+    events = [];
+    const { holdAnswer, release } = hold();
+    const result = api(request({ holdAnswer }));
+    await flush();
+    state = { loggedUserId: 4, users: {}, caching: {} };
+    release();
+    await expect(result).resolves.toBe(false);
+    expect(events).toEqual(['GET_BOOK_IN_PROGRESS', 'GET_BOOK_FAILURE']);
+  });
+});

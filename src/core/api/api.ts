@@ -213,6 +213,7 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     showLoading = true,
     checkCaching = true,
     addToPayload = {},
+    holdAnswer,
     loadingFn,
     successFn,
     failureFn,
@@ -275,6 +276,8 @@ export async function api(request: ApiRequest): Promise<ApiResult> {
     { method: form.body ? 'POST' : 'GET', body: form.body, credentials: 'include', headers },
     timeLimitOf(parts),
   );
+  const held = holdAnswer?.();
+  if (held) await held;
 
   // The member who sent the request may have signed out (and another signed in) meanwhile: the
   // answer then belongs to a session that is over, so it must not reach the present one.

@@ -42,6 +42,12 @@ export type ApiThunk<Result> = ThunkAction<Result, unknown, unknown, UnknownActi
 export type FormValue = unknown;
 export type RequestData = Record<string, FormValue>;
 
+/**
+ * What holds an answer until its screen can draw it: a promise while the screen is not ready
+ * (the answer's actions, banners included, wait until it settles), nothing once it is.
+ */
+export type AnswerHold = () => Promise<void> | undefined;
+
 export type ApiRequest = {
   url: string;
   data?: RequestData;
@@ -57,6 +63,8 @@ export type ApiRequest = {
   showLoading?: boolean;
   checkCaching?: boolean;
   addToPayload?: Record<string, unknown>;
+  /** Asked once the answer has arrived: the request goes out at once, its outcome waits. */
+  holdAnswer?: AnswerHold;
   loadingFn?: () => void;
   successFn?: (payload: SuccessPayload) => void;
   failureFn?: () => void;

@@ -15,6 +15,8 @@ export type CatalogueEntry = {
   showLoading?: OptionRule;
   checkCaching?: OptionRule;
   addToPayload?: Record<string, unknown>;
+  /** A record screen's fetch, whose answer its screen may hold until it can draw it. */
+  holdsAnswer?: true;
   /** The operation's arguments; every parameter given, plus a stray one where it matters. */
   args: unknown[];
   /** The data these arguments must produce (POST only), in form order. */
@@ -307,6 +309,7 @@ const people: CatalogueEntry[] = [
     path: '/api/user/get',
     prefix: 'GET_USER',
     ...fetch,
+    holdsAnswer: true,
     args: [{ userId: 3 }],
     sends: { userId: 3 },
   },
@@ -465,6 +468,7 @@ const library: CatalogueEntry[] = [
     path: '/api/book/get',
     prefix: 'GET_BOOK',
     ...fetch,
+    holdsAnswer: true,
     args: [{ bookId: 3 }],
     sends: { bookId: 3 },
   },
@@ -509,6 +513,7 @@ const library: CatalogueEntry[] = [
     path: '/api/book/likes/get',
     prefix: 'GET_BOOK_LIKES',
     ...fetch,
+    holdsAnswer: true,
     args: [{ bookId: 3 }],
     sends: { bookId: 3 },
   },
@@ -878,6 +883,7 @@ const groups: CatalogueEntry[] = [
     path: '/api/group/get',
     prefix: 'GET_GROUP',
     ...fetch,
+    holdsAnswer: true,
     args: [{ groupId: 80 }],
     sends: { groupId: 80 },
   },

@@ -51,10 +51,12 @@ const sentKeys = (data: RequestData | undefined) =>
 const expectedOption = (rule: OptionRule | undefined, given?: boolean) =>
   rule === undefined ? undefined : 'fixed' in rule ? rule.fixed : (given ?? rule.arg);
 
-const optionKeys = (entry: CatalogueEntry) =>
-  (['showLoading', 'checkCaching', 'addToPayload'] as const).filter(
+const optionKeys = (entry: CatalogueEntry) => [
+  ...(['showLoading', 'checkCaching', 'addToPayload'] as const).filter(
     (key) => entry[key] !== undefined,
-  );
+  ),
+  ...(entry.holdsAnswer ? ['holdAnswer'] : []),
+];
 
 describe('request catalogue', () => {
   it('holds the 119 operations of the server, each exported once under its own name', () => {
@@ -131,11 +133,13 @@ describe('request catalogue', () => {
       const flipped = {
         showLoading: !expectedOption(entry.showLoading),
         checkCaching: !expectedOption(entry.checkCaching),
+        holdAnswer: () => undefined,
       };
       const args = [{ ...(first as object), ...flipped }, ...rest];
       const { request } = await send(name, args);
       expect(request.showLoading).toBe(expectedOption(entry.showLoading, flipped.showLoading));
       expect(request.checkCaching).toBe(expectedOption(entry.checkCaching, flipped.checkCaching));
+      expect(request.holdAnswer).toBe(entry.holdsAnswer ? flipped.holdAnswer : undefined);
     });
   });
 });

@@ -16,7 +16,10 @@ export { toActionPrefix } from './actionTypes';
 export type FormRecord = Record<string, unknown>;
 
 /** Options a unit hands to `api`; a key left out keeps `api`'s default. */
-export type RequestOptions = Pick<ApiRequest, 'showLoading' | 'checkCaching' | 'addToPayload'>;
+export type RequestOptions = Pick<
+  ApiRequest,
+  'showLoading' | 'checkCaching' | 'addToPayload' | 'holdAnswer'
+>;
 
 /** What a unit's builder makes of the operation's arguments. No `data` means a GET. */
 export type RequestParts = RequestOptions & {

@@ -1,6 +1,6 @@
 // Requests of groups: the groups themselves, join requests, invitations, members and
 // administrators, the books shared in a group, its collections and its posters.
-import type { UploadFile } from '../../core/api/types';
+import type { AnswerHold, UploadFile } from '../../core/api/types';
 import {
   ACCEPT_GROUP_INVITATION_API_URL,
   ACCEPT_GROUP_REQUEST_API_URL,
@@ -38,6 +38,8 @@ import type { FormRecord } from './createRequestUnit';
 
 type ShowLoading = { showLoading?: boolean };
 type Fetch = { showLoading?: boolean; checkCaching?: boolean };
+/** A record screen's fetch, whose answer may wait until the screen can draw it. */
+type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
 type GroupRequestParams = { groupRequestId: Id; groupId: Id };
 type GroupInvitationParams = { groupInvitationId: Id; groupId: Id };
 type GroupMemberParams = { userId: Id; groupId: Id };
@@ -81,10 +83,16 @@ export const { getGroupInProgress, getGroupSuccess, getGroupFailure, getGroupApi
   createRequestUnit(
     'getGroup',
     GET_GROUP_API_URL,
-    ({ groupId, showLoading = true, checkCaching = true }: { groupId: Id } & Fetch) => ({
+    ({
+      groupId,
+      showLoading = true,
+      checkCaching = true,
+      holdAnswer,
+    }: { groupId: Id } & ScreenFetch) => ({
       data: { groupId },
       showLoading,
       checkCaching,
+      holdAnswer,
     }),
   );
 

@@ -1,7 +1,7 @@
 // Requests of the library: books, likes, reviews, readings, challenges, keywords, the book
 // providers and covers; shelves, lists, lending and borrow requests.
 // Records that a form modifies are sent as the form built them: the id and the changed fields.
-import type { UploadFile } from '../../core/api/types';
+import type { AnswerHold, UploadFile } from '../../core/api/types';
 import {
   ACCEPT_BORROW_REQUEST_API_URL,
   ADD_BOOK_API_URL,
@@ -57,6 +57,8 @@ import type { FormRecord } from './createRequestUnit';
 
 type ShowLoading = { showLoading?: boolean };
 type Fetch = { showLoading?: boolean; checkCaching?: boolean };
+/** A record screen's fetch, whose answer may wait until the screen can draw it. */
+type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
 
 /** Where a borrow request was sent from; the list contexts carry their `contextId`. */
 export type BorrowRequestContext =
@@ -78,10 +80,16 @@ export const {
 export const { getBookInProgress, getBookSuccess, getBookFailure, getBookApi } = createRequestUnit(
   'getBook',
   GET_BOOK_API_URL,
-  ({ bookId, showLoading = true, checkCaching = true }: { bookId: Id } & Fetch) => ({
+  ({
+    bookId,
+    showLoading = true,
+    checkCaching = true,
+    holdAnswer,
+  }: { bookId: Id } & ScreenFetch) => ({
     data: { bookId },
     showLoading,
     checkCaching,
+    holdAnswer,
   }),
 );
 
@@ -132,10 +140,16 @@ export const { getBookLikesInProgress, getBookLikesSuccess, getBookLikesFailure,
   createRequestUnit(
     'getBookLikes',
     GET_BOOK_LIKES_API_URL,
-    ({ bookId, showLoading = true, checkCaching = true }: { bookId: Id } & Fetch) => ({
+    ({
+      bookId,
+      showLoading = true,
+      checkCaching = true,
+      holdAnswer,
+    }: { bookId: Id } & ScreenFetch) => ({
       data: { bookId },
       showLoading,
       checkCaching,
+      holdAnswer,
     }),
   );
 

@@ -21,6 +21,7 @@ import {
   GET_ACCOUNT_CONTACTS_STATUS_API_URL,
   SEND_USER_INVITATIONS_API_URL,
 } from '../../core/constants/urls';
+import type { AnswerHold } from '../../core/api/types';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
 import { removeFollowRequestFromStore } from '../actions';
@@ -29,14 +30,22 @@ import { createRequestUnit } from './createRequestUnit';
 
 type ShowLoading = { showLoading?: boolean };
 type Fetch = { showLoading?: boolean; checkCaching?: boolean };
+/** A record screen's fetch, whose answer may wait until the screen can draw it. */
+type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
 
 export const { getUserInProgress, getUserSuccess, getUserFailure, getUserApi } = createRequestUnit(
   'getUser',
   GET_USER_API_URL,
-  ({ userId, showLoading = true, checkCaching = true }: { userId: Id } & Fetch) => ({
+  ({
+    userId,
+    showLoading = true,
+    checkCaching = true,
+    holdAnswer,
+  }: { userId: Id } & ScreenFetch) => ({
     data: { userId },
     showLoading,
     checkCaching,
+    holdAnswer,
   }),
 );
 

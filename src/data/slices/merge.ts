@@ -1,5 +1,6 @@
-import { isDraft, original } from '@reduxjs/toolkit';
+import { current, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
 
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import type { Id } from '../records';
@@ -44,10 +45,20 @@ function isSafeKey(key: string): boolean {
   return key !== '__proto__';
 }
 
-/** Stores the record under its id, replacing whatever was held there. */
+/**
+ * Whether the held record already says all that the answer's does. An answer mostly repeats what
+ * the store holds; keeping the held record then keeps every view of it as it was, so that nothing
+ * drawn from it is drawn again.
+ */
+function holdsSame(held: unknown, record: unknown): boolean {
+  if (held === undefined) return false;
+  return equal(isDraft(held) ? current(held) : held, record);
+}
+
+/** Stores the record under its id, replacing whatever was held there unless it is the same. */
 export function setRecord<T extends WithId>(map: RecordMap<T>, record: T): void {
   const key = idKey(record.id);
-  if (isSafeKey(key)) map[key] = record;
+  if (isSafeKey(key) && !holdsSame(map[key], record)) map[key] = record;
 }
 
 export function setRecordUnder<T>(map: RecordMap<T>, key: string, record: T): void {
@@ -59,25 +70,55 @@ export function setRecords<T extends WithId>(map: RecordMap<T>, records: readonl
 }
 
 /**
- * A new map: the held one with the records stored under their ids. For answers that carry
- * thousands of records (a library's books): built beside the draft and frozen one level deep,
- * so that immer neither wraps the held records nor walks every field of the new ones, which is
- * most of the cost of such a merge. Call it first in a step, and return its result.
+ * The held map with the records stored under their ids: the held map itself when each of them
+ * is the same as the one held, else a new one. For answers that carry thousands of records (a
+ * library's books): built beside the draft and frozen one level deep, so that immer neither
+ * wraps the held records nor walks every field of the new ones, which is most of the cost of
+ * such a merge. Call it first in a step, and return its result.
  */
 export function withRecords<T extends WithId>(
   state: RecordMap<T>,
   records: readonly T[],
 ): RecordMap<T> {
-  const next = { ...readable(state) };
+  const held = readable(state);
+  let next: RecordMap<T> | undefined;
   for (const record of records) {
     const key = idKey(record.id);
-    if (isSafeKey(key)) next[key] = Object.freeze(record);
+    if (!isSafeKey(key) || holdsSame((next ?? held)[key], record)) continue;
+    next ??= { ...held };
+    next[key] = Object.freeze(record);
   }
-  return Object.freeze(next);
+  return next ? Object.freeze(next) : held;
 }
 
 export function deleteRecord(map: RecordMap<unknown>, id: unknown): void {
   if (isId(id)) delete map[idKey(id)];
+}
+
+/**
+ * The held list with each record in place of the first held one of its id, or appended: the held
+ * list itself when each of them is the same as the one held. Call it first in a step, and return
+ * its result.
+ */
+export function withListRecords<T extends WithId>(state: T[], records: readonly T[]): T[] {
+  const held = readable(state);
+  const at = new Map<string, number>();
+  held.forEach((record, index) => {
+    const key = idKey(record.id);
+    if (!at.has(key)) at.set(key, index);
+  });
+  let next: T[] | undefined;
+  for (const record of records) {
+    const key = idKey(record.id);
+    const index = at.get(key);
+    if (index !== undefined && holdsSame((next ?? held)[index], record)) continue;
+    next ??= [...held];
+    if (index === undefined) {
+      at.set(key, next.length);
+      next.push(record);
+    } else next[index] = record;
+  }
+  return next ?? held;
 }
 
 /** Replaces the first entry with the record's id in its place, or appends the record. */

@@ -4,7 +4,7 @@ import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
 import type { UserKeywordRecord } from '../records';
 import { answers as req } from '../answers';
-import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
+import { fieldsOf, recordWithId, recordsWithId, upsertInList, withListRecords } from './merge';
 import type { StoreState } from '../state';
 
 export type UserKeywordsState = StoreState['userKeywords'];
@@ -24,7 +24,8 @@ export const userKeywords = createReducer(initialState, (builder) => {
     })
     .addMatcher(hasUserKeywords, (state, action) => {
       const answered = recordsWithId<UserKeywordRecord>(fieldsOf(action).userKeywords);
-      if (answered) for (const keyword of answered) upsertInList(state, keyword);
+      if (answered) return withListRecords(state, answered);
+      return undefined;
     })
     .addMatcher(hasUserKeyword, (state, action) => {
       const keyword = recordWithId<UserKeywordRecord>(fieldsOf(action).keyword);

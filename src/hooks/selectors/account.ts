@@ -1,8 +1,7 @@
 import { DEFAULT_LISTS } from '../../core/constants/lists';
-import { isId, sameId } from '../../core/utils/ids';
+import { sameId } from '../../core/utils/ids';
 import { sortAlphabetically } from '../../core/utils/sorting';
 import type {
-  AccountParams,
   AccountRecord,
   BookRecord,
   DefaultListType,
@@ -13,41 +12,23 @@ import type {
 import { isOwner } from '../ownership';
 import { createSelector } from './createSelector';
 import { findByIdOrShortId, getById, getManyById, holdsId, toTime, valuesOf } from './lookup';
+import { selectAccount, selectLoggedUserId } from './accountParams';
 import type { SelectorState } from './state';
 
 type MaybeId = Id | null | undefined;
 
-export const selectUsers = (state: SelectorState) => state.users;
-export const selectLoggedUserId = (state: SelectorState) => state.loggedUserId;
+export {
+  makeSelectAccountParamByKey,
+  selectAccount,
+  selectAccountParams,
+  selectLoggedUserId,
+  selectUsers,
+} from './accountParams';
+
 export const selectBooks = (state: SelectorState) => state.books;
 export const selectShelves = (state: SelectorState) => state.shelves;
 export const selectLists = (state: SelectorState) => state.lists;
 const selectAddedBooksHistory = (state: SelectorState) => state.addedBooksHistory;
-
-const NO_PARAMS: AccountParams = Object.freeze({});
-
-export const selectAccount = createSelector(
-  [selectUsers, selectLoggedUserId],
-  (users, me): AccountRecord | undefined =>
-    isId(me) ? (getById(users, me) as AccountRecord | undefined) : undefined,
-);
-
-export const selectAccountParams = createSelector(
-  [selectAccount],
-  (account): AccountParams => account?.params ?? NO_PARAMS,
-);
-
-export const makeSelectAccountParamByKey = () =>
-  createSelector(
-    [
-      selectAccountParams,
-      (_: SelectorState, props: { paramKey?: string | null }) => props.paramKey,
-    ],
-    (params, paramKey) =>
-      paramKey && Object.prototype.hasOwnProperty.call(params, paramKey)
-        ? params[paramKey as keyof AccountParams]
-        : undefined,
-  );
 
 export const makeSelectAccountProp = () =>
   createSelector(

@@ -20,21 +20,24 @@ export function useUserScreen(navigation: ScreenNavigation, userId: Id | undefin
   const loggedUserId = useAppSelector(selectLoggedUserId);
   const [status, done] = useGetUserDone();
   const isLoading = useIsLoading(getUserInProgress);
+  const shelves = useUserShelves(user?.id);
+  const lists = useUserLists(user?.id);
   // The overlay only for a member the store did not hold when the screen opened.
   const [showLoading] = useState(() => !user);
-  // A stored member is drawn at once; the refresh waits until the screen has risen.
-  const whenRisen = useAfterOpening(navigation, !showLoading);
+  // A profile the store held is drawn at once, and the answer to its refresh waits for the
+  // rise. A member held without shelves or lists (met in a feed or a list) has only its header
+  // drawn: the answer is what the screen waits for, drawn as soon as it comes.
+  const [drawnFromStore] = useState(() => !!user && (shelves.length > 0 || lists.length > 0));
+  const holdAnswer = useAfterOpening(navigation, drawnFromStore);
 
   // A private profile the viewer may not see was answered without its shelves and lists: it
   // is no full profile for the cache, and an accepted follow request shows at the next focus.
   useGetDataOnNavFocus(navigation, () => {
     if (userId === undefined || userId === '') return;
     const checkCaching = !user || canViewProfile(user, loggedUserId);
-    whenRisen(async () => done(await dispatch(getUserApi({ userId, showLoading, checkCaching }))));
+    void dispatch(getUserApi({ userId, showLoading, checkCaching, holdAnswer })).then(done);
   });
 
-  const shelves = useUserShelves(user?.id);
-  const lists = useUserLists(user?.id);
   const bookCount = useMemo(
     () => shelves.reduce((count, shelf) => count + (shelf.bookIds?.length ?? 0), 0),
     [shelves],

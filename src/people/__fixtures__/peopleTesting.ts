@@ -61,6 +61,9 @@ export type NavigationMock = ScreenNavigation & {
   goBack: jest.Mock;
   /** Fires the screen's focus, as a navigator does when it is shown. */
   focus: () => Promise<void>;
+  /** Starts and ends the screen's rise, as its stack does (`pushed` only). */
+  startRise: () => void;
+  endRise: () => Promise<void>;
 };
 
 export function navigationMock({
@@ -68,6 +71,9 @@ export function navigationMock({
   canGoBack = false,
 }: { inModal?: boolean; canGoBack?: boolean } = {}): NavigationMock {
   const listeners = new Set<(event: unknown) => void>();
+  const transitions = new Set<{ event: string; listener: () => void }>();
+  const emit = (event: string) =>
+    [...transitions].filter((t) => t.event === event).forEach((t) => t.listener());
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -78,10 +84,21 @@ export function navigationMock({
     getState: () => ({ type: 'stack', index: canGoBack ? 1 : 0, routes: [{ key: 'r0' }] }),
     getParent: () => ({ getState: () => ({ routeNames: inModal ? ['Modal'] : ['HomeTab'] }) }),
     addListener: (event: string, listener: (event: unknown) => void) => {
+      if (event === 'transitionStart' || event === 'transitionEnd') {
+        const transition = { event, listener: () => listener({}) };
+        transitions.add(transition);
+        return () => transitions.delete(transition);
+      }
       if (event !== 'focus') return () => undefined;
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    startRise: () => emit('transitionStart'),
+    endRise: () =>
+      act(async () => {
+        emit('transitionEnd');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
     focus: () =>
       act(async () => {
         listeners.forEach((listener) => listener({}));

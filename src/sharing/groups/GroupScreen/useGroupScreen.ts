@@ -27,12 +27,12 @@ export function useGroupScreen(navigation: ScreenNavigation, groupId: Id | undef
   const [status, done] = useGetGroupDone(groupId);
   // The overlay only for a group the store did not hold when the screen opened.
   const [showLoading] = useState(() => !group);
-  // A stored group is drawn at once; its refresh waits until the screen has risen.
-  const whenRisen = useAfterOpening(navigation, !showLoading);
+  // A stored group is drawn at once; the refresh goes out, its answer waits for the rise.
+  const holdAnswer = useAfterOpening(navigation, !showLoading);
 
   useGetDataOnNavFocus(navigation, () => {
     if (groupId === undefined || groupId === '') return;
-    whenRisen(async () => done(await dispatch(getGroupApi({ groupId, showLoading }))));
+    void dispatch(getGroupApi({ groupId, showLoading, holdAnswer })).then(done);
   });
 
   return { group, status, view: getGroupView(status, !!group) };
