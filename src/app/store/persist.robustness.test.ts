@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import type { Persistor, Storage } from 'redux-persist';
 
+import { savedStateWithSafeTexts } from '../../data/recordTexts';
 import { loginSuccess } from '../../data/requests/account';
 import { getBookSuccess } from '../../data/requests/library';
 import type { SuccessPayload } from '../../core/api/types';
@@ -90,12 +91,18 @@ const parse = (text: unknown): unknown => {
   }
 };
 
-/** What a full restore of `item` gives: every saved slice of it laid two levels over the initial. */
+/**
+ * What a full restore of `item` gives: every saved slice of it, its records' texts mended as at
+ * every restore (a damaged text field may now hold a number), laid two levels over the initial.
+ */
 function fullRestore(item: State): State {
-  const state: State = { ...initial };
+  const slices: State = {};
   for (const [key, text] of Object.entries(item)) {
     if (!(key in initial) || (UNSAVED_SLICES as readonly string[]).includes(key)) continue;
-    const saved = parse(text);
+    slices[key] = parse(text);
+  }
+  const state: State = { ...initial };
+  for (const [key, saved] of Object.entries(savedStateWithSafeTexts(slices))) {
     const current = initial[key];
     state[key] = isRecord(current) && isRecord(saved) ? { ...current, ...saved } : saved;
   }
