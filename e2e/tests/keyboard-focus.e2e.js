@@ -24,6 +24,7 @@ function focused() {
     checked: el.getAttribute('aria-checked'),
     inMenu: within('[role="menu"], [role="radiogroup"]'),
     behindModal: within('[data-testid="root-screen"]'),
+    screen: el.closest('[data-testid^="route-"]')?.getAttribute('data-testid') ?? null,
     inDrawer: within('[data-testid="drawer-content"]'),
     tag: el.tagName.toLowerCase(),
   };
@@ -228,6 +229,60 @@ module.exports = [
         what: 'the question closed',
       });
       await focusOn(page, 'book-menu-trigger');
+    },
+  },
+  {
+    name: 'at 1280×900 by keyboard: a screen pushed in a stack takes the focus, going back gives it to its opener where it is still there',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(DESKTOP);
+      await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+      await pressUntil(page, 'drawer-tab-LibraryTab');
+      await page.keyboard.press('Enter');
+      await page
+        .locator('[data-testid="route-Books"] [data-testid^="standard-book-"]')
+        .first()
+        .waitFor(SHOWN);
+      const opener = await pressUntil(page, /^standard-book-.+-open$/, { max: 60 });
+      // Nothing on the page scrolls sideways to bring the focus in: the screen rises in place.
+      const shifted = () =>
+        page.evaluate(() => [...document.querySelectorAll('*')].some((el) => el.scrollLeft > 0));
+      const inBook = (f) => f.screen === 'route-Book' && f.tag !== 'body';
+
+      // Enter on a book: the focus moves to the book screen's heading, and Tab goes on from there.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      assert.equal(await shifted(), false, 'the page scrolled to the focus');
+      await page.keyboard.press('Tab');
+      await focusOn(page, inBook, 'a control of the book screen');
+
+      // The header's back control, then the browser's back: each time the focus is back on the
+      // book that opened the screen.
+      await pressUntil(page, 'header-back-button', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await focusOn(page, opener);
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      await page.goBack();
+      await focusOn(page, opener);
+
+      // The book deleted from its screen: its tile is gone, the focus stays in the library.
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      await pressUntil(page, 'book-menu-trigger');
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
+      await page.keyboard.press('End');
+      await focusOn(page, 'book-menu-delete');
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').waitFor(SHOWN);
+      await pressUntil(page, 'alert-action-1');
+      await page.keyboard.press('Enter');
+      await page.getByTestId(opener).waitFor(GONE);
+      await focusOn(page, (f) => f.screen === 'route-Library' && f.tag !== 'body', 'the library');
     },
   },
   {

@@ -46,7 +46,7 @@ function focusLeftWith(container: HTMLElement): boolean {
 }
 
 /** Resolves once the element can take the focus: the page under an overlay turns live again. */
-function whenLive(element: unknown): Promise<void> {
+export function whenLive(element: unknown): Promise<void> {
   return new Promise((resolve) => {
     let frames = 0;
     const check = () => {
