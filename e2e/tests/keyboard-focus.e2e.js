@@ -21,9 +21,11 @@ function focused() {
       el.getAttribute('data-testid') ??
       `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 30)}`,
     role: el.getAttribute('role'),
+    name: (el.getAttribute('aria-label') ?? el.textContent).trim(),
     checked: el.getAttribute('aria-checked'),
     inMenu: within('[role="menu"], [role="radiogroup"]'),
     behindModal: within('[data-testid="root-screen"]'),
+    screen: el.closest('[data-testid^="route-"]')?.getAttribute('data-testid') ?? null,
     inDrawer: within('[data-testid="drawer-content"]'),
     tag: el.tagName.toLowerCase(),
   };
@@ -57,12 +59,12 @@ async function focusOf(page) {
   return page.evaluate(focused);
 }
 
-/** Presses `key` until the element of test id `id` (or one whose id matches) has the focus. */
-async function pressUntil(page, id, { key = 'Tab', max = 80 } = {}) {
+/** Presses `key` until the element of test id `id` (or one whose id matches; `by` 'name': its name) has the focus. */
+async function pressUntil(page, id, { key = 'Tab', max = 80, by = 'id' } = {}) {
   const matches = (now) => (id instanceof RegExp ? id.test(now) : now === id);
   for (let i = 0; i < max; i++) {
     await page.keyboard.press(key);
-    const now = (await focusOf(page)).id;
+    const now = (await focusOf(page))[by];
     if (matches(now)) return now;
   }
   throw new Error(`${id} never took the focus with ${key} (now on ${(await focusOf(page)).id})`);
@@ -239,6 +241,150 @@ module.exports = [
         await page.evaluate(tabStops, { root: '[data-testid="route-Shelves"]' }),
         [],
       );
+    },
+  },
+  {
+    name: 'at 1280×900 by keyboard: a screen pushed in a stack takes the focus, going back gives it to its opener where it is still there',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(DESKTOP);
+      await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+      await pressUntil(page, 'drawer-tab-LibraryTab');
+      await page.keyboard.press('Enter');
+      await page
+        .locator('[data-testid="route-Books"] [data-testid^="standard-book-"]')
+        .first()
+        .waitFor(SHOWN);
+      const opener = await pressUntil(page, /^standard-book-.+-open$/, { max: 60 });
+      // Nothing on the page scrolls sideways to bring the focus in: the screen rises in place.
+      const shifted = () =>
+        page.evaluate(() => [...document.querySelectorAll('*')].some((el) => el.scrollLeft > 0));
+      const inBook = (f) => f.screen === 'route-Book' && f.tag !== 'body';
+
+      // Enter on a book: the focus moves to the book screen's heading, and Tab goes on from there.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('book-content').waitFor(SHOWN);
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      assert.equal(await shifted(), false, 'the page scrolled to the focus');
+      await page.keyboard.press('Tab');
+      await focusOn(page, inBook, 'a control of the book screen');
+
+      // The header's back control, then the browser's back: each time the focus is back on the
+      // book that opened the screen.
+      await pressUntil(page, 'header-back-button', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await focusOn(page, opener);
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      await page.goBack();
+      await focusOn(page, opener);
+
+      // The book deleted from its screen: its tile is gone, the focus stays in the library.
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
+      await pressUntil(page, 'book-menu-trigger');
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
+      await page.keyboard.press('End');
+      await focusOn(page, 'book-menu-delete');
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').waitFor(SHOWN);
+      await pressUntil(page, 'alert-action-1');
+      await page.keyboard.press('Enter');
+      await page.getByTestId(opener).waitFor(GONE);
+      await focusOn(page, (f) => f.screen === 'route-Library' && f.tag !== 'body', 'the library');
+    },
+  },
+  {
+    name: 'a whole task at 1280×900 by keyboard alone: sign in, rate a book, change its note, Add shelf and back, a screen of the Add menu',
+    timeoutMs: 120000,
+    async run(ctx) {
+      const { page, server } = ctx;
+      await page.setViewportSize(DESKTOP);
+      const sample = await server.loadSample();
+      const inModal = (f) => f.id !== 'body' && !f.behindModal;
+      const typing = (f) => inModal(f) && (f.tag === 'input' || f.tag === 'textarea');
+      const shelves = () => server.db.all('shelves', (x) => x.ownerId === sample.demo.id).length;
+      const shelvesBefore = shelves();
+
+      // Signed in from the welcome screen's form.
+      await page.goto(`${ctx.origin}/`);
+      await page.getByTestId('welcome-screen').waitFor(SHOWN);
+      await pressUntil(page, 'welcome-signin');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-SignIn').waitFor(SHOWN);
+      await pressUntil(page, 'input-email');
+      await page.keyboard.type(sample.demo.email);
+      await pressUntil(page, 'input-password');
+      await page.keyboard.type(sample.password);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+
+      // A book opened from the library's grid: the focus on its heading.
+      await pressUntil(page, 'drawer-tab-LibraryTab');
+      await page.keyboard.press('Enter');
+      await page
+        .locator('[data-testid="route-Books"] [data-testid^="standard-book-"]')
+        .first()
+        .waitFor(SHOWN);
+      const opener = await pressUntil(page, /^standard-book-.+-open$/, { max: 60 });
+      const bookId = Number(/^standard-book-(.+)-open$/.exec(opener)[1]);
+      const book = () => server.db.get('books', bookId);
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.screen === 'route-Book' && f.role === 'heading', 'the heading');
+
+      // Rated from its stars: five, or none when it has five already, saved at once.
+      await pressUntil(page, 'book-rating');
+      const [key, rating] = book().rating === 5 ? ['Home', null] : ['End', 5];
+      await page.keyboard.press(key);
+      await waitUntil(() => book().rating === rating, { what: `the rating ${rating}` });
+
+      // Its menu's Modify: the form takes the focus; the note changed, Save sends it and the
+      // focus is back on the menu's trigger.
+      await pressUntil(page, 'book-menu-trigger', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await focusOn(page, (f) => f.role === 'menuitem' && f.inMenu, 'the book menu');
+      await pressUntil(page, /Modify$/, { key: 'ArrowDown', max: 12, by: 'name' });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-UpdateBook').waitFor(SHOWN);
+      await focusOn(page, 'input-title');
+      // Tab goes from field to field: a filled field's clear button, which goes with the
+      // field's focus, is no Tab stop.
+      await page.keyboard.press('Tab');
+      await focusOn(page, 'input-subTitle');
+      await pressUntil(page, 'input-note');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Read it by keyboard');
+      await pressUntil(page, 'modal-save');
+      await page.keyboard.press('Enter');
+      await waitUntil(() => book().note === 'Read it by keyboard', { what: 'the note saved' });
+      await page.getByTestId('route-UpdateBook').waitFor(GONE);
+      await focusOn(page, 'book-menu-trigger');
+
+      // "Add shelf" from the Add menu, closed by Escape: the focus back on the Add button.
+      await pressUntil(page, 'menu-add-trigger', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'add-menu-book');
+      await page.keyboard.press('ArrowDown');
+      await focusOn(page, 'add-menu-shelf');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-AddShelf').waitFor(SHOWN);
+      // A member's pace: a menu opened again while it is still closing is drawn at no size.
+      await page.getByRole('menu').waitFor(GONE);
+      await focusOn(page, typing, "the shelf's name");
+      await page.keyboard.press('Escape');
+      await page.getByTestId('route-AddShelf').waitFor(GONE);
+      await focusOn(page, 'menu-add-trigger');
+
+      // The Add menu's "Add a book": the search by keyword opens, its field focused.
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'add-menu-book');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-AddBookSearch').waitFor(SHOWN);
+      await focusOn(page, typing, 'the search field');
+      assert.equal(shelves(), shelvesBefore, 'Escape made a shelf');
     },
   },
   {

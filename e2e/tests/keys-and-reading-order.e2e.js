@@ -43,7 +43,7 @@ const ids = (stops) => stops.map((stop) => stop.id ?? `${stop.role}:${stop.name.
 /** Starts the Tab order again from the top of the page. */
 const fromTop = (page) => page.evaluate(() => document.activeElement?.blur());
 
-/** The vertical slide of the library's pill bar: 0 shown, -64 slid away. */
+/** The vertical slide of the library's pill bar: 0 where it stands. */
 const barSlide = (page) =>
   page
     .getByTestId('books-tab-bar')
@@ -73,7 +73,7 @@ async function signInByKeys(page, origin, sample) {
 
 module.exports = [
   {
-    name: 'reading order by keyboard: bars, search and filters before their list, a slid-away bar back for its focused control',
+    name: 'reading order by keyboard: bars, search and filters before their list, the bar in view over a scrolled grid',
     timeoutMs: 90000,
     async run(ctx) {
       const sample = await ctx.server.loadSample();
@@ -97,15 +97,23 @@ module.exports = [
         'display-type-compact',
       ]);
 
-      // Scrolled down from the keyboard, the bar slides away; the focus going back into it
-      // brings it back, drawn where it is seen.
+      // Scrolled down from the keyboard, the grid moves under the bar, which stays in place: the
+      // search field reached back by Shift+Tab is drawn inside the window.
+      const grid = visible(page, 'books-list-grid');
+      const scrolled = () =>
+        grid.evaluate((el) => {
+          for (let node = el; node; node = node.parentElement) {
+            if (node.scrollTop > 0) return node.scrollTop;
+          }
+          return 0;
+        });
       for (let i = 0; i < 4; i += 1) await page.keyboard.press('PageDown');
-      await waitUntil(async () => (await barSlide(page)) === -64, {
-        what: 'the bar to slide away',
-      });
-      await page.keyboard.press('Shift+Tab');
-      assert.equal((await focused(page)).id, 'display-type-compact');
-      await waitUntil(async () => (await barSlide(page)) === 0, { what: 'the bar to come back' });
+      await waitUntil(async () => (await scrolled()) > 900, { what: 'the grid to scroll' });
+      await tabUntil(page, byId('search-books-input'), { back: true, max: 8 });
+      const field = await focused(page);
+      assert.ok(field.top >= 0 && field.bottom <= 900, `the search field off screen: ${field.top}`);
+      assert.equal(await barSlide(page), 0);
+      assert.ok((await scrolled()) > 900, 'the grid scrolled back');
 
       // Shelves and lists: their search and filter come before their rows.
       for (const [pill, filter] of [

@@ -22,6 +22,7 @@ import { screenOf } from '../lazyScreen';
 import { publicPathOf, type PublicRoute } from '../linking/publicPath';
 import { mainRegionLayout } from '../MainRegion';
 import { rowOf, type ParamListOf } from '../routes';
+import { withScreenFocus, type StackScreenLayoutArgs } from '../screenFocus';
 import { BOUNDED_CARD } from '../theme';
 import DrawerNavItem from './DrawerNavItem';
 import { useDrawerLandmark } from './drawerLandmark';
@@ -49,8 +50,10 @@ function KeptPage({ route, children }: { route: PublicRoute; children: ReactElem
   return children;
 }
 
-const keptPageLayout = ({ route, children }: { route: PublicRoute; children: ReactElement }) => (
-  <KeptPage route={route}>{children}</KeptPage>
+const keptPageLayout = withScreenFocus(
+  ({ route, children }: StackScreenLayoutArgs & { route: PublicRoute }) => (
+    <KeptPage route={route}>{children}</KeptPage>
+  ),
 );
 
 /** A visitor's record screens, opened by links of the web build. */

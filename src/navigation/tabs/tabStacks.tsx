@@ -4,6 +4,7 @@ import { TAB_STACK_SCREENS } from '../../routing/routeNames';
 import type { ScreenLoader } from '../../routing/types';
 import { screenOf } from '../lazyScreen';
 import { rowOf } from '../routes';
+import { withScreenFocus } from '../screenFocus';
 import { BOUNDED_CARD } from '../theme';
 import HomeTabsStack from './HomeTabsStack';
 import LibraryTabsStack from './LibraryTabsStack';
@@ -16,12 +17,14 @@ const STACK_OPTIONS: StackNavigationOptions = {
 
 type FirstScreen = { name: string; getComponent: ScreenLoader; initialParams?: object };
 
+const screenLayout = withScreenFocus();
+
 /** A tab stack: the tab's own first screens, then the shared detail screens of the route table. */
 function makeTabStack(displayName: string, first: readonly FirstScreen[]) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
         {first.map(({ name, getComponent, initialParams }) => (
           <Stack.Screen
             key={name}

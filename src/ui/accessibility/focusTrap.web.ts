@@ -46,7 +46,7 @@ function focusLeftWith(container: HTMLElement): boolean {
 }
 
 /** Resolves once the element can take the focus: the page under an overlay turns live again. */
-function whenLive(element: unknown): Promise<void> {
+export function whenLive(element: unknown): Promise<void> {
   return new Promise((resolve) => {
     let frames = 0;
     const check = () => {
@@ -80,6 +80,15 @@ export function useFocusTrap(
     // The fallback when nothing inside takes the Tab key: the container itself, by script only.
     if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
     const opener = openerOutside(element);
+    // react-native-web's text fields keep every key from bubbling past the app's root, so an
+    // Escape typed in one would never reach the trap's listener on the document: it is taken on
+    // its way up through the overlay, once.
+    const escapedInside = new WeakSet<Event>();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing || trap.paused) return;
+      escapedInside.add(event);
+      latest.current.onEscape?.();
+    };
     let trap: FocusTrap;
     try {
       trap = createFocusTrap(element, {
@@ -93,8 +102,8 @@ export function useFocusTrap(
           return target instanceof HTMLElement ? target : undefined;
         },
         fallbackFocus: () => element,
-        escapeDeactivates: () => {
-          latest.current.onEscape?.();
+        escapeDeactivates: (event) => {
+          if (!escapedInside.has(event)) latest.current.onEscape?.();
           return false;
         },
         // The overlays' backdrops and strips take the pointer as they do on the phone.
@@ -109,7 +118,9 @@ export function useFocusTrap(
       // A trap that cannot start leaves the page as it was: the overlay is still usable.
       return undefined;
     }
+    element.addEventListener('keydown', onKeyDown);
     return () => {
+      element.removeEventListener('keydown', onKeyDown);
       // A trap under another one leaves the focus where the upper one holds it.
       trap.deactivate({ returnFocus: !trap.paused && focusLeftWith(element) });
     };

@@ -312,6 +312,9 @@ export default function Input({
                 testID={`input-${name}-clear`}
                 accessibilityRole="button"
                 accessibilityLabel={t('general.accessibility.clear')}
+                // Drawn only while the field has the focus: as a stop of the keyboard's own it
+                // would vanish under the focus that Tab gave it.
+                tabIndex={-1}
                 style={styles.clearPressable}
                 onPress={() => onChange?.('')}
               >
