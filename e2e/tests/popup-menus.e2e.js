@@ -28,16 +28,12 @@ const PLACES = [
   },
 ];
 
-/** Opens the first menu of the place's screen; yields the trigger's and the menu's boxes. */
-async function openFirstMenu(page, { screen, trigger, menu: menuOf = (p) => p.getByRole('menu') }) {
-  const button = visible(page.getByTestId(`route-${screen}`).getByTestId(trigger)).first();
-  await button.waitFor(SHOWN);
-  await button.click();
+/** The open menu's box, once the pop-up has measured its rows and stands still. */
+async function openMenuBox(page, { screen, menu: menuOf = (p) => p.getByRole('menu') }) {
   const menu = visible(menuOf(page));
   await menu.waitFor(SHOWN);
-  // The pop-up is drawn once it has measured its rows; wait until it stands still.
   let last;
-  const box = await waitUntil(
+  return waitUntil(
     async () => {
       const now = await menu.boundingBox();
       const still =
@@ -47,7 +43,17 @@ async function openFirstMenu(page, { screen, trigger, menu: menuOf = (p) => p.ge
     },
     { what: `the menu of ${screen} placed` },
   );
-  return { trigger: await button.boundingBox(), menu: box };
+}
+
+/** Opens the first menu of the place's screen; yields the trigger's and the menu's boxes. */
+async function openFirstMenu(page, place) {
+  const button = visible(
+    page.getByTestId(`route-${place.screen}`).getByTestId(place.trigger),
+  ).first();
+  await button.waitFor(SHOWN);
+  await button.click();
+  const menu = await openMenuBox(page, place);
+  return { trigger: await button.boundingBox(), menu };
 }
 
 /**
@@ -119,4 +125,29 @@ const atWindow = (viewport) => ({
   },
 });
 
-module.exports = [atWindow({ width: 390, height: 844 }), atWindow({ width: 1280, height: 900 })];
+const reopened = {
+  name: 'a menu opened again while it closes is drawn whole',
+  async run(ctx) {
+    const { page, origin } = ctx;
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openAsDemoMember(ctx);
+    await page.goto(`${origin}/app/groups/mine`);
+    const place = PLACES.find((p) => p.screen === 'MyGroups');
+    const { menu: first } = await openFirstMenu(page, place);
+    // Escape starts the closing animation and gives the focus back to the trigger, which Enter
+    // presses again before the animation ends.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Enter');
+    const again = await openMenuBox(page, place);
+    assert.ok(
+      again.width >= first.width - 1 && again.height >= first.height - 1,
+      `opened again at ${JSON.stringify(again)}, first at ${JSON.stringify(first)}`,
+    );
+  },
+};
+
+module.exports = [
+  atWindow({ width: 390, height: 844 }),
+  atWindow({ width: 1280, height: 900 }),
+  reopened,
+];

@@ -54,8 +54,21 @@ function anchorPlace(side: MenuSide, shift: number): ViewStyle {
  */
 export default class KeptPopover extends Component<Props> {
   private readonly scale = new Animated.Value(0.1);
+  private closing = false;
 
   override componentDidMount() {
+    this.open();
+  }
+
+  // A menu opened again while it closes keeps this renderer, which the host draws anew once the
+  // closing has run: without a new opening it would stay at its closed size.
+  override componentDidUpdate() {
+    if (!this.closing) return;
+    this.closing = false;
+    this.open();
+  }
+
+  private open() {
     Animated.timing(this.scale, {
       toValue: 1,
       duration: OPEN_MS,
@@ -66,6 +79,7 @@ export default class KeptPopover extends Component<Props> {
 
   /** The host closes the menu once this has run. */
   close(): Promise<void> {
+    this.closing = true;
     return new Promise((resolve) => {
       Animated.timing(this.scale, {
         toValue: 0,
