@@ -250,6 +250,9 @@ async function walkScreens(ctx, { page, language, viewport, sample, faults }) {
       const last = index === pillIds.length - 1;
       if (last) await pill.click();
       const b = await seenBox(pill);
+      // A pill takes the height of its row, the round search button's.
+      const { height } = await boxOf(pill);
+      if (Math.abs(height - 34) > 0.5) fault(`${what}: a pill is not 34 high`, `${id} ${height}`);
       if (b.right > searchBox.left) {
         fault(
           `${what}: a pill runs under the search button`,

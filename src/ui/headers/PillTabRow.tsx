@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PILL_TAB_HEIGHT } from '../../core/constants';
+
 type Props = {
   /** The row's `PillTab`s. */
   children: ReactNode;
@@ -39,5 +41,6 @@ const styles = StyleSheet.create({
   // It gives way to the controls of a wide bar that stand in the same row.
   strip: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center' },
-  tabs: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  // Each pill takes the row's height.
+  tabs: { flexDirection: 'row', alignItems: 'stretch', height: PILL_TAB_HEIGHT },
 });
