@@ -1,6 +1,5 @@
 import { useImperativeHandle } from 'react';
 
-import type { ApiResult } from '../../core/api/types';
 import { addBookReviewApi } from '../../data/requests/library';
 import type { ModalScreenProps } from '../../routing/types';
 import BookReviewForm from '../components/BookReviewForm/BookReviewForm';
@@ -20,9 +19,7 @@ export default function AddBookReview({
     navigation,
     closeModal,
     send: (review) =>
-      bookId === undefined
-        ? null
-        : (dispatch(addBookReviewApi({ bookId, ...review })) as Promise<ApiResult>),
+      bookId === undefined ? null : dispatch(addBookReviewApi({ bookId, ...review })),
   });
   useImperativeHandle(ref, () => ({ submit }));
   return <BookReviewForm control={control} errors={errors} />;

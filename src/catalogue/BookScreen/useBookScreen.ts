@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import type { ApiResult } from '../../core/api/types';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord, Id } from '../../data/records';
@@ -33,18 +32,14 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
 
   useEffect(() => {
     if (bookId === undefined || bookId === '') return;
-    (dispatch(getBookApi({ bookId, showLoading: false, holdAnswer })) as Promise<ApiResult>).then(
-      done,
-    );
+    dispatch(getBookApi({ bookId, showLoading: false, holdAnswer })).then(done);
     // Only a change of book refetches; the focus listener covers the rest.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookId]);
 
   const refresh = (id: Id) => {
     const stored: BookRecord | undefined = matchUsingIdOrShortId(store.getState().books, id);
-    (
-      dispatch(getBookApi({ bookId: id, showLoading: !stored, holdAnswer })) as Promise<ApiResult>
-    ).then((result) => {
+    dispatch(getBookApi({ bookId: id, showLoading: !stored, holdAnswer })).then((result) => {
       const outcome = done(result);
       if (outcome === 'success' || outcome === 'cached') {
         dispatch(getBookLikesApi({ bookId: id, showLoading: false, holdAnswer }));

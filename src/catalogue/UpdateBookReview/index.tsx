@@ -1,6 +1,5 @@
 import { useImperativeHandle } from 'react';
 
-import type { ApiResult } from '../../core/api/types';
 import { updateBookReviewApi } from '../../data/requests/library';
 import { useBookReview } from '../../hooks/entities';
 import type { ModalScreenProps } from '../../routing/types';
@@ -24,9 +23,9 @@ export default function UpdateBookReview({
     // A review deleted meanwhile is not sent again.
     send: (values) =>
       review
-        ? (dispatch(
+        ? dispatch(
             updateBookReviewApi({ bookReviewId: review.id, bookId: review.bookId, ...values }),
-          ) as Promise<ApiResult>)
+          )
         : null,
   });
   useImperativeHandle(ref, () => ({ submit }));
