@@ -9,7 +9,8 @@ const globals = require('globals');
  */
 const FEATURES = ['account', 'catalogue', 'library', 'sharing', 'people'];
 const FLOORS = [
-  ['i18n'],
+  // The texts, and the records' types that every floor speaks in.
+  ['i18n', 'records'],
   ['core'],
   ['data'],
   ['hooks'],
@@ -31,30 +32,17 @@ const TEST_FILES = [
   'src/**/*.fixture.ts',
 ];
 
-/** The core reads the records of the data floor as types only (allowed here, checked below). */
-const CORE_MAY_READ = { floor: 'core', from: 'data', except: ['./records'] };
-
 function floorZones() {
   const zones = [];
   FLOORS.forEach((floor, index) => {
     const above = FLOORS.slice(index + 1).flat();
     for (const folder of floor) {
-      const from = above.filter(
-        (upper) => !(folder === CORE_MAY_READ.floor && upper === CORE_MAY_READ.from),
-      );
+      // Types too: a type-only import up a floor is refused as any other.
       zones.push({
         target: src(folder),
-        from: from.map(src),
+        from: above.map(src),
         message: `src/${folder} sits below these floors and must not import them.`,
       });
-      if (folder === CORE_MAY_READ.floor) {
-        zones.push({
-          target: src(folder),
-          from: src(CORE_MAY_READ.from),
-          except: CORE_MAY_READ.except,
-          message: 'src/core may read only the record types of src/data.',
-        });
-      }
     }
   });
   for (const feature of FEATURES) {
@@ -144,21 +132,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
-  },
-  {
-    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: TEST_FILES,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrictedImports(RESTRICTED_IMPORTS, {
-        patterns: [
-          {
-            group: ['**/data/records', '**/data/records/*'],
-            allowTypeImports: true,
-            message: 'src/core may read the records of src/data as types only.',
-          },
-        ],
-      }),
-    },
   },
   {
     // Tests may stand in for the platform; the typed hooks and the platform module are where

@@ -74,9 +74,9 @@ describe('the lint configuration', () => {
     ],
     ['the navigation reading a feature', 'src/navigation/probe.ts', "import '../account';"],
     [
-      'the core reading record types',
+      'the core reading the records',
       'src/core/probe.ts',
-      "export type { BookRecord } from '../data/records';",
+      "import { getLendReturnRequestDate } from '../records/lending';\nexport type { BookRecord } from '../records';\nexport { getLendReturnRequestDate };\n",
     ],
     [
       'a test of the kit mounting the whole app',
@@ -87,12 +87,11 @@ describe('the lint configuration', () => {
     expect(await problems(filePath, code)).toEqual([]);
   });
 
-  it('lets the core read the records as types only', async () => {
-    const code =
-      "import { getLendReturnRequestDate } from '../data/records/lending';\nexport { getLendReturnRequestDate };\n";
-    expect(await ruleIds('src/core/probe.ts', code)).toContain(
-      '@typescript-eslint/no-restricted-imports',
-    );
+  it.each([
+    ['the core', 'src/core/probe.ts', "export type { StoreState } from '../data/state';"],
+    ['the records', 'src/records/probe.ts', "export type { Config } from '../core/config';"],
+  ])('refuses a type-only import up a floor from %s', async (_, filePath, code) => {
+    expect(await ruleIds(filePath, code)).toContain('import/no-restricted-paths');
   });
 
   it.each([

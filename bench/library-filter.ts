@@ -17,8 +17,8 @@ loader._load = function stubNative(request: string, ...rest: unknown[]) {
 };
 
 type FilterModule = typeof import('../src/core/utils/libraryFilter');
-type Book = import('../src/data/records').BookRecord;
-type Lend = import('../src/data/records').LendRecord;
+type Book = import('../src/records').BookRecord;
+type Lend = import('../src/records').LendRecord;
 type BookFilter = import('../src/core/constants').BookFilter;
 
 const { matchBooksByPatternAndFilters, getBookFilterCountDetail, filterBooks } =

@@ -15,8 +15,8 @@ import './nodeShims';
 
 import type { Persistor, Storage } from 'redux-persist';
 
-import type { BookRecord, ListRecord, ShelfRecord } from '../src/data/records/library';
-import type { UserRecord } from '../src/data/records/user';
+import type { BookRecord, ListRecord, ShelfRecord } from '../src/records/library';
+import type { UserRecord } from '../src/records/user';
 import { createAppStore } from '../src/app/store/store';
 import { fileStorage as browserStorage } from '../src/core/persistence/fileStorage.web';
 import { packSavedText } from '../src/core/persistence/savedTextPacking';

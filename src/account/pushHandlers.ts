@@ -11,7 +11,7 @@ import {
   userFollowed,
   userFollowedMe,
 } from '../data/actions';
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import {
   getBorrowRequestsApi,
   getFollowUserRequestsApi,

@@ -1,6 +1,6 @@
 // What a push notification carries: the server writes it, so every field is read with care.
 import { isId } from '../core/utils/ids';
-import type { DiscussionRecord, Id, MessageRecord } from '../data/records';
+import type { DiscussionRecord, Id, MessageRecord } from '../records';
 
 export const PUSH_NOTIFICATION_TYPES = [
   'BOOK_LENT',

@@ -15,7 +15,7 @@ import { addNotifIdentifier } from '../data/actions';
 import { handleUnreadNotifsDone } from '../core/utils/badge';
 import { sameId } from '../core/utils/ids';
 import { getCurrentRoute, type ScreenNavigation } from '../core/utils/navigation';
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import { getUnreadNotifsApi } from '../data/requests';
 import { readData, readType, type PushNotificationType } from './pushNotificationData';
 import { PUSH_NOTIFICATION_HANDLERS } from './pushHandlers';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '../app/store/rootReducer';
 import * as platform from '../core/utils/platform';
 import { rootReducer } from '../app/store/rootReducer';
-import type { BookRecord } from '../data/records';
+import type { BookRecord } from '../records';
 import { makeTestStore } from '../testing/render';
 import { byId, makeAccount, makeBook } from '../testing/records';
 import { FEEDBACK_PROMPT_DELAY_MS, useAskForFeedback } from './useAskForFeedback';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { emptyStores, emptyStoresAction } from '../core/api/signOut';
-import type { DiscussionRecord, Id, MessageRecord, ProviderBookRecord } from './records';
+import type { DiscussionRecord, Id, MessageRecord, ProviderBookRecord } from '../records';
 import type { AlertPayload, AppThunk, ModalSize, WindowDimensions } from './state';
 
 export type { ModalSize, WindowDimensions };

@@ -17,7 +17,7 @@ import type {
   ShelfRecord,
   TagRecord,
   UserKeywordRecord,
-} from './records';
+} from '../records';
 import type { StoreState } from './state';
 
 /** The fields of a record type that hold a text (or nothing). */

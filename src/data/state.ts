@@ -38,7 +38,7 @@ import type {
   UnreadNotifsRecord,
   UserKeywordRecord,
   UserRecord,
-} from './records';
+} from '../records';
 import type { RecordMap } from './slices/merge';
 
 /** The modal card's measured size; the height includes the modal's header. */

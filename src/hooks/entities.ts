@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import type { BookOrder, Id } from '../data/records';
+import type { BookOrder, Id } from '../records';
 import {
   makeSelectAccountParamByKey,
   makeSelectAccountProp,

@@ -7,7 +7,7 @@ import type { MonthlyCountsByYear, PieSlice } from '../core/utils/chartData';
 import { getKeywordLabel } from '../core/utils/labels';
 import { percentOf } from '../core/utils/percent';
 import { parseAuthorNames } from '../core/utils/text';
-import type { BookRecord, Id, ReadingRecord, ReadingStatus } from '../data/records';
+import type { BookRecord, Id, ReadingRecord, ReadingStatus } from '../records';
 import { AppSettingsContext } from './contexts/AppSettingsContext';
 import { useKeywordsFromBooks, useLanguagesFromBooks } from './contexts/search';
 import {

@@ -1,5 +1,5 @@
 import { sameId } from '../core/utils/ids';
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 
 type Owned = { ownerId?: Id | null } | null | undefined;
 

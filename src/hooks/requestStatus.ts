@@ -8,7 +8,7 @@ import {
   removeListFromStore,
   removeShelfFromStore,
 } from '../data/actions';
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import { isSuccess } from '../data/isSuccess';
 import { useIsMounted } from './lifecycle';
 import type { SelectorState } from './selectors/state';

@@ -1,4 +1,4 @@
-import type { BookRecord } from '../data/records';
+import type { BookRecord } from '../records';
 import type { SelectorState } from './selectors/state';
 import { byId, makeBook, makeList, makeShelf } from '../testing/records';
 import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';

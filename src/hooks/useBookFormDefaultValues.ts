@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { BOOK_STATUS_LISTS } from '../core/constants';
 import type { StoreState } from '../data/state';
 import { isId, sameId } from '../core/utils/ids';
-import type { Id, ReadingStatus } from '../data/records';
+import type { Id, ReadingStatus } from '../records';
 import { selectAccountLists, selectAccountShelves } from './selectors';
 import { useAppSelector } from './store';
 

@@ -1,4 +1,4 @@
-import type { BookRecord } from '../data/records';
+import type { BookRecord } from '../records';
 import { useBookCurrentLend, useBookRequestByMe } from './entities';
 import { isOwner } from './ownership';
 import type { SelectorState } from './selectors/state';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { BorrowRequestRecord } from '../data/records';
+import type { BorrowRequestRecord } from '../records';
 import { byId, makeLend, makeUser } from '../testing/records';
 import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useGetBookEventsForDiscussion } from './useGetBookEventsForDiscussion';

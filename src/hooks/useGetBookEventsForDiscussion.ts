@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { sameId } from '../core/utils/ids';
-import type { BorrowRequestRecord, DiscussionRecord, Id, LendRecord } from '../data/records';
+import type { BorrowRequestRecord, DiscussionRecord, Id, LendRecord } from '../records';
 import { useUser } from './entities';
 import { selectBorrowRequests, selectLends, selectLoggedUserId } from './selectors';
 import { useAppSelector } from './store';

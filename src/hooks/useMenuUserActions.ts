@@ -6,7 +6,7 @@ import {
   openModalOrPushScreen,
   type ScreenNavigation,
 } from '../core/utils/navigation';
-import type { GroupRecord, UserRecord } from '../data/records';
+import type { GroupRecord, UserRecord } from '../records';
 import { addAdminApi, removeAdminApi, removeGroupMemberApi } from '../data/requests/groups';
 import {
   cancelFollowUserRequestApi,

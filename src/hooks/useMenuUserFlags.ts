@@ -8,7 +8,7 @@ import type {
   GroupRequestRecord,
   Id,
   UserRecord,
-} from '../data/records';
+} from '../records';
 import { useFollowRequestsForUser } from './entities';
 import { selectLoggedUserId } from './selectors/account';
 import { selectGroupRequestsToMe } from './selectors/groups';

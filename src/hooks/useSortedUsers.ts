@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { sortAlphabetically } from '../core/utils/sorting';
-import type { Id, UserRecord } from '../data/records';
+import type { Id, UserRecord } from '../records';
 import { useUsers } from './entities';
 
 /**

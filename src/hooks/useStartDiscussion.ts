@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ApiResult } from '../core/api/types';
 import { isId } from '../core/utils/ids';
 import { isInModal, type ScreenNavigation } from '../core/utils/navigation';
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import { createDiscussionApi } from '../data/requests/people';
 import { isSuccess } from '../data/isSuccess';
 import { makeSelectExistingDiscussion } from './selectors';

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import {
   selectUnreadBorrowRequests,
   selectUnreadBorrowRequestsAccepted,

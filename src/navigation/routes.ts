@@ -3,7 +3,7 @@
 // parameter types (src/routing/types.ts).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id } from '../data/records';
+import type { Id } from '../records';
 import type { TextKey } from '../i18n';
 import {
   type CHILD_NAVIGATORS,

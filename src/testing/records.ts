@@ -7,7 +7,7 @@ import type {
   ReadingRecord,
   ShelfRecord,
   UserRecord,
-} from '../data/records';
+} from '../records';
 
 export function makeBook(id: Id, fields: Partial<BookRecord> = {}): BookRecord {
   return {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AccountRecord } from '../../data/records';
+import type { AccountRecord } from '../../records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import { loadIconFonts, makeTestStore, renderWithProviders } from '../../testing/render';

@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import * as pushService from '../../core/device/notifications';
 import { openAppSettings } from '../../core/utils/appSettings';
 import * as platform from '../../core/utils/platform';
-import type { AccountRecord } from '../../data/records';
+import type { AccountRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { i18n } from '../../i18n';
 import { chooseRow, openPopup } from '../../testing/popup';

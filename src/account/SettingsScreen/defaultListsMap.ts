@@ -1,5 +1,5 @@
 import { DEFAULT_LISTS } from '../../core/constants';
-import type { DefaultListType } from '../../data/records';
+import type { DefaultListType } from '../../records';
 
 /** One entry per default list, in the lists' order: true when chosen. */
 export function defaultListsMap(

@@ -10,7 +10,7 @@ import {
   SHOW_DEFAULT_LISTS_OPTIONS,
 } from '../../core/constants';
 import { openAppSettings } from '../../core/utils/appSettings';
-import type { AccountParams } from '../../data/records';
+import type { AccountParams } from '../../records';
 import {
   setFoundInSearchApi,
   setMessagesByEmailApi,

@@ -12,7 +12,7 @@ import type {
   LendDurationInDays,
   NativeColorScheme,
   PreferredLang,
-} from '../../data/records';
+} from '../../records';
 import {
   setBookListDisplayTypeApi,
   setColorSchemeApi,

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
 
 import { openAppSettings } from '../../core/utils/appSettings';
-import type { AccountRecord } from '../../data/records';
+import type { AccountRecord } from '../../records';
 import { byId, makeAccount } from '../../testing/records';
 import { i18n } from '../../i18n';
 import { fakeServer, type SentFields } from '../../testing/fakeServer';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { prepareUserSelectedImgData } from '../../core/utils/images';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { AccountRecord } from '../../data/records';
+import type { AccountRecord } from '../../records';
 import { updateAccountApi } from '../../data/requests';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectAccount } from '../../hooks/selectors/account';

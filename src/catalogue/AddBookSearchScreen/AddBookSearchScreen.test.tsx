@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localTimestamp } from '../../core/utils/dates';
-import type { ProviderBookRecord } from '../../data/records';
+import type { ProviderBookRecord } from '../../records';
 import { i18n } from '../../i18n';
 import { fakeServer } from '../../testing/fakeServer';
 import { drawModalScreen } from '../../testing/modalScreen';

@@ -12,7 +12,7 @@ import { GRAY_TONES } from '../../core/constants';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { hasBookAlreadyBeenAdded } from '../../core/utils/records';
 import { updateBookProvidersResult } from '../../data/actions';
-import type { Id, ProviderBookRecord } from '../../data/records';
+import type { Id, ProviderBookRecord } from '../../records';
 import { generateCoverApi } from '../../data/requests/library';
 import type { StoreState } from '../../data/state';
 import { isSuccess } from '../../data/isSuccess';

@@ -1,4 +1,4 @@
-import type { BookProviderResultsState } from '../../data/records';
+import type { BookProviderResultsState } from '../../records';
 
 /** How long the last provider search is offered again. */
 export const RESULTS_LIFETIME_MS = 24 * 3600 * 1000;

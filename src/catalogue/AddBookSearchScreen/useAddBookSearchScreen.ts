@@ -7,7 +7,7 @@ import { answerFieldErrors, handleFormErrors } from '../../core/utils/formErrors
 import { toIsbn13 } from '../../core/utils/isbn';
 import { getInitialScreenWidth } from '../../core/utils/screenSize';
 import { clearBookProviderResults } from '../../data/actions';
-import type { ProviderBookRecord } from '../../data/records';
+import type { ProviderBookRecord } from '../../records';
 import { searchBookProvidersApi } from '../../data/requests/library';
 import type { StoreState } from '../../data/state';
 import { isSuccess } from '../../data/isSuccess';

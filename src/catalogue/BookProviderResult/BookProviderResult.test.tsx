@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProviderBookRecord } from '../../data/records';
+import type { ProviderBookRecord } from '../../records';
 import { fakeServer } from '../../testing/fakeServer';
 import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';
 import { makeBook } from '../../testing/records';

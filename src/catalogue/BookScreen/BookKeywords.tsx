@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { getKeywordLabel } from '../../core/utils/labels';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { KeywordRecord, UserKeywordRecord } from '../../data/records';
+import type { KeywordRecord, UserKeywordRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import SemiBoldText from '../../ui/text/SemiBoldText';
 import { DECORATIVE } from '../../ui/accessibility/decorative';

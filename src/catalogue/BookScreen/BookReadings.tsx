@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useBookReadings } from '../../hooks/entities';
 import Button from '../../ui/buttons/Button';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
 import {
   loadIconFonts,

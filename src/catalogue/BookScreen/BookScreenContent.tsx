@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { useBookKeywords } from '../../hooks/entities';
 import { isOwner } from '../../hooks/ownership';
 import { selectLoggedUserId } from '../../hooks/selectors/account';

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useShelf } from '../../hooks/entities';
 import RegularText from '../../ui/text/RegularText';

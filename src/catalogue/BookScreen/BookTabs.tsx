@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import TextTabs from '../../ui/layout/TextTabs';
 import BookInfos from './infos/BookInfos';
 import BookReadings from './BookReadings';

@@ -1,4 +1,4 @@
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 /** The params of the routes "Book" and "GroupBook". */
 export type BookRouteParams = {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { matchUsingIdOrShortId } from '../../core/utils/records';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, Id } from '../../data/records';
+import type { BookRecord, Id } from '../../records';
 import { getBookApi, getBookLikesApi } from '../../data/requests/library';
 import { useBook } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';

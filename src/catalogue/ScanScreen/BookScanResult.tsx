@@ -12,7 +12,7 @@ import { answerFieldErrors, handleFormErrors } from '../../core/utils/formErrors
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { hasBookAlreadyBeenAdded } from '../../core/utils/records';
 import { getResponsiveValue } from '../../core/utils/screenSize';
-import type { Id, ProviderBookRecord } from '../../data/records';
+import type { Id, ProviderBookRecord } from '../../records';
 import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';

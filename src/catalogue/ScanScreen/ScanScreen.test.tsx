@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ProviderBookRecord } from '../../data/records';
+import type { ProviderBookRecord } from '../../records';
 import { fakeCamera } from '../../testing/fakeCamera';
 import { fakeServer } from '../../testing/fakeServer';
 import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { cancelAnimation, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { selectionFeedback } from '../../core/device/haptics';
-import type { ProviderBookRecord } from '../../data/records';
+import type { ProviderBookRecord } from '../../records';
 import { searchBookProvidersApi } from '../../data/requests/library';
 import { isSuccess } from '../../data/isSuccess';
 import { useIsMounted } from '../../hooks/lifecycle';

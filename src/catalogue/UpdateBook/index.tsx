@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { useBook } from '../../hooks/entities';
 import type { ModalScreenProps } from '../../routing/types';
 import BookForm from '../components/BookForm/BookForm';

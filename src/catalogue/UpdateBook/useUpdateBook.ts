@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { updateBookApi } from '../../data/requests/library';
 import { useAppDispatch } from '../../hooks/store';
 import type { ModalScreenProps } from '../../routing/types';

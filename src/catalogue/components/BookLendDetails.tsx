@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { navigateToUser, type ScreenNavigation } from '../../core/utils/navigation';
-import type { LendRecord } from '../../data/records';
+import type { LendRecord } from '../../records';
 import { returnBookApi } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useUser } from '../../hooks/entities';

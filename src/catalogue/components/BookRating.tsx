@@ -2,7 +2,7 @@ import { memo, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { updateBookApi } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useIsMounted } from '../../hooks/lifecycle';

@@ -5,7 +5,7 @@ import { DOMAIN } from '../../core/config';
 import type { RootState } from '../../app/store/rootReducer';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
-import type { BookRecord, GroupBookAvailability } from '../../data/records';
+import type { BookRecord, GroupBookAvailability } from '../../records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import { makeBook, makeList } from '../../testing/records';
 import { makeTestStore, renderWithProviders, type TestStore } from '../../testing/render';

@@ -3,7 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../core/api/types';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, GroupBookAvailability, Id } from '../../data/records';
+import type { BookRecord, GroupBookAvailability, Id } from '../../records';
 import {
   cancelBorrowRequestApi,
   deleteBookApi,

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ReadingStatus } from '../../data/records';
+import type { ReadingStatus } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { READING_STATUS_ICONS } from '../../ui/images/readingStatusIcons';
 import StatusOption from './StatusOption';

@@ -9,7 +9,7 @@ import type {
 import * as yup from 'yup';
 
 import { getResponsiveValue } from '../../core/utils/screenSize';
-import type { Id, ReadingStatus } from '../../data/records';
+import type { Id, ReadingStatus } from '../../records';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 
 /** The fields of a book's place: the book form and the provider form both hold them. */

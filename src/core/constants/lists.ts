@@ -3,7 +3,7 @@ import type {
   DefaultListType,
   ListType,
   ReadingStatus,
-} from '../../data/records';
+} from '../../records';
 
 /** Values of a book's readingStatus, in menu and filter order. */
 export const READING_STATUSES = [

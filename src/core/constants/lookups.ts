@@ -1,4 +1,4 @@
-import type { Id, ReadingStatus } from '../../data/records';
+import type { Id, ReadingStatus } from '../../records';
 
 /** The library filter: a null facet (or no keywords) does not filter. */
 export type BookFilter = {

@@ -7,7 +7,7 @@ import type {
   NativeColorScheme,
   PreferredLang,
   Visibility,
-} from '../../data/records';
+} from '../../records';
 import { DEFAULT_LISTS } from './lists';
 
 /** One entry of a select field; the label is a text key, translated by the reader. */

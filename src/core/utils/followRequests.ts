@@ -1,4 +1,4 @@
-import type { FollowRequestRecord, Id } from '../../data/records';
+import type { FollowRequestRecord, Id } from '../../records';
 import { sameId } from './ids';
 
 type FollowRequest = Pick<FollowRequestRecord, 'fromId' | 'toId'>;

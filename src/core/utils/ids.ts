@@ -1,4 +1,4 @@
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 /** The key under which a record is held in a map slice: the text form of its id. */
 export function idKey(id: Id): string {

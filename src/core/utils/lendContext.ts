@@ -1,4 +1,4 @@
-import type { BorrowRequestRecord, Id, LendRecord } from '../../data/records';
+import type { BorrowRequestRecord, Id, LendRecord } from '../../records';
 import { sameId } from './ids';
 
 export type LendContext =

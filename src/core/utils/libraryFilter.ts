@@ -1,5 +1,5 @@
 import { READING_STATUSES, type BookFilter } from '../constants';
-import type { BookRecord, Id, LendRecord, ReadingStatus } from '../../data/records';
+import type { BookRecord, Id, LendRecord, ReadingStatus } from '../../records';
 import {
   ABSENT,
   bookIndexFor,

@@ -1,4 +1,4 @@
-import type { ListRecord } from '../../data/records';
+import type { ListRecord } from '../../records';
 import {
   avalailableListsForBook,
   getInitialShowDefaultListsSelected,

@@ -1,5 +1,5 @@
 import { DEFAULT_LISTS, LIST_RULES, SHOW_DEFAULT_LISTS_OPTIONS } from '../constants';
-import type { AccountRecord, DefaultListType, ListRecord } from '../../data/records';
+import type { AccountRecord, DefaultListType, ListRecord } from '../../records';
 import { sortListsAlphabetically } from './sorting';
 
 type NamedList = Partial<Pick<ListRecord, 'type' | 'name' | 'description'>>;

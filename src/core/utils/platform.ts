@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ColorSchemeParamKey } from '../../data/records';
+import type { ColorSchemeParamKey } from '../../records';
 
 // The phone builds' answers (the app is the Android build); the web build reads
 // platform.web.ts. Nothing else may read Platform.

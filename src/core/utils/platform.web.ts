@@ -1,5 +1,5 @@
 // The web build's answers. The phone builds read platform.ts; nothing else may read Platform.
-import type { ColorSchemeParamKey } from '../../data/records';
+import type { ColorSchemeParamKey } from '../../records';
 
 export const isAndroid = (): boolean => false;
 export const isNative = (): boolean => false;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ISO_DATE_FORMAT_1970 } from '../constants/dates';
-import type { GroupBookAvailability, Id } from '../../data/records';
+import type { GroupBookAvailability, Id } from '../../records';
 
 /** The distinct values, in order of first appearance. */
 export function uniq<T>(values: readonly T[]): T[] {

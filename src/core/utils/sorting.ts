@@ -9,7 +9,7 @@ import type {
   ListRecord,
   ReadingRecord,
   UserKeywordRecord,
-} from '../../data/records';
+} from '../../records';
 import { foldText } from './textSearch';
 
 // Every sort orders the given list in place and returns it; callers that keep their input

@@ -44,7 +44,7 @@ import type {
   NativeColorScheme,
   PreferredLang,
   UnreadNotifsRecord,
-} from '../records';
+} from '../../records';
 import { createRequestUnit } from './createRequestUnit';
 import type { FormRecord } from './createRequestUnit';
 

@@ -32,7 +32,7 @@ import {
 } from '../../core/constants/paths';
 import { GENERATE_GROUP_POSTER_API_URL } from '../../core/constants/urls';
 import { removeGroupRequestFromStore } from '../actions';
-import type { Id } from '../records';
+import type { Id } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
 import type { FormRecord } from './createRequestUnit';
 

@@ -51,7 +51,7 @@ import {
   UPDATE_READING_CHALLENGE_API_URL,
   UPDATE_SHELF_API_URL,
 } from '../../core/constants/paths';
-import type { BookAddMethod, Id, ProviderSearchMethod } from '../records';
+import type { BookAddMethod, Id, ProviderSearchMethod } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
 import type { FormRecord } from './createRequestUnit';
 

@@ -25,7 +25,7 @@ import type { AnswerHold } from '../../core/api/types';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
 import { removeFollowRequestFromStore } from '../actions';
-import type { Id } from '../records';
+import type { Id } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
 
 type ShowLoading = { showLoading?: boolean };

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
-import type { ActivityItemRecord } from '../records';
+import type { ActivityItemRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, readable, recordList } from './merge';
 import type { StoreState } from '../state';

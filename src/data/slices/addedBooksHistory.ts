@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
-import type { BookAddMethod, BookRecord } from '../records';
+import type { BookAddMethod, BookRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId } from './merge';
 import type { StoreState } from '../state';

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasBookLike, hasBookLikes, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
-import type { BookLikeRecord } from '../records';
+import type { BookLikeRecord } from '../../records';
 import { answers as req } from '../answers';
 import {
   deleteRecord,

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { clearBookProviderResultsAction, updateBookProvidersResult } from '../actions';
 import { matchResetStore } from '../matchers';
 import { localTimestamp } from '../../core/utils/dates';
-import type { BookProviderResultsState, ProviderBookRecord } from '../records';
+import type { BookProviderResultsState, ProviderBookRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, isFields, recordList } from './merge';
 

@@ -1,5 +1,5 @@
 import { hasBookReview, hasBookReviews } from '../matchers';
-import type { BookReviewRecord } from '../records';
+import type { BookReviewRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';

@@ -8,7 +8,7 @@ import {
   matchResetStore,
 } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
-import type { BookRecord } from '../records';
+import type { BookRecord } from '../../records';
 import { answers as req } from '../answers';
 import {
   deleteRecord,

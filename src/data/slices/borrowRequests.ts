@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasBorrowRequests, matchResetStore, removeBorrowRequest } from '../matchers';
 import { sameId } from '../../core/utils/ids';
-import type { BorrowRequestRecord } from '../records';
+import type { BorrowRequestRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, removeWhere, upsertInList } from './merge';
 import type { StoreState } from '../state';

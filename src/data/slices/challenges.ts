@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { hasChallenge, hasChallenges, matchResetStore } from '../matchers';
-import type { ChallengeRecord } from '../records';
+import type { ChallengeRecord } from '../../records';
 import { fieldsOf, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
 import type { StoreState } from '../state';
 

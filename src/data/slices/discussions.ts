@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { hasDiscussion, matchResetStore } from '../matchers';
-import type { DiscussionRecord } from '../records';
+import type { DiscussionRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { StoreState } from '../state';

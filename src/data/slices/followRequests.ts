@@ -12,7 +12,7 @@ import {
   removeFollowRequest,
 } from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
-import type { FollowRequestRecord } from '../records';
+import type { FollowRequestRecord } from '../../records';
 import {
   fieldsOf,
   isFields,

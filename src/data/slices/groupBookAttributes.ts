@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasGroupBookAttributes, matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
-import type { GroupBookAttributesRecord, GroupRecord, ShelfRecord } from '../records';
+import type { GroupBookAttributesRecord, GroupRecord, ShelfRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, isFields, recordWithId, setRecordUnder } from './merge';
 import type { StoreState } from '../state';

@@ -7,7 +7,7 @@ import {
   matchResetStore,
 } from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
-import type { GroupCollectionRecord } from '../records';
+import type { GroupCollectionRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, readable, recordWithId, recordsWithId, setRecord, setRecords } from './merge';
 import type { StoreState } from '../state';

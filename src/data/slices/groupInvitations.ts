@@ -1,6 +1,6 @@
 import { hasGroupInvitation, hasGroupInvitations, removeGroupInvitation } from '../matchers';
 import { removeOldKeysFromState } from '../../core/utils/records';
-import type { GroupInvitationRecord } from '../records';
+import type { GroupInvitationRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { StoreState } from '../state';

@@ -10,7 +10,7 @@ import {
 } from '../matchers';
 import { idKey, isId, sameId } from '../../core/utils/ids';
 import { removeOldKeysFromState } from '../../core/utils/records';
-import type { GroupRecord, GroupRequestRecord } from '../records';
+import type { GroupRecord, GroupRequestRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import { fieldsOf, readable, recordWithId, recordsWithId } from './merge';

@@ -1,6 +1,6 @@
 import { hasGroup, hasGroupToRemove, hasGroups } from '../matchers';
 import { sameId } from '../../core/utils/ids';
-import type { GroupRecord } from '../records';
+import type { GroupRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import type { RecordMapReducer } from './createRecordMapReducer';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { hasKeywords, matchResetStore } from '../matchers';
-import type { KeywordRecord } from '../records';
+import type { KeywordRecord } from '../../records';
 import { fieldsOf, recordList } from './merge';
 import type { StoreState } from '../state';
 

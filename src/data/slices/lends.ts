@@ -3,7 +3,7 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import { hasLend, hasLends, loginOrSignup, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
-import type { BookRecord, LendRecord } from '../records';
+import type { BookRecord, LendRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { WithId } from './merge';

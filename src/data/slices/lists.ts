@@ -1,5 +1,5 @@
 import { hasList, hasListToRemove, hasLists } from '../matchers';
-import type { ListRecord } from '../records';
+import type { ListRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import { removedUnreturned } from './removedUnreturned';

@@ -3,7 +3,7 @@ import type { Draft } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
 
 import { idKey, isId, sameId } from '../../core/utils/ids';
-import type { Id } from '../records';
+import type { Id } from '../../records';
 
 /*
  * The merge steps shared by the entity slices. Success payloads are server answers: a field

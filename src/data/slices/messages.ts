@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { hasMessage, matchResetStore } from '../matchers';
-import type { MessageRecord } from '../records';
+import type { MessageRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList } from './merge';
 import type { StoreState } from '../state';

@@ -10,7 +10,7 @@ import {
   removeGroupRequestFromStore,
   userCancelledFollowRequest,
 } from '../actions';
-import type { GroupCollectionRecord, GroupRecord, MessageRecord } from '../records';
+import type { GroupCollectionRecord, GroupRecord, MessageRecord } from '../../records';
 import * as req from '../requests';
 import {
   ME,

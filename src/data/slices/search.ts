@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { matchResetStore } from '../matchers';
-import type { SearchResultsRecord } from '../records';
+import type { SearchResultsRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, isFields, setRecordUnder } from './merge';
 import type { StoreState } from '../state';

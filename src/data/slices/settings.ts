@@ -14,7 +14,7 @@ import {
 } from '../actions';
 import { matchResetStore } from '../matchers';
 import { idKey, isId } from '../../core/utils/ids';
-import type { BookRecord } from '../records';
+import type { BookRecord } from '../../records';
 import { answers as req } from '../answers';
 import type { NavigationLogEvent } from '../requests';
 import type { SettingsState } from '../state';

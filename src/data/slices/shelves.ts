@@ -1,5 +1,5 @@
 import { hasShelf, hasShelfToRemove, hasShelves } from '../matchers';
-import type { ShelfRecord } from '../records';
+import type { ShelfRecord } from '../../records';
 import { answers as req } from '../answers';
 import { createRecordMapReducer } from './createRecordMapReducer';
 import { removedUnreturned } from './removedUnreturned';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { loginOrSignup, matchResetStore } from '../matchers';
-import type { TagRecord } from '../records';
+import type { TagRecord } from '../../records';
 import { fieldsOf, recordList } from './merge';
 import type { StoreState } from '../state';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { hasUnreadNotifs, matchResetStore } from '../matchers';
-import type { UnreadNotifsRecord } from '../records';
+import type { UnreadNotifsRecord } from '../../records';
 import { fieldsOf, isFields } from './merge';
 import type { StoreState } from '../state';
 

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { hasUserKeyword, hasUserKeywords, matchResetStore } from '../matchers';
 import { sameId } from '../../core/utils/ids';
-import type { UserKeywordRecord } from '../records';
+import type { UserKeywordRecord } from '../../records';
 import { answers as req } from '../answers';
 import { fieldsOf, recordWithId, recordsWithId, upsertInList, withListRecords } from './merge';
 import type { StoreState } from '../state';

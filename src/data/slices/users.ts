@@ -1,6 +1,6 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import type { AccountParams, AccountRecord, UserRecord } from '../records';
+import type { AccountParams, AccountRecord, UserRecord } from '../../records';
 import {
   fieldsOf,
   isFields,

@@ -1,5 +1,5 @@
 import { sameId } from '../../core/utils/ids';
-import type { Visibility } from '../records';
+import type { Visibility } from '../../records';
 import { fieldsOf, readable } from './merge';
 import type { RecordMap } from './merge';
 

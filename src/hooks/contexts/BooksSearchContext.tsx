@@ -3,7 +3,7 @@ import { createContext, useCallback, useMemo, useState } from 'react';
 import { BOOK_FILTER_DEFAULT } from '../../core/constants/lookups';
 import type { BookFilter } from '../../core/constants';
 import type { BookFilterCounts } from '../../core/utils/libraryFilter';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import type { AnyKeyword } from '../selectors/keywords';
 
 export type { BookFilter, BookFilterCounts };

@@ -10,7 +10,7 @@ import {
 } from '../../core/utils/libraryFilter';
 import type { BookFilterCounts } from '../../core/utils/libraryFilter';
 import { foldText } from '../../core/utils/textSearch';
-import type { BookRecord, Id, LendRecord } from '../../data/records';
+import type { BookRecord, Id, LendRecord } from '../../records';
 import { useBooks, useFactorySelector, useUserLendings } from '../entities';
 import { useDelayedValue } from '../lifecycle';
 import { makeSelectKeywordsFromBooks, selectLending } from '../selectors';

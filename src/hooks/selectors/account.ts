@@ -8,7 +8,7 @@ import type {
   Id,
   ListRecord,
   ShelfRecord,
-} from '../../data/records';
+} from '../../records';
 import { isOwner } from '../ownership';
 import { createSelector } from './createSelector';
 import { findByIdOrShortId, getById, getManyById, holdsId, toTime, valuesOf } from './lookup';

@@ -1,7 +1,7 @@
 // The signed-in member's record and params: all that the start-up script's root navigator reads
 // of the account, apart from the account's other views, whose sorting it has no use for.
 import { isId } from '../../core/utils/ids';
-import type { AccountParams, AccountRecord } from '../../data/records';
+import type { AccountParams, AccountRecord } from '../../records';
 import { createSelector } from './createSelector';
 import { getById } from './lookup';
 import type { SelectorState } from './state';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { sortShelvesBooks } from '../../core/utils/sorting';
-import type { BookOrder, BookRecord } from '../../data/records';
+import type { BookOrder, BookRecord } from '../../records';
 import { makeBook } from '../../testing/records';
 import { createBookSorter } from './bookSorter';
 

@@ -1,7 +1,7 @@
 import { alignBooks, sameRecords } from '../../core/utils/bookIndex';
 import { bookKeyedOrder } from '../../core/utils/sorting';
 import type { KeyedOrder, SortableBook } from '../../core/utils/sorting';
-import type { BookOrder } from '../../data/records';
+import type { BookOrder } from '../../records';
 
 type Order = BookOrder | string | null | undefined;
 

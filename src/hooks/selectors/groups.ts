@@ -13,7 +13,7 @@ import type {
   GroupRecord,
   GroupRequestRecord,
   Id,
-} from '../../data/records';
+} from '../../records';
 import { isOwner } from '../ownership';
 import { selectBooks, selectLoggedUserId } from './account';
 import { createSelector } from './createSelector';

@@ -1,6 +1,6 @@
 import { sameId } from '../../core/utils/ids';
 import { sortKeywordsAlphabetically } from '../../core/utils/sorting';
-import type { Id, KeywordRecord, UserKeywordRecord } from '../../data/records';
+import type { Id, KeywordRecord, UserKeywordRecord } from '../../records';
 import { selectAccountBooks, selectBooks } from './account';
 import { createSelector } from './createSelector';
 import { getById, holdsId } from './lookup';

@@ -1,5 +1,5 @@
 import { sameId } from '../../core/utils/ids';
-import type { BorrowRequestRecord, Id, LendRecord } from '../../data/records';
+import type { BorrowRequestRecord, Id, LendRecord } from '../../records';
 import { selectLoggedUserId } from './account';
 import { createSelector } from './createSelector';
 import type { SelectorState } from './state';

@@ -5,7 +5,7 @@ import type { BookFilter } from '../../core/constants';
 import { getBookFilterCountDetail, matchIndexedBooks } from '../../core/utils/libraryFilter';
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
-import type { BookOrder, BookRecord, Id, LendRecord } from '../../data/records';
+import type { BookOrder, BookRecord, Id, LendRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeLend, makeList, makeShelf } from '../../testing/records';
 import { stateWith } from '../../testing/render';
 import {

@@ -1,6 +1,6 @@
 import { BOOK_FILTER_DEFAULT } from '../../core/constants';
 import type { BookFilter } from '../../core/constants';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeLend, makeList, makeShelf } from '../../testing/records';
 import { stateWith } from '../../testing/render';
 import {

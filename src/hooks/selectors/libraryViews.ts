@@ -25,7 +25,7 @@ import type {
   LendRecord,
   ListRecord,
   ShelfRecord,
-} from '../../data/records';
+} from '../../records';
 import { isOwner } from '../ownership';
 import {
   selectAccountListsToDisplay,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { sameId } from '../../core/utils/ids';
 import { matchUsingIdOrShortId } from '../../core/utils/records';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 type Maybe<T> = T | null | undefined;
 

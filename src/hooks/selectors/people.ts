@@ -6,7 +6,7 @@ import type {
   Id,
   MessageRecord,
   UserRecord,
-} from '../../data/records';
+} from '../../records';
 import { selectAccount, selectLoggedUserId, selectUsers } from './account';
 import { createSelector } from './createSelector';
 import { selectBorrowRequestsSlice, selectLends, isRunningLend } from './lending';

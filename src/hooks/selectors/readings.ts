@@ -5,7 +5,7 @@ import type {
   ProviderBookRecord,
   ReadingRecord,
   SearchResultsRecord,
-} from '../../data/records';
+} from '../../records';
 import { createSelector } from './createSelector';
 import { getById, toTime, valuesOf } from './lookup';
 import type { SelectorState } from './state';

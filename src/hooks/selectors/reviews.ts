@@ -1,6 +1,6 @@
 import { sameId } from '../../core/utils/ids';
 import { sortByDate } from '../../core/utils/sorting';
-import type { BookLikeRecord, BookReviewRecord, Id, TagRecord } from '../../data/records';
+import type { BookLikeRecord, BookReviewRecord, Id, TagRecord } from '../../records';
 import { selectLoggedUserId } from './account';
 import { createSelector } from './createSelector';
 import { getById, valuesOf } from './lookup';

@@ -1,4 +1,4 @@
-import type { Id, UnreadNotifsRecord } from '../../data/records';
+import type { Id, UnreadNotifsRecord } from '../../records';
 import { createSelector } from './createSelector';
 import type { SelectorState } from './state';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { byId, makeBook, makeList } from '../../testing/records';
 import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';
 import { screen } from '../../testing/renderNavigation';

@@ -1,7 +1,7 @@
 import { avalailableListsForBook } from '../../core/utils/lists';
 import { sameId } from '../../core/utils/ids';
 import { sortListsAlphabetically } from '../../core/utils/sorting';
-import type { BookRecord, Id, ListRecord } from '../../data/records';
+import type { BookRecord, Id, ListRecord } from '../../records';
 
 /**
  * The member's copy of a shown book: the book itself when it is the member's, else the first of

@@ -2,7 +2,7 @@ import { useContext, useImperativeHandle, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useBook } from '../../hooks/entities';
 import type { CloseModal, ModalScreenHandle, ModalScreenProps } from '../../routing/types';

@@ -3,7 +3,7 @@ import { useContext, useMemo, useState } from 'react';
 import type { ApiResult } from '../../core/api/types';
 import { getListName } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, Id } from '../../data/records';
+import type { BookRecord, Id } from '../../records';
 import { updateBookInListsApi } from '../../data/requests/library';
 import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

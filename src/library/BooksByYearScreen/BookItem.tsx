@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { CompactBook } from '../../sharing';
 
 type Props = { book: BookRecord; navigation: ScreenNavigation; width: number };

@@ -8,7 +8,7 @@ import {
   SECONDARY_COLOR,
   SECONDARY_COLOR_TONES,
 } from '../../core/constants';
-import type { BookListDisplayType } from '../../data/records';
+import type { BookListDisplayType } from '../../records';
 import type { TextKey } from '../../i18n';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../../ui/accessibility/decorative';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/types';
-import type { BookListDisplayType } from '../../data/records';
+import type { BookListDisplayType } from '../../records';
 import { setBookListDisplayTypeApi } from '../../data/requests/account';
 import { isSuccess } from '../../data/isSuccess';
 import { useAccountParam } from '../../hooks/entities';

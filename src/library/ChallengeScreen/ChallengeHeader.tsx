@@ -2,7 +2,7 @@ import { memo, useContext, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { ChallengeRecord } from '../../data/records';
+import type { ChallengeRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BoldText from '../../ui/text/BoldText';
 import RegularText from '../../ui/text/RegularText';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { navigationRef } from '../../core/utils/navigation';
-import type { ChallengeRecord } from '../../data/records';
+import type { ChallengeRecord } from '../../records';
 import { byId, makeBook, makeReading } from '../../testing/records';
 import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';
 import { navigateTo, screen } from '../../testing/renderNavigation';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { ModalScreenProps } from '../../routing/types';
 import RegularText from '../../ui/text/RegularText';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { getReadingsApi } from '../../data/requests/library';
 import { useChallenge, useChallengeReadings } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';

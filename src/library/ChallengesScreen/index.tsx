@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ChallengeRecord } from '../../data/records';
+import type { ChallengeRecord } from '../../records';
 import { useListPadding } from '../../hooks/layout';
 import type { ModalScreenProps } from '../../routing/types';
 import AddChallengeForm from '../components/challenges/AddChallengeForm';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { getKeywordLabel } from '../../core/utils/labels';
 import { resetBottomTabs, type ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useKeyword, useKeywordBooks } from '../../hooks/entities';
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { getListName } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ListRecord } from '../../data/records';
+import type { ListRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../i18n';
 import {

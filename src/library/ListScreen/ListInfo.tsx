@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getListDescription } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ListRecord, UserRecord } from '../../data/records';
+import type { ListRecord, UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { TextBase, TextKey } from '../../i18n';
 import RegularText from '../../ui/text/RegularText';

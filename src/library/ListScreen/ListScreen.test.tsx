@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { Id, ListRecord } from '../../data/records';
+import type { Id, ListRecord } from '../../records';
 import { UserListsSearchContext } from '../../hooks/contexts/BooksSearchContext';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';

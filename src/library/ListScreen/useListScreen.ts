@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { getListApi } from '../../data/requests/library';
 import { useList } from '../../hooks/entities';
 import { useGetListDone } from '../../hooks/requestStatus';

@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ShelfRecord } from '../../data/records';
+import type { ShelfRecord } from '../../records';
 import {
   LibraryShelvesSearchContext,
   UserShelvesSearchContext,

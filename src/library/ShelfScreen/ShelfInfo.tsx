@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ShelfRecord, UserRecord } from '../../data/records';
+import type { ShelfRecord, UserRecord } from '../../records';
 import type { TextBase } from '../../i18n';
 import CollectionInfo from '../components/collections/CollectionInfo';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Id, ShelfRecord } from '../../data/records';
+import type { Id, ShelfRecord } from '../../records';
 import {
   LibraryShelvesSearchContext,
   UserShelvesSearchContext,

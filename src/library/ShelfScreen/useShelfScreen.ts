@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { getShelfApi } from '../../data/requests/library';
 import { useShelf } from '../../hooks/entities';
 import { useGetShelfDone } from '../../hooks/requestStatus';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import type { BookRecord, ReadingRecord } from '../../data/records';
+import type { BookRecord, ReadingRecord } from '../../records';
 import { TitleScreen } from '../../navigation/TitleScreen';
 import { openPopup } from '../../testing/popup';
 import { byId, makeAccount, makeBook, makeReading } from '../../testing/records';

@@ -7,7 +7,7 @@ import {
   type UseFormWatch,
 } from 'react-hook-form';
 
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import DateInput from '../../ui/forms/DateInput';
 import Input from '../../ui/forms/Input';
 import { isDateSet } from './readingDates';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { showMessage } from 'react-native-flash-message';
 
 import { navigationRef } from '../../core/utils/navigation';
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { pickDate } from '../../testing/datePicker';
 import { byId, makeBook, makeReading } from '../../testing/records';
 import { openMemberScreen, prepareMemberScreens } from '../../testing/memberScreen';

@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { useBook, useReading } from '../../hooks/entities';
 import type { CloseModal, ModalScreenHandle, ModalScreenProps } from '../../routing/types';
 import ReadingForm from './ReadingForm';

@@ -1,6 +1,6 @@
 import { getJustChanges } from '../../core/utils/changes';
 import type { FormRecord } from '../../data/requests/createRequestUnit';
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { toSentDate } from './readingDates';
 import type { ReadingFormValues } from './readingFormSchema';
 

@@ -5,7 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ApiResult } from '../../core/api/types';
 import { handleFormErrors } from '../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, ReadingRecord } from '../../data/records';
+import type { BookRecord, ReadingRecord } from '../../records';
 import { updateReadingApi } from '../../data/requests/library';
 import { isSuccess } from '../../data/isSuccess';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserKeywordRecord } from '../../data/records';
+import type { UserKeywordRecord } from '../../records';
 import { fakeServer } from '../../testing/fakeServer';
 import { byId, makeAccount, makeBook } from '../../testing/records';
 import { drawModalScreen, prepareFormScreens } from '../../testing/modalScreen';

@@ -1,6 +1,6 @@
 import { getJustChanges } from '../../core/utils/changes';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { deleteUserKeywordApi, updateUserKeywordApi } from '../../data/requests';
 import { isSuccess } from '../../data/isSuccess';
 import { useUserKeyword, useUserKeywordBookCount } from '../../hooks/entities';

@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BooksTabBarProps } from '../BooksTabs/BooksTabBar';
-import type { BookRecord, ListRecord, ShelfRecord, AccountParams } from '../../data/records';
+import type { BookRecord, ListRecord, ShelfRecord, AccountParams } from '../../records';
 import { byId, makeAccount } from '../../testing/records';
 import { renderWithProviders } from '../../testing/render';
 import type { TestState } from '../../testing/store';

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { IconPossessed } from '../../catalogue';
 import { DARK_BG_COLOR, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { ListType } from '../../data/records';
+import type { ListType } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 
 /** The glyph before a default list's name; none for a member's own list. */

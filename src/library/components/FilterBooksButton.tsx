@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { GRAY_TONES, MAIN_COLOR, PILL_TAB_HEIGHT, SECONDARY_COLOR } from '../../core/constants';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../../ui/accessibility/decorative';
 import BoldText from '../../ui/text/BoldText';

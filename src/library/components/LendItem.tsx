@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { getLendContext } from '../../core/utils/lendContext';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { LendRecord } from '../../data/records';
+import type { LendRecord } from '../../records';
 import { selectLoggedUserId } from '../../hooks/selectors';
 import { useAppSelector } from '../../hooks/store';
 import { BookLend } from '../../sharing';

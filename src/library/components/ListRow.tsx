@@ -7,7 +7,7 @@ import { DEFAULT_LISTS } from '../../core/constants';
 import { sameId } from '../../core/utils/ids';
 import { getListName } from '../../core/utils/lists';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, Id, ListRecord } from '../../data/records';
+import type { BookRecord, Id, ListRecord } from '../../records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import type { TextKey } from '../../i18n';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';

@@ -4,7 +4,7 @@ import type { Insets } from 'react-native';
 import { DEFAULT_LISTS } from '../../core/constants';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
-import type { ListRecord } from '../../data/records';
+import type { ListRecord } from '../../records';
 import { deleteListApi } from '../../data/requests/library';
 import { listMenu } from '../../ui/menus/builders/listMenu';
 import ContextMenu from '../../ui/menus/ContextMenu';

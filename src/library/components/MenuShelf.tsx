@@ -3,7 +3,7 @@ import type { Insets } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { ApiResult } from '../../core/api/types';
-import type { ShelfRecord } from '../../data/records';
+import type { ShelfRecord } from '../../records';
 import { deleteShelfApi } from '../../data/requests/library';
 import { shelfMenu } from '../../ui/menus/builders/shelfMenu';
 import ContextMenu from '../../ui/menus/ContextMenu';

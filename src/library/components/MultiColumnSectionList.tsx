@@ -12,7 +12,7 @@ import { useScrollToTop } from '@react-navigation/native';
 
 import { isInModal, type ScreenNavigation } from '../../core/utils/navigation';
 import { getInitialScreenWidth, getResponsiveValue } from '../../core/utils/screenSize';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { useListPadding } from '../../hooks/layout';
 import {
   getColumnsForWidth,

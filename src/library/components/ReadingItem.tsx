@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Reading } from '../../catalogue';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { useBook } from '../../hooks/entities';
 
 type Props = {

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { BookListHor, BookListHorHeader } from '../../catalogue';
 import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { BookRecord, Id, ShelfRecord } from '../../data/records';
+import type { BookRecord, Id, ShelfRecord } from '../../records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 
 import { USER_KEYWORD_MAX_CHARS } from '../../core/constants';
-import type { UserKeywordRecord } from '../../data/records';
+import type { UserKeywordRecord } from '../../records';
 import FormField from '../../ui/forms/FormField';
 import type { FieldErrorsMap } from '../../ui/forms/types';
 import type { UserKeywordFormValues } from './userKeywordFormSchema';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { getItemGapsForGrid } from '../../core/utils/screenSize';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import type { SelectorState } from '../../hooks/selectors';
 import { useAppSelector } from '../../hooks/store';

@@ -1,5 +1,5 @@
 import { idKey } from '../../core/utils/ids';
-import type { BookRecord, Id } from '../../data/records';
+import type { BookRecord, Id } from '../../records';
 
 const NONE: BookRecord[] = [];
 

@@ -1,5 +1,5 @@
 import { LIST_RULES } from '../../core/constants';
-import type { ListRecord } from '../../data/records';
+import type { ListRecord } from '../../records';
 
 /** Whether books may be added to the list by hand; a type without a rule allows none. */
 export function listCanReceiveBooks(list: Pick<ListRecord, 'type'>): boolean {

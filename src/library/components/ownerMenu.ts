@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import type { ApiResult } from '../../core/api/types';
 import { sameId } from '../../core/utils/ids';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import type { RequestOperation } from '../../data/requests/createRequestUnit';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';

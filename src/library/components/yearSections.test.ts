@@ -1,4 +1,4 @@
-import type { ReadingRecord } from '../../data/records';
+import type { ReadingRecord } from '../../records';
 import { makeLend, makeReading } from '../../testing/records';
 import {
   getBooksAddedColumnsForWidth,

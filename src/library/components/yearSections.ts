@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { padDataForColumns, type GridFiller } from '../../core/utils/screenSize';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 /** A record, or a place after the last record of a year, so every cell keeps the column width. */
 export type YearCell<T> = T | GridFiller;

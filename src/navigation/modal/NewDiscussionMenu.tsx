@@ -12,7 +12,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { GRAY_TONES, SECONDARY_COLOR } from '../../core/constants';
 import { getGrayToneBorderColor, getMenuOptionsContainerShadow } from '../../core/utils/colors';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { UserRecord } from '../../data/records';
+import type { UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useStartDiscussion } from '../../hooks/useStartDiscussion';
 import InteractivePressable from '../../ui/buttons/InteractivePressable';

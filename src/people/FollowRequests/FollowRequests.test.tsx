@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { makeCacheStamp } from '../../core/api/requestCache';
-import type { FollowRequestRecord, Id } from '../../data/records';
+import type { FollowRequestRecord, Id } from '../../records';
 import { byId, makeUser } from '../../testing/records';
 import {
   navigationMock,

@@ -1,5 +1,5 @@
 import { idKey } from '../../core/utils/ids';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 /**
  * Whether the stored follow requests to the member may come from the request cache: only when

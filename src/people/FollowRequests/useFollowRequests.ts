@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { getFollowUserRequestsApi } from '../../data/requests/people';
 import { selectFollowRequestsToMe } from '../../hooks/selectors/people';
 import { useUnreadNotifs } from '../../hooks/useUnreadNotifs';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { byId, makeUser } from '../../testing/records';
 import FollowingScreen from '../FollowingScreen';
 import {

@@ -1,5 +1,5 @@
 import { sameId } from '../../core/utils/ids';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 
 export type FollowersEmptyBody = 'bodyYourself' | 'bodyPrivate' | 'body';
 

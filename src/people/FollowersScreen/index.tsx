@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { followUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';

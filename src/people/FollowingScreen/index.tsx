@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { sameId } from '../../core/utils/ids';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';

@@ -14,7 +14,7 @@ import { getAverageColorFromBlurhash } from '../../core/utils/blurHash';
 import { getShortUrl } from '../../core/utils/links';
 import { goBackFromUser, type ScreenNavigation } from '../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../core/utils/screenSize';
-import type { UserRecord } from '../../data/records';
+import type { UserRecord } from '../../records';
 import { followUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';

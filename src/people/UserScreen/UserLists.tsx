@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { idKey } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sortListsAlphabetically } from '../../core/utils/sorting';
-import type { BookRecord, Id, ListRecord } from '../../data/records';
+import type { BookRecord, Id, ListRecord } from '../../records';
 import { ListRow } from '../../library';
 
 type Props = {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES, SUCCESS_COLOR } from '../../core/constants';
 import { getFollowRequestByMeToUser } from '../../core/utils/followRequests';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { cancelFollowUserRequestApi, requestFollowUserApi } from '../../data/requests/people';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useFollowRequestsForUser } from '../../hooks/entities';

@@ -11,7 +11,7 @@ import { MAIN_COLOR } from '../../core/constants';
 import { noResultsForSearchLists, noResultsForSearchShelves } from '../../core/utils/libraryFilter';
 import { isInModal, type ScreenNavigation } from '../../core/utils/navigation';
 import { shouldAnimateUserHeader } from '../../core/utils/screenSize';
-import type { BookRecord, ListRecord, ShelfRecord, UserRecord } from '../../data/records';
+import type { BookRecord, ListRecord, ShelfRecord, UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import {
   UserListsSearchContext,

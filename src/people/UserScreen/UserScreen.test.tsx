@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Id, ShelfRecord, UserRecord } from '../../data/records';
+import type { Id, ShelfRecord, UserRecord } from '../../records';
 import type { RequestStatus } from '../../hooks/requestStatus';
 import { byId, makeBook, makeList, makeShelf, makeUser } from '../../testing/records';
 import type { TestState } from '../../testing/store';

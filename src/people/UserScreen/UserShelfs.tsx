@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { idKey } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { sortAlphabetically } from '../../core/utils/sorting';
-import type { BookRecord, ShelfRecord } from '../../data/records';
+import type { BookRecord, ShelfRecord } from '../../records';
 import { ShelfRow } from '../../library';
 
 type Props = {

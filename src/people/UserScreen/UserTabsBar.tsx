@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BOOK_FILTER_DEFAULT, PILL_TAB_HEIGHT } from '../../core/constants';
 import { idKey } from '../../core/utils/ids';
 import { getBookFilterCount } from '../../core/utils/libraryFilter';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import {
   UserListsSearchContext,

@@ -1,5 +1,5 @@
 import { sameId } from '../../core/utils/ids';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import type { RequestStatus } from '../../hooks/requestStatus';
 import { holdsId } from '../../hooks/selectors/lookup';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { getUserApi, getUserInProgress } from '../../data/requests/people';
 import { useUser, useUserLists, useUserShelves } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';

@@ -1,4 +1,4 @@
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import type { ScreenProps } from '../../routing/types';
 import MemberListScreen from '../users/MemberListScreen';
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ActivityItemRecord, GroupCollectionRecord, GroupRecord } from '../../data/records';
+import type { ActivityItemRecord, GroupCollectionRecord, GroupRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
 import type { TestState } from '../../testing/store';
 import {

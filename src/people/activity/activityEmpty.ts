@@ -1,4 +1,4 @@
-import type { AccountRecord, ShelfRecord } from '../../data/records';
+import type { AccountRecord, ShelfRecord } from '../../records';
 
 export type ActivityEmptyChoice = {
   body: 'bodyHasBooksAndIsFollowing' | 'bodyHasBooksAndIsNotFollowing' | 'bodyHasNoBooks';

@@ -1,5 +1,5 @@
 import { setI18nLocale } from '../../i18n/language';
-import type { ActivityItemRecord } from '../../data/records';
+import type { ActivityItemRecord } from '../../records';
 import { getActivitySections, type ActivitySectionKey } from './activitySections';
 
 // Local times: the sections follow the device's calendar.

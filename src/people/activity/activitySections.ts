@@ -1,6 +1,6 @@
 import { isDateThisMonth, isDateThisWeek, isDateToday } from '../../core/utils/dates';
 import { sortByDate } from '../../core/utils/sorting';
-import type { ActivityItemRecord } from '../../data/records';
+import type { ActivityItemRecord } from '../../records';
 import { groupActivities, type ActivityGroupItem } from './groupActivities';
 
 export type ActivitySectionKey = 'today' | 'thisWeek' | 'thisMonth' | 'earlier';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChallengeRecord, HasSeenMarker, Id } from '../../data/records';
+import type { ChallengeRecord, HasSeenMarker, Id } from '../../records';
 
 /** The mark that the member closed this year's challenge form on the feed. */
 export const challengeFormMarker = (year: number): HasSeenMarker =>

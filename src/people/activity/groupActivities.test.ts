@@ -1,4 +1,4 @@
-import type { ActivityItemRecord } from '../../data/records';
+import type { ActivityItemRecord } from '../../records';
 import { groupActivities } from './groupActivities';
 
 const D = new Date('2024-03-20T12:00:00Z').getTime();

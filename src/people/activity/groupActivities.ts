@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isId, sameId } from '../../core/utils/ids';
-import type { ActivityItemRecord, ActivityType, Id } from '../../data/records';
+import type { ActivityItemRecord, ActivityType, Id } from '../../records';
 
 /** The kinds drawn, in the order their rows come when two share the same `latest`. */
 export const ACTIVITY_TYPES = [

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { ActivityType } from '../../data/records';
+import type { ActivityType } from '../../records';
 import type { ActivityGroupItem } from './groupActivities';
 import {
   ActivityAddedBooksByFollowing,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { byId, makeAccount, makeUser } from '../../testing/records';
 import {
   navigationMock,

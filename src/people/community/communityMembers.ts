@@ -1,6 +1,6 @@
 import { idKey } from '../../core/utils/ids';
 import { holdsId } from '../../hooks/selectors/lookup';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 
 export type CommunityFilter = 'all' | 'following' | 'followers';
 

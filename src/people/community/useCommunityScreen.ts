@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { AccountRecord, Id } from '../../data/records';
+import type { AccountRecord, Id } from '../../records';
 import { getUserApi } from '../../data/requests/people';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';
 import { selectAccount } from '../../hooks/selectors/account';

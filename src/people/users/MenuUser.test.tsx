@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { TestState } from '../../testing/store';
-import type { GroupRecord, Id } from '../../data/records';
+import type { GroupRecord, Id } from '../../records';
 import { useUser } from '../../hooks/entities';
 import { byId, makeUser } from '../../testing/records';
 import MenuTrigger from '../../ui/menus/MenuTrigger';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FollowRequestRecord, GroupRecord, Id } from '../../data/records';
+import type { FollowRequestRecord, GroupRecord, Id } from '../../records';
 import { useUser } from '../../hooks/entities';
 import { byId, makeUser } from '../../testing/records';
 import {

@@ -14,7 +14,7 @@ import {
 import { sameId } from '../../core/utils/ids';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import { isEven } from '../../core/utils/values';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { getUnreadNotifsApi } from '../../data/requests/account';
 import {
   acceptFollowUserRequestApi,

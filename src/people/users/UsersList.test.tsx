@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import { byId, makeUser } from '../../testing/records';
 import { navigationMock, sentRequests, serve, renderPeople } from '../__fixtures__/peopleTesting';
 import UsersList from './UsersList';

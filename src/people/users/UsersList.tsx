@@ -11,7 +11,7 @@ import {
 import { idKey } from '../../core/utils/ids';
 import { isInModal, navigateToUser, type ScreenNavigation } from '../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../core/utils/screenSize';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { getUsersApi } from '../../data/requests/people';
 import { useGetUserItemLayout, useListPadding } from '../../hooks/layout';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';

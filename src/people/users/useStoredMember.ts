@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { getUserApi } from '../../data/requests/people';
 import { useUser } from '../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../hooks/lifecycle';

@@ -1,7 +1,7 @@
 import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AccountParams, BookRecord } from '../../data/records';
+import type { AccountParams, BookRecord } from '../../records';
 import { i18n } from '../../i18n';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { fakeServer } from '../../testing/fakeServer';

@@ -15,7 +15,7 @@ import Animated from 'react-native-reanimated';
 import { MAIN_COLOR } from '../../core/constants';
 import { isInModal, type ScreenNavigation } from '../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../core/utils/screenSize';
-import type { BookRecord, Id } from '../../data/records';
+import type { BookRecord, Id } from '../../records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAccountParam } from '../../hooks/entities';

@@ -12,7 +12,7 @@ import {
 import { GRAY_TONES, SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
 import { isId } from '../../core/utils/ids';
 import { navigateToBook, type ScreenNavigation } from '../../core/utils/navigation';
-import type { Id } from '../../data/records';
+import type { Id } from '../../records';
 import type { BorrowRequestContext } from '../../data/requests/library';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useBook } from '../../hooks/entities';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GRAY_TONES } from '../../core/constants';
-import type { BookRecord } from '../../data/records';
+import type { BookRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BookTile from '../images/BookTile';
 import TitleLine from '../text/TitleLine';

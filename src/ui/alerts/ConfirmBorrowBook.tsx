@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BookRecord, UserRecord } from '../../data/records';
+import type { BookRecord, UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BorrowedBookHeader from './BorrowedBookHeader';
 import OwnerChip from './OwnerChip';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { SECONDARY_COLOR, SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { BookRecord, GroupBookAvailability, UserRecord } from '../../data/records';
+import type { BookRecord, GroupBookAvailability, UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import RegularText from '../text/RegularText';
 import SemiBoldText from '../text/SemiBoldText';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_TONES, SECONDARY_COLOR_TONES } from '../../core/constants';
-import type { UserRecord } from '../../data/records';
+import type { UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import Avatar from '../images/Avatar';
 import BoldText from '../text/BoldText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_COLOR } from '../../core/constants';
-import type { UserRecord } from '../../data/records';
+import type { UserRecord } from '../../records';
 import type { AlertPayload } from '../../data/slices/alert';
 import { i18n } from '../../i18n';
 import { makeTestStore, renderWithProviders } from '../../testing/render';

@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { MAIN_COLOR } from '../../core/constants';
 import { showAlert } from '../../data/actions';
 import { shortenText } from '../../core/utils/text';
-import type { BookRecord, GroupBookAvailability, UserRecord } from '../../data/records';
+import type { BookRecord, GroupBookAvailability, UserRecord } from '../../records';
 import type { AlertAction, AlertPayload } from '../../data/slices/alert';
 import { translate, type KeysUnder, type TextBaseWith } from '../../i18n';
 import ChooseLendDurationInAlert, { type LendCallback } from './ChooseLendDurationInAlert';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { ReadingStatus } from '../../data/records';
+import type { ReadingStatus } from '../../records';
 import type { MenuIconSet } from '../menus/types';
 
 /** The glyph of each reading status, the same wherever a status is drawn. */

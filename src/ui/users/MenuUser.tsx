@@ -2,7 +2,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ScreenNavigation } from '../../core/utils/navigation';
-import type { GroupRecord, UserRecord } from '../../data/records';
+import type { GroupRecord, UserRecord } from '../../records';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../hooks/store';
 import { useMenuUserActions } from '../../hooks/useMenuUserActions';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { byId, makeAccount, makeUser } from '../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../testing/render';
 import SuggestedUsers from './SuggestedUsers';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idKey } from '../../core/utils/ids';
-import type { Id, UserRecord } from '../../data/records';
+import type { Id, UserRecord } from '../../records';
 import { selectAccount } from '../../hooks/selectors/account';
 import { useAppSelector } from '../../hooks/store';
 import Button from '../buttons/Button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { BookLikeRecord, BookRecord } from '../../../data/records';
+import type { BookLikeRecord, BookRecord } from '../../../records';
 import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
 import { openPopup } from '../../../testing/popup';
 import {

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { getBookCoverURI } from '../../../core/utils/covers';
 import { goBackFromBook, isInModal, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 import type { StoreState } from '../../../data/state';
 import { useInsetTopHeaderActionsBar } from '../../../hooks/layout';
 import HeaderActionBar from '../../../ui/buttons/HeaderActionBar';

@@ -8,7 +8,7 @@ import { sameId } from '../../../core/utils/ids';
 import { isLent } from '../../../core/utils/lendContext';
 import { getShortUrl } from '../../../core/utils/links';
 import { goBackFromBook, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookRecord, Id } from '../../../data/records';
+import type { BookRecord, Id } from '../../../records';
 import { setBookLikeApi } from '../../../data/requests/library';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

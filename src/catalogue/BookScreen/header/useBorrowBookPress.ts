@@ -1,7 +1,7 @@
 import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { isAvailableForSelfService } from '../../../core/utils/records';
-import type { BookRecord, Id } from '../../../data/records';
+import type { BookRecord, Id } from '../../../records';
 import { borrowBookDirectlyApi, requestBorrowBookApi } from '../../../data/requests/library';
 import { useGroup, useGroupBookAttributes, useUser } from '../../../hooks/entities';
 import {

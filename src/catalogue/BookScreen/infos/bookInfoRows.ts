@@ -1,5 +1,5 @@
 import { getLanguageName } from '../../../core/utils/languages';
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 
 export type BookInfoFields = Pick<
   BookRecord,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ApiResult } from '../../../core/api/types';
 import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id, UserRecord } from '../../../data/records';
+import type { Id, UserRecord } from '../../../records';
 import { getBookOwnersApi } from '../../../data/requests/library';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

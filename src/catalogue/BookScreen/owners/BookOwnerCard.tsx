@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import Button from '../../../ui/buttons/Button';
 import Avatar from '../../../ui/images/Avatar';

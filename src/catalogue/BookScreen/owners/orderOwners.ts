@@ -1,6 +1,6 @@
 import { sameId } from '../../../core/utils/ids';
 import { sortAlphabetically } from '../../../core/utils/sorting';
-import type { Id, UserRecord } from '../../../data/records';
+import type { Id, UserRecord } from '../../../records';
 
 /**
  * The owners of a book in the strip's order: by nickname (trimmed, case and accents ignored, a

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
-import type { BookReviewRecord } from '../../../data/records';
+import type { BookReviewRecord } from '../../../records';
 import { byId, makeUser } from '../../../testing/records';
 import {
   loadIconFonts,

@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookReviewRecord, Id } from '../../../data/records';
+import type { BookReviewRecord, Id } from '../../../records';
 import { getBookReviewsApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookReviewByMe, useBookReviewHeights, useBookReviews } from '../../../hooks/entities';

@@ -9,7 +9,7 @@ import { getGrayToneBorderColor } from '../../../core/utils/colors';
 import { sameId } from '../../../core/utils/ids';
 import { getTagLabel } from '../../../core/utils/labels';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { deleteBookReviewApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookReview, useBookReviewTags, useUser } from '../../../hooks/entities';

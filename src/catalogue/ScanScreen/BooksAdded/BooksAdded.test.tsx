@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AddedBookEntry, BookRecord } from '../../../data/records';
+import type { AddedBookEntry, BookRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import { byId, makeBook } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';

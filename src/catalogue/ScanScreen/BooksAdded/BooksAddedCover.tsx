@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 import BookCover from '../../../ui/images/BookCover';
 import { closedShift, GUTTER } from './booksAddedLayout';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { BookRecord, GroupRecord } from '../../../data/records';
+import type { BookRecord, GroupRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';

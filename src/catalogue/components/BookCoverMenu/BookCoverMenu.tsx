@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BOOK_COVER_RATIO } from '../../../core/constants';
 import { isId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import { useBook } from '../../../hooks/entities';
 import { isOwner as ownsRecord } from '../../../hooks/ownership';

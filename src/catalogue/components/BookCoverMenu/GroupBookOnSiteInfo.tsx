@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { SUCCESS_COLOR } from '../../../core/constants';
-import type { GroupBookAvailability, Id } from '../../../data/records';
+import type { GroupBookAvailability, Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroup } from '../../../hooks/entities';
 import RegularText from '../../../ui/text/RegularText';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useBookCurrentLend } from '../../../hooks/entities';
 import IcoMoon from '../../../ui/menus/IcoMoon';

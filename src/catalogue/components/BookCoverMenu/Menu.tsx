@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookRecord, Id } from '../../../data/records';
+import type { BookRecord, Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import { useGroupBookAttributes } from '../../../hooks/entities';
 import MenuBook from '../MenuBook';

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupBookAttributes } from '../../../hooks/entities';
 import BadgePopover from './BadgePopover';

@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Id, ReadingStatus as Status } from '../../../data/records';
+import type { Id, ReadingStatus as Status } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { READING_STATUS_GLYPHS, readingStatusOf } from '../../../ui/images/readingStatusGlyphs';
 import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';

@@ -2,7 +2,7 @@ import { memo, useContext, type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { READING_STATUSES } from '../../../core/constants';
-import type { Id, ReadingStatus } from '../../../data/records';
+import type { Id, ReadingStatus } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';
 import { READING_STATUS_GLYPHS } from '../../../ui/images/readingStatusGlyphs';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { setBookHiddenApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';

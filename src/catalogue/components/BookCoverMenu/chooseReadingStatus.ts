@@ -2,7 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { getFormErrorNotif } from '../../../core/api/notifs';
 import { answerFieldErrors } from '../../../core/utils/formErrors';
-import type { Id, ReadingStatus } from '../../../data/records';
+import type { Id, ReadingStatus } from '../../../records';
 import { updateBookApi } from '../../../data/requests/library';
 import type { AppDispatch } from '../../../data/state';
 import { isSuccess } from '../../../data/isSuccess';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { useScreenIsFocused } from '../../../hooks/lifecycle';
 
 /**

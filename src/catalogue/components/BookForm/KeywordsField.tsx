@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GRAY_TONES } from '../../../core/constants';
 import { getKeywordLabel } from '../../../core/utils/labels';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectAllKeywordsSorted } from '../../../hooks/selectors/keywords';
 import { useAppSelector } from '../../../hooks/store';

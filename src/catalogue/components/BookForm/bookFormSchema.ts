@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { BOOK_CODE_MAX_CHARS } from '../../../core/constants';
 import { isValidBookIsbn } from '../../../core/utils/isbn';
-import type { Id, ReadingStatus } from '../../../data/records';
+import type { Id, ReadingStatus } from '../../../records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
 import { shelfIdRule } from '../formAccess';

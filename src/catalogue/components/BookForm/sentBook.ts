@@ -1,5 +1,5 @@
 import { getJustChanges } from '../../../core/utils/changes';
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 import { BOOK_FORM_FIELDS, type BookFormValues } from './bookFormSchema';
 
 /**

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import { usePressedBook } from '../BookCoverMenu/pressedCover';
 import AddBookPlaceholder from './AddBookPlaceholder';

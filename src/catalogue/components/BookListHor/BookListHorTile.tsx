@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import PressLayer from '../../../ui/buttons/PressLayer';
 import BoldText from '../../../ui/text/BoldText';

@@ -1,4 +1,4 @@
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 
 export type RowBook = { id: Id; title: string };
 

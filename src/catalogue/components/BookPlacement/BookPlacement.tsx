@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getListName } from '../../../core/utils/lists';
 import { isId } from '../../../core/utils/ids';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useScreenIsFocused } from '../../../hooks/lifecycle';
 import type { TextKey } from '../../../i18n';

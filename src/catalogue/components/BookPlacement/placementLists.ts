@@ -1,6 +1,6 @@
 import { processLists } from '../../../core/utils/lists';
 import { sameId } from '../../../core/utils/ids';
-import type { Id, ListRecord } from '../../../data/records';
+import type { Id, ListRecord } from '../../../records';
 
 /** The lists a book may go in, default lists first: never a status list, the wish list only unowned. */
 export function allowedLists(lists: readonly ListRecord[], possessed: boolean): ListRecord[] {

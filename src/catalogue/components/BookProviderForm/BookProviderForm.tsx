@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GRAY_TONES } from '../../../core/constants';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
-import type { ProviderBookRecord } from '../../../data/records';
+import type { ProviderBookRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import BookCover from '../../../ui/images/BookCover';
 import BoldText from '../../../ui/text/BoldText';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { ReadingStatus } from '../../../data/records';
+import type { ReadingStatus } from '../../../records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
 import { shelfIdRule, type PlacementValues } from '../formAccess';

@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import type { ProviderBookRecord } from '../../../data/records';
+import type { ProviderBookRecord } from '../../../records';
 import { addBookApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';

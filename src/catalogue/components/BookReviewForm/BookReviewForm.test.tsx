@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { DANGER_COLOR } from '../../../core/constants';
-import type { BookReviewRecord } from '../../../data/records';
+import type { BookReviewRecord } from '../../../records';
 import { byId } from '../../../testing/records';
 import type { ModalScreenHandle } from '../../../routing/types';
 import {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BOOK_REVIEW_MAX_TAGS, GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { getGrayTone } from '../../../core/utils/colors';
 import { getTagLabel } from '../../../core/utils/labels';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { SelectorState } from '../../../hooks/selectors/state';
 import type { FieldErrorsMap } from '../../../ui/forms/types';

@@ -2,7 +2,7 @@ import type { DefaultValues } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { BOOK_REVIEW_MAX_CHARS, BOOK_REVIEW_MAX_TAGS } from '../../../core/constants';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { TextKey } from '../../../i18n';
 import { fitsTextLimit } from '../../../core/utils/text';
 

@@ -5,7 +5,7 @@ import { useForm, type DefaultValues } from 'react-hook-form';
 import type { ApiResult } from '../../../core/api/types';
 import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookReviewRecord, Id } from '../../../data/records';
+import type { BookReviewRecord, Id } from '../../../records';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { leaveModalAfterSuccess } from '../../../routing/leaveAfterSuccess';

@@ -11,7 +11,7 @@ import {
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
-import type { BookRecord, ReadingRecord } from '../../../data/records';
+import type { BookRecord, ReadingRecord } from '../../../records';
 import { deleteReadingApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { confirmDeleteReading } from '../../../ui/alerts/alerts';

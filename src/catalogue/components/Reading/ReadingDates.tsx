@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MAIN_COLOR } from '../../../core/constants';
 import { getTimeSinceNow, type DateInput } from '../../../core/utils/dates';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
-import type { DateText } from '../../../data/records';
+import type { DateText } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import RegularText from '../../../ui/text/RegularText';
 import type { TextKey } from '../../../i18n';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DateText } from '../../../data/records';
+import type { DateText } from '../../../records';
 
 /** Whole days from start to finish, cut toward zero: 23 hours make 0 days, 36 hours 1. */
 export function readingDurationInDays(startDate: DateText, finishDate: DateText): number | null {

@@ -9,7 +9,7 @@ import type {
   ListRecord,
   ShelfRecord,
   UserRecord,
-} from '../../records';
+} from '../../../records';
 
 /*
  * Answers shaped as the server sends them. The account's id is the number 1 while other

@@ -15,7 +15,7 @@ import {
 } from '../../../core/constants';
 import { getKeywordLabel } from '../../../core/utils/labels';
 import type { BookFilterCounts } from '../../../core/utils/libraryFilter';
-import type { ReadingStatus } from '../../../data/records';
+import type { ReadingStatus } from '../../../records';
 import type { TextKey } from '../../../i18n';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { AnyKeyword, LanguageEntry } from '../../../hooks/contexts/BooksSearchContext';

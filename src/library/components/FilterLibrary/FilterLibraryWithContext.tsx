@@ -2,7 +2,7 @@ import { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { BookFilter } from '../../../core/constants';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import {
   LibraryBooksSearchContext,
   LibraryListsSearchContext,

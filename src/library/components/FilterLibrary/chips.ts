@@ -1,6 +1,6 @@
 import type { BookFilter } from '../../../core/constants';
 import type { BookFilterCounts } from '../../../core/utils/libraryFilter';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 
 export type SingleFacet = 'readingStatus' | 'possessed' | 'lending' | 'rating' | 'lang';
 export type ChipValue = string | number | boolean;

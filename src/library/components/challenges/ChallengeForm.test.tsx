@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ChallengeRecord } from '../../../data/records';
+import type { ChallengeRecord } from '../../../records';
 import { fakeServer } from '../../../testing/fakeServer';
 import { makeAccount } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 
 import type { ApiResult } from '../../../core/api/types';
 import { MAIN_COLOR, MAIN_COLOR_TONES } from '../../../core/constants';
-import type { ChallengeRecord } from '../../../data/records';
+import type { ChallengeRecord } from '../../../records';
 import { addChallengeApi, updateChallengeApi } from '../../../data/requests/library';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

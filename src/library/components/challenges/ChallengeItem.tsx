@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { MAIN_COLOR } from '../../../core/constants';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useChallenge, useChallengeReadings } from '../../../hooks/entities';
 import TextLink from '../../../ui/buttons/TextLink';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChallengeRecord } from '../../../data/records';
+import type { ChallengeRecord } from '../../../records';
 import { makeReading } from '../../../testing/records';
 import {
   byFinishLatestFirst,

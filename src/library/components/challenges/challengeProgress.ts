@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { percentOf } from '../../../core/utils/percent';
-import type { ChallengeRecord, ReadingRecord } from '../../../data/records';
+import type { ChallengeRecord, ReadingRecord } from '../../../records';
 import type { TextKey } from '../../../i18n';
 
 export type ChallengeProgress = {

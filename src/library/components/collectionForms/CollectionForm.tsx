@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { ListRecord, ShelfRecord } from '../../../data/records';
+import type { ListRecord, ShelfRecord } from '../../../records';
 import type { CloseModal, ModalScreenHandle } from '../../../routing/types';
 import CollectionFields from './CollectionFields';
 import { useCollectionForm } from './useCollectionForm';

@@ -10,7 +10,7 @@ import {
   SHELF_VISIBILITY_OPTIONS,
   SHELF_VISIBILITY_PRIVATE_OPTIONS,
 } from '../../../core/constants';
-import type { BookOrder, Visibility } from '../../../data/records';
+import type { BookOrder, Visibility } from '../../../records';
 import type { TextKey } from '../../../i18n';
 import { fitsTextLimit } from '../../../core/utils/text';
 

@@ -7,7 +7,7 @@ import type { ApiResult } from '../../../core/api/types';
 import { getJustChanges } from '../../../core/utils/changes';
 import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { ListRecord, ShelfRecord } from '../../../data/records';
+import type { ListRecord, ShelfRecord } from '../../../records';
 import {
   addListApi,
   addShelfApi,

@@ -11,7 +11,7 @@ import {
   openModalOrPushScreen,
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
-import type { BookRecord, ListRecord, ShelfRecord, UserRecord } from '../../../data/records';
+import type { BookRecord, ListRecord, ShelfRecord, UserRecord } from '../../../records';
 import type { StoreState } from '../../../data/state';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type {

@@ -7,7 +7,7 @@ import { GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../../core/constants
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
-import type { Id, UserRecord } from '../../../data/records';
+import type { Id, UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';

@@ -1,6 +1,6 @@
 import { BOOK_STATUS_LISTS } from '../../../core/constants';
 import { capitalizeWord } from '../../../core/utils/text';
-import type { ListRecord } from '../../../data/records';
+import type { ListRecord } from '../../../records';
 import type { TextKey } from '../../../i18n';
 
 export type CollectionKind = 'shelf' | 'list';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ApiResult } from '../../../core/api/types';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';
 import type { Done, RequestStatus } from '../../../hooks/requestStatus';
 import type { FetchErrorStatus } from '../../../ui/layout/FetchError';

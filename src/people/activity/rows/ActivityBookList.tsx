@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { idKey } from '../../../core/utils/ids';
-import type { BookRecord, UserRecord } from '../../../data/records';
+import type { BookRecord, UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../../i18n';
 import Button from '../../../ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import BookTile from '../../../ui/images/BookTile';
 
 type Props = {

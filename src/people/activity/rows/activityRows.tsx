@@ -8,7 +8,7 @@ import {
   navigateToUser,
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
-import type { GroupRecord, UserRecord } from '../../../data/records';
+import type { GroupRecord, UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroup, useGroupCollection, useUser } from '../../../hooks/entities';
 import type { TextKey } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestNotificationPermission } from '../../../core/device/notifications';
-import type { MessageRecord } from '../../../data/records';
+import type { MessageRecord } from '../../../records';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
 import { byId, makeUser } from '../../../testing/records';

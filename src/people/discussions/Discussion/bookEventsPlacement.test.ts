@@ -1,4 +1,4 @@
-import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { BorrowRequestRecord, LendRecord } from '../../../records';
 import { makeLend } from '../../../testing/records';
 import { placeBookEvents } from './bookEventsPlacement';
 

@@ -1,7 +1,7 @@
 // Where each book exchange of a discussion is drawn among its messages: every event exactly
 // once, between the last message before it and the first one after it.
 import type { DiscussionBookEvent } from '../../../hooks/useGetBookEventsForDiscussion';
-import type { MessageRecord } from '../../../data/records';
+import type { MessageRecord } from '../../../records';
 
 export type EventsAround = { above: DiscussionBookEvent[]; below: DiscussionBookEvent[] };
 

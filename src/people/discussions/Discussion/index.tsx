@@ -12,7 +12,7 @@ import { getOsVersion } from '../../../core/utils/platform';
 import { getLendContext } from '../../../core/utils/lendContext';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
 import { sameId } from '../../../core/utils/ids';
-import type { BorrowRequestRecord, Id, LendRecord, MessageRecord } from '../../../data/records';
+import type { BorrowRequestRecord, Id, LendRecord, MessageRecord } from '../../../records';
 import type { DiscussionBookEvent } from '../../../hooks/useGetBookEventsForDiscussion';
 import type { ScreenProps } from '../../../routing/types';
 import { HEADER_HEIGHT } from '../../../ui/headers/headerHeight';

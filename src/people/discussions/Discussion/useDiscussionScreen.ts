@@ -5,7 +5,7 @@ import { requestNotificationPermission } from '../../../core/device/notification
 import { handleUnreadNotifsDone } from '../../../core/utils/badge';
 import { sameId } from '../../../core/utils/ids';
 import { sortByDate } from '../../../core/utils/sorting';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { getUnreadNotifsApi } from '../../../data/requests/account';
 import { sendMessageApi, setReadMessagesApi } from '../../../data/requests/people';
 import { isSuccess } from '../../../data/isSuccess';

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DANGER_COLOR, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../../core/constants';
 import { sameId } from '../../../core/utils/ids';
 import { sortByDate } from '../../../core/utils/sorting';
-import type { DiscussionRecord, Id } from '../../../data/records';
+import type { DiscussionRecord, Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useDiscussionMessages, useUser } from '../../../hooks/entities';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MessageRecord } from '../../../data/records';
+import type { MessageRecord } from '../../../records';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
 import { byId, makeUser } from '../../../testing/records';

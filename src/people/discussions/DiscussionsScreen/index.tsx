@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { DiscussionRecord } from '../../../data/records';
+import type { DiscussionRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { ScreenProps } from '../../../routing/types';
 import Empty from '../../../ui/layout/Empty';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { DiscussionRecord, Id } from '../../../data/records';
+import type { DiscussionRecord, Id } from '../../../records';
 import { useIsMounted } from '../../../hooks/lifecycle';
 import { selectDiscussionIdsSortedByMostRecentMessage } from '../../../hooks/selectors/people';
 import type { SelectorState } from '../../../hooks/selectors/state';

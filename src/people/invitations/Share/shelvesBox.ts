@@ -1,4 +1,4 @@
-import type { ShelfRecord } from '../../../data/records';
+import type { ShelfRecord } from '../../../records';
 
 export type ShelvesBox =
   | { type: 'warn'; tKey: 'noPubliclyVisibleShelves' }

@@ -5,7 +5,7 @@ import { BOOK_COVER_RATIO } from '../../../core/constants/sizes';
 import { navigateToBook, navigateToUser } from '../../../core/utils/navigation';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { shortenText } from '../../../core/utils/text';
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useUser } from '../../../hooks/entities';
 import PressableLink from '../../../ui/buttons/PressableLink';

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
 import { navigateToGroup, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { sendGroupRequestApi } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';

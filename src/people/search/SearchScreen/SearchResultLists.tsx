@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookRecord, GroupRecord, Id, UserRecord } from '../../../data/records';
+import type { BookRecord, GroupRecord, Id, UserRecord } from '../../../records';
 import { useBooks, useGroups, useUsers } from '../../../hooks/entities';
 import BookResultItem from './BookResultItem';
 import GroupResultItem from './GroupResultItem';

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { GRAY_TONES } from '../../../core/constants';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { UserRecord } from '../../../data/records';
+import type { UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { holdsId } from '../../../hooks/selectors/lookup';

@@ -1,4 +1,4 @@
-import type { SearchResultsRecord } from '../../../data/records';
+import type { SearchResultsRecord } from '../../../records';
 
 export const SEARCH_TABS = ['books', 'users', 'groups'] as const;
 export type SearchTab = (typeof SEARCH_TABS)[number];

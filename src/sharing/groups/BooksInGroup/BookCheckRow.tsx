@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BookRecord, Id } from '../../../data/records';
+import type { BookRecord, Id } from '../../../records';
 import { getGrayTone } from '../../../core/utils/colors';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import BookCover from '../../../ui/images/BookCover';

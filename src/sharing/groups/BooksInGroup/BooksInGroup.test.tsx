@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Id, ShelfRecord } from '../../../data/records';
+import type { Id, ShelfRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import type { ModalScreenHandle } from '../../../routing/types';
 import { fakeNavigation } from '../../../testing/fakeNavigation';

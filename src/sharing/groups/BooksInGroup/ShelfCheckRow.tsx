@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GRAY_TONES } from '../../../core/constants';
 import { getGrayTone } from '../../../core/utils/colors';
 import { sameId } from '../../../core/utils/ids';
-import type { Id, ShelfRecord } from '../../../data/records';
+import type { Id, ShelfRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import IconButton from '../../../ui/buttons/IconButton';

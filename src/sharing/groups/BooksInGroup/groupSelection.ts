@@ -1,7 +1,7 @@
 // The rules of choosing which of one's own books a group holds: a plain list of book ids, in
 // the group's order, with new ones appended at its end.
 import { sameId } from '../../../core/utils/ids';
-import type { BookRecord, Id, ShelfRecord } from '../../../data/records';
+import type { BookRecord, Id, ShelfRecord } from '../../../records';
 
 export type ShelfCheckState = 'all' | 'some' | 'none';
 

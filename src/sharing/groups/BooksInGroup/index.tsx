@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import type { GroupRecord, Id } from '../../../data/records';
+import type { GroupRecord, Id } from '../../../records';
 import { useGroup } from '../../../hooks/entities';
 import type { CloseModal, ModalScreenHandle, ModalScreenProps } from '../../../routing/types';
 import BookCheckRow from './BookCheckRow';

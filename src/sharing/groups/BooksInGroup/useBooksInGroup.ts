@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { sortShelvesBooks } from '../../../core/utils/sorting';
-import type { BookRecord, GroupRecord, Id, ShelfRecord } from '../../../data/records';
+import type { BookRecord, GroupRecord, Id, ShelfRecord } from '../../../records';
 import { getShelvesApi, updateBooksInGroupApi } from '../../../data/requests';
 import { isSuccess } from '../../../data/isSuccess';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';

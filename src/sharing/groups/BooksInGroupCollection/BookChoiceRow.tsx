@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { GRAY_TONES, MAIN_COLOR } from '../../../core/constants';
-import type { BookRecord, Id } from '../../../data/records';
+import type { BookRecord, Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import BookCover from '../../../ui/images/BookCover';

@@ -1,5 +1,5 @@
 import { sameId } from '../../../core/utils/ids';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 
 /**
  * A press on a book: a chosen one leaves the list, another joins it at the end. The ids the

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
-import type { BookRecord, GroupCollectionRecord } from '../../../data/records';
+import type { BookRecord, GroupCollectionRecord } from '../../../records';
 import { useGroupCollection } from '../../../hooks/entities';
 import type { ModalScreenProps } from '../../../routing/types';
 import BookChoiceRow from './BookChoiceRow';

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, Id } from '../../../data/records';
+import type { GroupCollectionRecord, Id } from '../../../records';
 import { updateBooksInGroupCollectionApi } from '../../../data/requests/groups';
 import { isSuccess } from '../../../data/isSuccess';
 import { useBooks, useGroup } from '../../../hooks/entities';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
 
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, Id, UserRecord } from '../../../data/records';
+import type { GroupCollectionRecord, Id, UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupCollectionBooks } from '../../../hooks/entities';
 import Empty from '../../../ui/layout/Empty';

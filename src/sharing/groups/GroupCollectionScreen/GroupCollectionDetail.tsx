@@ -9,7 +9,7 @@ import {
   isInModal,
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, GroupRecord, UserRecord } from '../../../data/records';
+import type { GroupCollectionRecord, GroupRecord, UserRecord } from '../../../records';
 import type { StoreState } from '../../../data/state';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

@@ -5,7 +5,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../../core/constants';
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, UserRecord } from '../../../data/records';
+import type { GroupCollectionRecord, UserRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';

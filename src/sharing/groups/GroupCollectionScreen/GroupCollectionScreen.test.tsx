@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GroupCollectionRecord, Id } from '../../../data/records';
+import type { GroupCollectionRecord, Id } from '../../../records';
 import { layOut } from '../../../testing/layout';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId, makeBook, makeUser } from '../../../testing/records';

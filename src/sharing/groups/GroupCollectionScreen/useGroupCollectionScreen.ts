@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { getShortUrl } from '../../../core/utils/links';
 import { sameId } from '../../../core/utils/ids';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { getGroupCollectionApi } from '../../../data/requests/groups';
 import { useGroup, useGroupCollection, useUser } from '../../../hooks/entities';
 import { useGetDataOnNavFocus } from '../../../hooks/lifecycle';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { DOMAIN } from '../../../core/config';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import type { SentFields } from '../../../testing/fakeServer';
 import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { GROUP, groupState, makeGroup, server } from '../__fixtures__/groupTesting';

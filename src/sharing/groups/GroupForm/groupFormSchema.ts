@@ -6,7 +6,7 @@ import {
   GROUP_NAME_MAX_CHARS,
   GROUP_SLUG_MAX_CHARS,
 } from '../../../core/constants';
-import type { GroupUsage } from '../../../data/records';
+import type { GroupUsage } from '../../../records';
 import type { AppSettings } from '../../../hooks/contexts/AppSettingsContext';
 import type { KeysUnder } from '../../../i18n';
 import { fitsTextLimit } from '../../../core/utils/text';

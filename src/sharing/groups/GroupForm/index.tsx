@@ -10,7 +10,7 @@ import {
   GROUP_SLUG_MAX_CHARS,
   GROUP_USAGE_OPTIONS,
 } from '../../../core/constants';
-import type { GroupUsage } from '../../../data/records';
+import type { GroupUsage } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import FormField from '../../../ui/forms/FormField';
 import InputSwitch from '../../../ui/forms/InputSwitch';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToGroup, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import InteractivePressable from '../../../ui/buttons/InteractivePressable';
 import BoldText from '../../../ui/text/BoldText';
 import RegularText from '../../../ui/text/RegularText';

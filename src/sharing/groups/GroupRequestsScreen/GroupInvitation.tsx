@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupInvitationRecord } from '../../../data/records';
+import type { GroupInvitationRecord } from '../../../records';
 import { acceptGroupInvitationApi, refuseGroupInvitationApi } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroup } from '../../../hooks/entities';

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRequestRecord } from '../../../data/records';
+import type { GroupRequestRecord } from '../../../records';
 import {
   acceptGroupRequestApi,
   cancelGroupRequestApi,

@@ -9,7 +9,7 @@ import type {
   GroupInvitationRecord,
   GroupRequestRecord,
   UnreadNotifsRecord,
-} from '../../../data/records';
+} from '../../../records';
 import { getGroupRequestsInProgress } from '../../../data/requests/groups';
 import { i18n } from '../../../i18n';
 import { byId, makeAccount, makeUser } from '../../../testing/records';

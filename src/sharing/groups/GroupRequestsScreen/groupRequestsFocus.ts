@@ -1,7 +1,7 @@
 // What the requests tab of the groups decides at each focus, from the store of that moment:
 // whether the request cache may answer each of its two fetches, and what it then marks as read.
 import { sameId } from '../../../core/utils/ids';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { StoreState } from '../../../data/state';
 import {
   selectAllGroupRequests,

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../core/api/types';
 import { handleUnreadNotifsDone } from '../../../core/utils/badge';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { sortByDate } from '../../../core/utils/sorting';
-import type { GroupInvitationRecord, GroupRequestRecord } from '../../../data/records';
+import type { GroupInvitationRecord, GroupRequestRecord } from '../../../records';
 import { updateUnreadNotifsApi } from '../../../data/requests/account';
 import {
   getGroupInvitationsApi,

@@ -25,7 +25,7 @@ import {
 } from '../../../core/constants';
 import { isInModal, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth, shouldAnimateGroupHeader } from '../../../core/utils/screenSize';
-import type { BookRecord, GroupRecord } from '../../../data/records';
+import type { BookRecord, GroupRecord } from '../../../records';
 import { getGroupInProgress } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import {

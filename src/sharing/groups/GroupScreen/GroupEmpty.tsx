@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { cancelGroupRequestApi, sendGroupRequestApi } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupRequest } from '../../../hooks/entities';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { byId } from '../../../testing/records';
 import { renderWithProviders } from '../../../testing/render';
 import type { TestState } from '../../../testing/store';

@@ -29,7 +29,7 @@ import { getShortUrl } from '../../../core/utils/links';
 import { isAndroid } from '../../../core/utils/platform';
 import { goBackFromGroup, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth, getResponsiveValue } from '../../../core/utils/screenSize';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { sendGroupRequestApi } from '../../../data/requests/groups';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

@@ -22,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BOOK_ORDER_OPTIONS, SECONDARY_COLOR } from '../../../core/constants';
 import { getKeywordLabel } from '../../../core/utils/labels';
 import { getResponsiveValue } from '../../../core/utils/screenSize';
-import type { BookOrder, Id } from '../../../data/records';
+import type { BookOrder, Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useKeywordsFromBooks } from '../../../hooks/contexts/search';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';

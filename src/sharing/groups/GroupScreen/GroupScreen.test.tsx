@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GroupRecord, Id } from '../../../data/records';
+import type { GroupRecord, Id } from '../../../records';
 import type { RequestStatus } from '../../../hooks/requestStatus';
 import { layOut } from '../../../testing/layout';
 import { renderWithProviders } from '../../../testing/render';

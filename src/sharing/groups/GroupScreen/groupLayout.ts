@@ -7,7 +7,7 @@ import {
   GROUP_HEADER_HEIGHT_MIN,
   RATIO_BOOK_LIST_ITEM,
 } from '../../../core/constants';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { initialRowCount } from '../../bookGrid/gridLayout';
 
 /** The header's height assumed until it has been measured. */

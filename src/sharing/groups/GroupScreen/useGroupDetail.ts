@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { filterGroupBooks } from '../../../core/utils/libraryFilter';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import { sortGroupBooks } from '../../../core/utils/sorting';
-import type { BookOrder, GroupRecord, Id } from '../../../data/records';
+import type { BookOrder, GroupRecord, Id } from '../../../records';
 import { useBooks } from '../../../hooks/entities';
 import { holdsId } from '../../../hooks/selectors/lookup';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { DOMAIN } from '../../../core/config';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import type { ModalScreenProps } from '../../../routing/types';
 import { fakeNavigation } from '../../../testing/fakeNavigation';

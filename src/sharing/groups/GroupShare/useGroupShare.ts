@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { generateGroupPosterApi } from '../../../data/requests/groups';
 import { isSuccess } from '../../../data/isSuccess';
 import { useGroup, useGroupBookAttributesForGroup } from '../../../hooks/entities';

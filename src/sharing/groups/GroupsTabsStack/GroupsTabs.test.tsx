@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
-import type { GroupRecord, UnreadNotifsRecord } from '../../../data/records';
+import type { GroupRecord, UnreadNotifsRecord } from '../../../records';
 import { byId } from '../../../testing/records';
 import {
   fetchMock,

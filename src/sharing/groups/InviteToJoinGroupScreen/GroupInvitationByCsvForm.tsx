@@ -1,7 +1,7 @@
 import { memo, useContext } from 'react';
 import { Controller } from 'react-hook-form';
 
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { TextBase } from '../../../i18n';
 import { displayedErrors } from '../../../ui/forms/displayedErrors';

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGrayToneBorderColor } from '../../../core/utils/colors';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { textKeyOf, type TextBase } from '../../../i18n';
 import BoldText from '../../../ui/text/BoldText';

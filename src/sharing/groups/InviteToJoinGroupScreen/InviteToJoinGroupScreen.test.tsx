@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { GroupInvitationRecord } from '../../../data/records';
+import type { GroupInvitationRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import type { ModalScreenProps } from '../../../routing/types';
 import { fakeNavigation } from '../../../testing/fakeNavigation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { MAIN_COLOR } from '../../../core/constants';
-import type { GroupInvitationRecord } from '../../../data/records';
+import type { GroupInvitationRecord } from '../../../records';
 import { useUser } from '../../../hooks/entities';
 import { DECORATIVE } from '../../../ui/accessibility/decorative';
 import UserInfo from '../../../ui/users/UserInfo';

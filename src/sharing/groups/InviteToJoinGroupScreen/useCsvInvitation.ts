@@ -3,7 +3,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
 import { prepareSelectedFileForForm } from '../../../core/utils/images';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { sendGroupInvitationsApi } from '../../../data/requests/groups';
 import { useAppDispatch } from '../../../hooks/store';
 import type { PickedFile } from '../pickCsvFile';

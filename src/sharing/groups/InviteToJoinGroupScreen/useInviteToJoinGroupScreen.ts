@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id, UserRecord } from '../../../data/records';
+import type { Id, UserRecord } from '../../../records';
 import { getGroupInvitationsApi, sendGroupInvitationApi } from '../../../data/requests/groups';
 import { isSuccess } from '../../../data/isSuccess';
 import { useFactorySelector, useGroup } from '../../../hooks/entities';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getJustChanges } from '../../../core/utils/changes';
 import { prepareUserSelectedImgData } from '../../../core/utils/images';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { updateGroupApi } from '../../../data/requests';
 import { useGroup } from '../../../hooks/entities';
 import { useAppDispatch } from '../../../hooks/store';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GroupCollectionRecord } from '../../../data/records';
+import type { GroupCollectionRecord } from '../../../records';
 import { useGroupCollection } from '../../../hooks/entities';
 import type { ModalScreenProps } from '../../../routing/types';
 import GroupCollectionForm from '../components/GroupCollectionForm';

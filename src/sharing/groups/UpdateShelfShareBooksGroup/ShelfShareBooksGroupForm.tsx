@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 
 import { GROUP_BOOK_LOCATION_MAX_CHARS } from '../../../core/constants';
-import type { GroupRecord, ShelfRecord } from '../../../data/records';
+import type { GroupRecord, ShelfRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import FormField from '../../../ui/forms/FormField';
 import InputSwitch from '../../../ui/forms/InputSwitch';

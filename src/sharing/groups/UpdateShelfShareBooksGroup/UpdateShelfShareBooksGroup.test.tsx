@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ShelfRecord } from '../../../data/records';
+import type { ShelfRecord } from '../../../records';
 import { drawModalScreen, prepareFormScreens } from '../../../testing/modalScreen';
 import { byId, makeShelf } from '../../../testing/records';
 import {

@@ -6,7 +6,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { answerFieldErrors, handleFormErrors } from '../../../core/utils/formErrors';
 import { sameId } from '../../../core/utils/ids';
-import type { GroupRecord, ShelfRecord } from '../../../data/records';
+import type { GroupRecord, ShelfRecord } from '../../../records';
 import { updateShelfApi } from '../../../data/requests';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

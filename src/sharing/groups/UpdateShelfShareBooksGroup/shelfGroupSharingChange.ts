@@ -1,5 +1,5 @@
 import { sameId } from '../../../core/utils/ids';
-import type { Id, ShelfRecord } from '../../../data/records';
+import type { Id, ShelfRecord } from '../../../records';
 import type { ShelfGroupSharingChange } from '../../../data/requests';
 import type { ShelfShareBooksGroupValues } from './shelfShareBooksGroupFormSchema';
 

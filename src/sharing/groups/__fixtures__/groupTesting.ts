@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, GroupRecord, Id } from '../../../data/records';
+import type { GroupCollectionRecord, GroupRecord, Id } from '../../../records';
 import type { RouteName } from '../../../routing/routeNames';
 import type { ScreenProps } from '../../../routing/types';
 import { fakeServer } from '../../../testing/fakeServer';

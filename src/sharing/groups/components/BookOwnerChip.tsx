@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GRAY_TONES } from '../../../core/constants';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import { useUser } from '../../../hooks/entities';
 import Avatar from '../../../ui/images/Avatar';
 import RegularText from '../../../ui/text/RegularText';

@@ -6,7 +6,7 @@ import {
   GROUP_COLLECTION_DESCRIPTION_MAX_CHARS,
   GROUP_COLLECTION_NAME_MAX_CHARS,
 } from '../../../core/constants';
-import type { GroupCollectionRecord } from '../../../data/records';
+import type { GroupCollectionRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../../i18n';
 import Input from '../../../ui/forms/Input';

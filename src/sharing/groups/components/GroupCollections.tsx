@@ -17,7 +17,7 @@ import {
   openModalOrPushScreen,
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, GroupRecord } from '../../../data/records';
+import type { GroupCollectionRecord, GroupRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupCollections } from '../../../hooks/entities';
 import type { TextBase } from '../../../i18n';

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GRAY_TONES } from '../../../core/constants';
 import { getGrayTone, getGrayToneBorderColor } from '../../../core/utils/colors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { sendGroupRequestApi } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useGroupRequest } from '../../../hooks/entities';

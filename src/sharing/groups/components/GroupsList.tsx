@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { idKey } from '../../../core/utils/ids';
 import { navigateToGroup, type ScreenNavigation } from '../../../core/utils/navigation';
 import { getInitialScreenWidth } from '../../../core/utils/screenSize';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { useGetGroupItemLayout, useListPadding, useMeasuredWidth } from '../../../hooks/layout';
 import { useScrollToTopOnTabPress } from '../../../hooks/useScrollToTopOnTabPress';
 import GroupListItem from './GroupListItem';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId } from '../../../testing/records';
 import { renderWithProviders } from '../../../testing/render';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/types';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupRecord } from '../../../data/records';
+import type { GroupRecord } from '../../../records';
 import {
   cancelGroupRequestApi,
   deleteGroupApi,

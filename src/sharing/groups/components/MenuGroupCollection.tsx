@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiResult } from '../../../core/api/types';
 import { openModalOrPushScreen, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord } from '../../../data/records';
+import type { GroupCollectionRecord } from '../../../records';
 import { deleteGroupCollectionApi } from '../../../data/requests/groups';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usePressedBook } from '../../../catalogue';
-import type { BookRecord } from '../../../data/records';
+import type { BookRecord } from '../../../records';
 import { renderWithProviders } from '../../../testing/render';
 import {
   GROUP,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BookCoverMenu, redrawsForFocus, useCoverMenuUntilRefocus } from '../../../catalogue';
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import PressLayer from '../../../ui/buttons/PressLayer';
 import BoldText from '../../../ui/text/BoldText';

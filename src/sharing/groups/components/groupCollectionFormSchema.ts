@@ -5,7 +5,7 @@ import {
   GROUP_COLLECTION_DESCRIPTION_MAX_CHARS,
   GROUP_COLLECTION_NAME_MAX_CHARS,
 } from '../../../core/constants';
-import type { BookOrder } from '../../../data/records';
+import type { BookOrder } from '../../../records';
 import type { TextKey } from '../../../i18n';
 import { fitsTextLimit } from '../../../core/utils/text';
 

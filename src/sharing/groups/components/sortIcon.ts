@@ -1,4 +1,4 @@
-import type { BookOrder } from '../../../data/records';
+import type { BookOrder } from '../../../records';
 
 export type SortIconName =
   | 'sort-alphabetical-ascending'

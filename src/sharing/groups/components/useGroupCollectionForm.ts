@@ -5,7 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ApiResult } from '../../../core/api/types';
 import { handleFormErrors } from '../../../core/utils/formErrors';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { GroupCollectionRecord, Id } from '../../../data/records';
+import type { GroupCollectionRecord, Id } from '../../../records';
 import { addGroupCollectionApi, updateGroupCollectionApi } from '../../../data/requests/groups';
 import { isSuccess } from '../../../data/isSuccess';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';

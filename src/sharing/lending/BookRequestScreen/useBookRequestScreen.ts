@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { sameId } from '../../../core/utils/ids';
 import { sortByDate } from '../../../core/utils/sorting';
-import type { BorrowRequestRecord, Id } from '../../../data/records';
+import type { BorrowRequestRecord, Id } from '../../../records';
 import { selectBorrowRequests, selectLoggedUserId } from '../../../hooks/selectors';
 import { useAppSelector } from '../../../hooks/store';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { LEND_BOOK_DURATIONS } from '../../../core/constants';
-import type { LendDurationInDays } from '../../../data/records';
+import type { LendDurationInDays } from '../../../records';
 
 const DURATIONS: readonly number[] = LEND_BOOK_DURATIONS.map((duration) => duration.value);
 

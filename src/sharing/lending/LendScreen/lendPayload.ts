@@ -1,4 +1,4 @@
-import type { Id } from '../../../data/records';
+import type { Id } from '../../../records';
 import type { LendFormValues } from './lendFormSchema';
 
 /** What `lendBookApi` is given; a field left out is not sent. */

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { Id, UserRecord } from '../../../data/records';
+import type { Id, UserRecord } from '../../../records';
 import { lendBookApi } from '../../../data/requests/library';
 import { useAccountParam } from '../../../hooks/entities';
 import { useAppDispatch } from '../../../hooks/store';

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
-import type { UnreadNotifsRecord } from '../../../data/records';
+import type { UnreadNotifsRecord } from '../../../records';
 import {
   fetchMock,
   memberState,

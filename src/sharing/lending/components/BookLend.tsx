@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sameId } from '../../../core/utils/ids';
 import type { LendContext } from '../../../core/utils/lendContext';
 import { navigateToBook, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { BorrowRequestRecord, Id, LendRecord } from '../../../data/records';
+import type { BorrowRequestRecord, Id, LendRecord } from '../../../records';
 import { useBook } from '../../../hooks/entities';
 import { useUnreadNotifs } from '../../../hooks/useUnreadNotifs';
 import Card from '../../../ui/layout/Card';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
-import type { BookRecord, BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { BookRecord, BorrowRequestRecord, LendRecord } from '../../../records';
 import {
   acceptBorrowRequestApi,
   cancelBorrowRequestApi,

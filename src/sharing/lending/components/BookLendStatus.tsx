@@ -12,7 +12,7 @@ import { getGrayTone, getGrayToneBorderColor } from '../../../core/utils/colors'
 import { getTimeSinceNow } from '../../../core/utils/dates';
 import type { LendContext } from '../../../core/utils/lendContext';
 import { navigateToUser, type ScreenNavigation } from '../../../core/utils/navigation';
-import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { BorrowRequestRecord, LendRecord } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import type { TextKey } from '../../../i18n';
 import RegularText from '../../../ui/text/RegularText';

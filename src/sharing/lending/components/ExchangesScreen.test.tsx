@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBadgeCountAsync } from 'expo-notifications';
 
 import { localTimestamp } from '../../../core/utils/dates';
-import type { BorrowRequestRecord, LendRecord, UnreadNotifsRecord } from '../../../data/records';
+import type { BorrowRequestRecord, LendRecord, UnreadNotifsRecord } from '../../../records';
 import { getBorrowRequestsInProgress, getLendsInProgress } from '../../../data/requests/library';
 import { i18n } from '../../../i18n';
 import { fakeNavigation } from '../../../testing/fakeNavigation';

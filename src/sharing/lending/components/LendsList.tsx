@@ -18,7 +18,7 @@ import {
   padDataForColumns,
   type GridFiller,
 } from '../../../core/utils/screenSize';
-import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { BorrowRequestRecord, LendRecord } from '../../../records';
 import { selectLoggedUserId } from '../../../hooks/selectors';
 import { useGetLendIListLayout, useListPadding } from '../../../hooks/layout';
 import { useAppSelector } from '../../../hooks/store';

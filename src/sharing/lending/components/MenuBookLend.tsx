@@ -7,7 +7,7 @@ import {
   navigateToUser,
   type ScreenNavigation,
 } from '../../../core/utils/navigation';
-import type { BookRecord, LendRecord, UserRecord } from '../../../data/records';
+import type { BookRecord, LendRecord, UserRecord } from '../../../records';
 import { requestReturnBookApi } from '../../../data/requests/library';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { useAppDispatch } from '../../../hooks/store';

@@ -1,5 +1,5 @@
 import type { LendContext } from '../../../core/utils/lendContext';
-import type { BorrowRequestRecord, LendRecord } from '../../../data/records';
+import type { BorrowRequestRecord, LendRecord } from '../../../records';
 import type { TextKey } from '../../../i18n';
 
 /** A step of the exchange that the card offers as a button. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { LendContext } from '../../../core/utils/lendContext';
 import type { DateInput } from '../../../core/utils/dates';
-import { getLendReturnRequestDate, type DateText, type LendRecord } from '../../../data/records';
+import { getLendReturnRequestDate, type DateText, type LendRecord } from '../../../records';
 import type { TextKey } from '../../../i18n';
 
 /** The first status line: two fixed texts around the other party's name and the date. */

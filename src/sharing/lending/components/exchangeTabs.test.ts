@@ -1,4 +1,4 @@
-import type { BorrowRequestRecord, Id, UnreadNotifsRecord } from '../../../data/records';
+import type { BorrowRequestRecord, Id, UnreadNotifsRecord } from '../../../records';
 import { makeLend } from '../../../testing/records';
 import { stateWith } from '../../../testing/store';
 import {

@@ -6,7 +6,7 @@ import type {
   Id,
   LendRecord,
   UnreadNotifsRecord,
-} from '../../../data/records';
+} from '../../../records';
 import {
   getBorrowRequestsApi,
   getBorrowRequestsInProgress,

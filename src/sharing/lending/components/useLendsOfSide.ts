@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { sortByDate } from '../../../core/utils/sorting';
-import type { LendRecord } from '../../../data/records';
+import type { LendRecord } from '../../../records';
 import type { SelectorState } from '../../../hooks/selectors/state';
 import { useAppSelector } from '../../../hooks/store';
 

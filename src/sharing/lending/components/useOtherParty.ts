@@ -3,7 +3,7 @@ import {
   getOtherIdFromLend,
   type LendContext,
 } from '../../../core/utils/lendContext';
-import type { BorrowRequestRecord, Id, LendRecord, UserRecord } from '../../../data/records';
+import type { BorrowRequestRecord, Id, LendRecord, UserRecord } from '../../../records';
 import { useUser } from '../../../hooks/entities';
 
 /** The other member of an exchange: their id, and their record when the store holds it. */

@@ -1,5 +1,5 @@
 import type { LendContext } from '../../../core/utils/lendContext';
-import type { LendRecord, UserRecord } from '../../../data/records';
+import type { LendRecord, UserRecord } from '../../../records';
 import { makeBook } from '../../../testing/records';
 import IcoMoon from '../IcoMoon';
 import { bookLendMenu, type BookLendMenuAction, type BookLendMenuArgs } from './bookLendMenu';

@@ -7,7 +7,7 @@ import {
   type BookRecord,
   type LendRecord,
   type UserRecord,
-} from '../../../data/records';
+} from '../../../records';
 import { confirmRequestReturnBook } from '../../alerts/alerts';
 import IcoMoon from '../IcoMoon';
 import type { AlertDispatch, ContextMenuOption, MenuActions, MenuTranslate } from '../types';

@@ -1,5 +1,5 @@
 import { makeBook, makeList } from '../../../testing/records';
-import type { BookRecord, GroupBookAvailability, UserRecord } from '../../../data/records';
+import type { BookRecord, GroupBookAvailability, UserRecord } from '../../../records';
 import IcoMoon from '../IcoMoon';
 import { bookMenu, type BookMenuAction, type BookMenuArgs } from './bookMenu';
 import { mockActions, outcome, recordingDispatch, rows, t } from './menuTesting';

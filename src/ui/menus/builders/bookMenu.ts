@@ -9,7 +9,7 @@ import type {
   Id,
   ListRecord,
   UserRecord,
-} from '../../../data/records';
+} from '../../../records';
 import {
   confirmBorrowBookDirectly,
   confirmCancelBorrowRequest,

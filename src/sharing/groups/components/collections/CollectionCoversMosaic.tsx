@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BookRecord } from '../../../../data/records';
+import type { BookRecord } from '../../../../records';
 import BookCover from '../../../../ui/images/BookCover';
 
 export const MOSAIC_CELL = 45;

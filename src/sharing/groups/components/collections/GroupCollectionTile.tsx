@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sortGroupCollectionBooks } from '../../../../core/utils/sorting';
-import type { GroupCollectionRecord } from '../../../../data/records';
+import type { GroupCollectionRecord } from '../../../../records';
 import { useBooks } from '../../../../hooks/entities';
 import RegularText from '../../../../ui/text/RegularText';
 import CollectionCoversMosaic, { mosaicCovers } from './CollectionCoversMosaic';

@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { DARK_BG_COLOR } from '../../../../core/constants';
-import type { GroupCollectionRecord } from '../../../../data/records';
+import type { GroupCollectionRecord } from '../../../../records';
 import { AppSettingsContext } from '../../../../hooks/contexts/AppSettingsContext';
 import GroupCollectionTile from './GroupCollectionTile';
 import {

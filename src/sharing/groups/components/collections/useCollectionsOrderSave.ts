@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { Id } from '../../../../data/records';
+import type { Id } from '../../../../records';
 import { setGroupCollectionsOrderApi } from '../../../../data/requests/groups';
 import { useAppDispatch } from '../../../../hooks/store';
 import type { Positions } from './collectionSlots';

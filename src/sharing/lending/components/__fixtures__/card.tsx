@@ -6,7 +6,7 @@ import { act, screen, type RenderResult } from '@testing-library/react-native';
 import { DOMAIN } from '../../../../core/config';
 import type { LendContext } from '../../../../core/utils/lendContext';
 import type { ScreenNavigation } from '../../../../core/utils/navigation';
-import type { BorrowRequestRecord, LendRecord } from '../../../../data/records';
+import type { BorrowRequestRecord, LendRecord } from '../../../../records';
 import { byId, makeBook, makeLend, makeUser } from '../../../../testing/records';
 import { renderWithProviders, type TestState, type TestStore } from '../../../../testing/render';
 import BookLend from '../BookLend';
