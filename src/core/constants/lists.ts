@@ -1,9 +1,4 @@
-import type {
-  BookStatusListType,
-  DefaultListType,
-  ListType,
-  ReadingStatus,
-} from '../../records';
+import type { BookStatusListType, DefaultListType, ListType, ReadingStatus } from '../../records';
 
 /** Values of a book's readingStatus, in menu and filter order. */
 export const READING_STATUSES = [

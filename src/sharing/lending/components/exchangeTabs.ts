@@ -1,12 +1,7 @@
 // What each top tab of the exchanges tab fetches at its focus, when the request cache may answer
 // it, and which unread lists it then marks as read.
 import { sameId } from '../../../core/utils/ids';
-import type {
-  BorrowRequestRecord,
-  Id,
-  LendRecord,
-  UnreadNotifsRecord,
-} from '../../../records';
+import type { BorrowRequestRecord, Id, LendRecord, UnreadNotifsRecord } from '../../../records';
 import {
   getBorrowRequestsApi,
   getBorrowRequestsInProgress,
