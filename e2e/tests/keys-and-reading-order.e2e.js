@@ -40,6 +40,17 @@ async function tabUntil(page, reached, { back = false, max = 120 } = {}) {
 const byId = (id) => (stop) => (id instanceof RegExp ? id.test(stop.id ?? '') : stop.id === id);
 const ids = (stops) => stops.map((stop) => stop.id ?? `${stop.role}:${stop.name.slice(0, 30)}`);
 
+/**
+ * Waits until a modal's Save takes a press: while a request's overlay is up (the screens under
+ * the modal fetching after a reload), Save, and Enter in a form's one field, do nothing.
+ */
+const saveTakesPresses = (page) =>
+  page
+    .locator('[data-testid="modal-save"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .first()
+    .waitFor(SHOWN);
+
 /** Starts the Tab order again from the top of the page. */
 const fromTop = (page) => page.evaluate(() => document.activeElement?.blur());
 
@@ -219,6 +230,7 @@ module.exports = [
       await visible(page, 'input-name').waitFor(SHOWN);
       await tabUntil(page, byId('input-name'));
       await page.keyboard.type('Poetry');
+      await saveTakesPresses(page);
       await page.keyboard.press('Enter');
       await waitUntil(() => server.db.all('shelves', (x) => x.name === 'Poetry').length === 1, {
         what: 'the shelf to be made',
@@ -228,6 +240,7 @@ module.exports = [
       await enterOn('select-keywordIds-add', 'route-AddUserKeyword');
       await tabUntil(page, byId('input-name'));
       await page.keyboard.type('Rare');
+      await saveTakesPresses(page);
       await page.keyboard.press('Enter');
       await waitUntil(() => server.db.all('userKeywords', (x) => x.name === 'Rare').length === 1, {
         what: 'the keyword to be made',
@@ -280,7 +293,11 @@ module.exports = [
         [5, 4, 3, 4, null, 5],
       );
 
-      // The book form's stars: the rating chosen by keys is the one saved.
+      // The book form's stars: the rating chosen by keys is the one saved. The reload restores
+      // the app's own save, which must hold the shelf the book screen brought: the form's default.
+      await waitForSave(page, (slices) => Object.keys(slices.shelves || {}).length > 0, {
+        what: "the book's shelf in the saved state",
+      });
       await page.goto(`${ctx.origin}/app/add-book`);
       await visible(page, 'input-title').waitFor(SHOWN);
       await tabUntil(page, byId('input-title'));
@@ -303,6 +320,7 @@ module.exports = [
           },
         );
       }
+      await saveTakesPresses(page);
       await tabUntil(page, byId('modal-save'));
       await page.keyboard.press('Enter');
       await waitUntil(() => server.db.all('books', (b) => b.title === 'The Little Prince')[0], {
