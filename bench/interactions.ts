@@ -27,6 +27,9 @@
  *   BENCH_PROFILE=/path/to/a/folder npx tsx bench/interactions.ts
  *     (exports with source maps and saves a CPU profile of each press of the first run of each
  *     build there, as <build>-<row number>.cpuprofile)
+ *   BENCH_TRACE=/path/to/a/folder npx tsx bench/interactions.ts
+ *     (saves a Chromium trace of each press of the first run of each build there, as
+ *     <build>-<row number>.json: tasks, frames, the page's performance marks)
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -53,6 +56,15 @@ const SEARCH_TEXT = 'austen';
 const TARGET_RATIO = 2;
 const TARGET_EVENT_MS = 200;
 const PROFILE_DIR = process.env.BENCH_PROFILE && path.resolve(process.env.BENCH_PROFILE);
+const TRACE_DIR = process.env.BENCH_TRACE && path.resolve(process.env.BENCH_TRACE);
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'latencyInfo',
+];
 
 const TILE = '[data-testid^=standard-book-][data-testid$=-open]';
 const BACK = '[role=button][aria-label=Back]';
@@ -364,22 +376,32 @@ async function measure(
     await page.waitForLoadState('networkidle');
     await settle(page);
     const sample: Sample = new Map();
+    const tracing = (index: number): Profiling => ({
+      start: () => browser.startTracing(page, { categories: TRACE_CATEGORIES }),
+      stop: async () => {
+        const trace = await browser.stopTracing();
+        fs.mkdirSync(TRACE_DIR!, { recursive: true });
+        fs.writeFileSync(path.join(TRACE_DIR!, `${build.label}-${index}.json`), trace);
+      },
+    });
     const profiling = (index: number): Profiling | undefined =>
-      profiled && PROFILE_DIR
-        ? {
-            start: async () => {
-              await cdp.send('Profiler.enable');
-              await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-              await cdp.send('Profiler.start');
-            },
-            stop: async () => {
-              const { profile } = await cdp.send('Profiler.stop');
-              fs.mkdirSync(PROFILE_DIR, { recursive: true });
-              const file = path.join(PROFILE_DIR, `${build.label}-${index}.cpuprofile`);
-              fs.writeFileSync(file, JSON.stringify(profile));
-            },
-          }
-        : undefined;
+      profiled && TRACE_DIR
+        ? tracing(index)
+        : profiled && PROFILE_DIR
+          ? {
+              start: async () => {
+                await cdp.send('Profiler.enable');
+                await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+                await cdp.send('Profiler.start');
+              },
+              stop: async () => {
+                const { profile } = await cdp.send('Profiler.stop');
+                fs.mkdirSync(PROFILE_DIR, { recursive: true });
+                const file = path.join(PROFILE_DIR, `${build.label}-${index}.cpuprofile`);
+                fs.writeFileSync(file, JSON.stringify(profile));
+              },
+            }
+          : undefined;
     for (const [index, step] of ROAD.entries()) {
       const what = step.kind === 'signInForm' ? 'the sign-in form' : step.row || step.kind;
       try {

@@ -140,6 +140,54 @@ module.exports = [
     },
   },
   {
+    name: 'the sign-in form drawn ahead under the welcome screen is hidden and inert until "Login" shows it, after Back too',
+    async run({ page, context, origin }) {
+      const form = page.getByTestId('route-SignIn');
+      const drawnAheadHidden = async (what) => {
+        await form.waitFor({ state: 'attached', timeout: 20000 });
+        assert.equal(await form.count(), 1, `${what}: one form drawn`);
+        assert.equal(await form.isVisible(), false, `${what}: the form is shown`);
+      };
+      await page.goto(`${origin}/`);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+      await drawnAheadHidden('at start');
+
+      // Tab goes round the welcome screen's two buttons, "Login" first; none of the form's fields.
+      const stops = [];
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => ({
+            id: document.activeElement?.getAttribute('data-testid') ?? null,
+            inForm: !!document.activeElement?.closest('[data-testid=route-SignIn]'),
+          })),
+        );
+      }
+      assert.equal(stops[0].id, 'welcome-signin');
+      assert.deepEqual(
+        stops.filter((stop) => stop.inForm || stop.id?.startsWith('input-')),
+        [],
+        'a Tab stop in the hidden form',
+      );
+      // Nor does a screen reader meet it.
+      const cdp = await context.newCDPSession(page);
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const read = nodes.filter((node) => !node.ignored).map((node) => node.role?.value);
+      assert.ok(read.includes('button'), 'the welcome screen is not read');
+      assert.ok(!read.includes('textbox'), 'the hidden form is read');
+
+      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('input-email').waitFor();
+      assert.ok(page.url().endsWith('/app/signin'), page.url());
+      await page.goBack();
+      await page.getByTestId('welcome-screen').waitFor();
+      await drawnAheadHidden('after Back');
+      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('input-email').fill('reader@example.com');
+      assert.equal(await page.getByTestId('input-email').inputValue(), 'reader@example.com');
+    },
+  },
+  {
     name: 'a French browser fetches the French texts before its welcome screen is drawn',
     async run({ distDir, origin, newContext }) {
       const frenchScript = scriptHolding(distDir, '/src/i18n/fr/index.ts');

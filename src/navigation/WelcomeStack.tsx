@@ -22,13 +22,17 @@ const readyForMember = {
   focus: () => void screenSet.load().then((set) => set.preloadMemberNavigation()),
 };
 
+// Once the set is there, the forms' own modules run while the welcome screen waits, and the
+// sign-in form is drawn hidden under it.
+const fetchForms = () => screenSet.load().then((set) => set.preloadSignedOutForms());
+
 /**
  * The signed-out stack: welcome, sign-in, sign-up and password reset, without headers. The
  * welcome screen is drawn at once at start-up; once it is, the screen set of its forms is
- * fetched while the page is idle, so that "Login" draws the form without waiting for it.
+ * fetched while the page is idle and the sign-in form drawn ahead, so that "Login" shows it.
  */
 export default function WelcomeStack() {
-  useEffect(() => fetchAheadOnceDrawn(screenSet.load), []);
+  useEffect(() => fetchAheadOnceDrawn(fetchForms), []);
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />

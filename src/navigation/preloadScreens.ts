@@ -6,5 +6,8 @@ export function preloadScreens(): () => void {
   return () => undefined;
 }
 
+/** Nothing to run ahead of the signed-out forms on the phone either. */
+export function preloadSignedOutForms(): void {}
+
 /** Nothing to run ahead of the member's navigation on the phone either. */
 export function preloadMemberNavigation(): void {}

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step is what runs a
    module ahead of its first use. */
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import { navigationRef } from '../core/utils/navigation';
 import { screenOf } from './lazyScreen';
 import { whenIdle, type Idle } from './whenIdle';
 
@@ -51,6 +54,76 @@ export function preloadScreens(
 ): () => void {
   return whenIdleOneByOne(
     names.map((name) => () => screenOf(name)()),
+    idle,
+  );
+}
+
+type Container = Pick<typeof navigationRef, 'getRootState' | 'dispatch' | 'addListener'>;
+type StackState = Pick<NavigationState, 'key' | 'index' | 'routes'> & {
+  preloadedRoutes?: readonly { name: string }[];
+};
+
+/** The state of the navigator that shows the focused screen, and that screen's name. */
+function focusedStack(root: StackState): { stack: StackState; name: string | undefined } {
+  let stack = root;
+  for (;;) {
+    const route = stack.routes[stack.index ?? 0];
+    if (!route?.state) return { stack, name: route?.name };
+    stack = route.state as StackState;
+  }
+}
+
+/**
+ * Draws the sign-in form ahead, hidden under the welcome screen, so that "Login" only shows it
+ * (the stack opens the route drawn ahead): now, and in an idle spell after each change that
+ * leaves the welcome screen in focus (Back from the form), unless it is drawn ahead already.
+ * Stops once the signed-out stack is gone (signed in); returns what stops it.
+ */
+export function drawSignInAhead(container: Container = navigationRef, idle: Idle = whenIdle) {
+  let cancel: () => void = () => undefined;
+  const draw = () => {
+    const root = container.getRootState() as StackState | undefined;
+    if (!root) return;
+    if (!root.routes.some((route) => route.name === 'Auth')) return stop();
+    const { stack, name } = focusedStack(root);
+    if (name === 'Welcome' && !stack.preloadedRoutes?.some((route) => route.name === 'SignIn'))
+      container.dispatch({ ...CommonActions.preload('SignIn'), target: stack.key });
+  };
+  const off = container.addListener('state', () => {
+    cancel();
+    cancel = idle(draw);
+  });
+  const stop = () => {
+    off();
+    cancel();
+  };
+  draw();
+  return stop;
+}
+
+/**
+ * While the welcome screen waits, once the screen set is there, the sign-in form's own modules
+ * run ahead (its icon sets, the requests and selectors it sends and reads, then the form), a step
+ * per idle spell, so that "Login" runs none of them; in the spell after the form's, the form is
+ * drawn ahead (`drawAhead`), then the sign-up and reset forms' modules run. After a sign-out the
+ * modules are there already and only the drawing ahead starts again. The drawers, the tabs and
+ * the features past the forms still run when first asked for.
+ */
+export function preloadSignedOutForms(
+  idle: Idle = whenIdle,
+  drawAhead: () => unknown = drawSignInAhead,
+): void {
+  whenIdleOneByOne(
+    [
+      () => require('@expo/vector-icons/MaterialIcons'),
+      () => require('@expo/vector-icons/Ionicons'),
+      () => require('../data/requests'),
+      () => require('../hooks/selectors'),
+      () => screenOf('SignIn')(),
+      drawAhead,
+      () => screenOf('SignUp')(),
+      () => screenOf('ResetPassword')(),
+    ],
     idle,
   );
 }

@@ -17,7 +17,7 @@ import type { handleUnreadNotifsDone } from '../core/utils/badge';
 import type { promptLoginOrSignup } from '../ui/alerts/alerts';
 import type AppErrorPage from '../ui/layout/AppErrorPage';
 import type { screenOf } from './lazyScreen';
-import type { preloadMemberNavigation } from './preloadScreens';
+import type { preloadMemberNavigation, preloadSignedOutForms } from './preloadScreens';
 
 const screenSet = {
   get DrawerNavigator(): ComponentType<any> {
@@ -52,6 +52,10 @@ const screenSet = {
   },
   get handleUnreadNotifsDone(): typeof handleUnreadNotifsDone {
     return require('../core/utils/badge').handleUnreadNotifsDone;
+  },
+  /** Runs the signed-out forms' modules ahead while the welcome screen waits. */
+  get preloadSignedOutForms(): typeof preloadSignedOutForms {
+    return require('./preloadScreens').preloadSignedOutForms;
   },
   /** Runs the member's navigation ahead while a signed-out form waits for the member. */
   get preloadMemberNavigation(): typeof preloadMemberNavigation {

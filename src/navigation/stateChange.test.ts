@@ -217,6 +217,7 @@ describe('after every change', () => {
 });
 
 describe('navigators fetched on demand', () => {
+  afterEach(() => jest.useRealTimers());
   const unreadRequests = () =>
     fetchMock.mock.calls.filter(([url]) => String(url).includes('/notifs/unread/get')).length;
   const member = inTab('HomeTab', 'Activity').routes[0]!;
@@ -282,5 +283,39 @@ describe('navigators fetched on demand', () => {
     await change(modal(true));
     expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Settings']);
     expect(unreadRequests()).toBe(1);
+  });
+
+  it('takes a screen drawn ahead, or let go, for no change; showing it is one', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const { actions, change } = setUp();
+    const welcome = (preloaded: boolean, signIn = false): NavState => ({
+      routes: [
+        {
+          key: 'Auth-1',
+          name: 'Auth',
+          state: {
+            index: signIn ? 1 : 0,
+            routes: [
+              { key: 'Welcome-1', name: 'Welcome' },
+              ...(signIn ? [{ key: 'SignIn-1', name: 'SignIn' }] : []),
+            ],
+            preloadedRoutes: preloaded ? [{ key: 'SignIn-1', name: 'SignIn' }] : [],
+          },
+        },
+      ],
+    });
+    await change(welcome(false));
+    const dispatched = actions.length;
+    // Past the unread counters' cache: a change would ask for them again.
+    jest.setSystemTime(Date.now() + 60_000);
+    await change(welcome(true));
+    await change(welcome(false));
+    await change(welcome(true));
+    // Neither a request nor an action: no unread counters, no report, no window size.
+    expect(unreadRequests()).toBe(1);
+    expect(actions).toHaveLength(dispatched);
+    await change(welcome(false, true));
+    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Welcome', 'SignIn']);
+    expect(unreadRequests()).toBe(2);
   });
 });

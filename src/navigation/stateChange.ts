@@ -19,6 +19,8 @@ export type NavState = {
   index?: number;
   routes: readonly NavRoute[];
   history?: readonly unknown[];
+  /** Routes drawn ahead, hidden, that a navigation to them will show. */
+  preloadedRoutes?: readonly NavRoute[];
 };
 
 export type StoreLike = { getState: () => StoreState; dispatch: AppDispatch };
@@ -119,6 +121,12 @@ function drawnNavigators(before: NavState, after: NavState): number | null {
 
 const focusedPath = (state: NavState) => getActiveScreenFromNavState(state).path.join('/');
 
+/** The routes drawn ahead in each navigator of the state. */
+const preloaded = (state: NavState): unknown[] => [
+  state.preloadedRoutes,
+  ...state.routes.map((route) => route.state && preloaded(route.state)),
+];
+
 /**
  * What the container runs after every navigation change: window size, unread counters and
  * launcher badge, the screen report unless it repeats the last one, and the active bottom tab.
@@ -126,8 +134,8 @@ const focusedPath = (state: NavState) => getActiveScreenFromNavState(state).path
  *
  * Navigators that load on demand add changes of their own, which are not screen changes: the
  * screens of the start state being drawn (`handleOnReady` gives that state), or another
- * navigator being drawn below the screen in focus. A change to a navigator still loading waits
- * for the change that draws its first screen.
+ * navigator being drawn below the screen in focus; so does a screen drawn ahead, hidden, or let
+ * go. A change to a navigator still loading waits for the change that draws its first screen.
  */
 export function createStateChangeHandler(store: StoreLike) {
   let replaying = false;
@@ -145,10 +153,12 @@ export function createStateChangeHandler(store: StoreLike) {
   };
   const handleOnStateChange = (state: NavState | undefined): void => {
     if (!state) return;
-    const drawnOnly =
-      seen !== undefined &&
-      (drawnNavigators(seen, state) ?? 0) > 0 &&
-      (atStart || focusedPath(seen) === focusedPath(state));
+    const drawn = seen && drawnNavigators(seen, state);
+    // Not a screen change: navigators drawn below the screen in focus (or the start's), or,
+    // with nobody navigating, a screen drawn ahead, hidden, or let go.
+    const drawnOnly = drawn
+      ? atStart || focusedPath(seen!) === focusedPath(state)
+      : drawn === 0 && !same(preloaded(seen!), preloaded(state));
     seen = state;
     if (drawnOnly) return;
     atStart = false;

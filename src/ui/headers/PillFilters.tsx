@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Color from 'color';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { DARK_BG_COLOR, PILL_TAB_HEIGHT } from '../../core/constants';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
+import AxisGradient from '../images/AxisGradient';
 import { currentItemProps } from '../accessibility/currentItem';
 import RegularText from '../text/RegularText';
 import { pillColors } from './pillColors';
@@ -64,7 +64,7 @@ function PillFilters({ filters, selected, onSelect, tBase, style }: Props) {
           );
         })}
       </ScrollView>
-      <LinearGradient
+      <AxisGradient
         testID="pill-filters-fade"
         pointerEvents="none"
         colors={[background, Color(background).alpha(0).rgb().string()]}

@@ -1,12 +1,12 @@
 import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { GRAY_TONES } from '../../core/constants';
 import { darkenToContrast, lightenToContrast, normalizeToHsp } from '../../core/utils/colors';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
+import AxisGradient from './AxisGradient';
 import { averageRgb } from './averageColor';
 import BookCover from './BookCover';
 
@@ -79,7 +79,7 @@ function BookTile({
       ]}
     >
       {base ? (
-        <LinearGradient
+        <AxisGradient
           pointerEvents="none"
           style={StyleSheet.absoluteFill}
           start={{ x: 1, y: 0 }}

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { BOOK_COVER_RATIO } from '../../../core/constants';
 import { isId } from '../../../core/utils/ids';
@@ -12,6 +11,7 @@ import { isOwner as ownsRecord } from '../../../hooks/ownership';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { useAppSelector } from '../../../hooks/store';
 import BookCover from '../../../ui/images/BookCover';
+import AxisGradient from '../../../ui/images/AxisGradient';
 import { useBarOpacity } from './barFade';
 import LentStatus from './LentStatus';
 import Menu from './Menu';
@@ -78,7 +78,7 @@ function BookCoverMenu({
         style={[styles.bar, { opacity: barOpacity }]}
       >
         {signedIn && book.cover ? (
-          <LinearGradient
+          <AxisGradient
             testID="book-cover-menu-gradient"
             colors={GRADIENT}
             pointerEvents="none"
