@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { handleUnreadNotifsDone } from '../../../core/utils/badge';
 import { updateUnreadNotifsApi } from '../../../data/requests/account';
@@ -41,14 +41,11 @@ export function useExchangesFocus(navigation: FocusNavigation, tab: ExchangesTab
 
   // Counters that rise while the tab is shown (answered after its list was read) name items that
   // the list may lack: the focus step runs again, once no fetch of the tab's request runs.
-  const latestStep = useRef(focusStep);
-  useEffect(() => {
-    latestStep.current = focusStep;
-  });
+  const stepAgain = useEffectEvent(focusStep);
   useEffect(() => {
     if (unreadCount > counted.current) risen.current = true;
     counted.current = unreadCount;
-    if (risen.current && !fetching && navigation.isFocused()) latestStep.current();
+    if (risen.current && !fetching && navigation.isFocused()) stepAgain();
   }, [unreadCount, fetching, navigation]);
 
   const onRefresh = useCallback(() => {
