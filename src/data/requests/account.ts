@@ -46,10 +46,8 @@ import type {
   UnreadNotifsRecord,
 } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
-import type { FormRecord } from './createRequestUnit';
+import type { Fetch, FormRecord, ShowLoading } from './createRequestUnit';
 
-type ShowLoading = { showLoading?: boolean };
-type Fetch = { showLoading?: boolean; checkCaching?: boolean };
 /** The argument of a one-setting setter; null is a value too (sent as "null"). */
 type SetterParams<V> = { value: V } & ShowLoading;
 

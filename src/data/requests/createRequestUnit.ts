@@ -21,6 +21,13 @@ export type RequestOptions = Pick<
   'showLoading' | 'checkCaching' | 'addToPayload' | 'holdAnswer'
 >;
 
+/** The options of the operations that show a loading overlay. */
+export type ShowLoading = Pick<RequestOptions, 'showLoading'>;
+/** The options of a fetch: its overlay, and whether a cached answer may stand in for it. */
+export type Fetch = Pick<RequestOptions, 'showLoading' | 'checkCaching'>;
+/** A record screen's fetch, whose answer may wait until the screen can draw it. */
+export type ScreenFetch = Pick<RequestOptions, 'showLoading' | 'checkCaching' | 'holdAnswer'>;
+
 /** What a unit's builder makes of the operation's arguments. No `data` means a GET. */
 export type RequestParts = RequestOptions & {
   data?: RequestData;

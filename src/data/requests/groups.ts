@@ -1,6 +1,6 @@
 // Requests of groups: the groups themselves, join requests, invitations, members and
 // administrators, the books shared in a group, its collections and its posters.
-import type { AnswerHold, UploadFile } from '../../core/api/types';
+import type { UploadFile } from '../../core/api/types';
 import {
   ACCEPT_GROUP_INVITATION_API_URL,
   ACCEPT_GROUP_REQUEST_API_URL,
@@ -34,12 +34,8 @@ import { GENERATE_GROUP_POSTER_API_URL } from '../../core/constants/urls';
 import { removeGroupRequestFromStore } from '../actions';
 import type { Id } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
-import type { FormRecord } from './createRequestUnit';
+import type { Fetch, FormRecord, ScreenFetch, ShowLoading } from './createRequestUnit';
 
-type ShowLoading = { showLoading?: boolean };
-type Fetch = { showLoading?: boolean; checkCaching?: boolean };
-/** A record screen's fetch, whose answer may wait until the screen can draw it. */
-type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
 type GroupRequestParams = { groupRequestId: Id; groupId: Id };
 type GroupInvitationParams = { groupInvitationId: Id; groupId: Id };
 type GroupMemberParams = { userId: Id; groupId: Id };

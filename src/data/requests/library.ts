@@ -1,7 +1,7 @@
 // Requests of the library: books, likes, reviews, readings, challenges, keywords, the book
 // providers and covers; shelves, lists, lending and borrow requests.
 // Records that a form modifies are sent as the form built them: the id and the changed fields.
-import type { AnswerHold, UploadFile } from '../../core/api/types';
+import type { UploadFile } from '../../core/api/types';
 import {
   ACCEPT_BORROW_REQUEST_API_URL,
   ADD_BOOK_API_URL,
@@ -53,12 +53,7 @@ import {
 } from '../../core/constants/paths';
 import type { BookAddMethod, Id, ProviderSearchMethod } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
-import type { FormRecord } from './createRequestUnit';
-
-type ShowLoading = { showLoading?: boolean };
-type Fetch = { showLoading?: boolean; checkCaching?: boolean };
-/** A record screen's fetch, whose answer may wait until the screen can draw it. */
-type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
+import type { Fetch, FormRecord, ScreenFetch, ShowLoading } from './createRequestUnit';
 
 /** Where a borrow request was sent from; the list contexts carry their `contextId`. */
 export type BorrowRequestContext =

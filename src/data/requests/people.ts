@@ -21,17 +21,12 @@ import {
   GET_ACCOUNT_CONTACTS_STATUS_API_URL,
   SEND_USER_INVITATIONS_API_URL,
 } from '../../core/constants/urls';
-import type { AnswerHold } from '../../core/api/types';
 import { sameId } from '../../core/utils/ids';
 import { getNewestActivity } from '../../core/utils/records';
 import { removeFollowRequestFromStore } from '../actions';
 import type { Id } from '../../records';
 import { createRequestUnit } from './createRequestUnit';
-
-type ShowLoading = { showLoading?: boolean };
-type Fetch = { showLoading?: boolean; checkCaching?: boolean };
-/** A record screen's fetch, whose answer may wait until the screen can draw it. */
-type ScreenFetch = Fetch & { holdAnswer?: AnswerHold };
+import type { Fetch, ScreenFetch, ShowLoading } from './createRequestUnit';
 
 export const { getUserInProgress, getUserSuccess, getUserFailure, getUserApi } = createRequestUnit(
   'getUser',
