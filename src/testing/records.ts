@@ -143,3 +143,21 @@ export function byId<T extends { id: Id }>(...records: T[]): Record<string, T> {
   for (const record of records) map[String(record.id)] = record;
   return map;
 }
+
+/**
+ * A copy of the record whose every read of a field calls `onRead`: for the tests that check that
+ * a computation reads again only the records it has not seen.
+ */
+export function countingReads<T extends object>(record: T, onRead: () => void): T {
+  const copy = {};
+  for (const [key, value] of Object.entries(record)) {
+    Object.defineProperty(copy, key, {
+      enumerable: true,
+      get: () => {
+        onRead();
+        return value;
+      },
+    });
+  }
+  return copy as T;
+}

@@ -23,6 +23,7 @@ import {
   getBookFilterCountDetail,
   matchBooksByPatternAndFilters,
 } from './libraryFilter';
+import { countingReads } from '../../testing/records';
 import { foldText, rawTextOf } from './textSearch';
 
 type Book = {
@@ -382,19 +383,8 @@ describe('what an index holds', () => {
 describe('an index made from the previous one', () => {
   // Records whose every read is counted, by id.
   const reads = new Map<unknown, number>();
-  function counted(fields: Book): Book {
-    const record = {};
-    for (const [key, value] of Object.entries(fields)) {
-      Object.defineProperty(record, key, {
-        enumerable: true,
-        get: () => {
-          reads.set(fields.id, (reads.get(fields.id) ?? 0) + 1);
-          return value;
-        },
-      });
-    }
-    return record as Book;
-  }
+  const counted = (fields: Book) =>
+    countingReads(fields, () => reads.set(fields.id, (reads.get(fields.id) ?? 0) + 1));
   const make = (id: number) =>
     counted({ id, title: `book ${id}`, readingStatus: 'read', lang: 'fr', keywordIds: [id % 3] });
   const twelve = Array.from({ length: 12 }, (_, i) => make(i));

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { BOOK_FILTER_DEFAULT, READING_STATUSES, type BookFilter } from '../constants';
+import { countingReads } from '../../testing/records';
 import { createIndexTables, deriveBookIndex } from './bookIndex';
 import {
   bookFilterIsEmpty,
@@ -490,19 +491,7 @@ describe('a search and a filter made ready once', () => {
   it('read no book again over a library already indexed', () => {
     // Records whose every read is counted.
     let reads = 0;
-    const counted = (book: Book): Book => {
-      const record = {};
-      for (const [key, value] of Object.entries(book)) {
-        Object.defineProperty(record, key, {
-          enumerable: true,
-          get: () => {
-            reads++;
-            return value;
-          },
-        });
-      }
-      return record as Book;
-    };
+    const counted = (book: Book) => countingReads(book, () => reads++);
     const library = books.map((book) => counted({ ...book, title: `Book ${book.id}` }));
     const run = () => {
       filterBooks(library, filter({ readingStatus: 'read', keywords: [1] }), lends);

@@ -6,7 +6,15 @@ import { getBookFilterCountDetail, matchIndexedBooks } from '../../core/utils/li
 import { sortShelvesBooks } from '../../core/utils/sorting';
 import { createTextSearch } from '../../core/utils/textSearch';
 import type { BookOrder, BookRecord, Id, LendRecord } from '../../records';
-import { byId, makeAccount, makeBook, makeLend, makeList, makeShelf } from '../../testing/records';
+import {
+  byId,
+  countingReads,
+  makeAccount,
+  makeBook,
+  makeLend,
+  makeList,
+  makeShelf,
+} from '../../testing/records';
 import { stateWith } from '../../testing/render';
 import {
   makeSelectFilteredAccountBooks,
@@ -334,19 +342,8 @@ describe('library views remembered between computations', () => {
   it('reads again only the book that changed, matches again only its list, and its counts read no book', () => {
     // Records whose every read is counted, by id.
     const reads = new Map<Id, number>();
-    const counted = (book: BookRecord): BookRecord => {
-      const record = {};
-      for (const [key, value] of Object.entries(book)) {
-        Object.defineProperty(record, key, {
-          enumerable: true,
-          get: () => {
-            reads.set(book.id, (reads.get(book.id) ?? 0) + 1);
-            return value;
-          },
-        });
-      }
-      return record as BookRecord;
-    };
+    const counted = (book: BookRecord) =>
+      countingReads(book, () => reads.set(book.id, (reads.get(book.id) ?? 0) + 1));
     const book = (id: number, fields: Partial<BookRecord> = {}) =>
       counted(makeBook(id, { title: `Book ${id}`, keywordIds: [id % 2], ...fields }));
     const state = stateWith({
