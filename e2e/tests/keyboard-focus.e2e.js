@@ -97,6 +97,17 @@ async function walk(page, count, inside, { key = 'Tab', where }) {
   return seen;
 }
 
+/** From a book's screen, by keys: its menu's last entry, Delete, which asks first. */
+async function askToDeleteBook(page, { max } = {}) {
+  await pressUntil(page, 'book-menu-trigger', { max });
+  await page.keyboard.press('Enter');
+  await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
+  await page.keyboard.press('End');
+  await focusOn(page, 'book-menu-delete');
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor(SHOWN);
+}
+
 const menuIsClosed = (page) =>
   waitUntil(async () => (await page.locator('[role="menu"], [role="radiogroup"]').count()) === 0, {
     what: 'the pop-up closed',
@@ -217,13 +228,7 @@ module.exports = [
       await page.getByTestId('route-Book').last().waitFor(SHOWN);
       await page.getByTestId('book-content').waitFor(SHOWN);
       assert.deepEqual(await page.evaluate(tabStops, { root: '[data-testid="route-Books"]' }), []);
-      await pressUntil(page, 'book-menu-trigger', { max: 120 });
-      await page.keyboard.press('Enter');
-      await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
-      await page.keyboard.press('End');
-      await focusOn(page, 'book-menu-delete');
-      await page.keyboard.press('Enter');
-      await page.getByRole('alertdialog').waitFor(SHOWN);
+      await askToDeleteBook(page, { max: 120 });
       await focusOn(page, 'alert-action-0');
       await page.keyboard.press('Escape');
       await waitUntil(async () => (await page.getByRole('alertdialog').count()) === 0, {
@@ -284,13 +289,7 @@ module.exports = [
       // The book deleted from its screen: its tile is gone, the focus stays in the library.
       await page.keyboard.press('Enter');
       await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
-      await pressUntil(page, 'book-menu-trigger');
-      await page.keyboard.press('Enter');
-      await focusOn(page, (f) => f.role === 'menuitem', 'the book menu');
-      await page.keyboard.press('End');
-      await focusOn(page, 'book-menu-delete');
-      await page.keyboard.press('Enter');
-      await page.getByRole('alertdialog').waitFor(SHOWN);
+      await askToDeleteBook(page);
       await pressUntil(page, 'alert-action-1');
       await page.keyboard.press('Enter');
       await page.getByTestId(opener).waitFor(GONE);
