@@ -5,14 +5,13 @@
 const assert = require('node:assert/strict');
 const zlib = require('node:zlib');
 const { openAsSavedMember } = require('../support/session');
+const { visible } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 15000 };
 const GONE = { state: 'detached', timeout: 10000 };
 const PHONE = { viewport: { width: 390, height: 844 } };
 
-/** The one drawn copy of a test id (a screen rising over another draws both for a moment). */
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 const byTitle = (server, title) => server.db.all('books', (b) => b.title === title)[0];
 
 /** The colour of one pixel of the page, from a screenshot of that pixel alone. */
