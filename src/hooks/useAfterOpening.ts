@@ -1,7 +1,5 @@
 import type { AnswerHold } from '../core/api/types';
 
-export type { AnswerHold };
-
 const never: AnswerHold = () => undefined;
 
 /**

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AnswerHold } from './useAfterOpening';
-
-export type { AnswerHold };
+import type { AnswerHold } from '../core/api/types';
 
 type OpeningNavigation = {
   getState?: () => { type?: string; index?: number } | undefined;
