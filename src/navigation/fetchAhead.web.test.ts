@@ -1,22 +1,17 @@
+import { handQueue } from '../testing/handQueue';
 import { fetchAheadOnceDrawn } from './fetchAhead.web';
 
 /** Frames and idle spells that the test spends by hand. */
 function page() {
-  const frames: (() => void)[] = [];
-  const spells: (() => void)[] = [];
-  const queue = (list: (() => void)[]) => (run: () => void) => {
-    list.push(run);
-    return () => {
-      if (list.includes(run)) list.splice(list.indexOf(run), 1);
-    };
-  };
+  const frames = handQueue();
+  const spells = handQueue();
   return {
-    frame: queue(frames),
-    idle: queue(spells),
-    paint: () => frames.shift()!(),
-    rest: () => spells.shift()!(),
-    frames,
-    spells,
+    frame: frames.schedule,
+    idle: spells.schedule,
+    paint: frames.runNext,
+    rest: spells.runNext,
+    frames: frames.queued,
+    spells: spells.queued,
   };
 }
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/utils/navigation';
+import { handQueue } from '../testing/handQueue';
 import { fetchMock, navigateTo, renderNavigation, screen } from '../testing/renderNavigation';
 import { drawSignInAhead } from './preloadScreens.web';
 
@@ -23,11 +24,7 @@ const welcomeStack = () =>
     Stack | undefined;
 
 function idleSpells() {
-  const spells: (() => void)[] = [];
-  const idle = (run: () => void) => {
-    spells.push(run);
-    return () => void spells.splice(spells.indexOf(run), 1);
-  };
+  const { queued: spells, schedule: idle } = handQueue();
   const spend = () => act(async () => spells.splice(0).forEach((run) => run()));
   return { spells, idle, spend };
 }

@@ -1,3 +1,4 @@
+import { handQueue } from '../testing/handQueue';
 import { drawSignInAhead, preloadScreens, preloadSignedOutForms } from './preloadScreens.web';
 
 const loaded: string[] = [];
@@ -9,12 +10,8 @@ jest.mock('./lazyScreen', () => ({
 }));
 
 function idleSpells() {
-  const spells: (() => void)[] = [];
-  const idle = (run: () => void) => {
-    spells.push(run);
-    return () => spells.splice(spells.indexOf(run), 1);
-  };
-  return { spells, idle, spend: () => spells.shift()!() };
+  const { queued: spells, schedule: idle, runNext: spend } = handQueue();
+  return { spells, idle, spend };
 }
 
 describe('screens made ready while the page is idle', () => {

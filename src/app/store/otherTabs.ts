@@ -3,11 +3,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { emptyStoresAction } from '../../core/api/signOut';
 import { planTakeIn, takeInSavedSlices } from '../../core/persistence/otherWriters';
 import { savedStateWithSafeTexts } from '../../data/recordTexts';
-
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isFields, type Fields } from '../../data/slices/merge';
 
 /**
  * The root reducer that also lays slices saved by another page over the state: a record of

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import * as WebBrowser from 'expo-web-browser';
 
 import { DOMAIN } from '../../core/config';
@@ -21,9 +21,9 @@ import { NAVIGATOR_ROUTES } from '../../routing/routeNames';
 import { screenOf } from '../lazyScreen';
 import { publicPathOf, type PublicRoute } from '../linking/publicPath';
 import { mainRegionLayout } from '../MainRegion';
+import { RECORD_STACK_OPTIONS } from '../recordStackOptions';
 import { rowOf, type ParamListOf } from '../routes';
 import { withScreenFocus, type StackScreenLayoutArgs } from '../screenFocus';
-import { BOUNDED_CARD } from '../theme';
 import DrawerNavItem from './DrawerNavItem';
 import { useDrawerLandmark } from './drawerLandmark';
 import {
@@ -36,12 +36,6 @@ import { useAppDispatch } from '../../hooks/store';
 const openDomain = () => void WebBrowser.openBrowserAsync(DOMAIN).catch(() => undefined);
 
 const Stack = createStackNavigator();
-// As the tab stacks draw the same record screens.
-const STACK_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'default',
-  cardStyle: BOUNDED_CARD,
-};
 
 /** Keeps the page in view for the sign-in to open again, whichever way the visitor came to it. */
 function KeptPage({ route, children }: { route: PublicRoute; children: ReactElement }) {
@@ -59,7 +53,7 @@ const keptPageLayout = withScreenFocus(
 /** A visitor's record screens, opened by links of the web build. */
 export function PublicStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={keptPageLayout}>
+    <Stack.Navigator screenOptions={RECORD_STACK_OPTIONS} screenLayout={keptPageLayout}>
       {NAVIGATOR_ROUTES.PublicStack.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,19 +1,13 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { TAB_STACK_SCREENS } from '../../routing/routeNames';
 import type { ScreenLoader } from '../../routing/types';
 import { screenOf } from '../lazyScreen';
+import { RECORD_STACK_OPTIONS } from '../recordStackOptions';
 import { rowOf } from '../routes';
 import { withScreenFocus } from '../screenFocus';
-import { BOUNDED_CARD } from '../theme';
 import HomeTabsStack from './HomeTabsStack';
 import LibraryTabsStack from './LibraryTabsStack';
-
-const STACK_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'default',
-  cardStyle: BOUNDED_CARD,
-};
 
 type FirstScreen = { name: string; getComponent: ScreenLoader; initialParams?: object };
 
@@ -24,7 +18,7 @@ function makeTabStack(displayName: string, first: readonly FirstScreen[]) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
+      <Stack.Navigator screenOptions={RECORD_STACK_OPTIONS} screenLayout={screenLayout}>
         {first.map(({ name, getComponent, initialParams }) => (
           <Stack.Screen
             key={name}

@@ -37,32 +37,30 @@ const hasRole = (target: unknown, role: string) =>
 const isAddressed = (target: unknown) =>
   asElement(target)?.tagName === 'A' && !!asElement(target)?.getAttribute?.('href');
 
-// react-native-web leaves Enter on a link to the browser, which follows an anchor with an
-// address and nothing else: a link drawn as a plain element is followed here.
-export function linkKeys(follow: (() => void) | undefined): PressKeyProps {
-  if (!follow) return NO_KEYS;
+/** Presses on the key, on the element itself, unless the browser acts on it there already. */
+function pressOn(
+  key: string,
+  press: (() => void) | undefined,
+  browserActs?: (element: unknown) => boolean,
+): PressKeyProps {
+  if (!press) return NO_KEYS;
   return {
     onKeyDown: (event: KeyEvent) => {
-      if (!isPlain(event, 'Enter') || event.target !== event.currentTarget) return;
-      if (isAddressed(event.currentTarget)) return;
+      if (!isPlain(event, key) || event.target !== event.currentTarget) return;
+      if (browserActs?.(event.currentTarget)) return;
       event.preventDefault();
-      follow();
+      press();
     },
   };
 }
 
+// react-native-web leaves Enter on a link to the browser, which follows an anchor with an
+// address and nothing else: a link drawn as a plain element is followed here.
+export const linkKeys = (follow: (() => void) | undefined) => pressOn('Enter', follow, isAddressed);
+
 // A tab is chosen with Space as with Enter; react-native-web presses only buttons with Space.
 // The default would scroll the page.
-export function tabKeys(choose: (() => void) | undefined): PressKeyProps {
-  if (!choose) return NO_KEYS;
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (!isPlain(event, ' ') || event.target !== event.currentTarget) return;
-      event.preventDefault();
-      choose();
-    },
-  };
-}
+export const tabKeys = (choose: (() => void) | undefined) => pressOn(' ', choose);
 
 // The navigators' top tabs take no key handler of ours: a Space on one of them clicks it, which
 // is how their links are pressed.

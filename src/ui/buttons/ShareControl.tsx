@@ -1,5 +1,4 @@
 import { useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { share, type ShareType } from '../../core/utils/share';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -17,7 +16,6 @@ export type ShareControlProps = {
   renderButton: (onPress?: () => void) => ReactNode;
   /** Where the browser build's menu of share targets opens. */
   placement?: MenuPlacement;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A control that opens the system share sheet with the share text of its kind. */

@@ -19,7 +19,6 @@ export default function ShareControl({
   isOwner,
   renderButton,
   placement = 'bottom',
-  style,
 }: PhoneModule.ShareControlProps) {
   const { t } = useContext(AppSettingsContext);
   const hasSheet = useWebShareApiAvailable();
@@ -33,7 +32,6 @@ export default function ShareControl({
       name={name}
       isOwner={isOwner}
       placement={placement}
-      style={style}
       // The menu's trigger is the one control: the look inside it is drawn only.
       TriggerButton={() => <View {...DECORATIVE}>{renderButton()}</View>}
     />

@@ -1,5 +1,4 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { share, type ShareMethod, type ShareType } from '../../core/utils/share';
 import { AppSettingsContext } from '../../hooks/contexts/AppSettingsContext';
@@ -13,10 +12,7 @@ type Props = {
   name: string;
   isOwner?: boolean;
   TriggerButton: () => ReactNode;
-  triggerButtonHitSlop?: Insets;
   placement?: MenuPlacement;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 /** The share targets of a browser that has no share sheet: Facebook, Twitter and a mail. */
@@ -26,10 +22,7 @@ export default function MenuWebShare({
   name,
   isOwner,
   TriggerButton,
-  triggerButtonHitSlop,
   placement = 'bottom',
-  style,
-  testID = 'share-menu',
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const menuOptions = useMemo(() => {
@@ -41,14 +34,12 @@ export default function MenuWebShare({
   }, [type, url, name, isOwner, t]);
   return (
     <ContextMenu
-      testID={testID}
+      testID="share-menu"
       menuOptions={menuOptions}
       menuWidth={200}
       TriggerButton={TriggerButton}
-      triggerButtonHitSlop={triggerButtonHitSlop}
       triggerAccessibilityLabel={t('sidebar.navItems.share')}
       placement={placement}
-      style={style}
     />
   );
 }

@@ -34,8 +34,6 @@ export type SelectMenuOption = {
   optionActionLabel?: string;
 };
 
-export type { MenuPlacement } from '../menus/placement';
-
 type Props = {
   TriggerButton: () => ReactNode;
   options: readonly SelectMenuOption[];
