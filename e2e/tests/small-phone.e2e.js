@@ -358,6 +358,27 @@ module.exports = [
     },
   },
   {
+    name: 'at 320×568 a book form opens at its top, its first field taking the focus without scrolling it away',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page } = await demoInLanguage(ctx, 'fr', PHONE_320);
+      await page.goto(`${ctx.origin}/app/add-book`);
+      await visible(page.getByTestId('input-title')).waitFor(SHOWN);
+      // The focus moves in once the form is drawn; the form must still show its cover first.
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => document.activeElement?.getAttribute('data-testid') === 'input-title',
+          ),
+        { what: 'the focus in the first field' },
+      );
+      const scrolled = await visible(page.getByTestId('modal-scroll')).evaluate(
+        (el) => el.scrollTop,
+      );
+      assert.equal(scrolled, 0, 'the form opened scrolled down');
+    },
+  },
+  {
     name: "a new member's empty feed in French and English, at 320, 360 and 390: every control can be pressed above the tab bar",
     timeoutMs: 120000,
     async run(ctx) {

@@ -69,10 +69,12 @@ export function useModalFrameFocus(
     };
     const entry: Frame = { escape: () => escape.current(), target };
     shownFrame = entry;
-    // Once the screen has drawn what it draws at once; a focus already in the frame stays.
+    // Once the screen has drawn what it draws at once; a focus already in the frame stays. The
+    // form still opens at its top: on a small window its first field may be below the fold.
     const timer = setTimeout(() => {
       const element = elementOf(frame);
-      if (element && !element.contains(document.activeElement)) target()?.focus();
+      if (element && !element.contains(document.activeElement))
+        target()?.focus({ preventScroll: true });
     }, 0);
     return () => {
       clearTimeout(timer);
