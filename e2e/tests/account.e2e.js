@@ -30,14 +30,19 @@ module.exports = [
 
       await field(page, 'input-email').fill(sample.demo.email);
       await field(page, 'input-password').fill('not-the-password');
-      await page.getByTestId('signin-submit').click();
+      await field(page, 'input-password').press('Enter');
       await errorOf(page, 'password')
         .getByText('This e-mail address and password do not match an account.')
         .waitFor(SHOWN);
       assert.equal(await field(page, 'input-email').inputValue(), sample.demo.email);
 
-      await field(page, 'input-password').fill(sample.password);
-      await field(page, 'input-password').press('Enter');
+      // Enter left the focus in the field: the member types the password again at once.
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      assert.equal(await focusedId(), 'input-password');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(sample.password);
+      await page.keyboard.press('Enter');
       await page.getByTestId('root-screen').waitFor(SHOWN);
       const logins = server.requests.filter((r) => r.route === 'account/login');
       assert.deepEqual(

@@ -54,6 +54,12 @@ module.exports = [
         ['TODAY', 'THIS WEEK', 'THIS MONTH', 'EARLIER'].filter((h) => headings.includes(h)),
       );
 
+      // The row's picture repeats its nickname's link: Shift+Tab from the name skips it.
+      await lea.getByTestId('activity-run-nickname').focus();
+      await page.keyboard.press('Shift+Tab');
+      const before = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      assert.notEqual(before, 'activity-row-avatar');
+
       // "View all" opens all six books under the row's title.
       await lea.getByTestId('activity-view-all').click();
       await page.getByTestId('route-ActivityBooksList').filter({ visible: true }).waitFor(SHOWN);

@@ -220,6 +220,11 @@ module.exports = [
             .filter((el) => !el.closest('[inert]') && el.tabIndex >= 0).length,
       );
       assert.equal(emptyBadges, 0, 'badges that draw nothing take a Tab stop');
+      // The search field drawn open is one Tab stop: its glyph only puts the focus in it.
+      assert.deepEqual(
+        await page.evaluate(tabStops, { root: '[data-testid^="search-books-"]:has(input)' }),
+        ['search-books-input'],
+      );
 
       // A book opened from the grid: the grid kept under it takes no focus. Its menu's Delete
       // asks first; Escape closes the question, the focus back on the menu's trigger.

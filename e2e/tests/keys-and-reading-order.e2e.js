@@ -101,7 +101,6 @@ module.exports = [
         'pill-tab-Books',
         'pill-tab-Shelves',
         'pill-tab-Lists',
-        'search-books-box',
         'search-books-input',
         'filter-books-booksFilter',
         'display-type-standard',

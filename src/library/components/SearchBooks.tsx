@@ -149,6 +149,8 @@ function SearchBooks({
           accessibilityRole="button"
           accessibilityLabel={placeholder}
           aria-expanded={narrow ? open : undefined}
+          // Drawn open, the glyph only puts the focus in the field: the field is the Tab stop.
+          tabIndex={open ? -1 : 0}
           onPress={onPressBox}
           style={styles.glyph}
         >

@@ -38,7 +38,7 @@ import Button from '../buttons/Button';
 import TextLink from '../buttons/TextLink';
 import BoldText from '../text/BoldText';
 import RegularText from '../text/RegularText';
-import { useEnterSendsForm } from './enterSendsForm';
+import { enterFocusProps, useEnterSendsForm } from './enterSendsForm';
 import FormError from './FormError';
 import {
   getAutoCapitalize,
@@ -249,6 +249,7 @@ export default function Input({
         <View style={styles.entryBox}>
           <TextInput
             testID={`input-${name}`}
+            {...enterFocusProps}
             {...entryProps}
             ref={ref}
             onSubmitEditing={entryProps.onSubmitEditing ?? sendForm}

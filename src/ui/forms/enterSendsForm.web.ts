@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import type { TextInputProps } from 'react-native';
 
 import type * as PhoneModule from './enterSendsForm';
 import { FormSubmitContext } from './formSubmit';
@@ -16,4 +17,8 @@ export function useEnterSendsForm(line: boolean): (() => void) | undefined {
   };
 }
 
-({ useEnterSendsForm }) satisfies typeof PhoneModule;
+// A page's field keeps the focus on Enter: a form sent back with an error, or a search sent, is
+// typed in again at once (the browser's TextInput would drop the focus on the page).
+export const enterFocusProps: Partial<TextInputProps> = { blurOnSubmit: false };
+
+({ useEnterSendsForm, enterFocusProps }) satisfies typeof PhoneModule;

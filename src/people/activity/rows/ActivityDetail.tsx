@@ -50,6 +50,8 @@ function ActivityDetail({
           <Pressable
             testID="activity-row-avatar"
             aria-hidden
+            // The browser's Pressable makes itself a Tab stop unless told by its tab index.
+            tabIndex={-1}
             focusable={false}
             onPress={() => navigateToUser(navigation, { userId: activityItem.userId })}
             style={styles.avatar}
