@@ -220,9 +220,13 @@ module.exports = [
             .filter((el) => !el.closest('[inert]') && el.tabIndex >= 0).length,
       );
       assert.equal(emptyBadges, 0, 'badges that draw nothing take a Tab stop');
-      // The search field drawn open is one Tab stop: its glyph only puts the focus in it.
+      // The search field drawn open is one Tab stop: its glyph only puts the focus in it. (The
+      // other tabs' search boxes, laid out under this one, are inert.)
+      await page.getByTestId('search-books-input').filter({ visible: true }).waitFor(SHOWN);
       assert.deepEqual(
-        await page.evaluate(tabStops, { root: '[data-testid^="search-books-"]:has(input)' }),
+        await page.evaluate(tabStops, {
+          root: '[data-testid^="search-books-"]:has(input):not([inert] *)',
+        }),
         ['search-books-input'],
       );
 

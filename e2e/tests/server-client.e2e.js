@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openAsMember } = require('../support/session');
+const { knowSession, openAsMember, restoreOnOpen, signedInSave } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 module.exports = [
@@ -25,8 +25,9 @@ module.exports = [
   {
     name: 'an answer that is an HTML page shows "Oops!" and keeps the member signed in',
     async run(ctx) {
-      const { page, server } = ctx;
-      await openAsMember(ctx);
+      const { page, server, origin } = ctx;
+      // The start's own requests get the page: a reload could find them answered and cached.
+      await knowSession(ctx);
       server.on('keywords/get', () => ({
         status: 502,
         raw: '<html><body>Bad gateway</body></html>',
@@ -35,7 +36,8 @@ module.exports = [
         status: 502,
         raw: '<html><body>Bad gateway</body></html>',
       }));
-      await page.reload();
+      await restoreOnOpen(page, signedInSave());
+      await page.goto(`${origin}/`);
       await page.getByText('Oops!').first().waitFor({ timeout: 20000 });
       assert.ok(
         await page.getByText('An error occurred. Please try again later.').first().isVisible(),
