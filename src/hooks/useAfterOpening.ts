@@ -9,3 +9,8 @@ const never: AnswerHold = () => undefined;
 export function useAfterOpening(_navigation: unknown, _drawnFromStore: boolean): AnswerHold {
   return never;
 }
+
+/** On the phone a screen draws its content at once. See the browser build's file. */
+export function useRiseBegun(_navigation: unknown): boolean {
+  return true;
+}

@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FRAMES_BEFORE_RISE, LONGEST_OPENING_MS, useAfterOpening } from './useAfterOpening.web';
+import {
+  FRAMES_BEFORE_RISE,
+  LONGEST_OPENING_MS,
+  useAfterOpening,
+  useRiseBegun,
+} from './useAfterOpening.web';
 
 type Transition = 'transitionStart' | 'transitionEnd';
 
@@ -119,5 +124,25 @@ describe('waiting for a screen to have risen into place, in the browser', () => 
     gone.unmount();
     await settle();
     expect(left).toEqual({ held: true, released: true });
+  });
+
+  it('draws the content of a pushed screen once its rise has begun, and of any other at once', () => {
+    const pushed = stackNavigation(1);
+    const rising = renderHook(() => useRiseBegun(pushed));
+    expect(rising.result.current).toBe(false);
+    drawFrames(1);
+    act(() => pushed.startTransition());
+    expect(rising.result.current).toBe(true);
+
+    const first = renderHook(() => useRiseBegun(stackNavigation(0)));
+    expect(first.result.current).toBe(true);
+  });
+
+  it('draws the content of a pushed screen whose frames show that no rise began', () => {
+    const { result } = renderHook(() => useRiseBegun(stackNavigation(1)));
+    drawFrames(FRAMES_BEFORE_RISE - 1);
+    expect(result.current).toBe(false);
+    drawFrames(1);
+    expect(result.current).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AnswerHold } from '../core/api/types';
 
@@ -77,4 +77,33 @@ export function useAfterOpening(
     if (held.over) return undefined;
     return (held.risen ??= new Promise<void>((resolve) => held.waiting.push(resolve)));
   }, []);
+}
+
+/**
+ * Whether a screen draws its content yet. In the browser a screen pushed onto its stack first
+ * draws its bare frame, invisible at the rise's start: the press ends sooner, the screen's
+ * request goes out with it, and the stack starts the rise while the content is drawn, in the
+ * task after the rise's start (or once it is clear that no rise is coming). Any other screen
+ * draws its content at once.
+ */
+export function useRiseBegun(navigation: OpeningNavigation): boolean {
+  const [begun, setBegun] = useState(() => !isPushed(navigation));
+  useEffect(() => {
+    if (begun) return undefined;
+    const begin = () => setBegun(true);
+    const offStart = navigation.addListener!('transitionStart', begin);
+    let frames = 0;
+    let frame = 0;
+    const count = () => {
+      frames += 1;
+      if (frames < FRAMES_BEFORE_RISE) frame = requestAnimationFrame(count);
+      else begin();
+    };
+    frame = requestAnimationFrame(count);
+    return () => {
+      cancelAnimationFrame(frame);
+      offStart();
+    };
+  }, [navigation, begun]);
+  return begun;
 }

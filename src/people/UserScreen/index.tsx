@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../routing/types';
+import { useRiseBegun } from '../../hooks/useAfterOpening';
 import FetchError from '../../ui/layout/FetchError';
 import UserProfile from './UserProfile';
 import { useUserScreen } from './useUserScreen';
@@ -11,6 +12,7 @@ type Props = Pick<ScreenProps<'User'>, 'navigation' | 'route'>;
 /** One member's profile: the collapsing header over their shelves and lists, by the privacy rule. */
 export default function UserScreen({ navigation, route }: Props) {
   const profile = useUserScreen(navigation, route.params?.userId);
+  const drawsContent = useRiseBegun(navigation);
   const [usableWidth, setUsableWidth] = useState<number | null>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -23,7 +25,7 @@ export default function UserScreen({ navigation, route }: Props) {
     <View testID="route-User" style={styles.screen} onLayout={onLayout}>
       {view === 'error' && (status === 'failed' || status === 'notFound') ? (
         <FetchError navigation={navigation} status={status} tBase="screens.user" />
-      ) : view === 'profile' && user ? (
+      ) : view === 'profile' && user && drawsContent ? (
         <UserProfile
           user={user}
           navigation={navigation}
