@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { Menu } from 'react-native-popup-menu';
 
 import type { BookRecord, GroupRecord } from '../../../records';
 import { i18n } from '../../../i18n';
@@ -207,6 +208,45 @@ describe('BookCoverMenu', () => {
 });
 
 describe('the badges’ pop-ups', () => {
+  const triggers = () =>
+    shownBadges().map((badge) => {
+      const testID = BADGES[badge as keyof typeof BADGES];
+      const { accessibilityLabel, accessibilityRole } = screen.getByTestId(testID).props;
+      return { testID, accessibilityLabel, accessibilityRole };
+    });
+
+  it('are drawn at the first press of their badge: until then, triggers read as the menus’', () => {
+    setup({ groupId: 9 });
+    // A tile's cover carries its badges' triggers alone: no menu of the pop-up host yet.
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(0);
+    expect(triggers()).toEqual(
+      [
+        [BADGES.rating, 'Rating: 4 out of 5'],
+        [BADGES.lent, 'Lent book'],
+        [BADGES.onSite, 'Available on-site'],
+        [BADGES.menu, 'More options'],
+      ].map(([testID, accessibilityLabel]) => ({
+        testID,
+        accessibilityLabel,
+        accessibilityRole: 'button',
+      })),
+    );
+  });
+
+  it.each([
+    ['menu', {}, 'book-menu-modify'],
+    ['rating', {}, 'book-rating'],
+    ['readingStatus', {}, 'reading-status-menu-toRead'],
+    ['lent', { viewer: 2 }, 'book-lend-details'],
+  ] as const)('open the %s pop-up at the first press', async (badge, options, content) => {
+    setup(options);
+    const before = triggers();
+    await openPopup(BADGES[badge]);
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(1);
+    expect(triggers()).toEqual(before);
+  });
+
   it('make a hidden book visible: the pop-up closes, then the book is sent', async () => {
     server.answer('/api/book/set/hidden', { success: true, bookId: 1, hidden: false });
     const { store } = setup();
