@@ -238,6 +238,7 @@ module.exports = [
         await focusOn(page, (f) => f.role === 'menuitem' && f.inMenu, 'the tile’s menu');
         await page.keyboard.press('Escape');
         await focusOn(page, (f) => f.id === 'book-menu-trigger' && f.screen === 'route-Books');
+        await page.getByRole('menu').waitFor(GONE);
       }
 
       // A book opened from the grid: the grid kept under it takes no focus. Its menu's Delete
