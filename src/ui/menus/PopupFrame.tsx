@@ -43,7 +43,7 @@ measureOnScreen();
 
 let drawnOpen = 0;
 
-// The host's registry of menus, which its typings keep private: the trigger that took the press.
+// The host's registry of menus, kept private by its typings: it holds each menu's trigger view.
 type Registry = { getMenu(name: string): { instance: { _getTrigger(): unknown } } | undefined };
 
 /** Opens the named menu once drawn; its trigger takes the focus that the light one had. */
