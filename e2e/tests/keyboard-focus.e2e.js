@@ -230,6 +230,17 @@ module.exports = [
         ['search-books-input'],
       );
 
+      // A tile's menu, drawn at its first press: Enter opens it with the focus on its first
+      // entry, Escape gives the focus back to its trigger; a second Enter opens it again.
+      await pressUntil(page, 'book-menu-trigger', { max: 40 });
+      for (let open = 0; open < 2; open++) {
+        await page.keyboard.press('Enter');
+        await focusOn(page, (f) => f.role === 'menuitem' && f.inMenu, 'the tile’s menu');
+        await page.keyboard.press('Escape');
+        await focusOn(page, (f) => f.id === 'book-menu-trigger' && f.screen === 'route-Books');
+        await page.getByRole('menu').waitFor(GONE);
+      }
+
       // A book opened from the grid: the grid kept under it takes no focus. Its menu's Delete
       // asks first; Escape closes the question, the focus back on the menu's trigger.
       await pressUntil(page, /^standard-book-.+-open$/, { max: 120 });

@@ -11,3 +11,8 @@ export function preloadSignedOutForms(): void {}
 
 /** Nothing to run ahead of the member's navigation on the phone either. */
 export function preloadMemberNavigation(): void {}
+
+/** The library's view is computed on its first visit on the phone, as quick as it is there. */
+export function prepareLibraryView(_store: unknown): () => void {
+  return () => undefined;
+}

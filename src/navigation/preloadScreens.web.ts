@@ -3,6 +3,8 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../core/utils/navigation';
+import { createDefaultFilters } from '../hooks/contexts/BooksSearchContext';
+import type { SelectorState } from '../hooks/selectors/state';
 import { screenOf } from './lazyScreen';
 import { whenIdle, type Idle } from './whenIdle';
 
@@ -147,4 +149,34 @@ export function preloadMemberNavigation(): void {
     () => require('./drawer/DrawerNavigator'),
     () => screenOf('Activity')(),
   ]);
+}
+
+type StoreLike = { getState: () => SelectorState; subscribe: (listener: () => void) => () => void };
+
+/**
+ * The library's first view reads its books sorted, folded and indexed: the all-books view
+ * remembers that work, so it is done here, in an idle spell once the member's books are in the
+ * store, and the first visit to the library only matches an empty search against it. Once done
+ * for a library that holds books it stops; the view keeps itself up to date from there, a
+ * changed book at a time. Returns what stops it.
+ */
+export function prepareLibraryView(store: StoreLike, idle: Idle = whenIdle): () => void {
+  let cancel: () => void = () => undefined;
+  const compute = () => {
+    const state = store.getState();
+    if (!Object.keys(state.books).length) return;
+    off();
+    const { selectFilteredAccountBooks } =
+      require('../hooks/selectors/libraryViews') as typeof import('../hooks/selectors/libraryViews');
+    selectFilteredAccountBooks(state, { pattern: '', filters: createDefaultFilters() });
+  };
+  const off = store.subscribe(() => {
+    cancel();
+    cancel = idle(compute);
+  });
+  cancel = idle(compute);
+  return () => {
+    off();
+    cancel();
+  };
 }

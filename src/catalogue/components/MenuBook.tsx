@@ -51,6 +51,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Accepted for the callers' sake: the rows follow the colour scheme from the settings. */
   isDarkMode?: boolean;
+  /** Opens as soon as it is drawn (its light trigger was pressed). */
+  openOnMount?: boolean;
 };
 
 /** The book menu bound to the book requests and to the routes it opens. */
@@ -67,6 +69,7 @@ export default function MenuBook({
   triggerButtonHitSlop,
   placement,
   style,
+  openOnMount,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
@@ -168,6 +171,7 @@ export default function MenuBook({
       triggerButtonHitSlop={triggerButtonHitSlop}
       placement={placement}
       style={style}
+      openOnMount={openOnMount}
     />
   );
 }

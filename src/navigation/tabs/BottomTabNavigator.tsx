@@ -4,7 +4,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { mainRegionLayout } from '../MainRegion';
-import { preloadScreens } from '../preloadScreens';
+import { useAppStore } from '../../hooks/store';
+import { prepareLibraryView, preloadScreens } from '../preloadScreens';
 import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
@@ -29,6 +30,8 @@ export default function BottomTabNavigator() {
   const screenOptions: AppTabOptions = { headerShown: false, tabBarVisible: !isLargeScreen() };
   // Once the first tab is drawn, the screens opened next are made ready while the page is idle.
   useEffect(() => preloadScreens(), []);
+  const store = useAppStore();
+  useEffect(() => prepareLibraryView(store), [store]);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"

@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import DeferredMenu from '../../../ui/menus/DeferredMenu';
 import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import { BADGE_HIT_SLOP, badgeStyles } from './badgeSquare';
 
@@ -16,7 +17,7 @@ type Props = {
   children: ComponentProps<typeof PopoverMenu>['children'];
 };
 
-/** A badge whose tap opens a pop-up about the state it shows. */
+/** A badge whose tap opens a pop-up about the state it shows; the pop-up is drawn at the first tap. */
 export default function BadgePopover({
   testID,
   label,
@@ -26,16 +27,27 @@ export default function BadgePopover({
   menuWidth,
   children,
 }: Props) {
+  const TriggerButton = () => <View style={[badgeStyles.trigger, triggerStyle]}>{icon}</View>;
   return (
-    <PopoverMenu
+    <DeferredMenu
       testID={testID}
       triggerAccessibilityLabel={label}
       triggerButtonHitSlop={BADGE_HIT_SLOP}
-      menuWidth={menuWidth}
       style={style}
-      TriggerButton={() => <View style={[badgeStyles.trigger, triggerStyle]}>{icon}</View>}
-    >
-      {children}
-    </PopoverMenu>
+      TriggerButton={TriggerButton}
+      renderMenu={() => (
+        <PopoverMenu
+          testID={testID}
+          triggerAccessibilityLabel={label}
+          triggerButtonHitSlop={BADGE_HIT_SLOP}
+          menuWidth={menuWidth}
+          style={style}
+          TriggerButton={TriggerButton}
+          openOnMount
+        >
+          {children}
+        </PopoverMenu>
+      )}
+    />
   );
 }

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { Menu } from 'react-native-popup-menu';
 
 import type { BookRecord, GroupRecord } from '../../../records';
 import { i18n } from '../../../i18n';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { fakeServer } from '../../../testing/fakeServer';
+import { afterPaint } from '../../../core/utils/afterPaint';
 import { chooseRow, openPopup } from '../../../testing/popup';
 import { byId, makeAccount, makeBook, makeLend, makeUser } from '../../../testing/records';
 import { loadIconFonts, renderWithProviders } from '../../../testing/render';
@@ -63,7 +65,7 @@ type Setup = {
   shelfPlace?: string;
 };
 
-function setup({
+function draw({
   viewer = 1,
   book = {},
   lent = true,
@@ -101,6 +103,13 @@ function setup({
     },
   );
   return { ...view, navigation };
+}
+
+/** Draws the cover, then lets the frame be painted: its badges come in the pass after it. */
+async function setup(options: Setup = {}) {
+  const view = draw(options);
+  await act(() => afterPaint());
+  return view;
 }
 
 const BADGES = {
@@ -154,29 +163,38 @@ describe('BookCoverMenu', () => {
       { viewer: 2, groupId: 9, onSite: false, selfService: true },
       ['lent', 'menu'],
     ],
-  ] as const)('shows %s its badges: %p', (_case, options, expected) => {
-    setup(options as Setup);
+  ] as const)('shows %s its badges: %p', async (_case, options, expected) => {
+    await setup(options as Setup);
     expect(shownBadges()).toEqual(expected);
   });
 
-  it('gives the hidden badge no room, and no reach, while the book is visible', () => {
-    setup({ book: { hidden: false } });
+  it('draws the cover first and its badges in the pass after that frame is painted', async () => {
+    draw();
+    expect(screen.getByTestId('book-cover-placeholder')).toBeOnTheScreen();
+    expect(shownBadges()).toEqual([]);
+    expect(screen.queryByTestId('book-cover-menu-bar')).toBeNull();
+    await act(() => afterPaint());
+    expect(shownBadges()).toEqual(['rating', 'hidden', 'lent', 'readingStatus', 'menu']);
+  });
+
+  it('gives the hidden badge no room, and no reach, while the book is visible', async () => {
+    await setup({ book: { hidden: false } });
     expect(widthOf('book-badge-hidden-slot', { includeHiddenElements: true })).toBe(0);
     // Drawn at no width, its trigger is neither read nor, in the browser, a Tab stop.
     expect(screen.queryByTestId(BADGES.hidden)).toBeNull();
     screen.unmount();
-    setup({ book: { hidden: true } });
+    await setup({ book: { hidden: true } });
     expect(widthOf('book-badge-hidden-slot')).toBe(28);
     expect(screen.getByTestId(BADGES.hidden)).toBeOnTheScreen();
   });
 
   it('draws an absent reading status as unread, and the gradient only behind a cover', async () => {
-    setup({ book: { readingStatus: undefined as never } });
+    await setup({ book: { readingStatus: undefined as never } });
     expect(screen.getByTestId('book-badge-reading-status-unread')).toBeOnTheScreen();
     expect(screen.getByTestId('book-cover-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('book-cover-menu-gradient')).toBeNull();
     screen.unmount();
-    setup({ book: { cover: 'https://covers.test/1.jpg' } });
+    await setup({ book: { cover: 'https://covers.test/1.jpg' } });
     // The cover looks itself up in the image cache.
     await act(async () => undefined);
     expect(screen.getByTestId('book-badge-reading-status-read')).toBeOnTheScreen();
@@ -186,7 +204,10 @@ describe('BookCoverMenu', () => {
   it('fades the bottom bar out at once and back in 400 ms after it is asked for again', () => {
     jest.useFakeTimers();
     try {
-      const { rerender, navigation } = setup();
+      const { rerender, navigation } = draw();
+      // The frame painted, the badges are drawn.
+      act(() => void jest.advanceTimersByTime(50));
+      expect(opacityOf('book-cover-menu-bar')).toBe(1);
       const cover = (showMenu: boolean) => (
         <BookCoverMenu bookId={1} navigation={navigation} showMenu={showMenu} />
       );
@@ -207,9 +228,48 @@ describe('BookCoverMenu', () => {
 });
 
 describe('the badges’ pop-ups', () => {
+  const triggers = () =>
+    shownBadges().map((badge) => {
+      const testID = BADGES[badge as keyof typeof BADGES];
+      const { accessibilityLabel, accessibilityRole } = screen.getByTestId(testID).props;
+      return { testID, accessibilityLabel, accessibilityRole };
+    });
+
+  it('are drawn at the first press of their badge: until then, triggers read as the menus’', async () => {
+    await setup({ groupId: 9 });
+    // A tile's cover carries its badges' triggers alone: no menu of the pop-up host yet.
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(0);
+    expect(triggers()).toEqual(
+      [
+        [BADGES.rating, 'Rating: 4 out of 5'],
+        [BADGES.lent, 'Lent book'],
+        [BADGES.onSite, 'Available on-site'],
+        [BADGES.menu, 'More options'],
+      ].map(([testID, accessibilityLabel]) => ({
+        testID,
+        accessibilityLabel,
+        accessibilityRole: 'button',
+      })),
+    );
+  });
+
+  it.each([
+    ['menu', {}, 'book-menu-modify'],
+    ['rating', {}, 'book-rating'],
+    ['readingStatus', {}, 'reading-status-menu-toRead'],
+    ['lent', { viewer: 2 }, 'book-lend-details'],
+  ] as const)('open the %s pop-up at the first press', async (badge, options, content) => {
+    await setup(options);
+    const before = triggers();
+    await openPopup(BADGES[badge]);
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(1);
+    expect(triggers()).toEqual(before);
+  });
+
   it('make a hidden book visible: the pop-up closes, then the book is sent', async () => {
     server.answer('/api/book/set/hidden', { success: true, bookId: 1, hidden: false });
-    const { store } = setup();
+    const { store } = await setup();
     await openPopup(BADGES.hidden);
     expect(
       screen.getByText('This book is currently hidden. Only you can see it.'),
@@ -229,7 +289,7 @@ describe('the badges’ pop-ups', () => {
     ['the group’s place when the shelf has none', '', 'Library hall'],
     ['the place noted for the book’s shelf', 'Shelf B, second row', 'Shelf B, second row'],
   ])('tell where a group keeps the book: %s', async (_case, shelfPlace, shown) => {
-    setup({
+    await setup({
       viewer: 2,
       groupId: 9,
       selfService: true,
@@ -248,7 +308,7 @@ describe('the reading-status menu', () => {
 
   it('marks the current status, sends nothing for it and the chosen one for another', async () => {
     server.answer(UPDATE, { success: true, book: makeBook(1, { readingStatus: 'toRead' }) });
-    const { store } = setup();
+    const { store } = await setup();
     await openPopup(BADGES.readingStatus);
     await chooseRow('reading-status-menu-read');
     expect(server.sent(UPDATE)).toEqual([]);
@@ -261,7 +321,7 @@ describe('the reading-status menu', () => {
   });
 
   it('sends "unread" for a book without a status', async () => {
-    setup({ book: { readingStatus: undefined as never } });
+    await setup({ book: { readingStatus: undefined as never } });
     await openPopup(BADGES.readingStatus);
     await chooseRow('reading-status-menu-unread');
     expect(sentBooks()).toEqual([{ readingStatus: 'unread', id: 1 }]);
@@ -272,7 +332,7 @@ describe('the reading-status menu', () => {
       status: 400,
       body: { success: false, errors: [{ param: 'book.readingStatus', msg: 'Not a status' }] },
     });
-    const { store } = setup();
+    const { store } = await setup();
     await openPopup(BADGES.readingStatus);
     await chooseRow('reading-status-menu-reading');
     expect(showMessage).toHaveBeenCalledWith(

@@ -10,6 +10,7 @@ import { useBook } from '../../../hooks/entities';
 import { isOwner as ownsRecord } from '../../../hooks/ownership';
 import { selectLoggedUserId } from '../../../hooks/selectors/account';
 import { useAppSelector } from '../../../hooks/store';
+import { useDrawnAfterPaint } from '../../../hooks/useDrawnAfterPaint';
 import BookCover from '../../../ui/images/BookCover';
 import AxisGradient from '../../../ui/images/AxisGradient';
 import { useBarOpacity } from './barFade';
@@ -53,6 +54,8 @@ function BookCoverMenu({
   const book = useBook(bookId);
   const loggedUserId = useAppSelector(selectLoggedUserId);
   const barOpacity = useBarOpacity(showMenu);
+  // The cover first: a grid's first view waits for its covers, not for their badges.
+  const badgesDrawn = useDrawnAfterPaint();
   if (!book) return null;
 
   const signedIn = isId(loggedUserId);
@@ -71,42 +74,51 @@ function BookCoverMenu({
           width={coverWidth}
         />
       </View>
-      <RatingStatus bookId={book.id} rating={book.rating} isOwner={isOwner} style={styles.rating} />
-      <Animated.View
-        testID="book-cover-menu-bar"
-        pointerEvents="box-none"
-        style={[styles.bar, { opacity: barOpacity }]}
-      >
-        {signedIn && book.cover ? (
-          <AxisGradient
-            testID="book-cover-menu-gradient"
-            colors={GRADIENT}
-            pointerEvents="none"
-            style={StyleSheet.absoluteFill}
+      {badgesDrawn ? (
+        <>
+          <RatingStatus
+            bookId={book.id}
+            rating={book.rating}
+            isOwner={isOwner}
+            style={styles.rating}
           />
-        ) : null}
-        <VisibiltyStatus
-          bookId={book.id}
-          hidden={book.hidden}
-          showBookVisiblity={ownerOutsideGroup}
-        />
-        <LentStatus bookId={book.id} isOwner={isOwner} navigation={navigation} />
-        <ReadingStatus
-          bookId={book.id}
-          readingStatus={book.readingStatus}
-          showReadingStatus={ownerOutsideGroup}
-        />
-        <OnSiteInfoStatus bookId={book.id} groupId={groupId} />
-        <Menu
-          book={book}
-          listId={listId}
-          groupId={groupId}
-          navigation={navigation}
-          context={context}
-          contextId={contextId}
-          showMenu={signedIn}
-        />
-      </Animated.View>
+          <Animated.View
+            testID="book-cover-menu-bar"
+            pointerEvents="box-none"
+            style={[styles.bar, { opacity: barOpacity }]}
+          >
+            {signedIn && book.cover ? (
+              <AxisGradient
+                testID="book-cover-menu-gradient"
+                colors={GRADIENT}
+                pointerEvents="none"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <VisibiltyStatus
+              bookId={book.id}
+              hidden={book.hidden}
+              showBookVisiblity={ownerOutsideGroup}
+            />
+            <LentStatus bookId={book.id} isOwner={isOwner} navigation={navigation} />
+            <ReadingStatus
+              bookId={book.id}
+              readingStatus={book.readingStatus}
+              showReadingStatus={ownerOutsideGroup}
+            />
+            <OnSiteInfoStatus bookId={book.id} groupId={groupId} />
+            <Menu
+              book={book}
+              listId={listId}
+              groupId={groupId}
+              navigation={navigation}
+              context={context}
+              contextId={contextId}
+              showMenu={signedIn}
+            />
+          </Animated.View>
+        </>
+      ) : null}
     </View>
   );
 }

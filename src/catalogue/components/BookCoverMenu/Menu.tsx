@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { BookRecord, Id } from '../../../records';
 import type { BorrowRequestContext } from '../../../data/requests/library';
 import { useGroupBookAttributes } from '../../../hooks/entities';
+import DeferredMenu from '../../../ui/menus/DeferredMenu';
 import MenuBook from '../MenuBook';
 import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
 
@@ -26,7 +27,30 @@ type Props = {
   tintColor?: string;
 };
 
-/** The last badge: the book's action menu. */
+type OpenedProps = Omit<Props, 'showMenu' | 'tintColor' | 'style'> & {
+  style: StyleProp<ViewStyle>;
+  TriggerButton: () => ReactNode;
+};
+
+/** The book's menu, drawn at the first press of its badge: its rows read the book's whole state. */
+function OpenedMenu({ book, groupId, TriggerButton, ...rest }: OpenedProps) {
+  const groupBookAttributes = useGroupBookAttributes(groupId, book.id);
+  return (
+    <MenuBook
+      {...rest}
+      book={book}
+      groupId={groupId}
+      groupBookAttributes={groupBookAttributes}
+      deleteDone={nothingAfterDeletion}
+      placement="auto"
+      triggerButtonHitSlop={MENU_HIT_SLOP}
+      TriggerButton={TriggerButton}
+      openOnMount
+    />
+  );
+}
+
+/** The last badge: the book's action menu (never empty: the owner's rows or another's). */
 function Menu({
   book,
   listId,
@@ -38,25 +62,30 @@ function Menu({
   style,
   tintColor = DEFAULT_TINT,
 }: Props) {
-  const groupBookAttributes = useGroupBookAttributes(groupId, book.id);
   if (!showMenu) return null;
+  const square = [badgeStyles.square, style];
+  const TriggerButton = () => (
+    <View style={badgeStyles.trigger} pointerEvents="none">
+      <Feather name="more-horizontal" size={24} color={tintColor} />
+    </View>
+  );
   return (
-    <MenuBook
-      book={book}
-      listId={listId}
-      groupId={groupId}
-      groupBookAttributes={groupBookAttributes}
-      context={context}
-      contextId={contextId}
-      navigation={navigation}
-      deleteDone={nothingAfterDeletion}
-      placement="auto"
+    <DeferredMenu
+      testID="book-menu"
       triggerButtonHitSlop={MENU_HIT_SLOP}
-      style={[badgeStyles.square, style]}
-      TriggerButton={() => (
-        <View style={badgeStyles.trigger} pointerEvents="none">
-          <Feather name="more-horizontal" size={24} color={tintColor} />
-        </View>
+      style={square}
+      TriggerButton={TriggerButton}
+      renderMenu={() => (
+        <OpenedMenu
+          book={book}
+          listId={listId}
+          groupId={groupId}
+          navigation={navigation}
+          context={context}
+          contextId={contextId}
+          style={square}
+          TriggerButton={TriggerButton}
+        />
       )}
     />
   );

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, ReadingStatus as Status } from '../../../records';
 import { AppSettingsContext } from '../../../hooks/contexts/AppSettingsContext';
 import { READING_STATUS_GLYPHS, readingStatusOf } from '../../../ui/images/readingStatusGlyphs';
+import DeferredMenu from '../../../ui/menus/DeferredMenu';
 import { BADGE_HIT_SLOP, DEFAULT_TINT, badgeStyles } from './badgeSquare';
 import ReadingStatusMenu from './ReadingStatusMenu';
 
@@ -34,17 +35,30 @@ function ReadingStatus({
   if (!showReadingStatus) return null;
   const shown = readingStatusOf(readingStatus);
   const { Icon, name } = READING_STATUS_GLYPHS[shown];
+  const label = t(`book.status.${shown}`);
+  const square = [badgeStyles.square, style];
+  const TriggerButton = () => (
+    <View testID={`book-badge-reading-status-${shown}`} style={badgeStyles.trigger}>
+      <Icon name={name} size={BADGE_ICON_SIZES[shown]} color={tintColor} />
+    </View>
+  );
   return (
-    <ReadingStatusMenu
-      bookId={bookId}
-      currentReadingStatus={readingStatus}
-      triggerAccessibilityLabel={t(`book.status.${shown}`)}
+    <DeferredMenu
+      testID="reading-status-menu"
+      triggerAccessibilityLabel={label}
       triggerButtonHitSlop={BADGE_HIT_SLOP}
-      style={[badgeStyles.square, style]}
-      TriggerButton={() => (
-        <View testID={`book-badge-reading-status-${shown}`} style={badgeStyles.trigger}>
-          <Icon name={name} size={BADGE_ICON_SIZES[shown]} color={tintColor} />
-        </View>
+      style={square}
+      TriggerButton={TriggerButton}
+      renderMenu={() => (
+        <ReadingStatusMenu
+          bookId={bookId}
+          currentReadingStatus={readingStatus}
+          triggerAccessibilityLabel={label}
+          triggerButtonHitSlop={BADGE_HIT_SLOP}
+          style={square}
+          TriggerButton={TriggerButton}
+          openOnMount
+        />
       )}
     />
   );

@@ -31,6 +31,8 @@ type Props = {
   preferredPlacement?: MenuPlacement;
   style?: StyleProp<ViewStyle>;
   triggerAccessibilityLabel?: string;
+  /** Opens as soon as it is drawn (its light trigger was pressed). */
+  openOnMount?: boolean;
 };
 
 /** The pick list of a book's four reading statuses; a new choice updates the book. */
@@ -45,6 +47,7 @@ function ReadingStatusMenu({
   preferredPlacement = 'bottom',
   style,
   triggerAccessibilityLabel,
+  openOnMount,
 }: Props) {
   const { t } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
@@ -59,6 +62,7 @@ function ReadingStatusMenu({
       preferredPlacement={preferredPlacement}
       style={style}
       triggerAccessibilityLabel={triggerAccessibilityLabel}
+      openOnMount={openOnMount}
     >
       {READING_STATUSES.map((status, index) => (
         <MenuItem
