@@ -33,6 +33,9 @@ const DEFERRED = [
   // The notification service (the badge comes with the screens); no whole react-native-web.
   /^\/node_modules\/(expo-notifications|badgin)\//,
   /^\/node_modules\/react-native-web\/dist\/index\.js$/,
+  // Animated's list components, with the virtualized lists they bring (the stack draws none).
+  /^\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(FlatList|SectionList)\//,
+  /^\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Virtualized(Section)?List\//,
   // The pop-up menus themselves: only their provider stands around the screens.
   /^\/node_modules\/react-native-popup-menu\/src\/((index|Menu|MenuOptions?|MenuTrigger)\.js|renderers\/(?!(MenuOutside|ContextMenu)\.js$))/,
 ];
@@ -84,6 +87,7 @@ module.exports = [
         '/src/navigation/drawer/DrawerNavigator.tsx',
         '/src/i18n/fr/index.ts',
         '/src/i18n/en/alerts.ts',
+        '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
       ]) {
         assert.ok(onDemand.includes(source), `${source} is in no script`);
       }
