@@ -46,6 +46,11 @@ const ANIMATED =
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const ANIMATED_LIST_LATER = path.join(__dirname, 'scripts', 'metro', 'animatedListLater.js');
 
+// The translation runtime reads only make-plural's English rule, whose package index holds every
+// language's rules (about 3.5 KB gzip in the start-up script): it gets that one rule.
+const I18N_RUNTIME = path.join('node_modules', 'i18n-js') + path.sep;
+const ENGLISH_PLURAL = path.join(__dirname, 'scripts', 'metro', 'englishPlural.js');
+
 const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
 const CAMERA_PACKAGE = path.join(__dirname, 'node_modules', 'expo-camera') + path.sep;
 const WEB_BARCODE_DETECTOR = path.join(DEVICE_FOLDER, 'barcodeDetector.web.ts');
@@ -54,6 +59,9 @@ function webRequest(context, moduleName) {
   if (moduleName in WEB_SOURCES) return WEB_SOURCES[moduleName];
   if (moduleName === 'barcode-detector' && context.originModulePath.startsWith(CAMERA_PACKAGE)) {
     return WEB_BARCODE_DETECTOR;
+  }
+  if (moduleName === 'make-plural' && context.originModulePath.includes(I18N_RUNTIME)) {
+    return ENGLISH_PLURAL;
   }
   if (ANIMATED_LISTS.includes(moduleName) && ANIMATED.test(context.originModulePath)) {
     return ANIMATED_LIST_LATER;

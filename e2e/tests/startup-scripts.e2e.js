@@ -36,6 +36,8 @@ const DEFERRED = [
   // Animated's list components, with the virtualized lists they bring (the stack draws none).
   /^\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(FlatList|SectionList)\//,
   /^\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Virtualized(Section)?List\//,
+  // Every language's plural rules: the translation runtime gets the English one alone.
+  /^\/node_modules\/make-plural\//,
   // The pop-up menus themselves: only their provider stands around the screens.
   /^\/node_modules\/react-native-popup-menu\/src\/((index|Menu|MenuOptions?|MenuTrigger)\.js|renderers\/(?!(MenuOutside|ContextMenu)\.js$))/,
 ];
