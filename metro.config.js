@@ -37,6 +37,20 @@ const WEB_SOURCES = { 'react-native-popup-menu': 'react-native-popup-menu/src/in
 const INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const INTERACTION_MANAGER_WEB = path.join(__dirname, 'scripts', 'metro', 'interactionManager.js');
 
+// Animated's FlatList and SectionList bring the whole virtualized list family (about 15 KB gzip)
+// into the start-up script through the stack navigator, which animates with Animated but draws
+// no list; only the top tabs' bar draws Animated.FlatList. Animated starts without them and the
+// screen set puts the real ones in (src/navigation/animatedLists.web.ts).
+const ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const ANIMATED_LIST_LATER = path.join(__dirname, 'scripts', 'metro', 'animatedListLater.js');
+
+// The translation runtime reads only make-plural's English rule, whose package index holds every
+// language's rules (about 3.5 KB gzip in the start-up script): it gets that one rule.
+const I18N_RUNTIME = path.join('node_modules', 'i18n-js') + path.sep;
+const ENGLISH_PLURAL = path.join(__dirname, 'scripts', 'metro', 'englishPlural.js');
+
 const DEVICE_FOLDER = path.join(__dirname, 'src', 'core', 'device') + path.sep;
 const CAMERA_PACKAGE = path.join(__dirname, 'node_modules', 'expo-camera') + path.sep;
 const WEB_BARCODE_DETECTOR = path.join(DEVICE_FOLDER, 'barcodeDetector.web.ts');
@@ -45,6 +59,12 @@ function webRequest(context, moduleName) {
   if (moduleName in WEB_SOURCES) return WEB_SOURCES[moduleName];
   if (moduleName === 'barcode-detector' && context.originModulePath.startsWith(CAMERA_PACKAGE)) {
     return WEB_BARCODE_DETECTOR;
+  }
+  if (moduleName === 'make-plural' && context.originModulePath.includes(I18N_RUNTIME)) {
+    return ENGLISH_PLURAL;
+  }
+  if (ANIMATED_LISTS.includes(moduleName) && ANIMATED.test(context.originModulePath)) {
+    return ANIMATED_LIST_LATER;
   }
   // Babel's react-native-web plugin has already turned the namespace import's 'react-native'
   // into the library's index.

@@ -9,6 +9,11 @@ const { waitUntil } = require('../support/wait');
 const SHOWN = { timeout: 10000 };
 const PHONE = { width: 390, height: 844 };
 const requestsTo = (server, route) => server.requests.filter((r) => r.route === route);
+// For a wait: none yet is no answer (an empty list would end the wait at once).
+const sentTo = (server, route) => {
+  const sent = requestsTo(server, route);
+  return sent.length ? sent : null;
+};
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /**
@@ -219,7 +224,7 @@ module.exports = [
       await visible(page, 'input-pageCount').fill('170');
       await visible(page, 'input-note').fill('Read it twice.');
       await visible(page, 'modal-save').click();
-      const [sent] = await waitUntil(() => requestsTo(server, 'book/update'), {
+      const [sent] = await waitUntil(() => sentTo(server, 'book/update'), {
         what: 'the update sent',
       });
       assert.deepEqual(JSON.parse(sent.fields.book), {
@@ -320,7 +325,7 @@ module.exports = [
       await visible(page, 'provider-result-0-added').getByText('Added').waitFor(SHOWN);
       assert.equal(await page.getByTestId('provider-result-1-added').getByText('Added').count(), 0);
       // The one result with an ISBN and no cover gets a generated one; the one without ISBN none.
-      const generated = await waitUntil(() => requestsTo(server, 'book/cover/get'), {
+      const generated = await waitUntil(() => sentTo(server, 'book/cover/get'), {
         what: 'the cover generated',
       });
       assert.deepEqual(
@@ -349,7 +354,7 @@ module.exports = [
       );
       await visible(page, 'select-listIds-text').getByText('Summer reading').waitFor(SHOWN);
       await visible(page, 'modal-save').click();
-      const [sent] = await waitUntil(() => requestsTo(server, 'book/create'), {
+      const [sent] = await waitUntil(() => sentTo(server, 'book/create'), {
         what: 'the result added',
       });
       const book = JSON.parse(sent.fields.book);
@@ -392,7 +397,7 @@ module.exports = [
       );
 
       await visible(page, 'book-scan-result-add').click();
-      const [sent] = await waitUntil(() => requestsTo(server, 'book/create'), {
+      const [sent] = await waitUntil(() => sentTo(server, 'book/create'), {
         what: 'the scanned book added',
       });
       const book = JSON.parse(sent.fields.book);

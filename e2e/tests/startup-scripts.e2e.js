@@ -17,8 +17,11 @@ const DEFERRED = [
   /^\/src\/ui\/overlays\/AlertDialog\.tsx$/,
   /^\/src\/ui\/(alerts|menus|images|forms|select|layout)\//,
   /^\/src\/ui\/buttons\/(?!useAccountGuard\.ts$)/,
-  // The French tree, the request catalogue with its paths, and the server client.
+  // The French tree, the English texts that only those screens show, the request catalogue with
+  // its paths, and the server client.
   /^\/src\/i18n\/fr\//,
+  /^\/src\/i18n\/en\/(index|alerts|book|changelog|date|datetime|group|list|menus|modal)\.ts$/,
+  /^\/src\/i18n\/en\/(sharing|shelf|sidebar|user)\.ts$/,
   /^\/src\/data\/requests\/(?!actionTypes\.ts$)/,
   /^\/src\/core\/constants\/paths\.ts$/,
   /^\/src\/core\/api\/(api|connectivity(\.web)?|token|tokenStorage(\.web)?|notifs)\.ts$/,
@@ -30,6 +33,13 @@ const DEFERRED = [
   // The notification service (the badge comes with the screens); no whole react-native-web.
   /^\/node_modules\/(expo-notifications|badgin)\//,
   /^\/node_modules\/react-native-web\/dist\/index\.js$/,
+  // Animated's list components, with the virtualized lists they bring (the stack draws none).
+  /^\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(FlatList|SectionList)\//,
+  /^\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Virtualized(Section)?List\//,
+  // Every language's plural rules: the translation runtime gets the English one alone.
+  /^\/node_modules\/make-plural\//,
+  // The pop-up menus themselves: only their provider stands around the screens.
+  /^\/node_modules\/react-native-popup-menu\/src\/((index|Menu|MenuOptions?|MenuTrigger)\.js|renderers\/(?!(MenuOutside|ContextMenu)\.js$))/,
 ];
 
 function startScripts(distDir) {
@@ -78,6 +88,8 @@ module.exports = [
       for (const source of [
         '/src/navigation/drawer/DrawerNavigator.tsx',
         '/src/i18n/fr/index.ts',
+        '/src/i18n/en/alerts.ts',
+        '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
       ]) {
         assert.ok(onDemand.includes(source), `${source} is in no script`);
       }

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import FlashMessage from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -25,6 +24,7 @@ import ModalBgClickable from '../ui/overlays/ModalBgClickable';
 import type { OnDemand } from '../core/utils/onDemand';
 import { alertDialog, screenSet } from '../navigation/memberScreens';
 import GestureRoot from './GestureRoot';
+import { MenuProvider } from './menuProvider';
 
 const POPUP_MENU_STYLES = { backdrop: { backgroundColor: '#000', opacity: 0.1 } };
 

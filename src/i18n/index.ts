@@ -1,6 +1,5 @@
 export { hasTextsOf, i18n, loadTextsOf, translate } from './instance';
 export type { AppTimeAgoOptions } from './instance';
-export { EN_TRANSLATIONS } from './en';
 export {
   languageOf,
   localeAfterPreferredLangAnswer,

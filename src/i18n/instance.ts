@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 import type { DateTime, Dict, Scope, TimeAgoInWordsOptions, TranslateOptions } from 'i18n-js';
 
 import { getSystemLocale } from './systemLocale';
-import { EN_TRANSLATIONS } from './en';
+import { START_TEXTS } from './startTexts';
 import type { TextKey } from './keys';
 
 // A date text with an explicit zone: Z, or an offset such as +01:00, and any fraction of a second.
@@ -55,9 +55,10 @@ class AppI18n extends I18n {
 
 /**
  * The one translation instance: English and French trees, English for every other locale. It
- * starts with the English tree alone; the French one comes on demand (`loadTextsOf`).
+ * starts with the English tree alone (in the browser, the part the start-up parts read, the rest
+ * coming with the screens); the French one comes on demand (`loadTextsOf`).
  */
-export const i18n = new AppI18n({ en: EN_TRANSLATIONS } as Dict, {
+export const i18n = new AppI18n({ en: START_TEXTS } as Dict, {
   defaultLocale: 'en',
   enableFallback: true,
   locale: getSystemLocale(),

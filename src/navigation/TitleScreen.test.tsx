@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EN_TRANSLATIONS } from '../i18n';
+import { EN_TRANSLATIONS } from '../i18n/en';
 import { NAVIGATOR_ROUTES, CHILD_NAVIGATORS } from '../routing/routeNames';
 import { ROUTE_TITLE_KEYS, TitleScreen } from './TitleScreen';
 

@@ -12,12 +12,19 @@
 // the tabs and their animation libraries.
 import type { ComponentType } from 'react';
 
+import { storeLaterTexts } from '../i18n/laterTexts';
+import { addAnimatedLists } from './animatedLists';
 import type * as Requests from '../data/requests';
 import type { handleUnreadNotifsDone } from '../core/utils/badge';
 import type { promptLoginOrSignup } from '../ui/alerts/alerts';
 import type AppErrorPage from '../ui/layout/AppErrorPage';
 import type { screenOf } from './lazyScreen';
 import type { preloadMemberNavigation, preloadSignedOutForms } from './preloadScreens';
+
+// Before any part of the set draws: the English texts that only these screens show, and in the
+// browser Animated's list components.
+storeLaterTexts();
+addAnimatedLists();
 
 const screenSet = {
   get DrawerNavigator(): ComponentType<any> {

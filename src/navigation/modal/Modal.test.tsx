@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/utils/navigation';
 import { getBookInProgress } from '../../data/requests/library';
-import { EN_TRANSLATIONS } from '../../i18n';
+import { EN_TRANSLATIONS } from '../../i18n/en';
 import { makeUser } from '../../testing/records';
 import {
   fetchMock,

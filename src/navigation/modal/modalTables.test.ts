@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DARK_BG_COLOR, GRAY_TONES, MAIN_COLOR, SECONDARY_COLOR } from '../../core/constants';
-import { EN_TRANSLATIONS } from '../../i18n';
+import { EN_TRANSLATIONS } from '../../i18n/en';
 import { FR_TRANSLATIONS } from '../../i18n/fr';
 import { MODAL_ROUTES } from '../../routing/routeNames';
 import { getModalRouteConfig, ModalConfig, type ModalRouteConfig } from './modalConfig';
