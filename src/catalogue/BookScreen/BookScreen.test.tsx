@@ -17,10 +17,16 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
+// The screen's hold on answers until it has risen: none, as on the phone, unless a test holds.
+const mockHold = jest.fn((): Promise<void> | undefined => undefined);
+jest.mock('../../hooks/useAfterOpening', () => ({ useAfterOpening: () => mockHold }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  mockHold.mockReset().mockReturnValue(undefined);
+});
 beforeAll(loadIconFonts);
 
 const OWNER = 7;
@@ -207,6 +213,21 @@ describe('BookScreen', () => {
     fireEvent.press(screen.getByTestId('text-tabs-infos'));
     expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
     await act(async () => undefined);
+  });
+
+  it.each<[string, boolean]>([
+    ['with the first view where there is no rise to wait for', false],
+    ['once the screen has risen, after the first view', true],
+  ])('draws the strip of owners %s', async (_, rises) => {
+    let rise = () => undefined as void;
+    if (rises) mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.hold('/api/book/get');
+    setup();
+    expect(screen.getByTestId('book-description')).toBeTruthy();
+    expect(screen.getByTestId('book-reviews-empty')).toBeTruthy();
+    expect(!!screen.queryByTestId('also-own-book')).toBe(!rises);
+    await act(async () => rise());
+    expect(screen.getByTestId('also-own-book')).toBeTruthy();
   });
 
   it('opens the book form from an empty readings tab', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AnswerHold } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
 import type { BookRecord } from '../../records';
 import { useBookKeywords } from '../../hooks/entities';
@@ -21,12 +22,15 @@ import BookHeader from './header/BookHeader';
 import { COVER_HEIGHT, COVER_OVERLAP } from './header/headerMotion';
 import AlsoOwnBook from './owners/AlsoOwnBook';
 import { useBookScroll } from './useBookScroll';
+import { useRisen } from './useRisen';
 import { useAppSelector } from '../../hooks/store';
 
 type Props = {
   book: BookRecord;
   route: { name: string; params?: BookRouteParams };
   navigation: ScreenNavigation;
+  /** The screen's hold on answers: what lies below the first view waits for it too. */
+  holdAnswer: AnswerHold;
 };
 
 const CONTENT_MAX_WIDTH = 900;
@@ -40,7 +44,7 @@ function isInLibraryTab(navigation: ScreenNavigation): boolean {
 }
 
 /** The book under its collapsing header: title, shelf, stars, summary, keywords, notes, tabs. */
-function BookScreenContent({ book, route, navigation }: Props) {
+function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
   const insets = useSafeAreaInsets();
   const loggedUserId = useAppSelector(selectLoggedUserId);
   const keywords = useBookKeywords(book.id);
@@ -48,6 +52,7 @@ function BookScreenContent({ book, route, navigation }: Props) {
     useBookScroll();
   const [width, setWidth] = useState(INITIAL_CONTENT_WIDTH);
   const isBookOwner = isOwner(book, loggedUserId);
+  const risen = useRisen(holdAnswer);
 
   // The route's title, for the browser tab and the screen reports; the header stays hidden.
   const titled = useRef(false);
@@ -106,7 +111,10 @@ function BookScreenContent({ book, route, navigation }: Props) {
             width={width}
           />
         </View>
-        <AlsoOwnBook bookId={book.id} bookOwnerId={book.ownerId} navigation={navigation} />
+        {/* Under the tabs, at the window's foot at most: drawn once the screen has risen. */}
+        {risen ? (
+          <AlsoOwnBook bookId={book.id} bookOwnerId={book.ownerId} navigation={navigation} />
+        ) : null}
       </Animated.ScrollView>
     </View>
   );
