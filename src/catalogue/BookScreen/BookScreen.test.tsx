@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import type { BookRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
 import {
@@ -207,10 +209,10 @@ describe('BookScreen', () => {
   ])('lays the details out for a %d wide column', async (width, rowTestID) => {
     server.answer('/api/book/get', bookAnswer());
     setup();
-    fireEvent(screen.getByTestId('book-content'), 'layout', {
+    fireEvent.press(screen.getByTestId('text-tabs-infos'));
+    fireEvent(screen.getByTestId('book-infos'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
     });
-    fireEvent.press(screen.getByTestId('text-tabs-infos'));
     expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
     await act(async () => undefined);
   });
@@ -229,6 +231,22 @@ describe('BookScreen', () => {
     await act(async () => rise());
     expect(screen.getByTestId('also-own-book')).toBeTruthy();
   });
+
+  it.each<[number, string]>([
+    [390, 'book-infos-row-stacked'],
+    [1000, 'book-infos-row-wide'],
+  ])(
+    'lays the details out for a %d wide window before measuring them',
+    async (width, rowTestID) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+      server.answer('/api/book/get', bookAnswer());
+      setup();
+      fireEvent.press(screen.getByTestId('text-tabs-infos'));
+      expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
+      jest.restoreAllMocks();
+      await act(async () => undefined);
+    },
+  );
 
   it('opens the book form from an empty readings tab', async () => {
     server.answer('/api/book/get', bookAnswer());

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnswerHold } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
+import { getInitialScreenWidth } from '../../core/utils/screenSize';
 import type { BookRecord } from '../../records';
 import { useBookKeywords } from '../../hooks/entities';
 import { isOwner } from '../../hooks/ownership';
@@ -34,8 +35,6 @@ type Props = {
 };
 
 const CONTENT_MAX_WIDTH = 900;
-/** The content column's width until it is measured. */
-const INITIAL_CONTENT_WIDTH = 500;
 
 /** Whether the screen lies in the library tab's stack, where keywords open their books. */
 function isInLibraryTab(navigation: ScreenNavigation): boolean {
@@ -50,7 +49,10 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
   const keywords = useBookKeywords(book.id);
   const { scrollRef, scrollY, animateHeader, onScroll, onLayout, onContentSizeChange } =
     useBookScroll();
-  const [width, setWidth] = useState(INITIAL_CONTENT_WIDTH);
+  // The column's width as laid out from the window: the details tab measures its own once shown.
+  const [initialWidth] = useState(() =>
+    Math.min(getInitialScreenWidth(navigation), CONTENT_MAX_WIDTH),
+  );
   const isBookOwner = isOwner(book, loggedUserId);
   const risen = useRisen(holdAnswer);
 
@@ -83,11 +85,7 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
-        <View
-          testID="book-content"
-          style={styles.column}
-          onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
-        >
+        <View testID="book-content" style={styles.column}>
           <BookTitle
             title={book.title}
             subTitle={book.subTitle}
@@ -108,7 +106,7 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
             book={book}
             tabs={isBookOwner ? OWNER_TABS : VISITOR_TABS}
             navigation={navigation}
-            width={width}
+            initialWidth={initialWidth}
           />
         </View>
         {/* Under the tabs, at the window's foot at most: drawn once the screen has risen. */}
