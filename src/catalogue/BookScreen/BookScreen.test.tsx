@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookRecord } from '../../records';
 import { byId, makeAccount, makeBook, makeShelf, makeUser } from '../../testing/records';
@@ -230,6 +229,24 @@ describe('BookScreen', () => {
     expect(!!screen.queryByTestId('also-own-book')).toBe(!rises);
     await act(async () => rise());
     expect(screen.getByTestId('also-own-book')).toBeTruthy();
+  });
+
+  it('measures its scroll view and header band only once it has risen', async () => {
+    let rise = () => undefined as void;
+    mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.hold('/api/book/get');
+    setup();
+    const scroll = () => screen.getByTestId('book-scroll').props;
+    // The band is the header's first child.
+    const band = () => screen.getByTestId('book-header').children[0] as { props: object };
+    const measuring = () => [
+      typeof scroll().onLayout,
+      typeof scroll().onContentSizeChange,
+      typeof (band().props as { onLayout?: unknown }).onLayout,
+    ];
+    expect(measuring()).toEqual(['undefined', 'undefined', 'undefined']);
+    await act(async () => rise());
+    expect(measuring()).toEqual(['function', 'function', 'function']);
   });
 
   it.each<[number, string]>([

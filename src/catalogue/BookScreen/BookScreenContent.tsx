@@ -74,14 +74,16 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
         book={book}
         scrollY={scrollY}
         animateHeader={animateHeader}
+        measured={risen}
       />
       <Animated.ScrollView
         ref={scrollRef}
         testID="book-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        // Measured once risen: each measurement in the rise's first frames puts off its start.
+        onLayout={risen ? onLayout : undefined}
+        onContentSizeChange={risen ? onContentSizeChange : undefined}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
