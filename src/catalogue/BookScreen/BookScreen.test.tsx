@@ -65,12 +65,12 @@ function setup({
     keywords: [{ id: 1, nameEn: 'Science fiction', nameFr: 'Science-fiction' }],
     ...state,
   } as TestState);
-  const { navigation, moves, focus } = fakeNavigation({ inModal: false, tab });
+  const { navigation, moves, focus, startRise } = fakeNavigation({ inModal: false, tab });
   const view = renderWithProviders(
     <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId, ...params } }} />,
     { store },
   );
-  return { ...view, store, navigation: moves, focus };
+  return { ...view, store, navigation: moves, focus, startRise };
 }
 
 const bookAnswer = (fields: Partial<BookRecord> = {}) => ({
@@ -216,19 +216,29 @@ describe('BookScreen', () => {
     await act(async () => undefined);
   });
 
-  it.each<[string, boolean]>([
-    ['with the first view where there is no rise to wait for', false],
-    ['once the screen has risen, after the first view', true],
-  ])('draws the strip of owners %s', async (_, rises) => {
+  it('draws the title at once, the rest of the first view as the rise begins, the strip once risen', async () => {
     let rise = () => undefined as void;
-    if (rises) mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.hold('/api/book/get');
+    const { startRise } = setup();
+    const drawn = () =>
+      ['book-title', 'book-description', 'book-reviews-empty', 'also-own-book'].filter(
+        (id) => !!screen.queryByTestId(id),
+      );
+    expect(drawn()).toEqual(['book-title']);
+    act(() => startRise());
+    expect(drawn()).toEqual(['book-title', 'book-description', 'book-reviews-empty']);
+    await act(async () => rise());
+    expect(drawn()).toHaveLength(4);
+  });
+
+  it('draws the whole screen at once where there is no rise to wait for', async () => {
     server.hold('/api/book/get');
     setup();
-    expect(screen.getByTestId('book-description')).toBeTruthy();
-    expect(screen.getByTestId('book-reviews-empty')).toBeTruthy();
-    expect(!!screen.queryByTestId('also-own-book')).toBe(!rises);
-    await act(async () => rise());
-    expect(screen.getByTestId('also-own-book')).toBeTruthy();
+    for (const id of ['book-description', 'book-reviews-empty', 'also-own-book']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    await act(async () => undefined);
   });
 
   it('measures its scroll view and header band only once it has risen', async () => {

@@ -23,7 +23,7 @@ import BookHeader from './header/BookHeader';
 import { COVER_HEIGHT, COVER_OVERLAP } from './header/headerMotion';
 import AlsoOwnBook from './owners/AlsoOwnBook';
 import { useBookScroll } from './useBookScroll';
-import { useRisen } from './useRisen';
+import { useRiseStarted, useRisen } from './useRisen';
 import { useAppSelector } from '../../hooks/store';
 
 type Props = {
@@ -55,6 +55,7 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
   );
   const isBookOwner = isOwner(book, loggedUserId);
   const risen = useRisen(holdAnswer);
+  const riseStarted = useRiseStarted(navigation, holdAnswer);
 
   // The route's title, for the browser tab and the screen reports; the header stays hidden.
   const titled = useRef(false);
@@ -96,20 +97,25 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
             style={styles.title}
           />
           <BookShelfButton book={book} navigation={navigation} />
-          {isBookOwner ? <BookRating bookId={book.id} rating={book.rating} /> : null}
-          <BookDescription description={book.description} />
-          <BookKeywords
-            keywords={keywords}
-            pressable={isBookOwner && isInLibraryTab(navigation)}
-            navigation={navigation}
-          />
-          {isBookOwner && book.note ? <BookNotes note={book.note} /> : null}
-          <BookTabs
-            book={book}
-            tabs={isBookOwner ? OWNER_TABS : VISITOR_TABS}
-            navigation={navigation}
-            initialWidth={initialWidth}
-          />
+          {/* Drawn as the rise begins, under its faint first frames. */}
+          {riseStarted ? (
+            <>
+              {isBookOwner ? <BookRating bookId={book.id} rating={book.rating} /> : null}
+              <BookDescription description={book.description} />
+              <BookKeywords
+                keywords={keywords}
+                pressable={isBookOwner && isInLibraryTab(navigation)}
+                navigation={navigation}
+              />
+              {isBookOwner && book.note ? <BookNotes note={book.note} /> : null}
+              <BookTabs
+                book={book}
+                tabs={isBookOwner ? OWNER_TABS : VISITOR_TABS}
+                navigation={navigation}
+                initialWidth={initialWidth}
+              />
+            </>
+          ) : null}
         </View>
         {/* Under the tabs, at the window's foot at most: drawn once the screen has risen. */}
         {risen ? (

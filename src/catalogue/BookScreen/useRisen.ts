@@ -21,3 +21,30 @@ export function useRisen(holdAnswer: AnswerHold): boolean {
   }, [risen, holdAnswer]);
   return risen;
 }
+
+type RisingNavigation = {
+  addListener?: (event: 'transitionStart', callback: () => void) => () => void;
+};
+
+/**
+ * Whether the screen's rise has begun (or is over, or there is none). The stack starts a rise
+ * two frames after drawing its screen: what is drawn in the press puts the rise off by as long,
+ * while what is drawn as it begins shows under its first, faint frames.
+ */
+export function useRiseStarted(navigation: unknown, holdAnswer: AnswerHold): boolean {
+  const [started, setStarted] = useState(() => !holdAnswer());
+  useEffect(() => {
+    if (started) return undefined;
+    let live = true;
+    const off = (navigation as RisingNavigation).addListener?.(
+      'transitionStart',
+      () => live && setStarted(true),
+    );
+    void Promise.resolve(holdAnswer()).then(() => live && setStarted(true));
+    return () => {
+      live = false;
+      off?.();
+    };
+  }, [started, navigation, holdAnswer]);
+  return started;
+}
