@@ -22,7 +22,11 @@ export function fakeNavigation({
   inModal = true,
   tab = 'HomeTab',
 }: Options = {}) {
-  const listeners = { focus: new Set<FocusListener>(), blur: new Set<FocusListener>() };
+  const listeners = {
+    focus: new Set<FocusListener>(),
+    blur: new Set<FocusListener>(),
+    transitionStart: new Set<FocusListener>(),
+  };
   let focused = true;
   const parentState = inModal
     ? { index: 1, routeNames: ['Root', 'Modal'], routes: [{ name: 'Root' }, { name: 'Modal' }] }
@@ -40,7 +44,9 @@ export function fakeNavigation({
     getState: () => ({ index, routes: Array.from({ length: index + 1 }, () => ({})) }),
     getParent: () => parent,
     addListener: (event: string, listener: FocusListener) => {
-      if (event !== 'focus' && event !== 'blur') return () => undefined;
+      if (event !== 'focus' && event !== 'blur' && event !== 'transitionStart') {
+        return () => undefined;
+      }
       listeners[event].add(listener);
       return () => void listeners[event].delete(listener);
     },
@@ -58,6 +64,8 @@ export function fakeNavigation({
       focused = false;
       listeners.blur.forEach((listener) => listener({}));
     },
+    /** The stack starts the screen's rise. */
+    startRise: () => listeners.transitionStart.forEach((listener) => listener({})),
     /** The screens opened by a dispatched push or replace, in order. */
     pushed: () =>
       navigation.dispatch.mock.calls.map(([action]) => {

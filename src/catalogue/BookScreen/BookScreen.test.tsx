@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookRecord } from '../../records';
@@ -17,10 +18,16 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
+// The screen's hold on answers until it has risen: none, as on the phone, unless a test holds.
+const mockHold = jest.fn((): Promise<void> | undefined => undefined);
+jest.mock('../../hooks/useAfterOpening', () => ({ useAfterOpening: () => mockHold }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const server = fakeServer();
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  mockHold.mockReset().mockReturnValue(undefined);
+});
 beforeAll(loadIconFonts);
 
 const OWNER = 7;
@@ -58,12 +65,12 @@ function setup({
     keywords: [{ id: 1, nameEn: 'Science fiction', nameFr: 'Science-fiction' }],
     ...state,
   } as TestState);
-  const { navigation, moves, focus } = fakeNavigation({ inModal: false, tab });
+  const { navigation, moves, focus, startRise } = fakeNavigation({ inModal: false, tab });
   const view = renderWithProviders(
     <BookScreen navigation={navigation} route={{ name: 'Book', params: { bookId, ...params } }} />,
     { store },
   );
-  return { ...view, store, navigation: moves, focus };
+  return { ...view, store, navigation: moves, focus, startRise };
 }
 
 const bookAnswer = (fields: Partial<BookRecord> = {}) => ({
@@ -201,13 +208,72 @@ describe('BookScreen', () => {
   ])('lays the details out for a %d wide column', async (width, rowTestID) => {
     server.answer('/api/book/get', bookAnswer());
     setup();
-    fireEvent(screen.getByTestId('book-content'), 'layout', {
+    fireEvent.press(screen.getByTestId('text-tabs-infos'));
+    fireEvent(screen.getByTestId('book-infos'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } },
     });
-    fireEvent.press(screen.getByTestId('text-tabs-infos'));
     expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
     await act(async () => undefined);
   });
+
+  it('draws the title at once, the rest of the first view as the rise begins, the strip once risen', async () => {
+    let rise = () => undefined as void;
+    mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.hold('/api/book/get');
+    const { startRise } = setup();
+    const drawn = () =>
+      ['book-title', 'book-description', 'book-reviews-empty', 'also-own-book'].filter(
+        (id) => !!screen.queryByTestId(id),
+      );
+    expect(drawn()).toEqual(['book-title']);
+    act(() => startRise());
+    expect(drawn()).toEqual(['book-title', 'book-description', 'book-reviews-empty']);
+    await act(async () => rise());
+    expect(drawn()).toHaveLength(4);
+  });
+
+  it('draws the whole screen at once where there is no rise to wait for', async () => {
+    server.hold('/api/book/get');
+    setup();
+    for (const id of ['book-description', 'book-reviews-empty', 'also-own-book']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    await act(async () => undefined);
+  });
+
+  it('measures its scroll view and header band only once it has risen', async () => {
+    let rise = () => undefined as void;
+    mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.hold('/api/book/get');
+    setup();
+    const scroll = () => screen.getByTestId('book-scroll').props;
+    // The band is the header's first child.
+    const band = () => screen.getByTestId('book-header').children[0] as { props: object };
+    const measuring = () => [
+      typeof scroll().onLayout,
+      typeof scroll().onContentSizeChange,
+      typeof (band().props as { onLayout?: unknown }).onLayout,
+    ];
+    expect(measuring()).toEqual(['undefined', 'undefined', 'undefined']);
+    await act(async () => rise());
+    expect(measuring()).toEqual(['function', 'function', 'function']);
+  });
+
+  it.each<[number, string]>([
+    [390, 'book-infos-row-stacked'],
+    [1000, 'book-infos-row-wide'],
+  ])(
+    'lays the details out for a %d wide window before measuring them',
+    async (width, rowTestID) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+      server.answer('/api/book/get', bookAnswer());
+      setup();
+      fireEvent.press(screen.getByTestId('text-tabs-infos'));
+      expect(screen.getAllByTestId(rowTestID)).toHaveLength(3);
+      jest.restoreAllMocks();
+      await act(async () => undefined);
+    },
+  );
 
   it('opens the book form from an empty readings tab', async () => {
     server.answer('/api/book/get', bookAnswer());

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AnswerHold } from '../../core/api/types';
 import type { ScreenNavigation } from '../../core/utils/navigation';
+import { getInitialScreenWidth } from '../../core/utils/screenSize';
 import type { BookRecord } from '../../records';
 import { useBookKeywords } from '../../hooks/entities';
 import { isOwner } from '../../hooks/ownership';
@@ -21,17 +23,18 @@ import BookHeader from './header/BookHeader';
 import { COVER_HEIGHT, COVER_OVERLAP } from './header/headerMotion';
 import AlsoOwnBook from './owners/AlsoOwnBook';
 import { useBookScroll } from './useBookScroll';
+import { useRiseStarted, useRisen } from './useRisen';
 import { useAppSelector } from '../../hooks/store';
 
 type Props = {
   book: BookRecord;
   route: { name: string; params?: BookRouteParams };
   navigation: ScreenNavigation;
+  /** The screen's hold on answers: what lies below the first view waits for it too. */
+  holdAnswer: AnswerHold;
 };
 
 const CONTENT_MAX_WIDTH = 900;
-/** The content column's width until it is measured. */
-const INITIAL_CONTENT_WIDTH = 500;
 
 /** Whether the screen lies in the library tab's stack, where keywords open their books. */
 function isInLibraryTab(navigation: ScreenNavigation): boolean {
@@ -40,14 +43,19 @@ function isInLibraryTab(navigation: ScreenNavigation): boolean {
 }
 
 /** The book under its collapsing header: title, shelf, stars, summary, keywords, notes, tabs. */
-function BookScreenContent({ book, route, navigation }: Props) {
+function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
   const insets = useSafeAreaInsets();
   const loggedUserId = useAppSelector(selectLoggedUserId);
   const keywords = useBookKeywords(book.id);
   const { scrollRef, scrollY, animateHeader, onScroll, onLayout, onContentSizeChange } =
     useBookScroll();
-  const [width, setWidth] = useState(INITIAL_CONTENT_WIDTH);
+  // The column's width as laid out from the window: the details tab measures its own once shown.
+  const [initialWidth] = useState(() =>
+    Math.min(getInitialScreenWidth(navigation), CONTENT_MAX_WIDTH),
+  );
   const isBookOwner = isOwner(book, loggedUserId);
+  const risen = useRisen(holdAnswer);
+  const riseStarted = useRiseStarted(navigation, holdAnswer);
 
   // The route's title, for the browser tab and the screen reports; the header stays hidden.
   const titled = useRef(false);
@@ -67,22 +75,20 @@ function BookScreenContent({ book, route, navigation }: Props) {
         book={book}
         scrollY={scrollY}
         animateHeader={animateHeader}
+        measured={risen}
       />
       <Animated.ScrollView
         ref={scrollRef}
         testID="book-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        // Measured once risen: each measurement in the rise's first frames puts off its start.
+        onLayout={risen ? onLayout : undefined}
+        onContentSizeChange={risen ? onContentSizeChange : undefined}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
-        <View
-          testID="book-content"
-          style={styles.column}
-          onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
-        >
+        <View testID="book-content" style={styles.column}>
           <BookTitle
             title={book.title}
             subTitle={book.subTitle}
@@ -91,22 +97,30 @@ function BookScreenContent({ book, route, navigation }: Props) {
             style={styles.title}
           />
           <BookShelfButton book={book} navigation={navigation} />
-          {isBookOwner ? <BookRating bookId={book.id} rating={book.rating} /> : null}
-          <BookDescription description={book.description} />
-          <BookKeywords
-            keywords={keywords}
-            pressable={isBookOwner && isInLibraryTab(navigation)}
-            navigation={navigation}
-          />
-          {isBookOwner && book.note ? <BookNotes note={book.note} /> : null}
-          <BookTabs
-            book={book}
-            tabs={isBookOwner ? OWNER_TABS : VISITOR_TABS}
-            navigation={navigation}
-            width={width}
-          />
+          {/* Drawn as the rise begins, under its faint first frames. */}
+          {riseStarted ? (
+            <>
+              {isBookOwner ? <BookRating bookId={book.id} rating={book.rating} /> : null}
+              <BookDescription description={book.description} />
+              <BookKeywords
+                keywords={keywords}
+                pressable={isBookOwner && isInLibraryTab(navigation)}
+                navigation={navigation}
+              />
+              {isBookOwner && book.note ? <BookNotes note={book.note} /> : null}
+              <BookTabs
+                book={book}
+                tabs={isBookOwner ? OWNER_TABS : VISITOR_TABS}
+                navigation={navigation}
+                initialWidth={initialWidth}
+              />
+            </>
+          ) : null}
         </View>
-        <AlsoOwnBook bookId={book.id} bookOwnerId={book.ownerId} navigation={navigation} />
+        {/* Under the tabs, at the window's foot at most: drawn once the screen has risen. */}
+        {risen ? (
+          <AlsoOwnBook bookId={book.id} bookOwnerId={book.ownerId} navigation={navigation} />
+        ) : null}
       </Animated.ScrollView>
     </View>
   );

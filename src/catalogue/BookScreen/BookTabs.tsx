@@ -18,13 +18,14 @@ type Props = {
   book: BookRecord;
   tabs: readonly BookTab[];
   navigation: ScreenNavigation;
-  width: number;
+  /** The column's width until the details tab has measured its own. */
+  initialWidth: number;
 };
 
 const T_BASE = 'screens.book';
 
 /** The tab bar under the book's summary, and the active tab's content. */
-function BookTabs({ book, tabs, navigation, width }: Props) {
+function BookTabs({ book, tabs, navigation, initialWidth }: Props) {
   const [activeTab, setActiveTab] = useState<BookTab>(tabs[0] ?? 'reviews');
   const shown = tabs.includes(activeTab) ? activeTab : tabs[0];
   return (
@@ -53,7 +54,7 @@ function BookTabs({ book, tabs, navigation, width }: Props) {
           collection={book.collection}
           collectionNbr={book.collectionNbr}
           code={book.code}
-          width={width}
+          initialWidth={initialWidth}
         />
       ) : null}
     </View>

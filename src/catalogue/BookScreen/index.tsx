@@ -13,14 +13,21 @@ type Props = {
 
 /** One copy of a book, for its owner or anyone else; the screen of "Book" and "GroupBook". */
 export default function BookScreen({ navigation, route }: Props) {
-  const { book, status } = useBookScreen(route, navigation);
+  const { book, status, holdAnswer } = useBookScreen(route, navigation);
 
   let content = null;
   if (status === 'failed' || status === 'notFound' || status === 'notAllowed') {
     // Even a stored book gives way to the error: what is shown could no longer be checked.
     content = <FetchError navigation={navigation} status={status} tBase="screens.book" />;
   } else if (book) {
-    content = <BookScreenContent book={book} route={route} navigation={navigation} />;
+    content = (
+      <BookScreenContent
+        book={book}
+        route={route}
+        navigation={navigation}
+        holdAnswer={holdAnswer}
+      />
+    );
   }
   return (
     <View testID={`route-${route.name}`} style={styles.screen}>

@@ -53,5 +53,5 @@ export function useBookScreen(route: Route, navigation: ScreenNavigation) {
     refresh(id);
   });
 
-  return { book, status };
+  return { book, status, holdAnswer };
 }

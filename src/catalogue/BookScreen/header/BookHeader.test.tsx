@@ -69,6 +69,7 @@ function setup({
       book={shown}
       scrollY={shared(0)}
       animateHeader={shared(0)}
+      measured
     />,
     { store },
   );

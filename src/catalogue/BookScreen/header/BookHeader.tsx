@@ -31,6 +31,8 @@ type Props = {
   book: BookRecord;
   scrollY: SharedValue<number>;
   animateHeader: SharedValue<number>;
+  /** Whether the band follows its measured width; until then the window's stands for it. */
+  measured: boolean;
 };
 
 const TITLE_LINES = { title: 2, subTitle: 1, author: 2 };
@@ -40,7 +42,7 @@ const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottom
  * The band of the blurred cover with its action bar, and the cover, which rises, shrinks and
  * slides into the band's corner as the screen scrolls, while the title fades in beside it.
  */
-function BookHeader({ navigation, route, book, scrollY, animateHeader }: Props) {
+function BookHeader({ navigation, route, book, scrollY, animateHeader, measured }: Props) {
   const activeBottomTab = useAppSelector(selectActiveBottomTab);
   const inset = useInsetTopHeaderActionsBar(isInModal(navigation));
   const [initialWidth] = useState(() => getInitialScreenWidth(navigation));
@@ -75,7 +77,7 @@ function BookHeader({ navigation, route, book, scrollY, animateHeader }: Props) 
     <View testID="book-header" style={styles.header} pointerEvents="box-none">
       <View
         style={[styles.band, { height: bandHeight }]}
-        onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+        onLayout={measured ? (event) => setHeaderWidth(event.nativeEvent.layout.width) : undefined}
       >
         <BookHeaderBg
           width={initialWidth}

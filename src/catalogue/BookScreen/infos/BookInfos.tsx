@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GRAY_TONES } from '../../../core/constants';
@@ -12,7 +12,7 @@ import {
   type BookInfoFields,
 } from './bookInfoRows';
 
-type Props = BookInfoFields & { width: number };
+type Props = BookInfoFields & { initialWidth: number };
 
 function Cell({ cell, wide }: { cell: BookInfoCell | null; wide: boolean }) {
   const { t, isDarkMode } = useContext(AppSettingsContext);
@@ -33,13 +33,19 @@ function Cell({ cell, wide }: { cell: BookInfoCell | null; wide: boolean }) {
 }
 
 /** The details tab: publisher, dates, numbers, language and collection, in rows of two. */
-function BookInfos({ width, ...book }: Props) {
+function BookInfos({ initialWidth, ...book }: Props) {
   const { locale } = useContext(AppSettingsContext);
+  // Measured here, once the tab is shown, rather than by the screen as it opens.
+  const [width, setWidth] = useState(initialWidth);
   // Drawn again only when a field changes (memo), so the rows are not kept.
   const rows = getBookInfoRows(book, locale);
   const wide = width > INFOS_TWO_COLUMNS_ABOVE;
   return (
-    <View testID="book-infos" style={styles.table}>
+    <View
+      testID="book-infos"
+      style={styles.table}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       {rows.map(([first, second]) => (
         <View
           key={first.label}
