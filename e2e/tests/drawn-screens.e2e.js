@@ -36,6 +36,15 @@ function watchRequests(page) {
   };
 }
 
+// The texts that only the French tree holds: English readers get the runtime's marker for them.
+const FRENCH_ONLY = ['en.screens.book.alsoOwnBook', 'en.date.'];
+
+/** The runtime's markers of missing texts on the page, those of French-only texts left out. */
+const missingTexts = async (page) =>
+  [...(await page.evaluate(() => document.body.innerText)).matchAll(/\[missing "([^"]+)"/g)]
+    .map(([, key]) => key)
+    .filter((key) => !FRENCH_ONLY.some((path) => key.startsWith(path)));
+
 /** Neither the loading overlay nor a spinner is drawn: every fetch of the screen has answered. */
 const nothingLoading = () =>
   !document.querySelector('[aria-busy="true"]') &&
@@ -216,6 +225,7 @@ async function auditDrawnScreens(ctx, stops, language) {
       faults.push(`${where}: not drawn (${err.message.split('\n')[0]})`);
       continue;
     }
+    for (const key of await missingTexts(page)) faults.push(`${where}: no text for ${key}`);
     // Cards blink when unread: their colours settle before the contrasts are read.
     const findings = await auditPage(page, { settleMs: 6000 });
     for (const finding of findings.failing) failing.push({ where, finding });
