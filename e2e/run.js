@@ -127,10 +127,10 @@ async function runTest({ file, test }, { browser, service, origin, distDir, fixt
       .split('\n')
       .join('\n    ');
     console.log(`  ✗ ${label} (${ms} ms)\n    ${detail}`);
-  } else {
-    console.log(`  ✓ ${label} (${ms} ms)`);
+    return { name: label, ok: false, ms, detail };
   }
-  return { name: label, ok: !error, ms };
+  console.log(`  ✓ ${label} (${ms} ms)`);
+  return { name: label, ok: true, ms };
 }
 
 function writeResults(results) {
@@ -173,6 +173,8 @@ async function main() {
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
   writeResults({ passed, failed, tests: results });
+  // Said again at the end, where a log cut to its last lines still shows what failed and why.
+  for (const r of results.filter((t) => !t.ok)) console.log(`\n  ✗ ${r.name}\n    ${r.detail}`);
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
