@@ -12,8 +12,12 @@ async function openDrawerItem(page, testId) {
 
 /** The support frame's page: its address and its title. */
 async function framePage(page) {
+  // A frame just added has no address yet: it is not the support frame.
   const frame = await waitUntil(
-    () => page.frames().find((f) => new URL(f.url()).pathname.startsWith('/support')),
+    () =>
+      page
+        .frames()
+        .find((f) => URL.canParse(f.url()) && new URL(f.url()).pathname.startsWith('/support')),
     { what: 'the support frame' },
   );
   const title = await frame.locator('#support-title').innerText();
