@@ -51,6 +51,9 @@ async function openFirstMenu(page, place) {
     page.getByTestId(`route-${place.screen}`).getByTestId(place.trigger),
   ).first();
   await button.waitFor(SHOWN);
+  // The screen's refresh may still add a row above the first one, which would then be another
+  // row's trigger: the press waits for it.
+  await page.waitForLoadState('networkidle');
   await button.click();
   const menu = await openMenuBox(page, place);
   return { trigger: await button.boundingBox(), menu };
