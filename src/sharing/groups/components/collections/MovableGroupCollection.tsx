@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -82,19 +82,34 @@ function MovableGroupCollection({
   // Set once a drag has begun, so that the press its release may end in opens nothing.
   const dragged = useSharedValue(false);
 
+  // Whether the tile's fade-in has begun since it last had a slot.
+  const fading = useSharedValue(false);
+  const fadeIn = useCallback(() => {
+    'worklet';
+    fading.set(true);
+    opacity.set(withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS })));
+  }, [fading, opacity, index]);
+
+  // A tile drawn with its slot starts fading in with its first drawing, not a frame later when
+  // the reaction below first runs: its clock then runs while the rest of the screen is drawn.
+  useLayoutEffect(() => {
+    if (firstSlot !== undefined && !fading.get()) fadeIn();
+  }, [firstSlot, fading, fadeIn]);
+
   useAnimatedReaction(
     () => positions.get()[id],
     (slot, previous) => {
       if (slot === undefined) {
         opacity.set(0);
         left.set(0);
+        fading.set(false);
         return;
       }
       const x = slotLeft(slot, startOffsetLeft);
       if (previous === undefined || previous === null) {
         // A first slot: placed there at once, then faded in after the tiles before it.
         left.set(x);
-        opacity.set(withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS })));
+        if (!fading.get()) fadeIn();
       } else if (slot !== previous && !isMoving.get()) {
         left.set(withSpring(x, SLOT_SPRING));
       }
