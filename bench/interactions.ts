@@ -8,10 +8,11 @@
  * Per press, in milliseconds:
  * - drawn: from the press (the pointer's down event) to the first frame in which the row's
  *   content is in the window, at least half opaque and not covered (the element under its middle
- *   is inside it). A record screen that rises and fades in counts once half visible. A record
- *   screen's row waits for its whole first view, each of its parts shown (a profile's header and
- *   its shelves; a group's header, collections and first row of books; a book's summary and the
- *   first card of its reviews), and gives the time of each part;
+ *   is inside it), read as the frame is painted (after all of its animation callbacks, the
+ *   app's own among them). A record screen that rises and fades in counts once half visible. A
+ *   record screen's row waits for its whole first view, each of its parts shown (a profile's
+ *   header and its shelves; a group's header, collections and first row of books; a book's
+ *   summary and the first card of its reviews), and gives the time of each part;
  * - longest event: the longest event duration of the press (Event Timing API: from the input to
  *   the frame painted after its handlers), 16 when shorter (the API reports nothing below);
  * - long tasks: the main thread's tasks over 50 ms from the press until a quiet spell, added up,
@@ -207,11 +208,23 @@ const INSTRUMENT = `(() => {
     return undefined;
   };
   bench.arm = () => { bench.pressAt = undefined; };
+  // A frame is read as it is painted: once every animation callback of the frame has run (the
+  // pages' transitions and fades run in theirs, some after this one's) and the page is laid out,
+  // in the callback of a resize observer whose probe this frame's own callback resizes.
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;opacity:0;pointer-events:none';
+  let laidOut;
+  new ResizeObserver(() => { const read = laidOut; laidOut = undefined; read?.(); }).observe(probe);
+  const asPainted = (read) => {
+    if (!probe.isConnected) document.documentElement.appendChild(probe);
+    laidOut = read;
+    probe.style.width = probe.style.width === '2px' ? '1px' : '2px';
+  };
   // The time of the frame in which each part is first shown after the press, once all are.
   bench.watch = (parts, timeout) => new Promise((resolve, reject) => {
     const until = performance.now() + timeout;
     const shownAt = {};
-    const frame = (now) => {
+    const read = (now) => {
       if (bench.pressAt !== undefined)
         for (const [name, selector] of Object.entries(parts))
           if (shownAt[name] === undefined && bench.find(selector)) shownAt[name] = now;
@@ -220,6 +233,7 @@ const INSTRUMENT = `(() => {
       if (now > until) return reject(new Error('not shown: ' + missing.map((n) => parts[n]).join(' | ')));
       requestAnimationFrame(frame);
     };
+    const frame = (now) => asPainted(() => read(now));
     requestAnimationFrame(frame);
   });
   // Waits until no long task and no request for a quiet spell; the end of the last long task.
