@@ -89,6 +89,19 @@ module.exports = [
           Object.values(saved.bookReviews ?? {}).some((review) => review?.byId === sample.lea.id),
         { what: "Léa's review saved", timeoutMs: 20000 },
       );
+      // The width of the first review card as it is first put in the page, before any layout
+      // callback: a card drawn at no width shows only once the swiper has measured itself.
+      await page.addInitScript(() => {
+        const watch = new MutationObserver(() => {
+          const card = document.querySelector(
+            '[data-testid="book-reviews-swiper-pages"] [data-testid^="review-"]',
+          );
+          if (!card) return;
+          window.firstReviewWidth = card.getBoundingClientRect().width;
+          watch.disconnect();
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      });
       await page.goto(`${origin}/b/${book.shortId}`);
       const newest = page.getByText(
         'Beautifully written, but the drawing rooms and the balls left me cold.',
@@ -109,6 +122,8 @@ module.exports = [
         .evaluateAll((all) => all.map((dot) => dot.dataset.testid));
       assert.deepEqual(dots, ['book-reviews-swiper-dot-active', 'book-reviews-swiper-dot']);
       assert.equal(await page.getByTestId('book-reviews-swiper-next').isDisabled(), false);
+      const firstWidth = await page.evaluate(() => window.firstReviewWidth);
+      assert.ok(firstWidth > 300, `the first review card first drawn ${firstWidth} wide`);
     },
   },
   {

@@ -18,7 +18,7 @@ type Props = {
   book: BookRecord;
   tabs: readonly BookTab[];
   navigation: ScreenNavigation;
-  /** The column's width until the details tab has measured its own. */
+  /** The column's width until the details and reviews tabs have measured their own. */
   initialWidth: number;
 };
 
@@ -37,6 +37,7 @@ function BookTabs({ book, tabs, navigation, initialWidth }: Props) {
           navigation={navigation}
           bookId={book.id}
           providerBookId={book.providerBookId}
+          initialWidth={initialWidth}
         />
       ) : null}
       {shown === 'readings' ? (

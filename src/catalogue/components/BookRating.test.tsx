@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithProviders, type TestState } from '../../testing/render';
@@ -101,6 +102,33 @@ describe('BookRating', () => {
     await act(async () => answer({ success: true }));
     rerender(<BookRating bookId={3} rating={2} />);
     expect(filledStars()).toBe(2);
+  });
+
+  it('draws its stars settled, and grows them as the widget does from the first touch on', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    draw(3);
+    const durations = () => timing.mock.calls.map(([, config]) => config.duration);
+    expect(durations().length).toBeGreaterThan(0);
+    expect(durations().every((duration) => duration === 0)).toBe(true);
+
+    // The touch reaches the wrapper's capture before the widget's own responder.
+    let wrapper = screen.getByTestId('book-rating').parent;
+    while (
+      wrapper &&
+      (!wrapper.props.onStartShouldSetResponderCapture || wrapper.props.onResponderGrant)
+    )
+      wrapper = wrapper.parent;
+    timing.mockClear();
+    act(() => {
+      expect(wrapper!.props.onStartShouldSetResponderCapture()).toBe(false);
+      fireEvent(screen.getByTestId('book-rating'), 'responderStart', {
+        nativeEvent: { locationX: 2.5 * STAR },
+        touchHistory: { numberActiveTouches: 1, mostRecentTimeStamp: Date.now() },
+      });
+    });
+    expect(timing.mock.calls.some(([, config]) => config.duration === 300)).toBe(true);
+    expect(durations().every((duration) => duration === 300)).toBe(true);
+    timing.mockRestore();
   });
 
   it('follows the stored rating when it changes', () => {

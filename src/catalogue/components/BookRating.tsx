@@ -13,6 +13,14 @@ import StarIcon from '../../ui/images/StarIcon';
 type Props = { bookId: Id; rating: number | null | undefined };
 
 /**
+ * The widget starts a grow animation per star as it is drawn, even to the size a star already
+ * has: five animations redrawing the stars at every frame of a screen's opening. Until the stars
+ * are first touched they settle at once; from the first touch on they grow as the widget's own.
+ */
+export const SETTLED_STARS = { duration: 0 };
+export const GROWING_STARS = { duration: 300 };
+
+/**
  * The owner's stars: whole stars, chosen by tapping or dragging (or by keys in a browser); the
  * book is updated when the finger lifts on another value than the stored one, 0 stars clearing
  * the rating. Once answered, the stars show the stored rating.
@@ -31,6 +39,7 @@ function BookRating({ bookId, rating }: Props) {
   // one it will replace, and an earlier save's answer does not replace it on the stars.
   const latestSave = useRef<{ rating: number } | null>(null);
   const [saving, setSaving] = useState(false);
+  const [touched, setTouched] = useState(false);
 
   // A stored rating that changes (an edit elsewhere, an answer) replaces the value being shown.
   if (followed !== stored) {
@@ -64,7 +73,15 @@ function BookRating({ bookId, rating }: Props) {
   });
 
   return (
-    <View ref={container} style={styles.stars}>
+    <View
+      ref={container}
+      style={styles.stars}
+      // Before the widget's own responder takes the touch, in the same update as its growth.
+      onStartShouldSetResponderCapture={() => {
+        if (!touched) setTouched(true);
+        return false;
+      }}
+    >
       <StarRating
         testID="book-rating"
         rating={value}
@@ -74,6 +91,7 @@ function BookRating({ bookId, rating }: Props) {
         StarIconComponent={StarIcon}
         accessibilityLabel={t('general.accessibility.rating')}
         starSize={23}
+        animationConfig={touched ? GROWING_STARS : SETTLED_STARS}
       />
     </View>
   );

@@ -25,6 +25,14 @@ export default function StarIcon({ type, size, color }: StarIconProps) {
       </Svg>
     );
   }
+  // A whole star needs no gradient: six elements fewer per star on a screen still drawing.
+  if (type === 'full') {
+    return (
+      <Svg height={size} viewBox="0 0 24 24" width={size}>
+        <Path d={STAR} fill={color} stroke={color} strokeWidth="1.5" />
+      </Svg>
+    );
+  }
   const filled = FILLED[type];
   return (
     <Svg height={size} viewBox="0 0 24 24" width={size}>

@@ -34,6 +34,27 @@ describe('Swiper', () => {
     expect(screen.getByText('one')).toBeTruthy();
   });
 
+  it('draws its pages at the width it is given until it has measured its own', () => {
+    renderWithProviders(
+      <Swiper
+        items={pages}
+        keyOf={(page) => page}
+        renderPage={(page) => <Text>{page}</Text>}
+        height={340}
+        pageHeight={300}
+        previousLabel="Previous"
+        nextLabel="Next"
+        initialWidth={320}
+      />,
+    );
+    const pageOf = (text: string) => screen.getByText(text).parent!.parent!;
+    expect(pageOf('one')).toHaveStyle({ width: 320 });
+    fireEvent(screen.getByTestId('swiper'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 340 } },
+    });
+    expect(pageOf('one')).toHaveStyle({ width: 300 });
+  });
+
   it('turns pages with its buttons, within the first and the last', () => {
     draw();
     expect(activeDot()).toBe(0);

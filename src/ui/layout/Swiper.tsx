@@ -20,6 +20,8 @@ type Props<T> = {
   pageHeight: number;
   previousLabel: string;
   nextLabel: string;
+  /** The width it is laid out at, as far as known before it is measured: pages are drawn at it. */
+  initialWidth?: number;
   testID?: string;
 };
 
@@ -35,11 +37,12 @@ export default function Swiper<T>({
   pageHeight,
   previousLabel,
   nextLabel,
+  initialWidth = 0,
   testID = 'swiper',
 }: Props<T>) {
   const { isDarkMode } = useContext(AppSettingsContext);
   const list = useRef<FlatList<T>>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const [index, setIndex] = useState(0);
   const last = items.length - 1;
   const shown = Math.min(index, Math.max(0, last));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
@@ -79,6 +79,16 @@ describe('TextTabs', () => {
     advance(200);
     expect(underline().transform[0]!.translateX).toBe(100);
     expect(labels()[1]!.props.accessibilityState.selected).toBe(true);
+  });
+
+  it('runs no slide while the underline already stands under the active tab', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerenderWith } = setup();
+    expect(timing).not.toHaveBeenCalled();
+    rerenderWith({ activeTab: 'reviews' });
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1 });
+    timing.mockRestore();
   });
 
   it('re-renders for counts and the active tab, not for a new text base alone', () => {

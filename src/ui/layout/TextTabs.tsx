@@ -49,8 +49,13 @@ function Row<K extends string>({
   const [width, setWidth] = useState(0);
   const position = useAnimatedValue(0);
   const activeIndex = Math.max(0, activeTab === undefined ? 0 : tabs.indexOf(activeTab));
+  const target = useRef(0);
 
   useEffect(() => {
+    // A slide to where the underline already is would only redraw it at every frame of a
+    // screen's opening.
+    if (target.current === activeIndex) return;
+    target.current = activeIndex;
     Animated.timing(position, {
       toValue: activeIndex,
       duration: 200,

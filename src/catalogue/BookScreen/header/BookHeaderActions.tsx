@@ -23,6 +23,7 @@ import ShareButton from '../../../ui/buttons/ShareButton';
 import IcoMoon from '../../../ui/menus/IcoMoon';
 import BoldText from '../../../ui/text/BoldText';
 import MenuBook from '../../components/MenuBook';
+import DeferredMenu from '../../../ui/menus/DeferredMenu';
 import PopoverMenu from '../../../ui/menus/PopoverMenu';
 import BookLendDetails from '../../components/BookLendDetails';
 import { useBorrowBookPress } from './useBorrowBookPress';
@@ -122,13 +123,22 @@ function BookHeaderActions({ book, groupId, activeBottomTab, navigation }: Props
         style={styles.gap}
       />
       <View style={styles.gap}>
-        <MenuBook
-          book={book}
-          navigation={navigation}
-          context="detail"
-          placement="bottom"
-          deleteDone={deleteDone}
+        {/* The menu's rows read the book's whole state: drawn at the first press, not in the
+            press that opens the screen. */}
+        <DeferredMenu
+          testID="book-menu"
           TriggerButton={MenuTrigger}
+          renderMenu={() => (
+            <MenuBook
+              book={book}
+              navigation={navigation}
+              context="detail"
+              placement="bottom"
+              deleteDone={deleteDone}
+              TriggerButton={MenuTrigger}
+              openOnMount
+            />
+          )}
         />
       </View>
     </View>

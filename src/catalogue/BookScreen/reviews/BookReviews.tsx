@@ -18,6 +18,8 @@ type Props = {
   bookId: Id;
   providerBookId: Id | null | undefined;
   tBase: TextBase;
+  /** The column's width until the swiper has measured its own. */
+  initialWidth?: number;
 };
 
 /** After the book's own fetch. */
@@ -34,7 +36,7 @@ export function swiperHeights(tallest: number | undefined) {
 const keyOf = (review: BookReviewRecord) => String(review.id);
 
 /** The reviews tab: every review of the book's copies in a swiper, and the member's own to write. */
-function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
+function BookReviews({ navigation, bookId, providerBookId, tBase, initialWidth }: Props) {
   const { t } = useContext(AppSettingsContext);
   const dispatch = useAppDispatch();
   const reviews = useBookReviews(bookId, providerBookId);
@@ -88,6 +90,7 @@ function BookReviews({ navigation, bookId, providerBookId, tBase }: Props) {
         pageHeight={pageHeight}
         previousLabel={t(textKeyOf(tBase, 'previousReviewBtn'))}
         nextLabel={t(textKeyOf(tBase, 'nextReviewBtn'))}
+        initialWidth={initialWidth}
       />
       {myReview ? null : <View style={styles.writeUnder}>{writeButton}</View>}
     </View>
