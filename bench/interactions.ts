@@ -233,7 +233,9 @@ const INSTRUMENT = `(() => {
       if (now > until) return reject(new Error('not shown: ' + missing.map((n) => parts[n]).join(' | ')));
       requestAnimationFrame(frame);
     };
-    const frame = (now) => asPainted(() => read(now));
+    // The clock as the frame is laid out, not the frame's own time stamp: that is when the frame
+    // began, before any long task that held it back, which it would leave out.
+    const frame = () => asPainted(() => read(performance.now()));
     requestAnimationFrame(frame);
   });
   // Waits until no long task and no request for a quiet spell; the end of the last long task.
