@@ -3,11 +3,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import {
   fetchMock,
+  MEMBER_ID,
   memberState,
   navigateTo,
   renderNavigation,
   reportedEvents,
   screen,
+  sentPaths,
   setWindowWidth,
 } from '../testing/renderNavigation';
 
@@ -63,6 +65,30 @@ describe('the root navigator', () => {
       store.dispatch({ type: 'LOGOUT_SUCCESS', payload: { success: true } });
     });
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it("sends the feed's request as a member signs in, before drawing the member's frame", async () => {
+    const { store } = await renderNavigation();
+    // The form comes with the screen set, as in the app.
+    await navigateTo('Auth', { screen: 'SignIn' });
+    await screen.findByTestId('route-SignIn');
+    const frameDrawnAtFeedRequest: boolean[] = [];
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (new URL(url).pathname === '/api/activity')
+        frameDrawnAtFeedRequest.push(screen.queryByTestId('root-screen') !== null);
+      return answer(url, init);
+    });
+    await act(async () => {
+      store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { success: true, accountId: MEMBER_ID, users: [{ id: MEMBER_ID }] },
+      });
+    });
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+    // The feed's own fetch at its first focus finds it under way or answered.
+    expect(frameDrawnAtFeedRequest).toEqual([false]);
+    expect(sentPaths().filter((path) => path === '/api/activity')).toHaveLength(1);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 // The account's selectors by file: the selectors' index would bring every library view.
 import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/accountParams';
-import { useAppSelector } from '../hooks/store';
+import { useAppDispatch, useAppSelector } from '../hooks/store';
 import { useLoaded } from '../hooks/useLoaded';
 import {
   loadDrawerNavigator,
@@ -82,6 +82,31 @@ function AccountPreferences() {
   return null;
 }
 
+/**
+ * Whether the root draws the member's frame. Signing in swaps the welcome stack for the drawer,
+ * the tabs and the feed, one long task on a slow phone, and the feed asks for its events only
+ * once that task has ended: so the feed's request is sent as the sign-in's answer is taken in,
+ * and the frame drawn in the task after, while the request is on its way. A member signed in at
+ * start is drawn at once, and so is signing out.
+ */
+function useMemberFrameDrawn(): boolean {
+  const signedIn = useAppSelector(selectSignedIn);
+  const dispatch = useAppDispatch();
+  const [drawn, setDrawn] = useState(signedIn);
+  if (!signedIn && drawn) setDrawn(false);
+
+  useEffect(() => {
+    if (!signedIn || drawn) return;
+    // The feed sends no second one while this one runs, nor once it has answered (its cache).
+    const requests = screenSet.current()?.requests;
+    if (requests) dispatch(requests.getActivityApi({ showLoading: false }));
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [signedIn, drawn, dispatch]);
+
+  return signedIn && drawn;
+}
+
 type Props = { hideSplashScreen: () => unknown };
 
 /**
@@ -89,7 +114,7 @@ type Props = { hideSplashScreen: () => unknown };
  * which every secondary screen opens, and two pages any link may reach.
  */
 function RootNavigator({ hideSplashScreen }: Props) {
-  const signedIn = useAppSelector(selectSignedIn);
+  const signedIn = useMemberFrameDrawn();
   const splashHidden = useRef(false);
 
   useEffect(() => {
