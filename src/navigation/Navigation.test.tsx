@@ -67,17 +67,26 @@ describe('the root navigator', () => {
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
-  it("sends the feed's request as a member signs in, before drawing the member's frame", async () => {
+  /** Signs in from the form with the feed's answer held until the test lets it through. */
+  async function signInWithFeedHeld() {
     const { store } = await renderNavigation();
     // The form comes with the screen set, as in the app.
     await navigateTo('Auth', { screen: 'SignIn' });
     await screen.findByTestId('route-SignIn');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     const frameDrawnAtFeedRequest: boolean[] = [];
     const answer = fetchMock.getMockImplementation()!;
     fetchMock.mockImplementation(async (url, init) => {
-      if (new URL(url).pathname === '/api/activity')
-        frameDrawnAtFeedRequest.push(screen.queryByTestId('root-screen') !== null);
-      return answer(url, init);
+      if (new URL(url).pathname !== '/api/activity') return answer(url, init);
+      frameDrawnAtFeedRequest.push(screen.queryByTestId('root-screen') !== null);
+      await held;
+      const feed = {
+        success: true,
+        activity: [{ type: 'new_follower', date: new Date().toISOString(), userId: 2 }],
+        users: [{ id: 2, nickname: 'Léa' }],
+      };
+      return new Response(JSON.stringify(feed), { status: 200 });
     });
     await act(async () => {
       store.dispatch({
@@ -85,10 +94,29 @@ describe('the root navigator', () => {
         payload: { success: true, accountId: MEMBER_ID, users: [{ id: MEMBER_ID }] },
       });
     });
-    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
-    // The feed's own fetch at its first focus finds it under way or answered.
+    return { release, frameDrawnAtFeedRequest };
+  }
+  // The feed's own fetch at its first focus finds the request under way or answered.
+  const feedRequests = () => sentPaths().filter((path) => path === '/api/activity').length;
+
+  it("sends the feed's request as a member signs in, and draws the frame with its answer", async () => {
+    const { release, frameDrawnAtFeedRequest } = await signInWithFeedHeld();
     expect(frameDrawnAtFeedRequest).toEqual([false]);
-    expect(sentPaths().filter((path) => path === '/api/activity')).toHaveLength(1);
+    expect(screen.queryByTestId('root-screen')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+    expect(screen.getByTestId('activity-row')).toBeTruthy();
+    expect(feedRequests()).toBe(1);
+  });
+
+  it("draws the member's frame without the feed's answer once it has waited a moment", async () => {
+    const { release } = await signInWithFeedHeld();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('route-Activity')).toBeTruthy();
+    expect(screen.queryByTestId('activity-row')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('activity-row')).toBeTruthy();
+    expect(feedRequests()).toBe(1);
   });
 
   it.each([

@@ -82,12 +82,15 @@ function AccountPreferences() {
   return null;
 }
 
+/** How long a member's frame waits for the feed's answer at sign-in before it is drawn without. */
+const FEED_WAIT_MS = 300;
+
 /**
  * Whether the root draws the member's frame. Signing in swaps the welcome stack for the drawer,
- * the tabs and the feed, one long task on a slow phone, and the feed asks for its events only
- * once that task has ended: so the feed's request is sent as the sign-in's answer is taken in,
- * and the frame drawn in the task after, while the request is on its way. A member signed in at
- * start is drawn at once, and so is signing out.
+ * the tabs and the feed, one long task on a slow phone; had the feed asked for its events from
+ * there, they would come after it and be drawn in a second one. So the feed's request is sent as
+ * the sign-in's answer is taken in, and the frame is drawn with its answer, or without it once
+ * `FEED_WAIT_MS` have passed. A member signed in at start is drawn at once, and so is signing out.
  */
 function useMemberFrameDrawn(): boolean {
   const signedIn = useAppSelector(selectSignedIn);
@@ -97,11 +100,19 @@ function useMemberFrameDrawn(): boolean {
 
   useEffect(() => {
     if (!signedIn || drawn) return;
+    let waiting = true;
+    const draw = () => {
+      if (waiting) setDrawn(true);
+      waiting = false;
+    };
     // The feed sends no second one while this one runs, nor once it has answered (its cache).
     const requests = screenSet.current()?.requests;
-    if (requests) dispatch(requests.getActivityApi({ showLoading: false }));
-    const timer = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(timer);
+    if (requests) void dispatch(requests.getActivityApi({ showLoading: false })).then(draw);
+    const timer = setTimeout(draw, requests ? FEED_WAIT_MS : 0);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
   }, [signedIn, drawn, dispatch]);
 
   return signedIn && drawn;
