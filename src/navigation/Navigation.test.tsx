@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { setInitialLoadPath } from '../data/actions';
 import { i18n } from '../i18n';
 import {
   fetchMock,
@@ -117,6 +118,21 @@ describe('the root navigator', () => {
     await act(async () => release());
     expect(await screen.findByTestId('activity-row')).toBeTruthy();
     expect(feedRequests()).toBe(1);
+  });
+
+  it("opens a member's link held through the sign-in once the member's screens are drawn", async () => {
+    const { store } = await renderNavigation();
+    await navigateTo('Auth', { screen: 'SignIn' });
+    await screen.findByTestId('route-SignIn');
+    await act(async () => {
+      store.dispatch(setInitialLoadPath('/app/library/shelves'));
+      store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { success: true, accountId: MEMBER_ID, users: [{ id: MEMBER_ID }] },
+      });
+    });
+    expect(await screen.findByTestId('route-Shelves')).toBeTruthy();
+    expect(store.getState().settings.initialLoadPath).toBeNull();
   });
 
   it.each([

@@ -92,7 +92,7 @@ const FEED_WAIT_MS = 300;
  * the sign-in's answer is taken in, and the frame is drawn with its answer, or without it once
  * `FEED_WAIT_MS` have passed. A member signed in at start is drawn at once, and so is signing out.
  */
-function useMemberFrameDrawn(): boolean {
+export function useMemberFrameDrawn(): boolean {
   const signedIn = useAppSelector(selectSignedIn);
   const dispatch = useAppDispatch();
   const [drawn, setDrawn] = useState(signedIn);
@@ -118,14 +118,17 @@ function useMemberFrameDrawn(): boolean {
   return signedIn && drawn;
 }
 
-type Props = { hideSplashScreen: () => unknown };
+type Props = {
+  hideSplashScreen: () => unknown;
+  /** Whether the member's frame is drawn (`useMemberFrameDrawn`). */
+  signedIn: boolean;
+};
 
 /**
  * The root stack: the welcome stack for a visitor or the member's drawer, the modal route in
  * which every secondary screen opens, and two pages any link may reach.
  */
-function RootNavigator({ hideSplashScreen }: Props) {
-  const signedIn = useMemberFrameDrawn();
+function RootNavigator({ hideSplashScreen, signedIn }: Props) {
   const splashHidden = useRef(false);
 
   useEffect(() => {
