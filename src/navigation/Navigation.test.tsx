@@ -1,13 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { setInitialLoadPath } from '../data/actions';
 import { i18n } from '../i18n';
 import {
   fetchMock,
+  MEMBER_ID,
   memberState,
   navigateTo,
   renderNavigation,
   reportedEvents,
   screen,
+  sentPaths,
   setWindowWidth,
 } from '../testing/renderNavigation';
 
@@ -63,6 +66,73 @@ describe('the root navigator', () => {
       store.dispatch({ type: 'LOGOUT_SUCCESS', payload: { success: true } });
     });
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  /** Signs in from the form with the feed's answer held until the test lets it through. */
+  async function signInWithFeedHeld() {
+    const { store } = await renderNavigation();
+    // The form comes with the screen set, as in the app.
+    await navigateTo('Auth', { screen: 'SignIn' });
+    await screen.findByTestId('route-SignIn');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const frameDrawnAtFeedRequest: boolean[] = [];
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (new URL(url).pathname !== '/api/activity') return answer(url, init);
+      frameDrawnAtFeedRequest.push(screen.queryByTestId('root-screen') !== null);
+      await held;
+      const feed = {
+        success: true,
+        activity: [{ type: 'new_follower', date: new Date().toISOString(), userId: 2 }],
+        users: [{ id: 2, nickname: 'Léa' }],
+      };
+      return new Response(JSON.stringify(feed), { status: 200 });
+    });
+    await act(async () => {
+      store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { success: true, accountId: MEMBER_ID, users: [{ id: MEMBER_ID }] },
+      });
+    });
+    return { release, frameDrawnAtFeedRequest };
+  }
+  // The feed's own fetch at its first focus finds the request under way or answered.
+  const feedRequests = () => sentPaths().filter((path) => path === '/api/activity').length;
+
+  it("sends the feed's request as a member signs in, and draws the frame with its answer", async () => {
+    const { release, frameDrawnAtFeedRequest } = await signInWithFeedHeld();
+    expect(frameDrawnAtFeedRequest).toEqual([false]);
+    expect(screen.queryByTestId('root-screen')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+    expect(screen.getByTestId('activity-row')).toBeTruthy();
+    expect(feedRequests()).toBe(1);
+  });
+
+  it("draws the member's frame without the feed's answer once it has waited a moment", async () => {
+    const { release } = await signInWithFeedHeld();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('route-Activity')).toBeTruthy();
+    expect(screen.queryByTestId('activity-row')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('activity-row')).toBeTruthy();
+    expect(feedRequests()).toBe(1);
+  });
+
+  it("opens a member's link held through the sign-in once the member's screens are drawn", async () => {
+    const { store } = await renderNavigation();
+    await navigateTo('Auth', { screen: 'SignIn' });
+    await screen.findByTestId('route-SignIn');
+    await act(async () => {
+      store.dispatch(setInitialLoadPath('/app/library/shelves'));
+      store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { success: true, accountId: MEMBER_ID, users: [{ id: MEMBER_ID }] },
+      });
+    });
+    expect(await screen.findByTestId('route-Shelves')).toBeTruthy();
+    expect(store.getState().settings.initialLoadPath).toBeNull();
   });
 
   it.each([

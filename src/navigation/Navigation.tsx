@@ -10,7 +10,7 @@ import { useHandleInitialLoadPath } from './linking/useHandleInitialLoadPath';
 import { initialLinkPath } from './linking/initialLinkPath';
 import { createLinkingConfig } from './linking/linkingConfig';
 import { opensPublicDrawer } from './linking/opensPublicDrawer';
-import RootNavigator, { useStartScreensLoaded } from './RootNavigator';
+import RootNavigator, { useMemberFrameDrawn, useStartScreensLoaded } from './RootNavigator';
 import { createStateChangeHandler, updateDimensions } from './stateChange';
 import { MyTheme } from './theme';
 import { useAppStore } from '../hooks/store';
@@ -43,7 +43,9 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
   const [{ handleOnReady, handleOnStateChange, setIsReplayingInitialLoadPath }] = useState(() =>
     createStateChangeHandler(store),
   );
-  useHandleInitialLoadPath(navigationRef, setIsReplayingInitialLoadPath);
+  const memberFrameDrawn = useMemberFrameDrawn();
+  // A member's link held through the sign-in opens once the member's screens are there.
+  useHandleInitialLoadPath(navigationRef, setIsReplayingInitialLoadPath, memberFrameDrawn);
 
   const linking = useMemo(() => createLinkingConfig(store), [store]);
   const theme = useMemo(() => MyTheme(isDarkMode), [isDarkMode]);
@@ -76,7 +78,7 @@ export function Navigation({ hideSplashScreen }: NavigationProps) {
     >
       <StatusBar style={isDarkMode ? 'light' : 'dark'} animated />
       <View ref={screens} style={styles.fill} onLayout={onLayout}>
-        <RootNavigator hideSplashScreen={hideSplashScreen} />
+        <RootNavigator hideSplashScreen={hideSplashScreen} signedIn={memberFrameDrawn} />
       </View>
     </NavigationContainer>
   );

@@ -7,7 +7,7 @@ import { getModalType } from '../core/utils/screenSize';
 import { AppSettingsContext } from '../hooks/contexts/AppSettingsContext';
 // The account's selectors by file: the selectors' index would bring every library view.
 import { makeSelectAccountParamByKey, selectAccount } from '../hooks/selectors/accountParams';
-import { useAppSelector } from '../hooks/store';
+import { useAppDispatch, useAppSelector } from '../hooks/store';
 import { useLoaded } from '../hooks/useLoaded';
 import {
   loadDrawerNavigator,
@@ -82,14 +82,53 @@ function AccountPreferences() {
   return null;
 }
 
-type Props = { hideSplashScreen: () => unknown };
+/** How long a member's frame waits for the feed's answer at sign-in before it is drawn without. */
+const FEED_WAIT_MS = 300;
+
+/**
+ * Whether the root draws the member's frame. Signing in swaps the welcome stack for the drawer,
+ * the tabs and the feed, one long task on a slow phone; had the feed asked for its events from
+ * there, they would come after it and be drawn in a second one. So the feed's request is sent as
+ * the sign-in's answer is taken in, and the frame is drawn with its answer, or without it once
+ * `FEED_WAIT_MS` have passed. A member signed in at start is drawn at once, and so is signing out.
+ */
+export function useMemberFrameDrawn(): boolean {
+  const signedIn = useAppSelector(selectSignedIn);
+  const dispatch = useAppDispatch();
+  const [drawn, setDrawn] = useState(signedIn);
+  if (!signedIn && drawn) setDrawn(false);
+
+  useEffect(() => {
+    if (!signedIn || drawn) return;
+    let waiting = true;
+    const draw = () => {
+      if (waiting) setDrawn(true);
+      waiting = false;
+    };
+    // The feed sends no second one while this one runs, nor once it has answered (its cache).
+    const requests = screenSet.current()?.requests;
+    if (requests) void dispatch(requests.getActivityApi({ showLoading: false })).then(draw);
+    const timer = setTimeout(draw, requests ? FEED_WAIT_MS : 0);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
+  }, [signedIn, drawn, dispatch]);
+
+  return signedIn && drawn;
+}
+
+type Props = {
+  hideSplashScreen: () => unknown;
+  /** Whether the member's frame is drawn (`useMemberFrameDrawn`). */
+  signedIn: boolean;
+};
 
 /**
  * The root stack: the welcome stack for a visitor or the member's drawer, the modal route in
  * which every secondary screen opens, and two pages any link may reach.
  */
-function RootNavigator({ hideSplashScreen }: Props) {
-  const signedIn = useAppSelector(selectSignedIn);
+function RootNavigator({ hideSplashScreen, signedIn }: Props) {
   const splashHidden = useRef(false);
 
   useEffect(() => {

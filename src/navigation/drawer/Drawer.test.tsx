@@ -33,6 +33,9 @@ jest.mock('../../account/pushNotifications', () => ({
   handlePushNotifications: jest.fn(),
 }));
 jest.mock('../../account/cleanImageCache', () => ({ cleanImageCache: jest.fn(async () => ({})) }));
+// Whether the frames drawn so far count as painted: a test may hold them unpainted.
+let mockPainted = true;
+jest.mock('../../hooks/useDrawnAfterPaint', () => ({ useDrawnAfterPaint: () => mockPainted }));
 
 const answer = (body: object, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -67,7 +70,10 @@ beforeEach(() => {
   setWindowWidth(400, 800);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockPainted = true;
+});
 
 describe('the member drawer', () => {
   it('opens from the header and opens its entries in the modal, closing itself', async () => {
@@ -186,6 +192,20 @@ describe('the member drawer', () => {
   it('fetches the keywords when the member tree shows', async () => {
     await openMember();
     await waitFor(() => expect(requested('/api/keywords/get')).toBe(1));
+  });
+});
+
+describe('the drawer as the member tree is first drawn', () => {
+  it.each([
+    ['closed beside a small window, its entries in the pass after', 400, false],
+    ['permanent beside a large one, its entries with it', 1000, true],
+  ])('%s', async (_, width, withFrame) => {
+    setWindowWidth(width, 900);
+    mockPainted = false;
+    await openMember();
+    const entry = () => screen.queryByTestId('drawer-profile', { includeHiddenElements: true });
+    expect(screen.getByTestId('drawer-content', { includeHiddenElements: true })).toBeTruthy();
+    expect(entry() !== null).toBe(withFrame);
   });
 });
 

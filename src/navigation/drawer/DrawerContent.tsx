@@ -28,6 +28,7 @@ import { useDrawerLandmark } from './drawerLandmark';
 import DrawerTabNavItems from './DrawerTabNavItems';
 import { handleLogoutPress } from './logout';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
+import { useDrawnAfterPaint } from '../../hooks/useDrawnAfterPaint';
 
 function AddTrigger() {
   const { t } = useContext(AppSettingsContext);
@@ -59,6 +60,7 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   // Over the screen on a small window, the open drawer holds the keyboard's focus as a dialog does.
   const overScreen = useDrawerStatus() === 'open' && !large;
   useFocusTrap(overScreen, drawer, { onEscape: () => navigation.closeDrawer() });
+  const painted = useDrawnAfterPaint();
 
   const items = useMemo(
     () =>
@@ -95,13 +97,13 @@ function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
       ? GRAY_TONES[700]
       : '#fff';
 
+  const drawerStyle = [styles.drawer, { backgroundColor: background }];
+  // A closed drawer beside a small window is out of sight: its entries come in the pass after
+  // the frame it first appears in has been painted.
+  if (!painted && !large && !overScreen)
+    return <View ref={drawer} testID="drawer-content" {...landmark} style={drawerStyle} />;
   return (
-    <View
-      ref={drawer}
-      testID="drawer-content"
-      {...landmark}
-      style={[styles.drawer, { backgroundColor: background }]}
-    >
+    <View ref={drawer} testID="drawer-content" {...landmark} style={drawerStyle}>
       <View style={[styles.header, { paddingTop: insets.top + 15 }]}>
         <Pressable
           testID="drawer-profile"

@@ -41,13 +41,15 @@ const selectLoggedUserId = (state: StoreState) => state.loggedUserId;
 export function useHandleInitialLoadPath(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
   setIsReplayingInitialLoadPath: (replaying: boolean) => void,
+  /** Whether the member's screens are drawn: a member signing in has them a moment later. */
+  memberScreensDrawn = true,
 ): void {
   const initialLoadPath = useAppSelector(selectInitialLoadPath);
   const loggedUserId = useAppSelector(selectLoggedUserId);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (!initialLoadPath || !isId(loggedUserId)) return undefined;
+    if (!initialLoadPath || !isId(loggedUserId) || !memberScreensDrawn) return undefined;
     // The stored path is a link's path: checked like one, without the resolver's own rules.
     const state = resolvePath(initialLoadPath);
     if (!state) return undefined;
@@ -84,5 +86,12 @@ export function useHandleInitialLoadPath(
     }
     // Not ready yet: replay at the container's first ready event.
     return navigationRef.addListener('ready', replay);
-  }, [initialLoadPath, loggedUserId, navigationRef, setIsReplayingInitialLoadPath, dispatch]);
+  }, [
+    initialLoadPath,
+    loggedUserId,
+    memberScreensDrawn,
+    navigationRef,
+    setIsReplayingInitialLoadPath,
+    dispatch,
+  ]);
 }

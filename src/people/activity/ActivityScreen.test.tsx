@@ -151,6 +151,25 @@ describe('the activity rows', () => {
     });
   });
 
+  it('draws the rows a window holds first, and the rest once that frame is painted', async () => {
+    // Today's three rows fill the first pass: the earlier section, heading and all, comes after.
+    const activity: ActivityItemRecord[] = [
+      secondsAgo(1),
+      secondsAgo(2),
+      secondsAgo(3),
+      hoursAgo(24 * 40),
+      hoursAgo(24 * 41),
+    ].map((date) => ({ type: 'new_follower', date, userId: LEA }));
+    setup({ activity });
+    const drawn = () => ({
+      rows: screen.getAllByTestId('activity-row').length,
+      titles: screen.getAllByTestId('activity-section-title').length,
+    });
+    expect(drawn()).toEqual({ rows: 3, titles: 1 });
+    await settle();
+    expect(drawn()).toEqual({ rows: 5, titles: 2 });
+  });
+
   it('the books run opens every id of the row, also those whose book is not stored', () => {
     const { navigation } = setup({ activity: addedByLea([10, 99]), books });
     expect(screen.getAllByTestId('book-tile')).toHaveLength(1);
@@ -174,7 +193,7 @@ describe('the activity rows', () => {
     expect(navigation.navigate.mock.lastCall[1].title).toBe(`1 book added by ${cut}`);
   });
 
-  it('draws a row only when what it names is stored; the always-drawn ones without a member', () => {
+  it('draws a row only when what it names is stored; the always-drawn ones without a member', async () => {
     const activity: ActivityItemRecord[] = [
       { type: 'book_added_to_group', date: secondsAgo(1), userId: LEA, groupId: 8, bookId: 10 },
       { type: 'new_member_in_group', date: secondsAgo(2), userId: LEA, groupId: 8 },
@@ -190,6 +209,7 @@ describe('the activity rows', () => {
       { type: 'book_added_to_group', date: secondsAgo(5), userId: LEA, groupId: 7, bookId: 12 },
     ];
     setup({ activity, books, groups: byId(group), groupCollections: byId(collection) });
+    await settle();
     const rows = screen.getAllByTestId('activity-row');
     expect(
       rows.map((row) => within(row).getByTestId('activity-row-sentence').props.children),

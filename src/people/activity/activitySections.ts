@@ -34,3 +34,13 @@ export function getActivitySections(items: readonly ActivityItemRecord[]): Activ
   for (const item of sorted) split.get(sectionOf(item.date))!.push(item);
   return ACTIVITY_SECTION_KEYS.map((key) => ({ key, rows: groupActivities(split.get(key)!) }));
 }
+
+/** The sections with only their first `count` rows in all, the sections' order kept. */
+export function firstRows(sections: readonly ActivitySection[], count: number): ActivitySection[] {
+  let left = count;
+  return sections.map(({ key, rows }) => {
+    const kept = rows.slice(0, Math.max(0, left));
+    left -= kept.length;
+    return { key, rows: kept };
+  });
+}
