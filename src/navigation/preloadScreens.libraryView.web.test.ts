@@ -1,7 +1,7 @@
 import type { SelectorState } from '../hooks/selectors/state';
 import { selectFilteredAccountBooks } from '../hooks/selectors/libraryViews';
 import { handQueue } from '../testing/handQueue';
-import { prepareLibraryView } from './preloadScreens.web';
+import { drawLibraryTabAhead, prepareLibraryView } from './preloadScreens.web';
 
 jest.mock('../hooks/selectors/libraryViews', () => ({ selectFilteredAccountBooks: jest.fn() }));
 
@@ -55,5 +55,88 @@ describe("the library's view computed while the page is idle", () => {
     stop();
     store.set({ 1: { id: 1 } });
     expect(queued).toHaveLength(0);
+  });
+});
+
+type Route = { key: string; name: string; state?: object };
+
+/** The navigation container: the root stack over the bottom tabs, whose state the test sets. */
+function fakeContainer(tabs: { index: number; routes: Route[]; preloadedRouteKeys?: string[] }) {
+  const tabsState = { key: 'tabs-1', preloadedRouteKeys: [], ...tabs };
+  return {
+    tabs: tabsState,
+    getRootState: () => ({
+      key: 'root-1',
+      index: 0,
+      routes: [{ key: 'Root-1', name: 'Root', state: tabsState }],
+    }),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  } as unknown as Parameters<typeof drawLibraryTabAhead>[1] & {
+    dispatch: jest.Mock;
+    tabs: typeof tabsState;
+  };
+}
+
+const HOME: Route = { key: 'HomeTab-1', name: 'HomeTab', state: { routes: [] } };
+const LIBRARY: Route = { key: 'LibraryTab-1', name: 'LibraryTab' };
+
+describe('the library tab drawn ahead while the page is idle', () => {
+  it('is drawn ahead in the second idle spell after the last change that left books in the store, once', () => {
+    const { queued, schedule, runNext } = handQueue();
+    const store = fakeStore();
+    const container = fakeContainer({ index: 0, routes: [HOME, LIBRARY] });
+    drawLibraryTabAhead(store, container, schedule);
+    runNext();
+    runNext();
+    // No books yet: nothing worth drawing.
+    expect(container.dispatch).not.toHaveBeenCalled();
+
+    store.set({ 1: { id: 1 } });
+    runNext();
+    // A change before the second spell starts the wait again: an answer is being drawn.
+    store.set({ 1: { id: 1 }, 2: { id: 2 } });
+    runNext();
+    expect(container.dispatch).not.toHaveBeenCalled();
+    runNext();
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    expect(container.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PRELOAD',
+        payload: expect.objectContaining({ name: 'LibraryTab' }),
+        target: 'tabs-1',
+      }),
+    );
+
+    store.set({ 3: { id: 3 } });
+    expect(queued).toHaveLength(0);
+  });
+
+  it.each([
+    ['opened already', { index: 0, routes: [HOME, { ...LIBRARY, state: { routes: [] } }] }],
+    ['in focus', { index: 1, routes: [HOME, LIBRARY] }],
+    [
+      'drawn ahead already',
+      { index: 0, routes: [HOME, LIBRARY], preloadedRouteKeys: [LIBRARY.key] },
+    ],
+  ])('is not drawn again when %s', (_case, tabs) => {
+    const { queued, schedule, runNext } = handQueue();
+    const store = fakeStore();
+    store.set({ 1: { id: 1 } });
+    const container = fakeContainer(tabs);
+    drawLibraryTabAhead(store, container, schedule);
+    while (queued.length) runNext();
+    expect(container.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing once stopped', () => {
+    const { queued, schedule } = handQueue();
+    const store = fakeStore();
+    const container = fakeContainer({ index: 0, routes: [HOME, LIBRARY] });
+    const stop = drawLibraryTabAhead(store, container, schedule);
+    stop();
+    store.set({ 1: { id: 1 } });
+    expect(queued).toHaveLength(0);
+    expect(container.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -180,3 +180,57 @@ export function prepareLibraryView(store: StoreLike, idle: Idle = whenIdle): () 
     cancel();
   };
 }
+
+type TabsState = StackState & { preloadedRouteKeys?: readonly string[] };
+
+/** The navigator whose routes hold `name`, searched through the state's nested navigators. */
+function navigatorHolding(state: TabsState, name: string): TabsState | undefined {
+  if (state.routes.some((route) => route.name === name)) return state;
+  for (const route of state.routes) {
+    const found = route.state && navigatorHolding(route.state as TabsState, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const LIBRARY_TAB = 'LibraryTab';
+
+/**
+ * The library tab is the one most often opened first, and its first drawing (stack, header, top
+ * and pill tabs, the grid's first tiles) is the longest of any press. Once the member's books
+ * are in the store, in an idle spell after the one that prepares their view, the tab is drawn
+ * ahead, hidden (no Tab stop, not read, no screen report), so that its first visit only shows
+ * it. Nothing is drawn if the tab was opened already. Returns what stops it.
+ */
+export function drawLibraryTabAhead(
+  store: StoreLike,
+  container: Container = navigationRef,
+  idle: Idle = whenIdle,
+): () => void {
+  let cancel: () => void = () => undefined;
+  const draw = () => {
+    if (!Object.keys(store.getState().books).length) return;
+    const root = container.getRootState() as TabsState | undefined;
+    const tabs = root && navigatorHolding(root, LIBRARY_TAB);
+    if (!tabs) return;
+    stop();
+    const route = tabs.routes.find((each) => each.name === LIBRARY_TAB)!;
+    const drawn =
+      !!route.state ||
+      tabs.preloadedRouteKeys?.includes(route.key) ||
+      tabs.routes[tabs.index ?? 0] === route;
+    if (!drawn) container.dispatch({ ...CommonActions.preload(LIBRARY_TAB), target: tabs.key });
+  };
+  // After the idle spell that prepares the library's view, which is asked for first.
+  const later = () => {
+    cancel();
+    cancel = idle(() => (cancel = idle(draw)));
+  };
+  const off = store.subscribe(later);
+  const stop = () => {
+    off();
+    cancel();
+  };
+  later();
+  return stop;
+}
