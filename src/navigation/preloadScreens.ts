@@ -17,7 +17,7 @@ export function prepareLibraryView(_store: unknown): () => void {
   return () => undefined;
 }
 
-/** On the phone the library tab is drawn when first opened. */
-export function drawLibraryTabAhead(_store: unknown): () => void {
+/** On the phone a tab is drawn when first opened. */
+export function drawTabsAhead(_store: unknown): () => void {
   return () => undefined;
 }

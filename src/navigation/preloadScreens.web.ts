@@ -183,52 +183,63 @@ export function prepareLibraryView(store: StoreLike, idle: Idle = whenIdle): () 
 
 type TabsState = StackState & { preloadedRouteKeys?: readonly string[] };
 
-/** The navigator whose routes hold `name`, searched through the state's nested navigators. */
-function navigatorHolding(state: TabsState, name: string): TabsState | undefined {
-  if (state.routes.some((route) => route.name === name)) return state;
-  for (const route of state.routes) {
-    const found = route.state && navigatorHolding(route.state as TabsState, name);
-    if (found) return found;
+/**
+ * The navigator whose routes hold `name`, if it is on the way to the screen in focus: nothing
+ * stands over it (a modal screen, a drawer's screen), so drawing into it disturbs no form.
+ */
+function focusedNavigatorHolding(state: TabsState, name: string): TabsState | undefined {
+  for (let at: TabsState | undefined = state; at;) {
+    if (at.routes.some((route) => route.name === name)) return at;
+    at = at.routes[at.index ?? 0]?.state as TabsState | undefined;
   }
   return undefined;
 }
 
-const LIBRARY_TAB = 'LibraryTab';
+/** The tabs drawn ahead, in the order they are. */
+export const TABS_DRAWN_AHEAD = ['LibraryTab'] as const;
 
 /**
- * The library tab is the one most often opened first, and its first drawing (stack, header, top
- * and pill tabs, the grid's first tiles) is the longest of any press. Once the member's books
- * are in the store, in an idle spell after the one that prepares their view, the tab is drawn
- * ahead, hidden (no Tab stop, not read, no screen report), so that its first visit only shows
- * it. Nothing is drawn if the tab was opened already. Returns what stops it.
+ * A tab's first drawing (its stack, header, top tabs and first rows) is the longest of any press:
+ * the library's, with its pill tabs and the grid's first tiles, was one task of about 500 ms at
+ * 4x CPU. Once the member's books are in the store, in the second idle spell after the last
+ * change to the store or to the navigation (after the spell that prepares the library's view),
+ * while no screen stands over the tabs, a tab is drawn ahead, hidden (no Tab stop, not read, no
+ * screen report), so that its first visit only shows it; the next one follows the same way. A
+ * tab opened already is not drawn again. Returns what stops it.
  */
-export function drawLibraryTabAhead(
+export function drawTabsAhead(
   store: StoreLike,
   container: Container = navigationRef,
   idle: Idle = whenIdle,
+  names: readonly string[] = TABS_DRAWN_AHEAD,
 ): () => void {
+  const queue = [...names];
   let cancel: () => void = () => undefined;
   const draw = () => {
     if (!Object.keys(store.getState().books).length) return;
     const root = container.getRootState() as TabsState | undefined;
-    const tabs = root && navigatorHolding(root, LIBRARY_TAB);
+    const tabs = root && focusedNavigatorHolding(root, queue[0]!);
     if (!tabs) return;
-    stop();
-    const route = tabs.routes.find((each) => each.name === LIBRARY_TAB)!;
+    const name = queue.shift()!;
+    const route = tabs.routes.find((each) => each.name === name)!;
     const drawn =
       !!route.state ||
       tabs.preloadedRouteKeys?.includes(route.key) ||
       tabs.routes[tabs.index ?? 0] === route;
-    if (!drawn) container.dispatch({ ...CommonActions.preload(LIBRARY_TAB), target: tabs.key });
+    if (!drawn) container.dispatch({ ...CommonActions.preload(name), target: tabs.key });
+    if (!queue.length) stop();
+    else later();
   };
-  // After the idle spell that prepares the library's view, which is asked for first.
   const later = () => {
     cancel();
     cancel = idle(() => (cancel = idle(draw)));
   };
   const off = store.subscribe(later);
+  // A screen over the tabs, closed, lets the wait start again.
+  const offState = container.addListener('state', later);
   const stop = () => {
     off();
+    offState();
     cancel();
   };
   later();
