@@ -195,8 +195,8 @@ function focusedNavigatorHolding(state: TabsState, name: string): TabsState | un
   return undefined;
 }
 
-/** The tabs drawn ahead, in the order they are. */
-export const TABS_DRAWN_AHEAD = ['LibraryTab'] as const;
+/** The tabs drawn ahead, in the order they are: the library first, its first drawing the longest. */
+export const TABS_DRAWN_AHEAD = ['LibraryTab', 'GroupsTab', 'LendsTab'] as const;
 
 /**
  * A tab's first drawing (its stack, header, top tabs and first rows) is the longest of any press:
