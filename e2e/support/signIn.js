@@ -8,6 +8,13 @@ const SHOWN = { state: 'visible', timeout: 20000 };
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /**
+ * A test id in what the member is shown, not in a part kept drawn behind it and hidden from
+ * screen readers (a tab left, or the library tab drawn ahead).
+ */
+const shown = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+/**
  * Signs in through the welcome screen's form, as a member does: the app then holds what the
  * sign-in answer carries (books, lends, readings, challenges...).
  */
@@ -41,4 +48,4 @@ const demoBook = (server, sample, title) =>
 const demoKeyword = (server, sample, name) =>
   server.db.all('userKeywords', (k) => k.ownerId === sample.demo.id && k.name === name)[0];
 
-module.exports = { SHOWN, visible, signIn, signInAsDemo, demoBook, demoKeyword };
+module.exports = { SHOWN, visible, shown, signIn, signInAsDemo, demoBook, demoKeyword };

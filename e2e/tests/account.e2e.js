@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
 
@@ -203,7 +204,7 @@ module.exports = [
         await field(page, 'input-password').fill(sample.password);
         await page.getByTestId('signin-submit').click();
         await page.getByTestId('root-screen').waitFor(SHOWN);
-        await page.getByTestId('main-header-drawer').click();
+        await shown(page, 'main-header-drawer').click();
         await page.getByTestId('drawer-logout').click();
         await page.getByTestId('welcome-screen').waitFor(SHOWN);
       }

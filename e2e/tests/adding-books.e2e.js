@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { jpegSize, paintPng } = require('../service/images');
 const { CAMERA_ISBN } = require('../support/barcodeVideo');
 const { openAsSavedMember } = require('../support/session');
-const { signInAsDemo } = require('../support/signIn');
+const { shown, signInAsDemo } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { timeout: 10000 };
@@ -253,7 +253,7 @@ module.exports = [
         path: `/b/${book.shortId}`,
       });
       await page.getByTestId('book-content').waitFor({ timeout: 20000 });
-      await visible(page, 'book-menu-trigger').click();
+      await shown(page, 'book-menu-trigger').click();
       await visible(page, 'book-menu-modify').click();
       await visible(page, 'route-UpdateBook').waitFor(SHOWN);
       await visible(page, 'modal-save').click();

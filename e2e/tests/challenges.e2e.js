@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { pressWhereDrawn } = require('../support/pointer');
-const { SHOWN, signIn } = require('../support/signIn');
+const { SHOWN, shown, signIn } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const sent = (server, route) =>
@@ -22,7 +22,7 @@ module.exports = [
       }
       await signIn(ctx, { email: sample.demo.email, password: sample.password });
 
-      await page.getByTestId('main-header-drawer').click();
+      await shown(page, 'main-header-drawer').click();
       await page.getByTestId('drawer-item-challenges').click();
       await page.getByTestId('route-Challenges').waitFor(SHOWN);
       // The home tab's feed stays drawn under the drawer's screens, with its own challenge card.

@@ -2,10 +2,11 @@
 const assert = require('node:assert/strict');
 const { openAsMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 async function openDrawerItem(page, testId) {
   await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
-  await page.getByTestId('main-header-drawer').click();
+  await shown(page, 'main-header-drawer').click();
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId(testId).click();
 }
@@ -31,7 +32,7 @@ module.exports = [
       const { page } = ctx;
       await openAsMember(ctx);
       await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
-      await page.getByTestId('main-header-drawer').click();
+      await shown(page, 'main-header-drawer').click();
       await page.getByTestId('drawer-version').waitFor({ state: 'visible', timeout: 10000 });
       assert.match(await page.getByTestId('drawer-version').innerText(), /^v\./);
       await page.getByTestId('drawer-version').click();

@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { auditPage, summarise } = require('../support/audit');
-const { signInAsDemo } = require('../support/signIn');
+const { shown, signInAsDemo } = require('../support/signIn');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
@@ -80,7 +80,7 @@ const STOPS = {
       path: () => '/app/home/activity',
       shows: '[data-testid="activity-row"]',
       then: async (page) => {
-        await page.getByTestId('main-header-drawer').click();
+        await shown(page, 'main-header-drawer').click();
         await visible(page, '[data-testid="drawer-item-settings"]').waitFor(SHOWN);
       },
     },

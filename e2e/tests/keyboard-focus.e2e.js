@@ -108,8 +108,12 @@ async function askToDeleteBook(page, { max } = {}) {
   await page.getByRole('alertdialog').waitFor(SHOWN);
 }
 
+// The library's display switch, a radio group, is in its tab even while the tab is hidden.
+const OPEN_POPUP = ['menu', 'radiogroup']
+  .map((role) => `[role="${role}"]:not([aria-hidden="true"] *)`)
+  .join(', ');
 const menuIsClosed = (page) =>
-  waitUntil(async () => (await page.locator('[role="menu"], [role="radiogroup"]').count()) === 0, {
+  waitUntil(async () => (await page.locator(OPEN_POPUP).count()) === 0, {
     what: 'the pop-up closed',
   });
 

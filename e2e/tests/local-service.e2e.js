@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 module.exports = [
   {
@@ -9,7 +10,7 @@ module.exports = [
     async run(ctx) {
       const { page, server } = ctx;
       await openAsDemoMember(ctx);
-      await page.getByTestId('main-header-drawer').click();
+      await shown(page, 'main-header-drawer').click();
       await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible', timeout: 20000 });
       assert.ok(await page.getByText('Camille Martin').first().isVisible());
       // The unread message of the sample's discussion, counted by the service.

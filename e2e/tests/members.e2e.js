@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
 const PHONE = { viewport: { width: 390, height: 844 } };
@@ -18,7 +19,7 @@ async function confirm(page) {
 
 /** B accepts the follow request of the member `fromId` from the drawer's follow requests. */
 async function acceptFollowRequest(page, fromId) {
-  await page.getByTestId('main-header-drawer').click();
+  await shown(page, 'main-header-drawer').click();
   await page.getByTestId('drawer-item-followRequests').click();
   await page.getByTestId(`user-list-item-${fromId}`).waitFor(SHOWN);
   await page.getByTestId('user-list-item-accept').click();
@@ -93,7 +94,7 @@ module.exports = [
       // B accepts it from the follow requests of the drawer.
       const other = await newContext();
       await openAsSavedMember({ ...other, server, origin }, tom.id);
-      await other.page.getByTestId('main-header-drawer').click();
+      await shown(other.page, 'main-header-drawer').click();
       const entry = other.page.getByTestId('drawer-item-followRequests');
       await entry.waitFor(SHOWN);
       // The drawer counts the unread request.

@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { openAsMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const visible = (page, testId) => page.getByTestId(testId).last().isVisible();
 
@@ -17,7 +18,7 @@ module.exports = [
     async run(ctx) {
       const { page } = ctx;
       await openAsMember(ctx);
-      await page.getByTestId('main-header-drawer').click();
+      await shown(page, 'main-header-drawer').click();
       await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible', timeout: 10000 });
       assert.ok(await page.getByText('Jane Doe').first().isVisible());
       await page.getByTestId('drawer-item-settings').click();

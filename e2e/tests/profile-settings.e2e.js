@@ -4,6 +4,7 @@ const { checkPassword } = require('../service/passwords');
 const { jpegSize, paintPng } = require('../service/images');
 const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const PHONE = { width: 390, height: 844 };
 const visible = (page, testId) => page.getByTestId(testId).last().isVisible();
@@ -89,7 +90,7 @@ module.exports = [
       const sample = await ctx.server.loadSample();
       await openAsSavedMember({ ...ctx, page, context: page.context() }, sample.demo.id);
       await page.getByTestId('route-Activity').waitFor({ timeout: 20000 });
-      await page.getByTestId('main-header-drawer').click();
+      await shown(page, 'main-header-drawer').click();
       await page.getByTestId('drawer-item-profile').click();
       await page.getByTestId('route-Profile').waitFor({ timeout: 10000 });
       await page.getByTestId('profile-stat-books').last().click();

@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { openAsDemoMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
 
@@ -45,7 +46,7 @@ module.exports = [
         }
         return true;
       };
-      await page.getByTestId('main-header-search').click();
+      await shown(page, 'main-header-search').click();
       await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
       await page.getByText('Type a query above').waitFor(SHOWN);
 
@@ -83,7 +84,7 @@ module.exports = [
       // Closed and opened again in the same run: the last search is shown.
       await page.getByTestId('modal-close').last().click();
       await page.getByTestId('route-Search').waitFor({ state: 'hidden', timeout: 20000 });
-      await page.getByTestId('main-header-search').click();
+      await shown(page, 'main-header-search').click();
       await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
       assert.equal(
         await page.getByTestId('input-pattern').filter({ visible: true }).inputValue(),
@@ -98,7 +99,7 @@ module.exports = [
     async run(ctx) {
       const { context, page } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
       const sample = await openAsDemoMember({ ...ctx, context, page });
-      await page.getByTestId('main-header-search').click();
+      await shown(page, 'main-header-search').click();
       await page.getByTestId('route-Search').filter({ visible: true }).waitFor(SHOWN);
 
       await search(page, 'the');

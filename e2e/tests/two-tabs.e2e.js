@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { openAsSavedMember } = require('../support/session');
 const { savedSlices, waitForSave } = require('../support/savedState');
 const { waitUntil } = require('../support/wait');
+const { shown } = require('../support/signIn');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
 const GONE = { state: 'hidden', timeout: 10000 };
@@ -52,7 +53,7 @@ module.exports = [
       await third.close();
 
       // Signing out in the second tab signs the first out, and neither writes the member back.
-      await second.getByTestId('main-header-drawer').click();
+      await shown(second, 'main-header-drawer').click();
       await second.getByTestId('drawer-logout').click();
       await second.getByTestId('welcome-screen').waitFor(SHOWN);
       await first.getByTestId('welcome-screen').waitFor(SHOWN);

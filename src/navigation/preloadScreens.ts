@@ -16,3 +16,8 @@ export function preloadMemberNavigation(): void {}
 export function prepareLibraryView(_store: unknown): () => void {
   return () => undefined;
 }
+
+/** On the phone a tab is drawn when first opened. */
+export function drawTabsAhead(_store: unknown): () => void {
+  return () => undefined;
+}

@@ -180,3 +180,68 @@ export function prepareLibraryView(store: StoreLike, idle: Idle = whenIdle): () 
     cancel();
   };
 }
+
+type TabsState = StackState & { preloadedRouteKeys?: readonly string[] };
+
+/**
+ * The navigator whose routes hold `name`, if it is on the way to the screen in focus: nothing
+ * stands over it (a modal screen, a drawer's screen), so drawing into it disturbs no form.
+ */
+function focusedNavigatorHolding(state: TabsState, name: string): TabsState | undefined {
+  for (let at: TabsState | undefined = state; at;) {
+    if (at.routes.some((route) => route.name === name)) return at;
+    at = at.routes[at.index ?? 0]?.state as TabsState | undefined;
+  }
+  return undefined;
+}
+
+/** The tabs drawn ahead, in the order they are: the library first, its first drawing the longest. */
+export const TABS_DRAWN_AHEAD = ['LibraryTab', 'GroupsTab', 'LendsTab'] as const;
+
+/**
+ * A tab's first drawing (its stack, header, top tabs and first rows) is the longest of any press:
+ * the library's, with its pill tabs and the grid's first tiles, was one task of about 500 ms at
+ * 4x CPU. Once the member's books are in the store, in the second idle spell after the last
+ * change to the store or to the navigation (after the spell that prepares the library's view),
+ * while no screen stands over the tabs, a tab is drawn ahead, hidden (no Tab stop, not read, no
+ * screen report), so that its first visit only shows it; the next one follows the same way. A
+ * tab opened already is not drawn again. Returns what stops it.
+ */
+export function drawTabsAhead(
+  store: StoreLike,
+  container: Container = navigationRef,
+  idle: Idle = whenIdle,
+  names: readonly string[] = TABS_DRAWN_AHEAD,
+): () => void {
+  const queue = [...names];
+  let cancel: () => void = () => undefined;
+  const draw = () => {
+    if (!Object.keys(store.getState().books).length) return;
+    const root = container.getRootState() as TabsState | undefined;
+    const tabs = root && focusedNavigatorHolding(root, queue[0]!);
+    if (!tabs) return;
+    const name = queue.shift()!;
+    const route = tabs.routes.find((each) => each.name === name)!;
+    const drawn =
+      !!route.state ||
+      tabs.preloadedRouteKeys?.includes(route.key) ||
+      tabs.routes[tabs.index ?? 0] === route;
+    if (!drawn) container.dispatch({ ...CommonActions.preload(name), target: tabs.key });
+    if (!queue.length) stop();
+    else later();
+  };
+  const later = () => {
+    cancel();
+    cancel = idle(() => (cancel = idle(draw)));
+  };
+  const off = store.subscribe(later);
+  // A screen over the tabs, closed, lets the wait start again.
+  const offState = container.addListener('state', later);
+  const stop = () => {
+    off();
+    offState();
+    cancel();
+  };
+  later();
+  return stop;
+}

@@ -285,37 +285,60 @@ describe('navigators fetched on demand', () => {
     expect(unreadRequests()).toBe(1);
   });
 
-  it('takes a screen drawn ahead, or let go, for no change; showing it is one', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    const { actions, change } = setUp();
-    const welcome = (preloaded: boolean, signIn = false): NavState => ({
-      routes: [
-        {
-          key: 'Auth-1',
-          name: 'Auth',
-          state: {
-            index: signIn ? 1 : 0,
-            routes: [
-              { key: 'Welcome-1', name: 'Welcome' },
-              ...(signIn ? [{ key: 'SignIn-1', name: 'SignIn' }] : []),
-            ],
-            preloadedRoutes: preloaded ? [{ key: 'SignIn-1', name: 'SignIn' }] : [],
-          },
+  // A stack draws a screen ahead as a preloaded route; tabs, as a preloaded route key.
+  const welcome = (preloaded: boolean, signIn = false): NavState => ({
+    routes: [
+      {
+        key: 'Auth-1',
+        name: 'Auth',
+        state: {
+          index: signIn ? 1 : 0,
+          routes: [
+            { key: 'Welcome-1', name: 'Welcome' },
+            ...(signIn ? [{ key: 'SignIn-1', name: 'SignIn' }] : []),
+          ],
+          preloadedRoutes: preloaded ? [{ key: 'SignIn-1', name: 'SignIn' }] : [],
         },
-      ],
-    });
-    await change(welcome(false));
-    const dispatched = actions.length;
-    // Past the unread counters' cache: a change would ask for them again.
-    jest.setSystemTime(Date.now() + 60_000);
-    await change(welcome(true));
-    await change(welcome(false));
-    await change(welcome(true));
-    // Neither a request nor an action: no unread counters, no report, no window size.
-    expect(unreadRequests()).toBe(1);
-    expect(actions).toHaveLength(dispatched);
-    await change(welcome(false, true));
-    expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Welcome', 'SignIn']);
-    expect(unreadRequests()).toBe(2);
+      },
+    ],
   });
+  const tabs = (preloaded: boolean, signIn = false): NavState => ({
+    routes: [
+      {
+        key: 'Tabs-1',
+        name: 'Tabs',
+        state: {
+          index: signIn ? 1 : 0,
+          routes: [
+            { key: 'Welcome-1', name: 'Welcome' },
+            { key: 'SignIn-1', name: 'SignIn' },
+          ],
+          preloadedRouteKeys: preloaded ? ['SignIn-1'] : [],
+        },
+      },
+    ],
+  });
+  it.each([
+    ['a stack', welcome],
+    ['tabs', tabs],
+  ])(
+    'takes a screen drawn ahead by %s, or let go, for no change; showing it is one',
+    async (_kind, drawnAhead) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const { actions, change } = setUp();
+      await change(drawnAhead(false));
+      const dispatched = actions.length;
+      // Past the unread counters' cache: a change would ask for them again.
+      jest.setSystemTime(Date.now() + 60_000);
+      await change(drawnAhead(true));
+      await change(drawnAhead(false));
+      await change(drawnAhead(true));
+      // Neither a request nor an action: no unread counters, no report, no window size.
+      expect(unreadRequests()).toBe(1);
+      expect(actions).toHaveLength(dispatched);
+      await change(drawnAhead(false, true));
+      expect(reportedEvents(actions).map((event) => event.value)).toEqual(['Welcome', 'SignIn']);
+      expect(unreadRequests()).toBe(2);
+    },
+  );
 });

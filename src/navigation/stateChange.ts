@@ -21,6 +21,7 @@ export type NavState = {
   history?: readonly unknown[];
   /** Routes drawn ahead, hidden, that a navigation to them will show. */
   preloadedRoutes?: readonly NavRoute[];
+  preloadedRouteKeys?: readonly string[];
 };
 
 export type StoreLike = { getState: () => StoreState; dispatch: AppDispatch };
@@ -124,6 +125,7 @@ const focusedPath = (state: NavState) => getActiveScreenFromNavState(state).path
 /** The routes drawn ahead in each navigator of the state. */
 const preloaded = (state: NavState): unknown[] => [
   state.preloadedRoutes,
+  state.preloadedRouteKeys,
   ...state.routes.map((route) => route.state && preloaded(route.state)),
 ];
 

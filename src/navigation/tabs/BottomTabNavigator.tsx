@@ -5,7 +5,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { isLargeScreen } from '../../core/utils/screenSize';
 import { mainRegionLayout } from '../MainRegion';
 import { useAppStore } from '../../hooks/store';
-import { prepareLibraryView, preloadScreens } from '../preloadScreens';
+import { drawTabsAhead, prepareLibraryView, preloadScreens } from '../preloadScreens';
 import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
@@ -32,6 +32,7 @@ export default function BottomTabNavigator() {
   useEffect(() => preloadScreens(), []);
   const store = useAppStore();
   useEffect(() => prepareLibraryView(store), [store]);
+  useEffect(() => drawTabsAhead(store), [store]);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
