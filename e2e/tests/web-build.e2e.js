@@ -139,12 +139,23 @@ module.exports = [
         assert.equal(await trigger.getAttribute('aria-label'), 'Share', at + 'named');
 
         const choose = async (row) => {
+          // A press while the last choice's menu is still closing would close it again.
+          await page.getByRole('menuitem').first().waitFor({ state: 'hidden', timeout: 20000 });
           await trigger.click();
           const rows = page.getByRole('menuitem');
           await rows.first().waitFor(SHOWN);
-          // Each row's text after its glyph.
-          const labels = (await rows.allInnerTexts()).map((text) => text.split('\n').pop());
-          assert.deepEqual(labels, ['Facebook', 'Twitter', 'Email'], at + 'rows');
+          // Each row's text after its glyph, read once the rows are laid out as rows: just after
+          // the menu opens under load, a row's glyph and label could read as one line.
+          const expected = ['Facebook', 'Twitter', 'Email'];
+          let labels = [];
+          await waitUntil(
+            async () => {
+              labels = (await rows.allInnerTexts()).map((text) => text.split('\n').pop());
+              return labels.join() === expected.join();
+            },
+            { timeoutMs: 5000, what: 'the menu laid out' },
+          ).catch(() => undefined);
+          assert.deepEqual(labels, expected, at + 'rows');
           for (const box of await Promise.all((await rows.all()).map((r) => r.boundingBox()))) {
             assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, at + 'rows in the window');
           }
