@@ -6,7 +6,11 @@ import Swiper from './Swiper';
 
 const pages = ['one', 'two', 'three'];
 
-function draw() {
+/** Draws the swiper; it measures itself at `measured` wide unless that is left out. */
+function draw({
+  measured = 320 as number | undefined,
+  initialWidth = undefined as number | undefined,
+} = {}) {
   renderWithProviders(
     <Swiper
       items={pages}
@@ -16,10 +20,15 @@ function draw() {
       pageHeight={300}
       previousLabel="Previous"
       nextLabel="Next"
+      initialWidth={initialWidth}
     />,
   );
+  if (measured !== undefined) measure(measured);
+}
+
+function measure(width: number) {
   fireEvent(screen.getByTestId('swiper'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 340 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 340 } },
   });
 }
 
@@ -35,23 +44,10 @@ describe('Swiper', () => {
   });
 
   it('draws its pages at the width it is given until it has measured its own', () => {
-    renderWithProviders(
-      <Swiper
-        items={pages}
-        keyOf={(page) => page}
-        renderPage={(page) => <Text>{page}</Text>}
-        height={340}
-        pageHeight={300}
-        previousLabel="Previous"
-        nextLabel="Next"
-        initialWidth={320}
-      />,
-    );
+    draw({ measured: undefined, initialWidth: 320 });
     const pageOf = (text: string) => screen.getByText(text).parent!.parent!;
     expect(pageOf('one')).toHaveStyle({ width: 320 });
-    fireEvent(screen.getByTestId('swiper'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 340 } },
-    });
+    measure(300);
     expect(pageOf('one')).toHaveStyle({ width: 300 });
   });
 
