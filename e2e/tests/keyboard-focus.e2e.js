@@ -297,6 +297,20 @@ module.exports = [
       await page.getByTestId('book-content').waitFor(SHOWN);
       await focusOn(page, (f) => inBook(f) && f.role === 'heading', "the book's heading");
       assert.equal(await shifted(), false, 'the page scrolled to the focus');
+      // The screen's body is drawn once it has risen: a Tab before that has nothing after the
+      // heading to go to, and the browser goes round to the top of the page.
+      await waitUntil(
+        () =>
+          page.evaluate(() => {
+            const heading = document.activeElement;
+            return [...document.querySelectorAll('[data-testid="route-Book"] *')].some(
+              (el) =>
+                el.tabIndex >= 0 &&
+                heading.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+            );
+          }),
+        { what: "the book screen's controls after its heading" },
+      );
       await page.keyboard.press('Tab');
       await focusOn(page, inBook, 'a control of the book screen');
 
