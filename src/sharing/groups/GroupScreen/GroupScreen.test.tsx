@@ -25,9 +25,17 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
+// The screen's hold on answers until it has risen: none, as on the phone, unless a test holds.
+const mockHold = jest.fn((): Promise<void> | undefined => undefined);
+jest.mock('../../../hooks/useAfterOpening', () => ({
+  useAfterOpening: () => mockHold,
+  useRiseBegun: () => true,
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8b3c2a-1d4e-4f6a-9b7c-5e3d2a1b0c9d' }));
 
 const PATH = '/api/group/get';
+
+beforeEach(() => mockHold.mockReset().mockReturnValue(undefined));
 
 /** The group's page as the server answers it. */
 const page = (group: GroupRecord) => ({
@@ -94,6 +102,28 @@ describe('the group screen', () => {
     expect(server.sent(PATH).map((request) => request.fields.groupId)).toEqual(['grp01', 'grp01']);
     // The title is set once, with the name.
     expect(byShortId.navigation.setOptions.mock.calls).toEqual([[{ title: 'Book club' }]]);
+  });
+
+  it('draws an answer held for the rise once the frame that ends the rise has been painted', async () => {
+    let rise = () => {};
+    mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
+    server.answer(PATH, page(makeGroup({ name: 'Book club, renamed' })));
+    const { navigation } = setup(groupState(makeGroup()));
+    await navigation.focus();
+    const name = () => screen.getByTestId('group-header-name');
+    expect(name()).toHaveTextContent(/^Book club$/);
+    jest.useFakeTimers();
+    try {
+      await act(async () => rise());
+      // Risen, in the task of the frame that shows the whole group: that frame comes first.
+      expect(name()).toHaveTextContent(/^Book club$/);
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(name()).toHaveTextContent(/^Book club$/);
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(name()).toHaveTextContent(/^Book club, renamed$/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a 404 removes the stored group and shows its page; a failed refetch hides the stored one', async () => {

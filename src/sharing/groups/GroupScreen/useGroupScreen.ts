@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { afterPaint } from '../../../core/utils/afterPaint';
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id } from '../../../records';
 import { getGroupApi } from '../../../data/requests/groups';
@@ -27,8 +28,11 @@ export function useGroupScreen(navigation: ScreenNavigation, groupId: Id | undef
   const [status, done] = useGetGroupDone(groupId);
   // The overlay only for a group the store did not hold when the screen opened.
   const [showLoading] = useState(() => !group);
-  // A stored group is drawn at once; the refresh goes out, its answer waits for the rise.
-  const holdAnswer = useAfterOpening(navigation, !showLoading);
+  // A stored group is drawn at once; the refresh goes out, its answer waits for the rise, and
+  // then for the rise's last frame to be painted: drawn in that frame's task, the answer (and
+  // the rows it lets the grid add) held back the frame that shows the whole group.
+  const untilRisen = useAfterOpening(navigation, !showLoading);
+  const holdAnswer = useCallback(() => untilRisen()?.then(afterPaint), [untilRisen]);
 
   useGetDataOnNavFocus(navigation, () => {
     if (groupId === undefined || groupId === '') return;
