@@ -216,20 +216,27 @@ describe('BookScreen', () => {
     await act(async () => undefined);
   });
 
-  it('draws the title at once, the rest of the first view as the rise begins, the strip once risen', async () => {
+  it('draws the cover and title at once, the rest of the first view as the rise begins, the strip once risen', async () => {
     let rise = () => undefined as void;
     mockHold.mockReturnValue(new Promise<void>((resolve) => (rise = resolve)));
     server.hold('/api/book/get');
     const { startRise } = setup();
-    const drawn = () =>
-      ['book-title', 'book-description', 'book-reviews-empty', 'also-own-book'].filter(
-        (id) => !!screen.queryByTestId(id),
-      );
-    expect(drawn()).toEqual(['book-title']);
+    const parts = [
+      'book-header-cover',
+      'book-title',
+      'header-back-button',
+      'book-header-like',
+      'book-header-title',
+      'book-description',
+      'book-reviews-empty',
+      'also-own-book',
+    ];
+    const drawn = () => parts.filter((id) => !!screen.queryByTestId(id));
+    expect(drawn()).toEqual(['book-header-cover', 'book-title']);
     act(() => startRise());
-    expect(drawn()).toEqual(['book-title', 'book-description', 'book-reviews-empty']);
+    expect(drawn()).toEqual(parts.slice(0, -1));
     await act(async () => rise());
-    expect(drawn()).toHaveLength(4);
+    expect(drawn()).toEqual(parts);
   });
 
   it('draws the whole screen at once where there is no rise to wait for', async () => {

@@ -76,6 +76,7 @@ function BookScreenContent({ book, route, navigation, holdAnswer }: Props) {
         scrollY={scrollY}
         animateHeader={animateHeader}
         measured={risen}
+        complete={riseStarted}
       />
       <Animated.ScrollView
         ref={scrollRef}

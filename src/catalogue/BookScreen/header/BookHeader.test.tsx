@@ -70,6 +70,7 @@ function setup({
       scrollY={shared(0)}
       animateHeader={shared(0)}
       measured
+      complete
     />,
     { store },
   );

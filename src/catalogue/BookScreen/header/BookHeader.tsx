@@ -33,6 +33,11 @@ type Props = {
   animateHeader: SharedValue<number>;
   /** Whether the band follows its measured width; until then the window's stands for it. */
   measured: boolean;
+  /**
+   * Whether the action bar and the band's title are drawn: both wait for the rise to begin,
+   * when the screen is still faint (the title only shows once the screen is scrolled).
+   */
+  complete: boolean;
 };
 
 const TITLE_LINES = { title: 2, subTitle: 1, author: 2 };
@@ -42,7 +47,15 @@ const selectActiveBottomTab = (state: StoreState) => state.settings.activeBottom
  * The band of the blurred cover with its action bar, and the cover, which rises, shrinks and
  * slides into the band's corner as the screen scrolls, while the title fades in beside it.
  */
-function BookHeader({ navigation, route, book, scrollY, animateHeader, measured }: Props) {
+function BookHeader({
+  navigation,
+  route,
+  book,
+  scrollY,
+  animateHeader,
+  measured,
+  complete,
+}: Props) {
   const activeBottomTab = useAppSelector(selectActiveBottomTab);
   const inset = useInsetTopHeaderActionsBar(isInModal(navigation));
   const [initialWidth] = useState(() => getInitialScreenWidth(navigation));
@@ -85,29 +98,33 @@ function BookHeader({ navigation, route, book, scrollY, animateHeader, measured 
           blurhash={book.blurHash}
           uri={getBookCoverURI(book.cover, book.coverHash)}
         />
-        <Animated.View
-          testID="book-header-title"
-          pointerEvents="none"
-          style={[styles.title, titleStyle]}
-        >
-          <BookTitle
-            testID="book-header-title-text"
-            title={book.title}
-            subTitle={book.subTitle}
-            author={book.author}
-            textAlign="left"
-            numberOfLines={TITLE_LINES}
-            style={styles.titleText}
-          />
-        </Animated.View>
-        <HeaderActionBar top={inset} mainViewWidth={initialWidth} onPressBack={onPressBack}>
-          <BookHeaderActions
-            book={book}
-            groupId={groupId}
-            activeBottomTab={activeBottomTab}
-            navigation={navigation}
-          />
-        </HeaderActionBar>
+        {complete ? (
+          <>
+            <Animated.View
+              testID="book-header-title"
+              pointerEvents="none"
+              style={[styles.title, titleStyle]}
+            >
+              <BookTitle
+                testID="book-header-title-text"
+                title={book.title}
+                subTitle={book.subTitle}
+                author={book.author}
+                textAlign="left"
+                numberOfLines={TITLE_LINES}
+                style={styles.titleText}
+              />
+            </Animated.View>
+            <HeaderActionBar top={inset} mainViewWidth={initialWidth} onPressBack={onPressBack}>
+              <BookHeaderActions
+                book={book}
+                groupId={groupId}
+                activeBottomTab={activeBottomTab}
+                navigation={navigation}
+              />
+            </HeaderActionBar>
+          </>
+        ) : null}
       </View>
       <Animated.View
         testID="book-header-cover"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../../core/utils/navigation';
 import type { Id } from '../../../records';
@@ -7,17 +7,30 @@ import { useScreenIsFocused } from '../../../hooks/lifecycle';
 /**
  * What a row or grid of covers tells its tiles: whether its screen has the focus, and the book
  * last pressed, which it forgets when the screen comes back (the pressed tile still finds itself
- * named in its previous props, and redraws once to bring its badges back).
+ * named in its previous props, and redraws once to bring its badges back). A tile only reads the
+ * pressed book as the focus changes, so a press is only noted: the grid is not drawn again in
+ * the press that opens the book, only as its screen loses the focus.
  */
 export function usePressedBook(navigation: ScreenNavigation) {
   const isFocused = useScreenIsFocused(navigation);
+  const pressed = useRef<Id | null>(null);
   const [pressedBookId, setPressedBookId] = useState<Id | null>(null);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (isFocused && pressedBookId !== null) setPressedBookId(null);
-  }
-  return { isFocused, pressedBookId, rememberPressedBookId: setPressedBookId };
+  // Drawn with the change of focus itself: these run beside the focus state's own listeners.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => setPressedBookId(pressed.current));
+    const offFocus = navigation.addListener('focus', () => {
+      pressed.current = null;
+      setPressedBookId(null);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  const rememberPressedBookId = useCallback((bookId: Id) => {
+    pressed.current = bookId;
+  }, []);
+  return { isFocused, pressedBookId, rememberPressedBookId };
 }
 
 /**
