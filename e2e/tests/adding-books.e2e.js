@@ -211,7 +211,8 @@ module.exports = [
       // The form is reached from the book's menu: a link does not open it on a page load.
       await openAsSavedMember(ctx, sample.demo.id, { path: `/b/${candide.shortId}` });
       await page.getByTestId('book-content').waitFor({ timeout: 20000 });
-      await visible(page, 'book-menu-trigger').click();
+      // The book's own menu: while the book rises, the covers of the grid below still show theirs.
+      await page.getByTestId('book-header').getByTestId('book-menu-trigger').click();
       await visible(page, 'book-menu-modify').click();
       await visible(page, 'route-UpdateBook').waitFor(SHOWN);
       assert.equal(await visible(page, 'input-title').inputValue(), 'Candide');
