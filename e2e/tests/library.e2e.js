@@ -24,6 +24,38 @@ async function search(page, text) {
 
 module.exports = [
   {
+    name: "a cover's badges come back on the phone once the book it opened is closed",
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page, server } = ctx;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAsDemo(ctx);
+      // Reached as a member does, by its tab from the feed.
+      await visible(page, 'tab-LibraryTab').click();
+      await cardOf(page, server, 'Sense and Sensibility').waitFor(SHOWN);
+      const id = bookId(server, 'Sense and Sensibility');
+      // The badges' bar of the tile in the grid shown, as the member sees it.
+      const badges = () =>
+        page.evaluate((book) => {
+          const box = [
+            ...document.querySelectorAll(`[data-testid="book-cover-menu-${book}"]`),
+          ].find((el) => !el.closest('[inert], [aria-hidden="true"]'));
+          const bar = box?.querySelector('[data-testid="book-cover-menu-bar"]');
+          let opacity = 1;
+          for (let el = bar; el && el !== box; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          return bar ? opacity : null;
+        }, id);
+      assert.equal(await badges(), 1);
+
+      await visible(page, `standard-book-${id}-open`).click();
+      await visible(page, 'book-content').waitFor(SHOWN);
+      await visible(page, 'header-back-button').click();
+      await cardOf(page, server, 'Sense and Sensibility').waitFor(SHOWN);
+      await waitUntil(async () => (await badges()) === 1, { what: "the cover's badges back" });
+    },
+  },
+  {
     name: 'library search: the grid follows the pattern after its pause, cancel and show-all bring every book back',
     timeoutMs: 90000,
     async run(ctx) {

@@ -32,4 +32,14 @@ describe('usePressedBook', () => {
     act(() => fake.blur());
     expect(seen()).toEqual([false, null]);
   });
+
+  it('names a book pressed after its opening took the focus away, and forgets it on return', () => {
+    const fake = fakeNavigation({ inModal: false, tab: 'LibraryTab' });
+    const { result } = renderHook(() => usePressedBook(fake.navigation));
+    act(() => fake.blur());
+    act(() => result.current.rememberPressedBookId(4));
+    expect([result.current.isFocused, result.current.pressedBookId]).toEqual([false, 4]);
+    act(() => fake.focus());
+    expect([result.current.isFocused, result.current.pressedBookId]).toEqual([true, null]);
+  });
 });

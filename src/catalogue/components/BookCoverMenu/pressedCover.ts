@@ -27,9 +27,15 @@ export function usePressedBook(navigation: ScreenNavigation) {
       offFocus();
     };
   }, [navigation]);
-  const rememberPressedBookId = useCallback((bookId: Id) => {
-    pressed.current = bookId;
-  }, []);
+  const rememberPressedBookId = useCallback(
+    (bookId: Id) => {
+      pressed.current = bookId;
+      // A tile notes its press after asking for the book, whose opening may already have taken
+      // the focus away: then the book is named at once.
+      if (!navigation.isFocused()) setPressedBookId(bookId);
+    },
+    [navigation],
+  );
   return { isFocused, pressedBookId, rememberPressedBookId };
 }
 
