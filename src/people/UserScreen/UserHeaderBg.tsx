@@ -1,11 +1,20 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+
+import { afterPaintTogether } from '../../core/utils/afterPaint';
 
 type Props = { blurhash?: string | null; width: number; height?: number };
 
 /** The header's background: the member's blur hash decoded to a picture, covering it whole. */
 function UserHeaderBg({ blurhash, width, height }: Props) {
+  // The image library decodes a hash in the drawing that shows it (in the browser, on the page's
+  // thread): it is handed each hash once a frame of the header without it has been painted.
+  const [decodable, setDecodable] = useState<string | null>(null);
+  useEffect(
+    () => (blurhash ? afterPaintTogether(() => setDecodable(blurhash)) : undefined),
+    [blurhash],
+  );
   if (!blurhash) return null;
   return (
     // A backdrop, not a picture of anything: screen readers skip it.
@@ -13,7 +22,7 @@ function UserHeaderBg({ blurhash, width, height }: Props) {
       <Image
         testID="user-header-bg"
         source={null}
-        placeholder={{ blurhash }}
+        placeholder={decodable === blurhash ? { blurhash } : null}
         placeholderContentFit="cover"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
