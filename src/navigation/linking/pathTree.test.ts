@@ -4,6 +4,11 @@ import { PATH_TREE } from './pathTree';
 import { resolvePath } from './resolvePath';
 import { summarize } from '../../testing/linkState';
 
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+
 type Node = string | { screens: Record<string, Node> };
 type Leaf = { chain: string; pattern: string };
 
@@ -239,8 +244,18 @@ describe('plain resolution', () => {
   it.each([
     ['the root path', '/'],
     ['an empty path', ''],
-  ])('gives nothing for %s', (_, path) => {
+    ['repeated slashes', '//'],
+  ])('gives nothing for %s, as the library would, without asking it', (_, path) => {
+    const library = jest.requireMock<typeof import('@react-navigation/native')>(
+      '@react-navigation/native',
+    );
+    const asked = jest.mocked(library.getStateFromPath);
+    asked.mockClear();
     expect(resolvePath(path)).toBeUndefined();
+    // Laying out the tree's tables is the cost of every page load of the root.
+    expect(asked).not.toHaveBeenCalled();
+    const tree = PATH_TREE as Parameters<typeof library.getStateFromPath>[1];
+    expect(library.getStateFromPath(path, tree)).toBeUndefined();
   });
 
   it('ignores repeated and trailing slashes', () => {

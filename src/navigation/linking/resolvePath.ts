@@ -16,6 +16,7 @@ export const MAX_LINK_LENGTH = 2000;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_TEXT_LENGTH = 256;
 const NUMBER_PATTERN = /^\d{1,9}$/;
+const ROOT_PATH = /^\/*$/;
 
 export const NOT_FOUND_STATE: LinkState = Object.freeze({
   routes: [Object.freeze({ name: 'NotFound' })],
@@ -121,6 +122,9 @@ export type ResolvedLink = {
 /** Resolves a path without the short-link, sign-in and canonical rules. */
 export function resolveLink(path: string, config: ResolverConfig = PATH_TREE): ResolvedLink {
   if (path.length > MAX_LINK_LENGTH) return { state: NOT_FOUND_STATE, unchecked: undefined };
+  // The root path opens nothing (no pattern of the tree is empty): every page load of the root
+  // asks, and the library would first lay out its tables of the whole tree to say so.
+  if (ROOT_PATH.test(path)) return { state: undefined, unchecked: undefined };
   let unchecked: LinkState | undefined;
   try {
     unchecked = resolveWithLibrary(path, config);
