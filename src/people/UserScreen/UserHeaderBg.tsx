@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { afterPaintTogether } from '../../core/utils/afterPaint';
+import { useDrawnAfterPaint } from '../../hooks/useDrawnAfterPaint';
 
 type Props = { blurhash?: string | null; width: number; height?: number };
 
@@ -10,11 +10,7 @@ type Props = { blurhash?: string | null; width: number; height?: number };
 function UserHeaderBg({ blurhash, width, height }: Props) {
   // The image library decodes a hash in the drawing that shows it (in the browser, on the page's
   // thread): it is handed each hash once a frame of the header without it has been painted.
-  const [decodable, setDecodable] = useState<string | null>(null);
-  useEffect(
-    () => (blurhash ? afterPaintTogether(() => setDecodable(blurhash)) : undefined),
-    [blurhash],
-  );
+  const painted = useDrawnAfterPaint(blurhash);
   if (!blurhash) return null;
   return (
     // A backdrop, not a picture of anything: screen readers skip it.
@@ -22,7 +18,7 @@ function UserHeaderBg({ blurhash, width, height }: Props) {
       <Image
         testID="user-header-bg"
         source={null}
-        placeholder={decodable === blurhash ? { blurhash } : null}
+        placeholder={painted ? { blurhash } : null}
         placeholderContentFit="cover"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
