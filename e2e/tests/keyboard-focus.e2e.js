@@ -3,7 +3,7 @@
 // take the focus, keep it and give it back; what is not shown takes none. No mouse event is sent:
 // every step is a key press.
 const assert = require('node:assert/strict');
-const { openAsDemoMember } = require('../support/session');
+const { openAsDemoMember, openAsSavedMember } = require('../support/session');
 const { waitUntil } = require('../support/wait');
 
 const SHOWN = { state: 'visible', timeout: 20000 };
@@ -332,6 +332,44 @@ module.exports = [
       await page.keyboard.press('Enter');
       await page.getByTestId(opener).waitFor(GONE);
       await focusOn(page, (f) => f.screen === 'route-Library' && f.tag !== 'body', 'the library');
+    },
+  },
+  {
+    name: 'at 1280×900 a search field keeps the focus while the tabs not shown are drawn and the window is resized',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page, server } = ctx;
+      await page.setViewportSize(DESKTOP);
+      const sample = await server.loadSample();
+      const group = server.db.all('groups')[0];
+      await openAsSavedMember(ctx, sample.demo.id, {
+        path: `/app/groups/group/${group.slug}/${group.id}`,
+      });
+      await page
+        .getByTestId('group-grid')
+        .getByTestId(/^standard-book-/)
+        .first()
+        .waitFor(SHOWN);
+      const field = page.getByTestId('route-Group').getByTestId('input-search');
+      await field.focus();
+      await page.keyboard.type('t');
+
+      // The exchanges tab, drawn ahead while the page is idle, lays out its top tabs: the field
+      // keeps the focus and the keys typed after.
+      await page.getByTestId('route-Lends').waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('lends-tab-Borrowing').waitFor({ state: 'attached', timeout: 20000 });
+      // Time for its layout to be measured and answered.
+      await page.waitForTimeout(500);
+      await focusOn(page, 'input-search');
+      await page.keyboard.type('h');
+      assert.equal(await field.inputValue(), 'th');
+
+      // A narrower window lays every top tab bar out again.
+      await page.setViewportSize({ width: 1180, height: 900 });
+      await page.waitForTimeout(300);
+      await focusOn(page, 'input-search');
+      await page.keyboard.type('e');
+      assert.equal(await field.inputValue(), 'the');
     },
   },
   {

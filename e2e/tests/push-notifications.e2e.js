@@ -34,6 +34,10 @@ module.exports = [
         what: 'the notification listeners',
       });
 
+      // The exchanges tab is drawn ahead, hidden, once the page is idle: it is there before the
+      // notification, which must not choose it.
+      await page.getByTestId('route-Lends').waitFor({ state: 'attached', timeout: 20000 });
+
       // Received while the app is in the foreground: shown, its list refreshed, the badge set.
       const notification = { identifier: 'push-901', data: { type: 'BOOK_BORROW_REQUEST' } };
       const unreadAsked = asked(server, 'account/notifs/unread/get');
@@ -51,7 +55,9 @@ module.exports = [
         },
         { what: 'the unread counters and the launcher badge' },
       );
-      assert.equal(await page.getByTestId('route-Lends').count(), 0);
+      const current = (tab) => page.getByTestId(tab).getAttribute('aria-current');
+      assert.equal(await current('tab-HomeTab'), 'page');
+      assert.equal(await current('tab-LendsTab'), null, 'the exchanges tab chosen');
 
       // The service counts the request as unread; the tap on the same notification opens the
       // exchanges tab on its Requests and refreshes the counters again. The Requests tab then

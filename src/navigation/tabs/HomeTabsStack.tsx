@@ -8,6 +8,7 @@ import type { ParamListOf } from '../routes';
 import MainHeader from '../../routing/MainHeader';
 import { renderTopTabBar } from '../../ui/layout/TopTabBar';
 import { screenOf } from '../lazyScreen';
+import { TOP_TABS_KEYBOARD_DISMISS } from '../../ui/layout/topTabsKeyboard';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();
 
@@ -15,7 +16,11 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'HomeTopTabs'>>();
 export function HomeTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })} tabBar={renderTopTabBar}>
+    <TopTabs.Navigator
+      keyboardDismissMode={TOP_TABS_KEYBOARD_DISMISS}
+      screenOptions={getTabBarOptions({ colorScheme })}
+      tabBar={renderTopTabBar}
+    >
       <TopTabs.Screen
         name="Activity"
         getComponent={screenOf('Activity')}

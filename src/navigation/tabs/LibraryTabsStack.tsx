@@ -10,6 +10,7 @@ import MainHeader from '../../routing/MainHeader';
 import { renderTopTabBar } from '../../ui/layout/TopTabBar';
 import { features } from '../features';
 import { screenOf } from '../lazyScreen';
+import { TOP_TABS_KEYBOARD_DISMISS } from '../../ui/layout/topTabsKeyboard';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
 
@@ -20,7 +21,11 @@ const TopTabs = createMaterialTopTabNavigator<ParamListOf<'LibraryTopTabs'>>();
 export function LibraryTabs() {
   const { t, colorScheme } = useContext(AppSettingsContext);
   return (
-    <TopTabs.Navigator screenOptions={getTabBarOptions({ colorScheme })} tabBar={renderTopTabBar}>
+    <TopTabs.Navigator
+      keyboardDismissMode={TOP_TABS_KEYBOARD_DISMISS}
+      screenOptions={getTabBarOptions({ colorScheme })}
+      tabBar={renderTopTabBar}
+    >
       <TopTabs.Screen
         name="BooksTabs"
         getComponent={features.library.loadBooksTabs}

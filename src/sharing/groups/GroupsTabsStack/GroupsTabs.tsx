@@ -15,6 +15,7 @@ import {
   loadMyGroupsScreen,
   loadPublicGroupsScreen,
 } from './topTabLoaders';
+import { TOP_TABS_KEYBOARD_DISMISS } from '../../../ui/layout/topTabsKeyboard';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -48,6 +49,7 @@ export default function GroupsTabs() {
 
   return (
     <TopTabs.Navigator
+      keyboardDismissMode={TOP_TABS_KEYBOARD_DISMISS}
       screenOptions={screenOptions}
       tabBar={(props) => <GroupsTabBar {...props} />}
     >

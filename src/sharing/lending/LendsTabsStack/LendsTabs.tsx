@@ -10,6 +10,7 @@ import { countedTabOptions } from '../../../ui/layout/countedTabOptions';
 import { renderTopTabBar } from '../../../ui/layout/TopTabBar';
 import type { ExchangesTabName } from '../components/exchangeTabs';
 import { loadBookRequestScreen, loadBorrowingScreen, loadLendingScreen } from '../topTabLoaders';
+import { TOP_TABS_KEYBOARD_DISMISS } from '../../../ui/layout/topTabsKeyboard';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -53,6 +54,7 @@ export default function LendsTabs() {
 
   return (
     <TopTabs.Navigator
+      keyboardDismissMode={TOP_TABS_KEYBOARD_DISMISS}
       initialRouteName="Borrowing"
       screenOptions={screenOptions}
       tabBar={renderTopTabBar}
