@@ -1,27 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * The page's main content, as a browser's landmark: the navigators put each screen in one (the
  * root stack's screens, each bottom tab, the visitor's drawer), so a screen draws none of its own
  * and exactly one is shown at a time. The drawer and the tab bar stand beside it as navigations.
  */
-export function MainRegion({
-  children,
-  style,
-}: {
-  children: ReactElement;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function mainRegionLayout({ children }: { children: ReactElement }) {
   return (
-    <View role="main" style={[styles.fill, style]}>
+    <View role="main" style={styles.fill}>
       {children}
     </View>
   );
-}
-
-export function mainRegionLayout({ children }: { children: ReactElement }) {
-  return <MainRegion>{children}</MainRegion>;
 }
 
 /** For a screen that holds navigators of its own, which place the main region within. */

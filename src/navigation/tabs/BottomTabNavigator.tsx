@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { isLargeScreen } from '../../core/utils/screenSize';
+import { mainRegionLayout } from '../MainRegion';
 import { useAppStore } from '../../hooks/store';
 import { drawTabsAhead, prepareLibraryView, preloadScreens } from '../preloadScreens';
 import type { ParamListOf } from '../routes';
 import TabBar from './TabBar';
-import { tabRegionLayout } from './tabRegion';
 import { makeBottomTabScreenOptions, type AppTabOptions } from './tabOptions';
 import { GroupNavigator, HomeNavigator, LendsNavigator, LibraryNavigator } from './tabStacks';
 
@@ -38,7 +38,7 @@ export default function BottomTabNavigator() {
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={screenOptions}
-      screenLayout={tabRegionLayout}
+      screenLayout={mainRegionLayout}
     >
       <Tab.Screen
         name="HomeTab"
