@@ -245,9 +245,13 @@ module.exports = [
 
       await visible(page, 'pill-tab-Lists').click();
       await visible(page, 'route-Lists').getByTestId('book-row-header').first().waitFor(SHOWN);
-      const names = await visible(page, 'route-Lists')
-        .getByTestId('book-row-header-title')
-        .allInnerTexts();
+      // The rows past the first window are drawn in a later pass.
+      const titles = () =>
+        visible(page, 'route-Lists').getByTestId('book-row-header-title').allInnerTexts();
+      await waitUntil(async () => (await titles()).includes('Summer reading'), {
+        what: 'the last list drawn',
+      });
+      const names = await titles();
       assert.deepEqual(names.slice(0, 2), ['Wish list', 'Reading']);
       assert.deepEqual(names.slice(-2), ['Book club picks', 'Summer reading']);
     },
