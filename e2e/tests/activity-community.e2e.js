@@ -32,7 +32,10 @@ module.exports = [
       const lea = feed.getByTestId('activity-row').filter({ hasText: 'Léa Dubois added 6 books' });
       await lea.waitFor(SHOWN);
       assert.equal(await lea.getByTestId('book-tile').count(), 4);
-      const sentences = await feed.getByTestId('activity-row-sentence').allInnerTexts();
+      // Rows past the first window may come in a later pass: read them once all eight are drawn.
+      const rowSentences = feed.getByTestId('activity-row-sentence');
+      await waitUntil(async () => (await rowSentences.count()) >= 8, { what: 'the eight rows' });
+      const sentences = await rowSentences.allInnerTexts();
       for (const words of [
         'Léa Dubois added 2 books to the group Neighbourhood book club',
         '1 book added to the collection Summer picks in Neighbourhood book club',
