@@ -121,11 +121,11 @@ export function withListRecords<T extends WithId>(state: T[], records: readonly 
   return next ?? held;
 }
 
-/** Replaces the first entry with the record's id in its place, or appends the record. */
+/** Puts the record in place of the first entry with its id (kept when the same), or appends it. */
 export function upsertInList<T extends WithId>(list: T[], record: T): void {
   const index = list.findIndex((held) => sameId(held.id, record.id));
   if (index === -1) list.push(record);
-  else list[index] = record;
+  else if (!holdsSame(list[index], record)) list[index] = record;
 }
 
 /** Drops every occurrence of an id from a list of ids. */

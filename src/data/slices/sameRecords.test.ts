@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as req from '../requests';
-import { book, init, success, user, type Reducer } from './__fixtures__/answers';
+import { book, init, lend, success, user, type Reducer } from './__fixtures__/answers';
 import { books } from './books';
+import { lends } from './lends';
 import { userKeywords } from './userKeywords';
 import { users } from './users';
 
@@ -23,6 +24,13 @@ describe('an answer that repeats what the store holds', () => {
     // Copies, not the same objects: an answer is parsed anew each time.
     ['books', books, { books: [book(10), book(11)] }, { books: [book(10), book(11)] }],
     ['users', users, { users: [user(2), user(3)] }, { users: [user(2), user(3)] }],
+    // A member's profile repeats the lends between that member and the account.
+    [
+      'lends',
+      lends,
+      { books: [book(10)], lends: [lend(7, { bookId: 10 })] },
+      { books: [book(10)], lends: [lend(7, { bookId: 10 })] },
+    ],
     [
       'userKeywords',
       userKeywords,

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useMemo, useState } from 'react';
+import equal from 'fast-deep-equal';
 
 import { BOOK_FILTER_DEFAULT } from '../../core/constants/lookups';
 import type { BookFilter } from '../../core/constants';
@@ -100,6 +101,13 @@ export function useBooksSearchContextValue(): BooksSearchContextValue {
 
 type SearchStateMap = UserBooksSearchContextValue['searchState'];
 
+/** What a member's entry reads as where it lacks a field. */
+const NONE: Partial<BooksSearchState> = {
+  filters: createDefaultFilters(),
+  keywords: [],
+  langs: [],
+};
+
 /** The per-member searches of one kind (shelves or lists); called once per context instance. */
 export function useBooksSearchContextValueByUser(): UserBooksSearchContextValue {
   const [searchState, setSearchState] = useState<SearchStateMap>({});
@@ -109,7 +117,14 @@ export function useBooksSearchContextValueByUser(): UserBooksSearchContextValue 
       setSearchState((current) => {
         const key = String(userId);
         const entry = current[key] ?? {};
-        return { ...current, [key]: { ...entry, ...change(entry) } };
+        const changed = change(entry);
+        // Every new value re-renders every reader of the context: a change that says what the
+        // entry holds (a viewed member's keywords, published again as their books arrive)
+        // keeps it. A missing field reads as the empty search's.
+        const news = (Object.keys(changed) as (keyof BooksSearchState)[]).some(
+          (field) => !equal(entry[field] ?? NONE[field], changed[field] ?? NONE[field]),
+        );
+        return news ? { ...current, [key]: { ...entry, ...changed } } : current;
       }),
     [],
   );

@@ -125,18 +125,36 @@ describe('the books-search values', () => {
       result.current.setSearchPattern('7', 'tolkien');
       result.current.setKeywords(7, []);
     });
+    // No keywords said is none held: the empty list left no trace.
     expect(result.current.searchState['7']).toEqual({
       filters: { ...BOOK_FILTER_DEFAULT, rating: 4 },
       searchPattern: 'tolkien',
-      keywords: [],
     });
     act(() => result.current.resetSearch(7));
     expect(result.current.searchState['7']).toEqual({
       filters: BOOK_FILTER_DEFAULT,
       searchPattern: '',
-      keywords: [],
     });
     expect(result.current.defaultUserState).toEqual(createDefaultBooksSearchState());
+  });
+
+  it("keeps the per-member value when a change repeats what the member's entry holds", () => {
+    const { result } = renderHook(() => useBooksSearchContextValueByUser());
+    const langs = () => [{ code: 'fr', label: 'Français' }];
+    act(() => result.current.setLangs(7, langs()));
+    const held = result.current;
+    act(() => {
+      result.current.setLangs(7, langs());
+      result.current.setKeywords('7', []);
+      result.current.setFilterCounts(7, null);
+      result.current.setFilters(7, {});
+      result.current.setLangs(8, []);
+    });
+    expect(result.current).toBe(held);
+
+    act(() => result.current.setLangs(7, [...langs(), { code: 'en', label: 'English' }]));
+    expect(result.current).not.toBe(held);
+    expect(result.current.searchState['7']?.langs).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Context } from 'react';
 
 import type { BookFilter } from '../../core/constants';
@@ -219,12 +219,14 @@ export function useSearchUserProfile<Filtered>(
     [delayedFilters, booksMatchedPattern, keywords, lends, langs],
   );
 
+  // What the filter panel reads, published at low priority: an update of the per-member context
+  // re-renders all its readers, and the profile's own drawing goes first.
   const hasUser = userId !== null && userId !== undefined;
   useEffect(() => {
-    if (hasUser) setKeywords(userId, keywords);
+    if (hasUser) startTransition(() => setKeywords(userId, keywords));
   }, [hasUser, userId, keywords, setKeywords]);
   useEffect(() => {
-    if (hasUser) setLangs(userId, langs);
+    if (hasUser) startTransition(() => setLangs(userId, langs));
   }, [hasUser, userId, langs, setLangs]);
 
   // Every update of the per-member context re-renders all its readers: publish only news.
@@ -234,7 +236,7 @@ export function useSearchUserProfile<Filtered>(
     const last = published.current;
     if (last && sameUser(last.userId, userId) && areFilterCountsEqual(last.counts, counts)) return;
     published.current = { userId, counts };
-    setFilterCounts(userId, counts);
+    startTransition(() => setFilterCounts(userId, counts));
   }, [hasUser, userId, counts, setFilterCounts]);
 
   const resetUserSearch = context.resetSearch;
