@@ -6,6 +6,7 @@ import {
   makeLend,
   makeList,
   makeReading,
+  makeShelf,
   makeUser,
 } from '../../testing/records';
 import { stateWith } from '../../testing/render';
@@ -25,6 +26,7 @@ import {
   selectAccountBooks,
   selectAccountListsToDisplay,
   selectAccountParams,
+  selectBorrowing,
   selectContactableUsers,
   selectDiscussionIdsSortedByMostRecentMessage,
   selectGroupRequestsToMe,
@@ -36,6 +38,8 @@ import {
   selectUnreadMessageCount,
 } from './index';
 import type { SelectorState } from './state';
+import { sameSelection } from './createSelector';
+import { selectFilteredBooksForShelves } from './libraryViews';
 
 // The store's own state must stay readable by every selector.
 const storeIsReadable = (state: RootState): SelectorState => state;
@@ -68,6 +72,54 @@ describe('memory of the selectors', () => {
     expect(selectAccountParams(otherUser)).toBe(params);
     // The users map changed, so the account was looked up again, but the params were not.
     expect(selectAccountParams.recomputations()).toBe(1);
+  });
+
+  it('hands out its last result again when news about others leaves the same records', () => {
+    const lend = makeLend(5, { fromId: 3, toId: 1 });
+    const state = stateWith({ users: byId(me), loggedUserId: 1, lends: [lend] });
+    const borrowing = selectBorrowing(state);
+    // Another member's profile brings that member's lends with another.
+    const withOthers = { ...state, lends: [lend, makeLend(6, { fromId: 3, toId: 4 })] };
+    expect(selectBorrowing(withOthers)).toBe(borrowing);
+
+    // The library's shelves, as another member's books arrive beside the account's.
+    const held = {
+      users: byId(me),
+      loggedUserId: 1,
+      shelves: byId(makeShelf(10, { bookIds: [1] })),
+    };
+    const mine = byId(makeBook(1));
+    const view = selectFilteredBooksForShelves(stateWith({ ...held, books: mine }), {});
+    const others = { ...mine, 2: makeBook(2, { ownerId: 3 }) };
+    expect(selectFilteredBooksForShelves(stateWith({ ...held, books: others }), {})).toBe(view);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same records in order', [1, 2], [1, 2], true],
+    ['another order', [1, 2], [2, 1], false],
+    ['a tuple of lists and a map of lists', [[1], { a: [2] }], [[1], { a: [2] }], true],
+    ['a map with another key', { a: [1] }, { b: [1] }, false],
+    // Records and settings objects are compared by identity, never read.
+    ['equal records that are not the same', [{ id: 1 }], [{ id: 1 }], false],
+    ['equal settings objects', { sort: 'title' }, { sort: 'title' }, false],
+  ])('reads %s as the same selection or not', (_name, a, b, same) => {
+    const records = new Map<unknown, object>();
+    const record = (value: unknown) => {
+      if (typeof value !== 'number') return value;
+      if (!records.has(value)) records.set(value, { id: value });
+      return records.get(value);
+    };
+    const build = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map((item) =>
+            Array.isArray(item) || typeof item === 'object' ? build(item) : record(item),
+          )
+        : value && typeof value === 'object'
+          ? Object.fromEntries(
+              Object.entries(value).map(([k, v]) => [k, Array.isArray(v) ? build(v) : v]),
+            )
+          : value;
+    expect(sameSelection(build(a), build(b))).toBe(same);
   });
 
   it('keeps one memory per factory instance, so two screens never overwrite each other', () => {
