@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useBook, useBooks } from './entities';
-import { useDelayedValue, useGetDataOnNavFocus, useIsMounted, usePromise } from './lifecycle';
+import {
+  useDelayedValue,
+  useGetDataOnNavFocus,
+  useIsMounted,
+  usePromise,
+  useScreenIsFocused,
+} from './lifecycle';
 import { byId, makeAccount, makeBook, makeLend } from '../testing/records';
 import { makeTestStore, renderHookWithProviders, stateWith } from '../testing/render';
 import { useCanBorrowBook } from './useCanBorrowBook';
@@ -133,6 +139,38 @@ describe('useGetDataOnNavFocus', () => {
     ]);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useScreenIsFocused', () => {
+  it('follows the focus, but is not drawn again as its screen is taken off the stack', () => {
+    const listeners: Record<string, ((event: { target?: string }) => void)[]> = {};
+    let routes = [{ key: 'Groups-1' }, { key: 'Group-2' }];
+    const navigation = {
+      isFocused: () => true,
+      getState: () => ({ routes }),
+      addListener: (event: 'focus' | 'blur', callback: (e: { target?: string }) => void) => {
+        (listeners[event] ??= []).push(callback);
+        return () => undefined;
+      },
+    };
+    const emit = (event: string) =>
+      act(() => listeners[event]?.forEach((callback) => callback({ target: 'Group-2' })));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useScreenIsFocused(navigation);
+    });
+    // Covered by a pushed screen, then shown again.
+    emit('blur');
+    expect(result.current).toBe(false);
+    emit('focus');
+    expect(result.current).toBe(true);
+
+    const drawn = renders;
+    routes = [{ key: 'Groups-1' }];
+    emit('blur');
+    expect([result.current, renders]).toEqual([true, drawn]);
   });
 });
 

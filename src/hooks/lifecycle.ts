@@ -86,20 +86,29 @@ export function useGetDataOnNavFocus(navigation: FocusNavigation, callback: Focu
   useEffect(() => navigation.addListener('focus', (event) => latest.current(event)), [navigation]);
 }
 
+type FocusEvent = { target?: string };
+
 type FocusEventsNavigation = {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', callback: (event: FocusEvent) => void) => () => void;
   isFocused: () => boolean;
+  getState?: () => { routes: readonly { key: string }[] } | undefined;
 };
 
 /**
  * Whether the screen of this navigation has the focus, following its focus and blur events;
- * for components handed the screen's navigation rather than drawn inside its navigator.
+ * for components handed the screen's navigation rather than drawn inside its navigator. A screen
+ * that loses the focus as it is taken off its stack is not drawn again: nothing of it is seen
+ * again, and its closing animation runs meanwhile.
  */
 export function useScreenIsFocused(navigation: FocusEventsNavigation): boolean {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offBlur = navigation.addListener('blur', (event) => {
+      const routes = navigation.getState?.()?.routes;
+      const removed = !!event?.target && !!routes && !routes.some((r) => r.key === event.target);
+      if (!removed) setFocused(false);
+    });
     return () => {
       offFocus();
       offBlur();
