@@ -145,18 +145,27 @@ module.exports = [
           const rows = page.getByRole('menuitem');
           await rows.first().waitFor(SHOWN);
           // Each row's text after its glyph, read once the rows are laid out as rows: just after
-          // the menu opens under load, a row's glyph and label could read as one line.
+          // the menu opens under load, a row's glyph and label could read as one line. Their
+          // places once the menu has grown to its size: it opens from nothing, and a row read
+          // in its first frame has no box yet.
           const expected = ['Facebook', 'Twitter', 'Email'];
           let labels = [];
+          let boxes = [];
           await waitUntil(
             async () => {
               labels = (await rows.allInnerTexts()).map((text) => text.split('\n').pop());
-              return labels.join() === expected.join();
+              const last = JSON.stringify(boxes);
+              boxes = await Promise.all((await rows.all()).map((r) => r.boundingBox()));
+              return (
+                labels.join() === expected.join() &&
+                boxes.every(Boolean) &&
+                JSON.stringify(boxes) === last
+              );
             },
             { timeoutMs: 5000, what: 'the menu laid out' },
           ).catch(() => undefined);
           assert.deepEqual(labels, expected, at + 'rows');
-          for (const box of await Promise.all((await rows.all()).map((r) => r.boundingBox()))) {
+          for (const box of boxes) {
             assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, at + 'rows in the window');
           }
           await page.getByTestId(`share-web-menu-${row}`).click();
