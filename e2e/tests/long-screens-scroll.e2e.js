@@ -283,9 +283,35 @@ const bookChoosers = (window) => ({
   },
 });
 
+// A page given no idle period: a loaded machine's, where the browser's idle callbacks came
+// seconds late.
+const NEVER_IDLE = () => {
+  window.requestIdleCallback = () => 0;
+  window.cancelIdleCallback = () => undefined;
+};
+
 module.exports = [
   ...WINDOWS.map(bookForms),
   ...CHOOSER_WINDOWS.map(bookChoosers),
+  {
+    name: "at 1280×900, in a page that is never idle, a group's book chooser draws its rows to its end as the wheel scrolls it",
+    timeoutMs: 60000,
+    async run(ctx) {
+      const window = { viewport: { width: 1280, height: 900 }, input: WHEEL };
+      const session = await sessionAt(ctx, window);
+      const { page, server, origin } = session;
+      await page.addInitScript(NEVER_IDLE);
+      const sample = await openAsDemoMember(session);
+      await page.goto(`${origin}${shortLinkOf(server, sample.group)}`);
+      await page.getByTestId('group-header').waitFor(SHOWN);
+      await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
+      const shelves = frameOf(page, 'BooksInGroup');
+      await shelves.getByRole('checkbox').first().waitFor(SHOWN);
+      const lastShelf = server.db.all('shelves', (s) => s.ownerId === sample.demo.id).length - 1;
+      const target = shelves.getByTestId(`books-in-group-shelf-${lastShelf}`);
+      await scrollUntilShown(session, shelves, target, 'the last shelf', window.input);
+    },
+  },
   {
     name: "at 390×844 a page of the root stack, the member's colours page, scrolls in the window to its end",
     async run(ctx) {

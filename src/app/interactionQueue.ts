@@ -1,0 +1,2 @@
+/** On the phones, the work put off until interactions end runs as the platform schedules it. */
+export function scheduleInteractionQueue(): void {}
