@@ -236,27 +236,28 @@ const bookForms = (window) => ({
   },
 });
 
+/** The demo member's group's book chooser, opened from the group's menu, and its last shelf. */
+async function openGroupBooksChooser(session) {
+  const { page, server, origin } = session;
+  const sample = await openAsDemoMember(session);
+  await page.goto(`${origin}${shortLinkOf(server, sample.group)}`);
+  await page.getByTestId('group-header').waitFor(SHOWN);
+  await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
+  const shelves = frameOf(page, 'BooksInGroup');
+  await shelves.getByRole('checkbox').first().waitFor(SHOWN);
+  const last = server.db.all('shelves', (s) => s.ownerId === sample.demo.id).length - 1;
+  return { sample, shelves, lastShelf: shelves.getByTestId(`books-in-group-shelf-${last}`) };
+}
+
 const bookChoosers = (window) => ({
   name: `at ${sizeOf(window.viewport)}, by ${window.input.name}, a group's and a collection's book choosers scroll their own list to its end, and their Save inside the window saves`,
   timeoutMs: 90000,
   async run(ctx) {
     const session = await sessionAt(ctx, window);
-    const { page, server, origin } = session;
-    const sample = await openAsDemoMember(session);
-    await page.goto(`${origin}${shortLinkOf(server, sample.group)}`);
-    await page.getByTestId('group-header').waitFor(SHOWN);
-    await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
-    const shelves = frameOf(page, 'BooksInGroup');
-    await shelves.getByRole('checkbox').first().waitFor(SHOWN);
+    const { page, server } = session;
+    const { sample, shelves, lastShelf } = await openGroupBooksChooser(session);
     await assertFrameFits(page, 'BooksInGroup');
-    const lastShelf = server.db.all('shelves', (s) => s.ownerId === sample.demo.id).length - 1;
-    await scrollUntilShown(
-      session,
-      shelves,
-      shelves.getByTestId(`books-in-group-shelf-${lastShelf}`),
-      'the last shelf',
-      window.input,
-    );
+    await scrollUntilShown(session, shelves, lastShelf, 'the last shelf', window.input);
     await save(page, window.input);
     await waitUntil(() => requestsTo(server, 'group/books/update').length === 1, {
       what: "the group's books sent",
@@ -299,17 +300,9 @@ module.exports = [
     async run(ctx) {
       const window = { viewport: { width: 1280, height: 900 }, input: WHEEL };
       const session = await sessionAt(ctx, window);
-      const { page, server, origin } = session;
-      await page.addInitScript(NEVER_IDLE);
-      const sample = await openAsDemoMember(session);
-      await page.goto(`${origin}${shortLinkOf(server, sample.group)}`);
-      await page.getByTestId('group-header').waitFor(SHOWN);
-      await fromGroupMenu(page, 'group-menu-add-remove-books', 'BooksInGroup');
-      const shelves = frameOf(page, 'BooksInGroup');
-      await shelves.getByRole('checkbox').first().waitFor(SHOWN);
-      const lastShelf = server.db.all('shelves', (s) => s.ownerId === sample.demo.id).length - 1;
-      const target = shelves.getByTestId(`books-in-group-shelf-${lastShelf}`);
-      await scrollUntilShown(session, shelves, target, 'the last shelf', window.input);
+      await session.page.addInitScript(NEVER_IDLE);
+      const { shelves, lastShelf } = await openGroupBooksChooser(session);
+      await scrollUntilShown(session, shelves, lastShelf, 'the last shelf', window.input);
     },
   },
   {
