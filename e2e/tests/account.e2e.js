@@ -18,6 +18,21 @@ const errorOf = (page, name) => page.getByTestId(`input-${name}-error`).locator(
 
 module.exports = [
   {
+    name: 'a page reloaded as soon as the sign-in has drawn the feed opens on the feed, signed in',
+    async run({ page, origin, server }) {
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-password').fill(sample.password);
+      await page.getByTestId('signin-submit').click();
+      await page.getByTestId('route-Activity').locator('visible=true').waitFor(SHOWN);
+      // At once: the state saved with the sign-in may still be on its way to the storage.
+      await page.reload();
+      await page.getByTestId('route-Activity').locator('visible=true').waitFor(SHOWN);
+      assert.equal(await page.getByTestId('welcome-screen').locator('visible=true').count(), 0);
+    },
+  },
+  {
     name: 'sign-in goes through a broken rule and a refusal to the tabs, with no way back',
     async run({ page, origin, server }) {
       const sample = await server.loadSample();

@@ -22,6 +22,7 @@ import { SAVED_STATE_KEY, makePersistConfig } from '../../core/persistence/persi
 import type { WriteGate } from '../../core/persistence/persist';
 import { savedStateWithSafeTexts } from '../../data/recordTexts';
 import { takeInOtherSave, withTakenInSlices } from './otherTabs';
+import { saveOnLeave } from './saveOnLeave';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -105,5 +106,6 @@ export function createAppStore(
 }
 
 export const { store, persistor } = createAppStore();
+saveOnLeave(persistor);
 
 export type AppStore = typeof store;

@@ -43,3 +43,6 @@ export type TakeInOtherSave = (base: string | null, theirs: string) => boolean;
 export function followOtherWriters(_key: string, _takeIn: TakeInOtherSave): () => void {
   return () => undefined;
 }
+
+/** Writes at once the saves still in flight, as the page is left; the phone writes each at once. */
+export function writePendingNow(): void {}

@@ -89,6 +89,21 @@ describe('the browser build saved state', () => {
     }
   });
 
+  it('writes a save still in flight at once, plain, when the page is left, and reads it back', async () => {
+    const items = fakeLocalStorage();
+    const { fileStorage, writePendingNow } = load();
+    await fileStorage.setItem('root', JSON.stringify({ loggedUserId: null }));
+    const signedIn = JSON.stringify({ loggedUserId: '7' });
+    const saving = fileStorage.setItem('root', signedIn);
+    // Left before the save's turn and packing came.
+    writePendingNow();
+    expect(items.get(ITEM)).toBe(signedIn);
+    await saving;
+    writePendingNow();
+    expect(await unpackSavedText(items.get(ITEM)!)).toBe(signedIn);
+    expect(await load().fileStorage.getItem('root')).toBe(signedIn);
+  });
+
   it('gives a damaged item back as it is, which no restore takes', async () => {
     const items = fakeLocalStorage();
     items.set(ITEM, 'deflate:not deflated');

@@ -23,6 +23,12 @@ const takers = new Map<string, PhoneModule.TakeInOtherSave>();
 /** Counts, per item, the saves of other pages that changed this page's state. */
 const takenIn = new Map<string, number>();
 
+/** The newest value asked to be saved, per item, until it is written or passed over. */
+const pending = new Map<string, string>();
+const settle = (name: string, value: string) => {
+  if (pending.get(name) === value) pending.delete(name);
+};
+
 // Reads and writes of the item, one at a time: unpacking and packing wait on the browser.
 let queue: Promise<unknown> = Promise.resolve();
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
@@ -87,7 +93,8 @@ export const fileStorage: Storage = {
     const name = itemName(key);
     // The state this value was made of, counted in the other pages' saves it had taken in.
     const madeAfter = takenIn.get(name) ?? 0;
-    return inTurn(async () => {
+    pending.set(name, value);
+    const saving = inTurn(async () => {
       await catchUp(name);
       // Another page's save changed the state since this value was made: the store saves the
       // state with both at once, next; this value would undo the other page's until then.
@@ -108,6 +115,7 @@ export const fileStorage: Storage = {
         return;
       }
     });
+    return saving.finally(() => settle(name, value));
   },
 
   removeItem: (key: string) =>
@@ -117,6 +125,23 @@ export const fileStorage: Storage = {
       known.delete(name);
     }),
 };
+
+/**
+ * Writes at once, unpacked, each value still waiting for its turn or its packing: the page is
+ * being left, and a save in flight would be lost with it (a reload just after a change opened on
+ * the state before it). The next restore reads it and saves it packed again.
+ */
+export function writePendingNow(): void {
+  for (const [name, value] of pending) {
+    pending.delete(name);
+    try {
+      write(name, value);
+      known.set(name, { stored: value, text: value });
+    } catch {
+      // Too large unpacked: the packed save, should it still land, is the one kept.
+    }
+  }
+}
 
 export function followOtherWriters(key: string, takeIn: PhoneModule.TakeInOtherSave): () => void {
   const name = itemName(key);
@@ -132,4 +157,4 @@ export function followOtherWriters(key: string, takeIn: PhoneModule.TakeInOtherS
   };
 }
 
-({ fileStorage, followOtherWriters }) satisfies typeof PhoneModule;
+({ fileStorage, followOtherWriters, writePendingNow }) satisfies typeof PhoneModule;
