@@ -104,6 +104,23 @@ describe('the browser build saved state', () => {
     expect(await load().fileStorage.getItem('root')).toBe(signedIn);
   });
 
+  it('leaves the packed save in place, and says nothing, where the unpacked one does not fit', async () => {
+    const text = bigSave(4);
+    const measured = fakeLocalStorage();
+    await load().fileStorage.setItem('root', text);
+    const packed = measured.get(ITEM)!;
+    // A storage with room for twice the packed save, not for the state unpacked.
+    const items = fakeLocalStorage(2 * packed.length + ITEM.length);
+    items.set(ITEM, packed);
+    const { fileStorage, writePendingNow } = load();
+    const saving = fileStorage.setItem('root', text.replace('"7"', '"8"'));
+    writePendingNow();
+    expect(items.get(ITEM)).toBe(packed);
+    await saving;
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(await unpackSavedText(items.get(ITEM)!)).toContain('"loggedUserId":"8"');
+  });
+
   it('gives a damaged item back as it is, which no restore takes', async () => {
     const items = fakeLocalStorage();
     items.set(ITEM, 'deflate:not deflated');

@@ -135,10 +135,11 @@ export function writePendingNow(): void {
   for (const [name, value] of pending) {
     pending.delete(name);
     try {
-      write(name, value);
+      // Not `write`: a state too large unpacked says nothing of the storage being full.
+      window.localStorage.setItem(name, value);
       known.set(name, { stored: value, text: value });
     } catch {
-      // Too large unpacked: the packed save, should it still land, is the one kept.
+      // The packed save, should it still land, is the one kept.
     }
   }
 }
