@@ -1,17 +1,12 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
+import { sameRecords } from '../../core/utils/bookIndex';
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&
   Object.getPrototypeOf(value) === Object.prototype;
-
-/** The same items, by identity, in the same order. */
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 /** Two maps of lists (a view's books by shelf) with the same keys and the same lists. */
 function sameListMap(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -21,7 +16,7 @@ function sameListMap(a: Record<string, unknown>, b: Record<string, unknown>): bo
     const x = a[key];
     const y = b[key];
     // Only lists: a record or a settings object is not read, even when its fields are equal.
-    if (!Array.isArray(x) || !Array.isArray(y) || (x !== y && !sameList(x, y))) return false;
+    if (!Array.isArray(x) || !Array.isArray(y) || (x !== y && !sameRecords(x, y))) return false;
   }
   return true;
 }
@@ -29,7 +24,7 @@ function sameListMap(a: Record<string, unknown>, b: Record<string, unknown>): bo
 const samePart = (x: unknown, y: unknown): boolean =>
   x === y ||
   (Array.isArray(x) && Array.isArray(y)
-    ? sameList(x, y)
+    ? sameRecords(x, y)
     : isPlainObject(x) && isPlainObject(y) && sameListMap(x, y));
 
 /**
