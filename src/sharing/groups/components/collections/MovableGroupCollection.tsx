@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
+  Easing,
   runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -31,7 +32,9 @@ import {
 
 const LONG_PRESS_MS = 700;
 const FOLLOW_MS = 16;
-const FADE_IN_MS = 300;
+const FADE_IN_MS = 200;
+// An entering tile decelerates: it is mostly shown early and settles, rather than easing in.
+const FADE_IN_EASING = Easing.out(Easing.cubic);
 const SLOT_SPRING = { stiffness: 50, mass: 0.9 };
 
 export type StripValues = {
@@ -87,7 +90,9 @@ function MovableGroupCollection({
   const fadeIn = useCallback(() => {
     'worklet';
     fading.set(true);
-    opacity.set(withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS })));
+    opacity.set(
+      withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS, easing: FADE_IN_EASING })),
+    );
   }, [fading, opacity, index]);
 
   // A tile drawn with its slot starts fading in with its first drawing, not a frame later when
