@@ -196,7 +196,11 @@ module.exports = [
         .getByText('If an account uses this address, an e-mail with a link')
         .first()
         .waitFor(SHOWN);
-      assert.equal(await field(page, 'input-email').inputValue(), '');
+      // The banner is drawn with the answer, the field emptied as the request's promise settles.
+      await waitUntil(async () => (await field(page, 'input-email').inputValue()) === '', {
+        timeoutMs: 5000,
+        what: 'the e-mail field emptied',
+      });
       assert.ok(await page.getByTestId('route-ResetPassword').isVisible());
       const resets = server.requests.filter((r) => r.route === 'account/reset/password');
       assert.deepEqual(

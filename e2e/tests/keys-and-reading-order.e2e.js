@@ -93,6 +93,9 @@ module.exports = [
       await signInByKeys(page, ctx.origin, sample);
       await page.goto(`${ctx.origin}/app/library/books`);
       await visible(page, 'books-list-grid').getByTestId(BOOK).first().waitFor(SHOWN);
+      // The bar draws its controls once it has measured its row, which a busy page may do after
+      // the first books are drawn.
+      await visible(page, 'display-type-compact').first().waitFor(SHOWN);
 
       // After the top tabs: the pills, the search, the filter and the display switch, then the books.
       await tabUntil(page, (stop) => stop.role === 'tab' && stop.name === 'Statistics');
