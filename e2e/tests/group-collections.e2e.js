@@ -48,6 +48,25 @@ const centreOf = async (locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 3, left: box.x };
 };
 
+/** Once the strip stands in its place: it moves up as the header above it takes its measured height. */
+async function settledStrip(page) {
+  await page.getByTestId('group-collections').evaluate(
+    (strip) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const read = () => {
+          const { x, y } = strip.getBoundingClientRect();
+          still = `${x},${y}` === last ? still + 1 : 0;
+          last = `${x},${y}`;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      }),
+  );
+}
+
 /** A long press on one tile, held past 700 ms, then a move of the mouse to `to`. */
 async function pressAndMove(page, from, to) {
   await page.mouse.move(from.x, from.y);
@@ -161,6 +180,7 @@ module.exports = [
       const summer = byName(server, sample.group, 'Summer picks');
       const classics = byName(server, sample.group, 'Club classics');
       await tileOf(page, classics.id).waitFor(SHOWN);
+      await settledStrip(page);
       const from = await centreOf(tileOf(page, summer.id));
       const to = await centreOf(tileOf(page, classics.id));
 
