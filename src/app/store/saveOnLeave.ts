@@ -1,6 +1,4 @@
 import type { Persistor } from 'redux-persist';
 
 /** On the phones a save is written as soon as it is made: nothing waits as the app is left. */
-export function saveOnLeave(_persistor: Persistor): () => void {
-  return () => undefined;
-}
+export function saveOnLeave(_persistor: Persistor): void {}

@@ -7,7 +7,7 @@ import { writePendingNow } from '../../core/persistence/fileStorage';
  * last changes are saved at once: a save is packed before it is written, and one still in flight
  * went with the page (a reload just after signing in opened signed out).
  */
-export function saveOnLeave(persistor: Persistor): () => void {
+export function saveOnLeave(persistor: Persistor): void {
   const leave = () => {
     // Hands the store's staged changes to the storage now rather than at its next tick.
     void persistor.flush();
@@ -16,10 +16,7 @@ export function saveOnLeave(persistor: Persistor): () => void {
   const onHidden = () => {
     if (document.visibilityState === 'hidden') leave();
   };
+  // For the page's whole life: the store is made once.
   window.addEventListener('pagehide', leave);
   document.addEventListener('visibilitychange', onHidden);
-  return () => {
-    window.removeEventListener('pagehide', leave);
-    document.removeEventListener('visibilitychange', onHidden);
-  };
 }
