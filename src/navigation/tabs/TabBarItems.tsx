@@ -55,75 +55,114 @@ function TabBarItems({ state, descriptors, navigation, setAddIsOpen }: Props) {
           typeof options.tabBarLabel === 'string'
             ? t(options.tabBarLabel)
             : (options.title ?? route.name);
-        const focused = state.index === index;
-        const icon = TAB_ICONS[route.name];
-        const iconColor = focused
-          ? MAIN_COLOR
-          : isDarkMode
-            ? 'rgba(255, 255, 255, 0.6)'
-            : 'rgba(0,0,0,0.35)';
-        const labelColor = focused
-          ? MAIN_COLOR
-          : isDarkMode
-            ? 'rgba(255,255,255,0.6)'
-            : 'rgba(0,0,0,0.55)';
-
-        const onPress = () => {
-          // Read at the press: the row is not re-rendered by navigation inside the tab.
-          const current = navigation.getState().routes.find((r) => r.key === route.key);
-          const stack = current?.state as { key?: string; index?: number } | undefined;
-          if (focused) {
-            // Back to the first screen of the tab's stack.
-            if (stack?.key && (stack.index ?? 0) > 0) {
-              navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-            }
-          } else {
-            navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-          }
-          setAddIsOpen(false);
-        };
-        const onLongPress = () => {
-          setAddIsOpen(false);
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
-
         return (
-          <Pressable
+          <TabBarItem
             key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityRole="button"
-            {...currentItemProps(focused, 'page')}
-            accessibilityLabel={label}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.item}
-          >
-            <View style={styles.iconBox}>
-              {icon ? (
-                <icon.Icon
-                  {...DECORATIVE}
-                  name={icon.name}
-                  size={icon.size}
-                  color={iconColor}
-                  style={{ transform: [{ translateY: icon.offset }] }}
-                />
-              ) : null}
-              {unread[route.name] ? (
-                <View testID={`tab-${route.name}-unread`} style={styles.dot} />
-              ) : null}
-            </View>
-            <RegularText
-              testID={`tab-${route.name}-label`}
-              text={label}
-              numberOfLines={1}
-              style={[styles.label, { fontSize, color: labelColor }]}
-            />
-          </Pressable>
+            name={route.name}
+            routeKey={route.key}
+            tabsKey={state.key}
+            label={label}
+            focused={state.index === index}
+            unread={unread[route.name] ?? false}
+            fontSize={fontSize}
+            isDarkMode={isDarkMode}
+            navigation={navigation}
+            setAddIsOpen={setAddIsOpen}
+          />
         );
       })}
     </>
   );
 }
+
+type ItemProps = {
+  name: string;
+  routeKey: string;
+  tabsKey: string;
+  label: string;
+  focused: boolean;
+  unread: boolean;
+  fontSize: number | undefined;
+  isDarkMode: boolean;
+  navigation: BottomTabBarProps['navigation'];
+  setAddIsOpen: (open: boolean) => void;
+};
+
+/** One tab's button. A switch draws again only the two whose focus changed. */
+const TabBarItem = memo(function TabBarItem({
+  name,
+  routeKey,
+  tabsKey,
+  label,
+  focused,
+  unread,
+  fontSize,
+  isDarkMode,
+  navigation,
+  setAddIsOpen,
+}: ItemProps) {
+  const icon = TAB_ICONS[name];
+  const iconColor = focused
+    ? MAIN_COLOR
+    : isDarkMode
+      ? 'rgba(255, 255, 255, 0.6)'
+      : 'rgba(0,0,0,0.35)';
+  const labelColor = focused
+    ? MAIN_COLOR
+    : isDarkMode
+      ? 'rgba(255,255,255,0.6)'
+      : 'rgba(0,0,0,0.55)';
+
+  const onPress = () => {
+    // Read at the press: the row is not re-rendered by navigation inside the tab.
+    const current = navigation.getState().routes.find((r) => r.key === routeKey);
+    const stack = current?.state as { key?: string; index?: number } | undefined;
+    if (focused) {
+      // Back to the first screen of the tab's stack.
+      if (stack?.key && (stack.index ?? 0) > 0) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      }
+    } else {
+      navigation.dispatch({ ...CommonActions.navigate(name), target: tabsKey });
+    }
+    setAddIsOpen(false);
+  };
+  const onLongPress = () => {
+    setAddIsOpen(false);
+    navigation.emit({ type: 'tabLongPress', target: routeKey });
+  };
+
+  return (
+    <Pressable
+      testID={`tab-${name}`}
+      accessibilityRole="button"
+      {...currentItemProps(focused, 'page')}
+      accessibilityLabel={label}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.item}
+    >
+      <View style={styles.iconBox}>
+        {icon ? (
+          <icon.Icon
+            {...DECORATIVE}
+            name={icon.name}
+            size={icon.size}
+            color={iconColor}
+            style={{ transform: [{ translateY: icon.offset }] }}
+          />
+        ) : null}
+        {unread ? <View testID={`tab-${name}-unread`} style={styles.dot} /> : null}
+      </View>
+      <RegularText
+        testID={`tab-${name}-label`}
+        text={label}
+        numberOfLines={1}
+        style={[styles.label, { fontSize, color: labelColor }]}
+      />
+    </Pressable>
+  );
+});
 
 // Navigation inside a tab changes the descriptors, not the row: only the active tab re-renders it.
 export default memo(
