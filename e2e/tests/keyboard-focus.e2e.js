@@ -483,4 +483,42 @@ module.exports = [
       );
     },
   },
+  {
+    name: 'on a phone-sized window by keyboard: a bottom tab left keeps no Tab stop, without being made inert, and has its own back when shown again',
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(PHONE);
+      await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+      await page.locator('[data-testid="activity-run-nickname"]').first().waitFor(SHOWN);
+      const home = { root: '[data-testid="route-Activity"]' };
+      const stops = await page.evaluate(tabStops, home);
+      assert.ok(stops.length > 5, `the feed's Tab stops: ${stops.join(', ')}`);
+      // The tabs stay drawn one behind the other: the one left is neither a stop nor inert (it
+      // would be restyled whole at every switch).
+      const homeTabIsInert = () =>
+        page.evaluate(
+          () => !!document.querySelector('[data-testid="route-Activity"]').closest('[inert]'),
+        );
+
+      await pressUntil(page, 'tab-LibraryTab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('route-Books').waitFor(SHOWN);
+      await waitUntil(async () => (await page.evaluate(tabStops, home)).length === 0, {
+        what: "the feed's Tab stops gone",
+      });
+      assert.equal(await homeTabIsInert(), false);
+      // The whole page walked round by Tab: never a stop in the feed behind.
+      await walk(page, 40, (f) => f.screen !== 'route-Activity', {
+        where: 'the page over the feed',
+      });
+
+      await pressUntil(page, 'tab-HomeTab', { key: 'Shift+Tab' });
+      await page.keyboard.press('Enter');
+      await waitUntil(async () => (await page.evaluate(tabStops, home)).length === stops.length, {
+        what: "the feed's Tab stops back",
+      });
+      assert.deepEqual(await page.evaluate(tabStops, home), stops);
+    },
+  },
 ];

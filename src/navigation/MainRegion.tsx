@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tabRegionProps } from './hiddenScreens';
+
 /**
  * The page's main content, as a browser's landmark: the navigators put each screen in one (the
  * root stack's screens, each bottom tab, the visitor's drawer), so a screen draws none of its own
@@ -9,6 +11,15 @@ import { StyleSheet, View } from 'react-native';
 export function mainRegionLayout({ children }: { children: ReactElement }) {
   return (
     <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** A bottom tab's main region, marked as such for the part that keeps a tab left out of reach. */
+export function tabRegionLayout({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" {...tabRegionProps} style={styles.fill}>
       {children}
     </View>
   );

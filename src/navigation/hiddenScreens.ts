@@ -1,5 +1,8 @@
 import type { RefCallback } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
+
+/** Nothing marks a bottom tab's region here: the browser's Tab order alone needs it. */
+export const tabRegionProps: ViewProps = {};
 
 /**
  * The navigators hide from screen readers what they keep drawn but do not show (a tab left, the

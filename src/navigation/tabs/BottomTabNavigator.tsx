@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { isLargeScreen } from '../../core/utils/screenSize';
-import { mainRegionLayout } from '../MainRegion';
+import { tabRegionLayout } from '../MainRegion';
 import { useAppStore } from '../../hooks/store';
 import { drawTabsAhead, prepareLibraryView, preloadScreens } from '../preloadScreens';
 import type { ParamListOf } from '../routes';
@@ -38,7 +38,7 @@ export default function BottomTabNavigator() {
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={screenOptions}
-      screenLayout={mainRegionLayout}
+      screenLayout={tabRegionLayout}
     >
       <Tab.Screen
         name="HomeTab"
