@@ -508,7 +508,11 @@ module.exports = [
         what: "the feed's Tab stops gone",
       });
       assert.equal(await homeTabIsInert(), false);
-      // The whole page walked round by Tab: never a stop in the feed behind.
+      // The whole page walked round by Tab, from the frame after the switch (no key comes
+      // sooner): never a stop in the feed behind, its scrollers' neither.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
       await walk(page, 40, (f) => f.screen !== 'route-Activity', {
         where: 'the page over the feed',
       });

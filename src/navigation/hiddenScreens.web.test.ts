@@ -5,8 +5,8 @@ import { keepHiddenPartsOutOfReach } from './hiddenScreens.web';
 
 /** The observer's answers come as a microtask after the changes. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-/** An idle spell of the page: without one to ask for, the timer that stands for it. */
-const idle = () => new Promise((resolve) => setTimeout(resolve, 250));
+/** A frame painted, and the task after it. */
+const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The navigators' view: a bottom tab (its region two levels under the part the tab navigator
@@ -117,7 +117,7 @@ describe('the parts the navigators hide', () => {
     expect(tabIndexes()).toEqual([null, '0', '0', null]);
   });
 
-  it('takes out the scrollers of a tab left in the next idle spell, and gives them back', async () => {
+  it('takes out the scrollers of a tab left once the frame is painted, and gives them back', async () => {
     const { el } = page();
     const region = el('tab').querySelector('[data-tab-region]')!;
     region.insertAdjacentHTML(
@@ -131,7 +131,7 @@ describe('the parts the navigators hide', () => {
     }
     el('tab').setAttribute('aria-hidden', 'true');
     await settled();
-    await idle();
+    await painted();
     expect([el('shelves'), el('strip')].map((part) => part.getAttribute('tabindex'))).toEqual([
       '-1',
       null,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefCallback } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import { whenIdle } from './whenIdle';
+import { afterPaint } from '../core/utils/afterPaint';
 
 /** What a browser's Tab would stop on: a part holding none of it needs no inert. */
 const FOCUSABLE =
@@ -24,9 +24,9 @@ const SCROLLS = /auto|scroll/;
  * inert (and the shown one no longer) restyles and repaints both tabs whole at every switch. Its
  * controls are taken out of the Tab order instead, with a tab index of -1, and given their own
  * back as the tab is shown again: the browser needs no new styles for that. A scroller whose
- * content holds no Tab stop is one of its own, so in the next idle spell (the layout tells which
- * parts scroll, and reading it then holds back no frame) the hidden tab's scrollers are taken out
- * as well.
+ * content holds no Tab stop is one of its own, so once the frame is painted (the layout tells
+ * which parts scroll, and reading it then holds back no frame) the hidden tab's scrollers are taken
+ * out as well: before any key can be pressed in the tab shown.
  *
  * Watches `root` until the function it returns is called.
  */
@@ -52,7 +52,7 @@ export function keepHiddenPartsOutOfReach(root: HTMLElement): () => void {
       control.setAttribute('tabindex', '-1');
     }
   };
-  // The hidden tabs whose scrollers are to be found, in the next idle spell.
+  // The hidden tabs whose scrollers are to be found, once the frame is painted.
   const toScan = new Set<HTMLElement>();
   const scanScrollers = () => {
     for (const tab of toScan) {
@@ -73,7 +73,7 @@ export function keepHiddenPartsOutOfReach(root: HTMLElement): () => void {
     observer.takeRecords();
   };
   const scanLater = (tab: HTMLElement) => {
-    if (!toScan.size) whenIdle(scanScrollers);
+    if (!toScan.size) void afterPaint().then(scanScrollers);
     toScan.add(tab);
   };
   const conceal = (part: HTMLElement) => {
