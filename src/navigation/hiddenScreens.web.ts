@@ -41,16 +41,17 @@ export function keepHiddenPartsOutOfReach(root: HTMLElement): () => void {
     for (const tab of setAside.keys()) if (tab.contains(node)) return tab;
     return undefined;
   };
+  /** Out of the Tab order, the tab index it had kept for its return. */
+  const takeOut = (kept: Map<Element, string | null>, part: Element) => {
+    kept.set(part, part.getAttribute('tabindex'));
+    part.setAttribute('tabindex', '-1');
+  };
   /** Takes out the controls in `within`: the hidden tab itself, or what was drawn into it. */
   const setAsideControls = (tab: HTMLElement, within: Element) => {
     const kept = setAside.get(tab)!;
     const controls = [...within.querySelectorAll(FOCUSABLE)];
     if (within.matches(FOCUSABLE)) controls.push(within);
-    for (const control of controls) {
-      if (kept.has(control)) continue;
-      kept.set(control, control.getAttribute('tabindex'));
-      control.setAttribute('tabindex', '-1');
-    }
+    for (const control of controls) if (!kept.has(control)) takeOut(kept, control);
   };
   // The hidden tabs whose scrollers are to be found, once the frame is painted.
   const toScan = new Set<HTMLElement>();
@@ -63,9 +64,7 @@ export function keepHiddenPartsOutOfReach(root: HTMLElement): () => void {
         if (part.scrollHeight <= part.clientHeight && part.scrollWidth <= part.clientWidth)
           continue;
         const { overflowX, overflowY } = getComputedStyle(part);
-        if (!SCROLLS.test(overflowX) && !SCROLLS.test(overflowY)) continue;
-        kept.set(part, part.getAttribute('tabindex'));
-        part.setAttribute('tabindex', '-1');
+        if (SCROLLS.test(overflowX) || SCROLLS.test(overflowY)) takeOut(kept, part);
       }
     }
     toScan.clear();
