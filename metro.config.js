@@ -4,7 +4,8 @@
 // react-native-web (about 55 KB gzip); a named import is rewritten to that one export. In the web
 // build too, the camera library's barcode reader package resolves to our own
 // src/core/device/barcodeDetector.web.ts, which serves the reader's .wasm file (an asset of the
-// build) from the app's own address instead of a CDN. For the
+// build) from the app's own address instead of a CDN, and Animated's props node is one that has
+// each step of an animation drawn before its frame is painted. For the
 // browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and never by
 // `npm start`), each device module of src/core/device/ (and the contacts' reader of
 // src/people/invitations/) that has a `.fake.ts` sibling resolves to
@@ -46,6 +47,18 @@ const ANIMATED =
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const ANIMATED_LIST_LATER = path.join(__dirname, 'scripts', 'metro', 'animatedListLater.js');
 
+// Animated's props node asks React to draw each step of a JavaScript-driven animation; in the web
+// build it is one that has the step drawn before the browser paints the frame.
+const ANIMATED_FOLDER =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const ANIMATED_PROPS = /(^|\/)nodes\/AnimatedProps(\.js)?$/;
+const ANIMATED_PROPS_IN_FRAME = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'animatedPropsDrawnInFrame.js',
+);
+
 // The translation runtime reads only make-plural's English rule, whose package index holds every
 // language's rules (about 3.5 KB gzip in the start-up script): it gets that one rule.
 const I18N_RUNTIME = path.join('node_modules', 'i18n-js') + path.sep;
@@ -65,6 +78,9 @@ function webRequest(context, moduleName) {
   }
   if (ANIMATED_LISTS.includes(moduleName) && ANIMATED.test(context.originModulePath)) {
     return ANIMATED_LIST_LATER;
+  }
+  if (ANIMATED_PROPS.test(moduleName) && ANIMATED_FOLDER.test(context.originModulePath)) {
+    return ANIMATED_PROPS_IN_FRAME;
   }
   // Babel's react-native-web plugin has already turned the namespace import's 'react-native'
   // into the library's index.

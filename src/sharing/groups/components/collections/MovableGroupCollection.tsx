@@ -17,6 +17,7 @@ import Animated, {
 import { DARK_BG_COLOR } from '../../../../core/constants';
 import type { GroupCollectionRecord } from '../../../../records';
 import { AppSettingsContext } from '../../../../hooks/contexts/AppSettingsContext';
+import { onPageClock } from '../../../../ui/pageClock';
 import GroupCollectionTile from './GroupCollectionTile';
 import {
   COLLECTION_TILE_TOP,
@@ -90,9 +91,9 @@ function MovableGroupCollection({
   const fadeIn = useCallback(() => {
     'worklet';
     fading.set(true);
-    opacity.set(
-      withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS, easing: FADE_IN_EASING })),
-    );
+    const fade = withTiming(1, { duration: FADE_IN_MS, easing: FADE_IN_EASING });
+    // The first tile's fade counts from its drawing, the others' from their turn.
+    opacity.set(onPageClock(index === 0 ? fade : withDelay(index * 100, fade)));
   }, [fading, opacity, index]);
 
   // A tile drawn with its slot starts fading in with its first drawing, not a frame later when
