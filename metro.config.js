@@ -4,8 +4,8 @@
 // react-native-web (about 55 KB gzip); a named import is rewritten to that one export. In the web
 // build too, the camera library's barcode reader package resolves to our own
 // src/core/device/barcodeDetector.web.ts, which serves the reader's .wasm file (an asset of the
-// build) from the app's own address instead of a CDN, and Animated's props node is one that has
-// each step of an animation drawn before its frame is painted. For the
+// build) from the app's own address instead of a CDN, and Animated's props node is one that writes
+// each step of an animation to its element before the frame is painted. For the
 // browser tests' build only (KOVELA_DEVICE_FAKES=1, set by e2e/run.js's export and never by
 // `npm start`), each device module of src/core/device/ (and the contacts' reader of
 // src/people/invitations/) that has a `.fake.ts` sibling resolves to
@@ -47,16 +47,16 @@ const ANIMATED =
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const ANIMATED_LIST_LATER = path.join(__dirname, 'scripts', 'metro', 'animatedListLater.js');
 
-// Animated's props node asks React to draw each step of a JavaScript-driven animation; in the web
-// build it is one that has the step drawn before the browser paints the frame.
+// Animated's props node asks React to draw each step of a JavaScript-driven animation, which React
+// does after the browser's frame; in the web build it also writes the step to the element at once.
 const ANIMATED_FOLDER =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
 const ANIMATED_PROPS = /(^|\/)nodes\/AnimatedProps(\.js)?$/;
-const ANIMATED_PROPS_IN_FRAME = path.join(
+const ANIMATED_PROPS_PAINTED = path.join(
   __dirname,
   'scripts',
   'metro',
-  'animatedPropsDrawnInFrame.js',
+  'animatedPropsPaintedInFrame.js',
 );
 
 // The translation runtime reads only make-plural's English rule, whose package index holds every
@@ -80,7 +80,7 @@ function webRequest(context, moduleName) {
     return ANIMATED_LIST_LATER;
   }
   if (ANIMATED_PROPS.test(moduleName) && ANIMATED_FOLDER.test(context.originModulePath)) {
-    return ANIMATED_PROPS_IN_FRAME;
+    return ANIMATED_PROPS_PAINTED;
   }
   // Babel's react-native-web plugin has already turned the namespace import's 'react-native'
   // into the library's index.
