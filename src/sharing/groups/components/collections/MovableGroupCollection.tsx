@@ -91,9 +91,11 @@ function MovableGroupCollection({
   const fadeIn = useCallback(() => {
     'worklet';
     fading.set(true);
-    const fade = withTiming(1, { duration: FADE_IN_MS, easing: FADE_IN_EASING });
-    // The first tile's fade counts from its drawing, the others' from their turn.
-    opacity.set(onPageClock(index === 0 ? fade : withDelay(index * 100, fade)));
+    opacity.set(
+      onPageClock(
+        withDelay(index * 100, withTiming(1, { duration: FADE_IN_MS, easing: FADE_IN_EASING })),
+      ),
+    );
   }, [fading, opacity, index]);
 
   // A tile drawn with its slot starts fading in with its first drawing, not a frame later when
