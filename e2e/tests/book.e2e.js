@@ -257,7 +257,8 @@ module.exports = [
         what: "the book's refresh",
       });
 
-      await visible(page, 'book-menu-trigger').click();
+      // The header's own menu: the screen under this one may have drawn its covers' menus too.
+      await visible(page, 'book-header').getByTestId('book-menu-trigger').click();
       await visible(page, 'book-menu-modify').click();
       await visible(page, 'route-UpdateBook').waitFor({ timeout: 10000 });
       await visible(page, 'input-note').fill('Lent to my sister.');

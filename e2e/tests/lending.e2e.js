@@ -60,11 +60,10 @@ module.exports = [
       const sample = await server.loadSample();
       const book = bookOf(server, sample.demo, 'Pride and Prejudice');
       await openAsSavedMember(ctx, sample.demo.id, { path: `/b/${book.shortId}` });
-      await page
-        .getByTestId('book-menu-trigger')
-        .first()
-        .waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByTestId('book-menu-trigger').first().click();
+      // The header's own menu: the screen under this one may draw its covers' menus first.
+      const trigger = page.getByTestId('book-header').getByTestId('book-menu-trigger');
+      await trigger.waitFor({ state: 'visible', timeout: 20000 });
+      await trigger.click();
       await page.getByRole('menuitem', { name: 'Lend' }).click();
       const form = screenOf(page, 'Lend');
       await form.waitFor(SHOWN);

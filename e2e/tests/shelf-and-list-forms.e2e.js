@@ -23,7 +23,7 @@ async function openFromAddMenu(page, item, route) {
 
 /** The list picker of a book, from the book screen's menu. */
 async function openListPicker(page) {
-  const trigger = page.getByTestId('book-menu-trigger').first();
+  const trigger = page.getByTestId('book-header').getByTestId('book-menu-trigger');
   await trigger.waitFor({ state: 'visible', timeout: 20000 });
   await trigger.click();
   await page.getByRole('menuitem', { name: 'Add/remove from list(s)' }).click();
