@@ -335,6 +335,37 @@ module.exports = [
     },
   },
   {
+    name: 'at 1280×900 by keyboard: a group opened from the Groups tab takes the focus on its name, each time',
+    timeoutMs: 90000,
+    async run(ctx) {
+      const { page, server } = ctx;
+      await page.setViewportSize(DESKTOP);
+      const sample = await openAsDemoMember(ctx);
+      await page.getByTestId('route-Activity').waitFor(SHOWN);
+      const group = server.db.all('groups', (g) => g.memberIds.includes(sample.demo.id))[0];
+      await pressUntil(page, 'drawer-tab-GroupsTab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`group-item-${group.id}`).waitFor(SHOWN);
+      await pressUntil(page, group.name, { by: 'name', max: 60 });
+      // The group's name is drawn as the screen begins to rise, which may come after the screen
+      // has taken the focus: opened again and again, the focus ends on the name every time.
+      for (let open = 1; open <= 4; open++) {
+        await page.keyboard.press('Enter');
+        await focusOn(
+          page,
+          (f) => f.screen === 'route-Group' && f.role === 'heading' && f.name === group.name,
+          `the group's name, opening ${open}`,
+        );
+        await page.goBack();
+        await focusOn(
+          page,
+          (f) => f.name === group.name && f.role === 'button' && f.screen !== 'route-Group',
+          'the group in the list',
+        );
+      }
+    },
+  },
+  {
     name: 'at 1280×900 a search field keeps the focus while the tabs not shown are drawn and the window is resized',
     timeoutMs: 90000,
     async run(ctx) {

@@ -37,18 +37,47 @@ const usable = (element: Element | null | undefined): element is HTMLElement =>
   !isInert(element) &&
   element.checkVisibility();
 
-/**
- * Gives the focus to the screen itself: its heading, else its frame. Neither is a Tab stop nor a
- * control, so neither draws a focus ring, and the page is not scrolled to it.
- */
-function focusScreen(frame: HTMLElement): void {
-  const heading = [...frame.querySelectorAll(HEADING)].find(usable);
-  const target = heading ?? frame;
+// How long a screen focused on its frame waits for its heading: a record screen draws its
+// content once its rise has begun, which may come after the screen took the focus.
+const HEADING_WAIT_MS = 2000;
+
+const headingOf = (frame: HTMLElement) => [...frame.querySelectorAll(HEADING)].find(usable);
+
+function focusQuietly(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) {
     target.setAttribute('tabindex', '-1');
     target.style.outline = 'none';
   }
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Gives the focus to the screen itself: its heading, else its frame, and the heading as soon as it
+ * is drawn while the frame still has the focus. Neither is a Tab stop nor a control, so neither
+ * draws a focus ring, and the page is not scrolled to it. Returns what stops the wait.
+ */
+export function focusScreen(frame: HTMLElement): () => void {
+  const heading = headingOf(frame);
+  focusQuietly(heading ?? frame);
+  if (heading) return () => undefined;
+  const observer = new MutationObserver(() => {
+    // The member has moved the focus on meanwhile: it stays where they put it.
+    if (document.activeElement !== frame) {
+      stop();
+      return;
+    }
+    const drawn = headingOf(frame);
+    if (!drawn) return;
+    stop();
+    focusQuietly(drawn);
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(frame, { childList: true, subtree: true });
+  return stop;
 }
 
 type Props = Pick<Args, 'route' | 'navigation'> & { children: ReactNode };
@@ -76,6 +105,7 @@ function ScreenFocus({ route, navigation, children }: Props) {
     let covered = false;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting: () => void = () => undefined;
     const offFocus = navigation.addListener('focus', () => {
       const stack = navigation.getState();
       if (covered) {
@@ -85,12 +115,12 @@ function ScreenFocus({ route, navigation, children }: Props) {
         void whenLive(frame).then(() => {
           if (cancelled || !focusLeftBehind(frame)) return;
           if (usable(opener) && frame.contains(opener)) opener.focus({ preventScroll: true });
-          else focusScreen(frame);
+          else stopWaiting = focusScreen(frame);
         });
       } else if (!shown && stacksShown.has(stack.key)) {
         // Pushed: once drawn, the new screen takes the focus from the one that opened it.
         timer = setTimeout(() => {
-          if (!cancelled && focusLeftBehind(frame)) focusScreen(frame);
+          if (!cancelled && focusLeftBehind(frame)) stopWaiting = focusScreen(frame);
         }, 0);
       }
       shown = true;
@@ -104,6 +134,7 @@ function ScreenFocus({ route, navigation, children }: Props) {
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      stopWaiting();
       offFocus();
       offBlur();
       frame.removeEventListener('focusin', onFocusIn);
