@@ -33,6 +33,59 @@ module.exports = [
     },
   },
   {
+    name: 'on a slow phone the feed that the sign-in draws is not left under the loading overlay',
+    async run(ctx) {
+      const { server, origin } = ctx;
+      const { page, context } = await ctx.newContext({ viewport: { width: 390, height: 844 } });
+      const sample = await server.loadSample();
+      await openForm(page, origin, 'welcome-signin', 'route-SignIn');
+      await field(page, 'input-email').fill(sample.demo.email);
+      await field(page, 'input-password').fill(sample.password);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      // Each frame as painted (once laid out): whether the feed's rows are drawn, and how opaque
+      // the loading overlay is.
+      await page.evaluate(() => {
+        window.frames_ = [];
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;opacity:0';
+        document.documentElement.appendChild(probe);
+        let read;
+        new ResizeObserver(() => read?.()).observe(probe);
+        const frame = () => {
+          read = () => {
+            read = undefined;
+            const overlay = document.querySelector('[data-testid="loader-overlay"]');
+            const covers = overlay && overlay.getBoundingClientRect().height > 0;
+            const rows = !!document.querySelector('[data-testid="activity-row"]');
+            window.frames_.push([rows, covers ? Number(getComputedStyle(overlay).opacity) : 0]);
+            if (window.frames_.filter(([drawn]) => drawn).length < 3) requestAnimationFrame(frame);
+          };
+          probe.style.width = probe.style.width === '2px' ? '1px' : '2px';
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.getByTestId('signin-submit').click();
+      await page.getByTestId('route-Activity').locator('visible=true').waitFor(SHOWN);
+      const frames = await waitUntil(
+        () =>
+          page.evaluate(() =>
+            window.frames_.filter(([drawn]) => drawn).length >= 3 ? window.frames_ : null,
+          ),
+        { what: 'the frames after the feed' },
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      assert.ok(
+        frames.some(([, opacity]) => opacity >= 0.5),
+        'the overlay showed while signing in',
+      );
+      const [, opacity] = frames.find(([drawn]) => drawn);
+      // The fade-in was due to end long before the feed's long drawing did: its fade-out is well
+      // along in the first frame that paints the feed.
+      assert.ok(opacity < 0.5, `the feed's first frame had the overlay at ${opacity}`);
+    },
+  },
+  {
     name: 'sign-in goes through a broken rule and a refusal to the tabs, with no way back',
     async run({ page, origin, server }) {
       const sample = await server.loadSample();

@@ -48,12 +48,49 @@ describe('Loader', () => {
     expect(isCovering()).toBe(true);
     expect(takesTouches()).toBe(true);
     advance(60);
-    expect(overlay()).toHaveStyle({ opacity: 1 });
-    // Fading out: visible a little longer, but touches already pass.
+    // Faded in to the end, then fading out from the moment the fade-in ended (a frame ago):
+    // visible a little longer, but touches already pass.
+    expect(overlay().props.style.opacity).toBeGreaterThan(0.95);
     expect(isCovering()).toBe(true);
     expect(takesTouches()).toBe(false);
     advance(250);
     expect(overlay()).toHaveStyle({ height: 0 });
+  });
+
+  // A busy page (a screen drawn in one long task) runs no frame while the fade-in is due to end:
+  // the clock is moved on with no frame, then one frame comes.
+  const busyFor = (ms: number) => act(() => jest.setSystemTime(Date.now() + ms));
+  const opacity = () => overlay().props.style.opacity as number;
+
+  it('fades out as far as the clock says once a late frame ends the fade-in, the request long over', () => {
+    const { send } = setup();
+    send('GET_BOOK_IN_PROGRESS', { showLoading: true });
+    advance(50);
+    send('GET_BOOK_SUCCESS');
+    busyFor(350);
+    advance(16);
+    // The fade-in was due to end 216 ms before this frame: the fade-out is over in it.
+    expect(opacity()).toBeLessThan(0.1);
+    expect(takesTouches()).toBe(false);
+    advance(50);
+    expect(overlay()).toHaveStyle({ height: 0 });
+  });
+
+  it.each([
+    ['a request that outlasts the fade-in', 250],
+    ['a request that ends as the fade-in does', 200],
+  ])('fades out from the end of %s, however late its frame', (_, answeredAt) => {
+    const { send } = setup();
+    send('GET_BOOK_IN_PROGRESS', { showLoading: true });
+    advance(answeredAt);
+    send('GET_BOOK_SUCCESS');
+    busyFor(30);
+    advance(16);
+    // 46 ms into a 200 ms fade-out at most: still mostly covering.
+    expect(opacity()).toBeGreaterThan(0.6);
+    advance(300);
+    expect(overlay()).toHaveStyle({ height: 0 });
+    expect(takesTouches()).toBe(false);
   });
 
   it('shows nothing for a request that asks for no overlay', () => {
