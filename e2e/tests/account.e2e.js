@@ -76,8 +76,8 @@ module.exports = [
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       assert.ok(
-        frames.some(([, opacity]) => opacity >= 0.5),
-        'the overlay showed while signing in',
+        frames.some(([drawn, opacity]) => !drawn && opacity > 0),
+        'the overlay covered the form while signing in',
       );
       const [, opacity] = frames.find(([drawn]) => drawn);
       // The fade-in was due to end long before the feed's long drawing did: its fade-out is well
