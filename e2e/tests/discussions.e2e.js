@@ -33,9 +33,9 @@ module.exports = [
 
       // A contacts B from B's profile menu: the discussion is created and opens.
       await page.goto(`${origin}${shortLinkOf(server, ines)}`);
-      await page.getByTestId('user-menu-trigger').waitFor(SHOWN);
+      await page.getByTestId('user-header').getByTestId('user-menu-trigger').waitFor(SHOWN);
       await refuseNotifications(page);
-      await page.getByTestId('user-menu-trigger').click();
+      await page.getByTestId('user-header').getByTestId('user-menu-trigger').click();
       await page.getByTestId('user-menu-contact-user').click();
       await page.getByTestId('route-Discussion').filter({ visible: true }).waitFor(SHOWN);
       const discussion = server.db.all('discussions', (d) => d.userIds.includes(ines.id))[0];

@@ -18,7 +18,7 @@ async function openGroup(page, origin, path) {
 
 /** The group menu's entry, from the header's menu. */
 async function fromGroupMenu(page, item, route) {
-  await page.getByTestId('group-menu-trigger').first().click();
+  await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
   await page.getByTestId(item).click();
   await screenOf(page, route).waitFor(SHOWN);
 }

@@ -69,7 +69,7 @@ module.exports = [
     async run(ctx) {
       const { page } = await askToJoinAndAnswer(ctx, 'accept');
       await page.getByTestId('group-header-badge').filter({ hasText: 'Member' }).waitFor(SHOWN);
-      await page.getByTestId('group-menu-trigger').click();
+      await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
       await page.getByRole('menuitem', { name: 'Leave group' }).waitFor(SHOWN);
       assert.equal(await page.getByRole('menuitem', { name: 'Cancel request to join' }).count(), 0);
 
@@ -83,7 +83,7 @@ module.exports = [
     timeoutMs: 120000,
     async run(ctx) {
       const { page } = await askToJoinAndAnswer(ctx, 'refuse');
-      await page.getByTestId('group-menu-trigger').click();
+      await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
       await page.getByRole('menuitem', { name: 'Cancel request to join' }).click();
       await page.getByTestId('group-header-join').waitFor(SHOWN);
     },
@@ -169,7 +169,10 @@ module.exports = [
       const link = shortLinkOf(server, sample.adventureGroup);
       await openGroup(page, origin, link);
       // Neither member nor requester: no menu at all.
-      assert.equal(await page.getByTestId('group-menu-trigger').count(), 0);
+      assert.equal(
+        await page.getByTestId('group-header').getByTestId('group-menu-trigger').count(),
+        0,
+      );
       await page.getByTestId('group-header-join').click();
       await page.getByText('Adventure readers', { exact: false }).first().waitFor(SHOWN);
       await confirm(page);
@@ -181,7 +184,7 @@ module.exports = [
 
       // Opened again, the menu offers to cancel the request, which goes at once.
       await openGroup(page, origin, link);
-      await page.getByTestId('group-menu-trigger').click();
+      await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
       await page.getByTestId('group-menu-cancel-join-request').click();
       await page.getByTestId('group-header-join').waitFor(SHOWN);
       assert.equal(await page.getByTestId('alert-title').count(), 0, 'no confirmation');

@@ -94,7 +94,7 @@ module.exports = [
       const screen = screenOf(page, 'InviteToJoinGroup');
       // The screen is opened from the group's menu (a link does not open it on a page load).
       const openInvite = async () => {
-        await page.getByTestId('group-menu-trigger').first().click();
+        await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
         await page.getByRole('menuitem', { name: 'Invite to join group' }).click();
         await screen.waitFor(SHOWN);
       };

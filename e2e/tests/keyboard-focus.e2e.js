@@ -357,11 +357,16 @@ module.exports = [
           `the group's name, opening ${open}`,
         );
         await page.goBack();
+        // Back on the list: the focus on the group (or, where that is gone, the list's heading),
+        // and from there on the group again.
+        const onGroup = (f) =>
+          f.name === group.name && f.role === 'button' && f.screen !== 'route-Group';
         await focusOn(
           page,
-          (f) => f.name === group.name && f.role === 'button' && f.screen !== 'route-Group',
+          (f) => onGroup(f) || (f.role === 'heading' && f.screen === 'route-Groups'),
           'the group in the list',
         );
+        if (!onGroup(await focusOf(page))) await pressUntil(page, group.name, { by: 'name' });
       }
     },
   },

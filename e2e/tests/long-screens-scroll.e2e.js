@@ -133,7 +133,7 @@ async function save(page, input = WHEEL) {
 }
 
 async function fromGroupMenu(page, item, route) {
-  await page.getByTestId('group-menu-trigger').first().click();
+  await page.getByTestId('group-header').getByTestId('group-menu-trigger').click();
   await page.getByTestId(item).click();
   await screenOf(page, route).waitFor(SHOWN);
 }

@@ -49,7 +49,7 @@ module.exports = [
       // Opened again (a new page load, from the saved state that still holds the request).
       await page.goto(`${origin}${shortLinkOf(server, tom)}`);
       await page.getByTestId('user-header-badge').filter({ hasText: 'Following' }).waitFor(SHOWN);
-      await page.getByTestId('user-menu-trigger').click();
+      await page.getByTestId('user-header').getByTestId('user-menu-trigger').click();
       await page.getByRole('menuitem', { name: 'Unfollow' }).waitFor(SHOWN);
       assert.equal(await page.getByRole('menuitem', { name: 'Cancel follow request' }).count(), 0);
       await page.keyboard.press('Escape');
@@ -140,7 +140,7 @@ module.exports = [
       assert.match(await page.getByTestId('user-header-badge').innerText(), /Following/);
       assert.equal(await page.getByTestId('alert-title').count(), 0, 'no confirmation');
 
-      await page.getByTestId('user-menu-trigger').click();
+      await page.getByTestId('user-header').getByTestId('user-menu-trigger').click();
       await page.getByTestId('user-menu-unfollow').click();
       await page.getByTestId('user-header-follow').waitFor(SHOWN);
       assert.equal(await page.getByTestId('user-header-badge').count(), 0);
