@@ -48,47 +48,44 @@ export default function Loader() {
   }, [store]);
 
   const startFade = useCallback(
-    (target: 0 | 1) => {
-      function run(to: 0 | 1) {
-        running.current = to;
-        // A fade-out counts from the moment it was due: the fade-in's end or the loading's,
-        // whichever came last.
-        const due = Math.max(fadeInEndsAt.current, offAt.current);
-        const lateBy = to === 0 ? Math.max(0, Math.min(FADE_MS, Date.now() - due)) : 0;
-        if (to === 1) fadeInEndsAt.current = Date.now() + FADE_MS;
-        const done = ({ finished }: { finished: boolean }) => {
-          if (!finished) return;
-          running.current = null;
-          if (to === 1 && !selectLoaderShown(store.getState())) {
-            // The loading ended during the fade-in: the fade-out starts in this very frame, as
-            // far along as the clock has it, not once the app has drawn what lies beneath.
-            setEntered(true);
-            setFadeTarget(0);
-            run(0);
-            return;
-          }
-          setEntered(to === 1);
-        };
-        Animated.timing(scale, {
-          toValue: to === 1 ? 1 : 0.9,
-          duration: SCALE_MS - lateBy,
-          easing: lateBy ? restOfCurve(lateBy, SCALE_MS) : EASE,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-        if (lateBy >= FADE_MS) {
-          fade.setValue(to);
-          done({ finished: true });
+    function run(to: 0 | 1) {
+      running.current = to;
+      // A fade-out counts from the moment it was due: the fade-in's end or the loading's,
+      // whichever came last.
+      const due = Math.max(fadeInEndsAt.current, offAt.current);
+      const lateBy = to === 0 ? Math.max(0, Math.min(FADE_MS, Date.now() - due)) : 0;
+      if (to === 1) fadeInEndsAt.current = Date.now() + FADE_MS;
+      const done = ({ finished }: { finished: boolean }) => {
+        if (!finished) return;
+        running.current = null;
+        if (to === 1 && !selectLoaderShown(store.getState())) {
+          // The loading ended during the fade-in: the fade-out starts in this very frame, as
+          // far along as the clock has it, not once the app has drawn what lies beneath.
+          setEntered(true);
+          setFadeTarget(0);
+          run(0);
           return;
         }
-        if (lateBy) fade.setValue(1 - EASE(lateBy / FADE_MS));
-        Animated.timing(fade, {
-          toValue: to,
-          duration: FADE_MS - lateBy,
-          easing: lateBy ? restOfCurve(lateBy, FADE_MS) : EASE,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(done);
+        setEntered(to === 1);
+      };
+      Animated.timing(scale, {
+        toValue: to === 1 ? 1 : 0.9,
+        duration: SCALE_MS - lateBy,
+        easing: lateBy ? restOfCurve(lateBy, SCALE_MS) : EASE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+      if (lateBy >= FADE_MS) {
+        fade.setValue(to);
+        done({ finished: true });
+        return;
       }
-      run(target);
+      if (lateBy) fade.setValue(1 - EASE(lateBy / FADE_MS));
+      Animated.timing(fade, {
+        toValue: to,
+        duration: FADE_MS - lateBy,
+        easing: lateBy ? restOfCurve(lateBy, FADE_MS) : EASE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(done);
     },
     [fade, scale, store],
   );
